@@ -1,0 +1,71 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
+import { listInterfaces, type HostInterface } from './net/interfaces.ts';
+import { hubChannel } from './platform/channels/hub.ts';
+import { prefsChannel } from './platform/channels/prefs.ts';
+import { PlatformSocket } from './platform/socket.ts';
+import { PrefsFile } from './prefs/PrefsFile.ts';
+import { serveStatic } from './static/serveStatic.ts';
+
+export interface HostOptions {
+  /** TCP port of the console; 0 picks a free one. */
+  port: number;
+  /** The host's data folder (preferences, later the hub's data). */
+  dataDir: string;
+  /** List the LAN interfaces too (for components that broadcast); the console itself stays on loopback. */
+  lan: boolean;
+  /** The built app (packages/app/dist). */
+  appDir: string;
+}
+
+export interface RunningHost {
+  /** The console address, e.g. `http://127.0.0.1:8780/`. */
+  readonly url: string;
+  readonly port: number;
+  readonly prefs: PrefsFile;
+  readonly platform: PlatformSocket;
+  /** Interfaces that components may use; loopback only unless started with `lan`. */
+  interfaces(): HostInterface[];
+  close(): Promise<void>;
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolveListen((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/** Starts the host: the console over HTTP and the platform socket, both on 127.0.0.1 only. */
+export async function startHost(options: HostOptions): Promise<RunningHost> {
+  const prefs = await PrefsFile.open(options.dataDir);
+  let port = options.port;
+  const platform = new PlatformSocket({ prefs: prefsChannel(prefs), hub: hubChannel(prefs) }, () => port);
+  const server = createServer((req, res) => {
+    serveStatic(options.appDir, req, res).catch((e: unknown) => {
+      console.debug(`static: ${String(e)}`);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  server.on('upgrade', (req, socket, head) => platform.handleUpgrade(req, socket, head));
+  port = await listen(server, options.port);
+
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    prefs,
+    platform,
+    interfaces: () => listInterfaces(networkInterfaces(), options.lan),
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        platform.close();
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}

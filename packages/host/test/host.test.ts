@@ -1,0 +1,91 @@
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { startHost, type RunningHost } from '../src/index.ts';
+
+let root: string;
+let host: RunningHost;
+
+beforeAll(async () => {
+  root = await mkdtemp(join(tmpdir(), 'daskel-host-'));
+  const appDir = join(root, 'app');
+  await mkdir(join(appDir, 'assets'), { recursive: true });
+  await writeFile(join(appDir, 'index.html'), '<!doctype html><title>Daskel</title>');
+  await writeFile(join(appDir, 'assets', 'a.js'), 'console.log(1)');
+  host = await startHost({ port: 0, dataDir: join(root, 'data'), lan: false, appDir });
+});
+
+afterAll(async () => {
+  await host.close();
+  await rm(root, { recursive: true, force: true });
+});
+
+function connect(origin: string | undefined): Promise<WebSocket> {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(`ws://127.0.0.1:${host.port}/platform`, origin === undefined ? {} : { origin });
+    ws.once('open', () => resolve(ws));
+    ws.once('unexpected-response', (_req, res) => reject(new Error(`status ${res.statusCode}`)));
+    ws.once('error', reject);
+  });
+}
+
+function call(ws: WebSocket, msg: unknown): Promise<Record<string, unknown>> {
+  return new Promise((resolve) => {
+    ws.once('message', (data) => resolve(JSON.parse(data.toString()) as Record<string, unknown>));
+    ws.send(typeof msg === 'string' ? msg : JSON.stringify(msg));
+  });
+}
+
+describe('host', () => {
+  it('listens on loopback and serves the app, with index.html for app routes', async () => {
+    expect(host.url).toBe(`http://127.0.0.1:${host.port}/`);
+    const index = await fetch(host.url);
+    expect(index.headers.get('content-type')).toContain('text/html');
+    expect(await index.text()).toContain('<title>Daskel</title>');
+    expect(await (await fetch(`${host.url}some/page`)).text()).toContain('<title>Daskel</title>');
+    expect((await fetch(`${host.url}assets/a.js`)).headers.get('content-type')).toContain('javascript');
+    expect((await fetch(`${host.url}assets/missing.js`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a foreign site', 'http://evil.example'],
+    ['another port of this machine', 'http://127.0.0.1:1'],
+    ['no Origin at all', undefined],
+  ])('refuses a platform socket opened from %s with 403', async (_what, origin) => {
+    await expect(connect(origin)).rejects.toThrow('status 403');
+  });
+
+  it('keeps preferences in the data folder across calls', async () => {
+    const ws = await connect(`http://127.0.0.1:${host.port}`);
+    try {
+      expect(await call(ws, { id: 1, channel: 'prefs', method: 'set', args: { key: 'panel_dil', value: 'ar' } }))
+        .toEqual({ id: 1, result: null });
+      expect(await call(ws, { id: 2, channel: 'prefs', method: 'getAll' })).toEqual({ id: 2, result: { panel_dil: 'ar' } });
+      const file = JSON.parse(await readFile(join(root, 'data', 'prefs.json'), 'utf8')) as unknown;
+      expect(file).toEqual({ panel_dil: 'ar' });
+    } finally {
+      ws.close();
+    }
+  });
+
+  it('answers bad calls with a coded error and keeps the socket open', async () => {
+    const ws = await connect(`http://localhost:${host.port}`);
+    try {
+      expect(await call(ws, 'not json')).toMatchObject({ id: null, error: { code: 'bad_request' } });
+      expect(await call(ws, { id: 'x', channel: 'nope', method: 'get' })).toMatchObject({ id: 'x', error: { code: 'unknown_channel' } });
+      expect(await call(ws, { id: 3, channel: 'prefs', method: 'toString' })).toMatchObject({ id: 3, error: { code: 'unknown_method' } });
+      expect(await call(ws, { id: 4, channel: 'prefs', method: 'set', args: { key: 'k', value: { a: 1 } } }))
+        .toMatchObject({ id: 4, error: { code: 'bad_args' } });
+      expect(await call(ws, { id: 5, channel: 'hub', method: 'start' })).toMatchObject({ id: 5, error: { code: 'hub_unavailable' } });
+      expect(await call(ws, { id: 6, channel: 'hub', method: 'password' })).toEqual({ id: 6, result: null });
+    } finally {
+      ws.close();
+    }
+  });
+
+  it('lists only loopback interfaces without --lan', () => {
+    expect(host.interfaces().every((i) => i.address.startsWith('127.'))).toBe(true);
+  });
+});
