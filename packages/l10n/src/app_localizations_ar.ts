@@ -1,0 +1,11 @@
+// The Arabic text table.
+import type { AppLocalizations } from './index.ts';
+import { tableClass } from './table.ts';
+import { textsFor } from './texts/index.ts';
+
+/** The Arabic text table. Its texts are in logical order; the page turns right to left for it (see `textDirection`). */
+export class AppLocalizationsAr extends tableClass(textsFor('ar')) implements AppLocalizations {
+  constructor(localeName = 'ar') {
+    super(localeName);
+  }
+}

@@ -1,0 +1,11 @@
+// The German text table.
+import type { AppLocalizations } from './index.ts';
+import { tableClass } from './table.ts';
+import { textsFor } from './texts/index.ts';
+
+/** The German text table. */
+export class AppLocalizationsDe extends tableClass(textsFor('de')) implements AppLocalizations {
+  constructor(localeName = 'de') {
+    super(localeName);
+  }
+}

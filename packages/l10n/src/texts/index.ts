@@ -1,0 +1,19 @@
+import type { LanguageCode } from '../index.ts';
+import { type SharedTexts, sharedTexts } from './shared.ts';
+import { type ServiceTexts, serviceTexts } from './services.ts';
+import { type HomeTexts, homeTexts } from './home.ts';
+
+/** Every text key of the system: the text groups together. */
+export interface Texts extends
+  SharedTexts,
+  ServiceTexts,
+  HomeTexts {}
+
+/** The texts of one language, gathered from every group. */
+export function textsFor(code: LanguageCode): Texts {
+  return {
+    ...sharedTexts[code],
+    ...serviceTexts[code],
+    ...homeTexts[code],
+  };
+}
