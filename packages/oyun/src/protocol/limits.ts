@@ -1,0 +1,27 @@
+// Limits of one connection. Every input from the network has a named cap.
+
+/** Largest frame: characters of a text frame and its UTF-8 bytes; bytes of a binary frame. */
+export const EN_BUYUK_MESAJ = 16384;
+/** Frames allowed in one rate window; the next one closes the connection. */
+export const PENCERE_MESAJ_SINIRI = 60;
+export const PENCERE_MS = 1000;
+/** Time a connection has to join a room. */
+export const KATILMA_ZAMAN_ASIMI_MS = 30_000;
+/** Live connections of one server; the next upgrade gets 503. */
+export const EN_FAZLA_BAGLANTI = 1000;
+/** Keep-alive ping interval; a peer that answered no ping since the last one is cut. */
+export const PING_ARALIGI_MS = 20_000;
+/** Room tick interval. */
+export const TIK_MS = 250;
+/** Longest "t" that is read; a longer one is cut. */
+export const TIP_SINIRI = 40;
+
+/**
+ * Whether a text frame is over the limit: more characters than the limit, or (only measured when
+ * three times the length could exceed it, since a UTF-16 unit needs at most three UTF-8 bytes)
+ * more UTF-8 bytes than the limit.
+ */
+export function metinCokBuyuk(metin: string, sinir: number = EN_BUYUK_MESAJ): boolean {
+  if (metin.length > sinir) return true;
+  return metin.length * 3 > sinir && Buffer.byteLength(metin, 'utf8') > sinir;
+}
