@@ -47,3 +47,15 @@ export function renderAll(key: string, args: readonly unknown[]): PerLanguage<st
   }
   return out as PerLanguage<string>;
 }
+
+/** The expected texts for the counts 0, 1 and 2, picked for one count. */
+export function atCount(expected: PerLanguage<readonly [string, string, string]>, n: 0 | 1 | 2): PerLanguage<string> {
+  return {
+    en: expected.en[n],
+    tr: expected.tr[n],
+    de: expected.de[n],
+    es: expected.es[n],
+    fr: expected.fr[n],
+    ar: expected.ar[n],
+  };
+}

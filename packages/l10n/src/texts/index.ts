@@ -2,12 +2,16 @@ import type { LanguageCode } from '../index.ts';
 import { type SharedTexts, sharedTexts } from './shared.ts';
 import { type ServiceTexts, serviceTexts } from './services.ts';
 import { type HomeTexts, homeTexts } from './home.ts';
+import { type AdminTexts, adminTexts } from './admin.ts';
+import { type FleetControlTexts, fleetControlTexts } from './fleetControl.ts';
 
 /** Every text key of the system: the text groups together. */
 export interface Texts extends
   SharedTexts,
   ServiceTexts,
-  HomeTexts {}
+  HomeTexts,
+  AdminTexts,
+  FleetControlTexts {}
 
 /** The texts of one language, gathered from every group. */
 export function textsFor(code: LanguageCode): Texts {
@@ -15,5 +19,7 @@ export function textsFor(code: LanguageCode): Texts {
     ...sharedTexts[code],
     ...serviceTexts[code],
     ...homeTexts[code],
+    ...adminTexts[code],
+    ...fleetControlTexts[code],
   };
 }
