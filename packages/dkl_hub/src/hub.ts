@@ -1,0 +1,379 @@
+import http from 'node:http';
+import { createReadStream } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { HubError, notSignedIn, noRight } from './errors.ts';
+import type { Json } from './json.ts';
+import { route, type RouteHandlers } from './router.ts';
+import { Store } from './store/Store.ts';
+import type { _User, HubRequest, HubResponse, QueryParams, RpcContext, RpcHub } from './types.ts';
+import { adminId, HUB_ANON_KEY, whoFromHeader } from './auth/tokens.ts';
+import { handleAuth, SignInLimiter } from './auth/auth.ts';
+import { handleRest } from './rest/rest.ts';
+import { medyaTara, serveMedia, serveStatic } from './media/media.ts';
+import { Announcer } from './discovery/Announcer.ts';
+import { defaultLanAddresses } from './discovery/addresses.ts';
+import { dispatchRpc } from './rpc/dispatch.ts';
+
+/** Largest request body read, in bytes. */
+export const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
+/** Period of the store flush. */
+export const DEFAULT_FLUSH_MS = 2000;
+
+const CORS_ALLOW_HEADERS =
+  'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-supabase-api-version';
+
+export interface HubOptions {
+  /** The hub password (a setting of the host; never built in, never logged). */
+  password: string;
+  /** Data folder: holds veri.json and, unless mediaDir is given, the media folder "media". */
+  dir?: string;
+  /** The store; by default one on dir/veri.json (in memory only without dir). */
+  store?: Store;
+  /** Film files served under /media/. */
+  mediaDir?: string | null;
+  /** Unpacked web panel files; none serves no panel. */
+  panelDir?: string | null;
+  /** TCP port (default 8787; 0 picks a free one). */
+  port?: number;
+  /** Bind address (default 0.0.0.0). */
+  host?: string;
+  /** Announce on the LAN; otherwise discovery stays on loopback. */
+  lan?: boolean;
+  /** The device's IPv4 addresses to announce; by default from the network interfaces. */
+  lanAddresses?: () => string[];
+  /** UDP ports of discovery, or false for none. */
+  discovery?: { announcePort?: number; searchPort?: number; periodMs?: number } | false;
+  flushMs?: number;
+  maxBodyBytes?: number;
+  /** Failed password sign-ins allowed per address and window. */
+  signInLimit?: { maxFailures: number; windowMs: number };
+  /** Debug lines "what: error". */
+  log?: (what: string, error: unknown) => void;
+}
+
+/** The local hub: an HTTP server standing in for the cloud backend, over a JSON store. */
+export class Hub {
+  /** The display name. */
+  readonly name = 'Daskel Merkez';
+  readonly store: Store;
+  readonly mediaDir: string | null;
+  readonly panelDir: string | null;
+  private readonly password: string;
+  private readonly options: HubOptions;
+  private readonly limiter: SignInLimiter;
+  private server: http.Server | null = null;
+  private flushTimer: NodeJS.Timeout | null = null;
+  private announcer: Announcer | null = null;
+  private boundPort: number | null = null;
+
+  constructor(options: HubOptions) {
+    if (typeof options.password !== 'string' || options.password === '') {
+      throw new TypeError('Hub: a password is required');
+    }
+    this.options = options;
+    this.password = options.password;
+    this.store = options.store ?? new Store(options.dir ? { file: path.join(options.dir, 'veri.json') } : {});
+    this.mediaDir = options.mediaDir !== undefined ? options.mediaDir : options.dir ? path.join(options.dir, 'media') : null;
+    this.panelDir = options.panelDir ?? null;
+    this.limiter = new SignInLimiter(options.signInLimit);
+  }
+
+  /** The bound port while running, else null. */
+  get port(): number | null {
+    return this.boundPort;
+  }
+
+  /** Loads the store, starts the server, the flush timer and discovery; gives the bound port. */
+  async start(): Promise<number> {
+    if (this.server) throw new TypeError('Hub: already started');
+    await this.store.load();
+    const server = http.createServer((req, res) => {
+      this.serve(req, res).catch((err: unknown) => {
+        this.log('hub request', err);
+        try {
+          if (!res.headersSent) res.statusCode = 500;
+          res.end();
+        } catch {
+          // the socket is gone; nothing left to answer
+        }
+      });
+    });
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(this.options.port ?? 8787, this.options.host ?? '0.0.0.0', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+    this.server = server;
+    this.boundPort = (server.address() as AddressInfo).port;
+    this.flushTimer = setInterval(() => {
+      this.store.flush().catch((err: unknown) => this.log('hub flush', err));
+    }, this.options.flushMs ?? DEFAULT_FLUSH_MS);
+    if (this.options.discovery !== false) {
+      const d = this.options.discovery ?? {};
+      const lan = this.options.lan ?? false;
+      this.announcer = new Announcer({
+        name: this.name,
+        lan,
+        addresses: this.options.lanAddresses ?? (() => defaultLanAddresses(lan)),
+        ...(d.announcePort !== undefined ? { announcePort: d.announcePort } : {}),
+        ...(d.searchPort !== undefined ? { searchPort: d.searchPort } : {}),
+        ...(d.periodMs !== undefined ? { periodMs: d.periodMs } : {}),
+      });
+      await this.announcer.start(this.boundPort);
+    }
+    return this.boundPort;
+  }
+
+  /** Stops timers and discovery, flushes the store once more and closes the server. */
+  async stop(): Promise<void> {
+    if (this.flushTimer) clearInterval(this.flushTimer);
+    this.flushTimer = null;
+    this.announcer?.stop();
+    this.announcer = null;
+    let flushError: unknown = null;
+    try {
+      await this.store.flush();
+    } catch (err) {
+      flushError = err;
+    }
+    const server = this.server;
+    this.server = null;
+    this.boundPort = null;
+    if (server) {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    }
+    if (flushError) throw flushError;
+  }
+
+  /** The caller from the bearer token, or null. */
+  _who(req: HubRequest): _User | null {
+    return whoFromHeader(this.store, req.headers['authorization']);
+  }
+
+  /** The caller, or HubError 401 ("42501" when no token was sent, "PGRST301" for an unknown or expired one). */
+  _need(req: HubRequest): _User {
+    const who = this._who(req);
+    if (who) return who;
+    const h = req.headers['authorization'] ?? '';
+    if (h === `Bearer ${HUB_ANON_KEY}` || !h.includes('.')) throw notSignedIn();
+    throw new HubError(401, 'PGRST301', 'JWT expired');
+  }
+
+  /** The hub's base URL as the caller addressed it. */
+  _origin(req: HubRequest): string {
+    const host = req.headers['host'];
+    if (!host) return `http://localhost:${this.boundPort ?? 8787}`;
+    const m = /^(\[[^\]]*\]|[^:]*)(?::(\d+))?$/.exec(host);
+    const name = m?.[1] || 'localhost';
+    const port = m?.[2] ?? '80';
+    return `http://${name}:${port}`;
+  }
+
+  /** Scans the media folder into `films`; the number of rows added. */
+  medyaTara(): number {
+    return medyaTara(this.store, this.mediaDir);
+  }
+
+  /** The facilities named functions use. */
+  private rpcHub(): RpcHub {
+    return {
+      name: this.name,
+      mediaDir: this.mediaDir ?? '',
+      medyaTara: () => this.medyaTara(),
+      adminId: () => adminId(this.store),
+    };
+  }
+
+  /** Calls a named function as the given caller (for the host and for tests). */
+  async rpc(name: string, args: Json, caller: _User | null): Promise<HubResponse> {
+    const ctx: RpcContext = {
+      store: this.store,
+      caller,
+      now: () => this.store.now(),
+      uid: () => {
+        if (!caller) throw notSignedIn();
+        return caller;
+      },
+      admin: () => {
+        if (!caller?.admin) throw noRight();
+      },
+      hub: this.rpcHub(),
+    };
+    try {
+      return await dispatchRpc(ctx, name, args);
+    } finally {
+      this.store.touch();
+    }
+  }
+
+  // Route handlers.
+
+  describe(req: HubRequest): HubResponse {
+    return { status: 200, json: { dkl: 'merkez', name: this.name, api: this._origin(req) } };
+  }
+
+  auth(req: HubRequest, rest: string): Promise<HubResponse> {
+    return handleAuth(req, rest, {
+      store: this.store,
+      password: this.password,
+      limiter: this.limiter,
+      who: (r) => this._who(r),
+    });
+  }
+
+  async _rpc(req: HubRequest, name: string): Promise<HubResponse> {
+    let args: Json;
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      const o: { [k: string]: Json } = {};
+      for (const [k, vs] of req.query) if (vs.length) Object.defineProperty(o, k, { value: vs[vs.length - 1], enumerable: true, writable: true, configurable: true });
+      args = o;
+    } else {
+      const body = await req.body();
+      args = body === undefined ? {} : body;
+    }
+    return this.rpc(name, args, this._who(req));
+  }
+
+  rest(req: HubRequest, table: string): Promise<HubResponse> {
+    return handleRest(req, table, { store: this.store, who: (r) => this._who(r), need: (r) => this._need(r) });
+  }
+
+  media(req: HubRequest, rest: string): Promise<HubResponse> {
+    return serveMedia(req, rest, this.mediaDir);
+  }
+
+  static(req: HubRequest): Promise<HubResponse> {
+    return serveStatic(req, this.panelDir);
+  }
+
+  // The HTTP shell: decode, route, encode.
+
+  private log(what: string, error: unknown): void {
+    (this.options.log ?? ((w, e) => console.error(`${w}: ${String(e)}`)))(what, error);
+  }
+
+  private async serve(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    const asked = req.headers['access-control-request-headers'];
+    res.setHeader('Access-Control-Allow-Headers', typeof asked === 'string' && asked.trim() ? asked : CORS_ALLOW_HEADERS);
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS, HEAD');
+    res.setHeader('Access-Control-Expose-Headers', 'content-range, content-length, accept-ranges');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const hubReq = this.decode(req, method);
+    let answer: HubResponse;
+    try {
+      answer = await route(this.routes, hubReq);
+    } catch (err) {
+      if (!(err instanceof HubError)) throw err;
+      answer = { status: err.status, json: { code: err.code, message: err.message, details: err.details, hint: null } };
+    }
+    await this.write(res, method, answer);
+  }
+
+  /** Route handlers with the rpc entry under its route name. */
+  private readonly routes: RouteHandlers = {
+    describe: (r) => this.describe(r),
+    auth: (r, rest) => this.auth(r, rest),
+    rpc: (r, name) => this._rpc(r, name),
+    rest: (r, t) => this.rest(r, t),
+    media: (r, rest) => this.media(r, rest),
+    static: (r) => this.static(r),
+  };
+
+  private decode(req: http.IncomingMessage, method: string): HubRequest {
+    const raw = req.url ?? '/';
+    const q = raw.indexOf('?');
+    const pathPart = q < 0 ? raw : raw.slice(0, q);
+    const query = new Map<string, string[]>();
+    if (q >= 0) {
+      for (const [k, v] of new URLSearchParams(raw.slice(q + 1))) {
+        const list = query.get(k);
+        if (list) list.push(v);
+        else query.set(k, [v]);
+      }
+    }
+    const headers: Record<string, string | undefined> = {};
+    for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : v;
+    const limit = this.options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+    let bodyPromise: Promise<Json | undefined> | null = null;
+    return {
+      method,
+      path: pathPart,
+      query: query as QueryParams,
+      headers,
+      remoteAddress: req.socket.remoteAddress ?? '',
+      body: () => (bodyPromise ??= readBody(req, limit)),
+    };
+  }
+
+  private async write(res: http.ServerResponse, method: string, a: HubResponse): Promise<void> {
+    res.statusCode = a.status;
+    for (const [k, v] of Object.entries(a.headers ?? {})) res.setHeader(k, v);
+    if (a.file) {
+      if (method === 'HEAD') {
+        res.end();
+        return;
+      }
+      const stream = createReadStream(a.file.path, {
+        ...(a.file.start !== undefined ? { start: a.file.start } : {}),
+        ...(a.file.end !== undefined ? { end: a.file.end } : {}),
+      });
+      await new Promise<void>((resolve, reject) => {
+        stream.on('error', reject);
+        res.on('close', () => {
+          stream.destroy();
+          resolve();
+        });
+        stream.pipe(res);
+      });
+      return;
+    }
+    if (a.json === undefined || a.json === null) {
+      res.end();
+      return;
+    }
+    const text = JSON.stringify(a.json);
+    res.setHeader('Content-Type', 'application/json; charset=utf-8');
+    res.setHeader('Content-Length', Buffer.byteLength(text));
+    res.end(method === 'HEAD' ? undefined : text);
+  }
+}
+
+/** Reads a body (at most `limit` bytes) and decodes it as UTF-8 JSON. */
+async function readBody(req: http.IncomingMessage, limit: number): Promise<Json | undefined> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw tooLarge(limit);
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    const b = chunk as Buffer;
+    size += b.length;
+    if (size > limit) throw tooLarge(limit);
+    chunks.push(b);
+  }
+  let text: string;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks));
+  } catch (err) {
+    throw new HubError(400, 'PGRST100', err instanceof Error ? err.message : 'invalid UTF-8', { cause: err });
+  }
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as Json;
+  } catch (err) {
+    throw new HubError(400, 'PGRST100', err instanceof Error ? err.message : 'invalid JSON', { cause: err });
+  }
+}
+
+const tooLarge = (limit: number): HubError => new HubError(413, 'PGRST413', `İstek gövdesi ${limit} baytı aşıyor`);

@@ -1,0 +1,25 @@
+/** A JSON value as the store and the wire carry it. */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+/** One table row: column name to JSON value, in insertion order. */
+export type Row = { [column: string]: Json };
+
+export const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Sets a column without ever touching the prototype: a column named "__proto__" arriving from the
+ * network must stay a plain column.
+ */
+export function setCol(row: Row, column: string, value: Json): void {
+  if (column === '__proto__') {
+    Object.defineProperty(row, column, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    row[column] = value;
+  }
+}
+
+/** Copies a row column by column (see setCol). */
+export function copyRow(row: Row): Row {
+  const out: Row = {};
+  for (const k of Object.keys(row)) setCol(out, k, row[k] as Json);
+  return out;
+}
