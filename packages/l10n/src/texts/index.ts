@@ -4,6 +4,8 @@ import { type ServiceTexts, serviceTexts } from './services.ts';
 import { type HomeTexts, homeTexts } from './home.ts';
 import { type AdminTexts, adminTexts } from './admin.ts';
 import { type FleetControlTexts, fleetControlTexts } from './fleetControl.ts';
+import { type FleetViewTexts, fleetViewTexts } from './fleetViews.ts';
+import { type FilmTexts, filmTexts } from './films.ts';
 
 /** Every text key of the system: the text groups together. */
 export interface Texts extends
@@ -11,7 +13,9 @@ export interface Texts extends
   ServiceTexts,
   HomeTexts,
   AdminTexts,
-  FleetControlTexts {}
+  FleetControlTexts,
+  FleetViewTexts,
+  FilmTexts {}
 
 /** The texts of one language, gathered from every group. */
 export function textsFor(code: LanguageCode): Texts {
@@ -21,5 +25,7 @@ export function textsFor(code: LanguageCode): Texts {
     ...homeTexts[code],
     ...adminTexts[code],
     ...fleetControlTexts[code],
+    ...fleetViewTexts[code],
+    ...filmTexts[code],
   };
 }
