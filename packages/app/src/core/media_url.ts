@@ -1,0 +1,40 @@
+/** Checks of a pasted media address (a group's video or a stream's address). */
+import type { AppLocalizations } from '@daskel/l10n';
+import { isSpaceUrl } from './space_url.ts';
+
+export type MediaUrlTexts = Pick<
+  AppLocalizations,
+  'muAdresIkiKezYapistirilmisGibi' | 'muAdresBoslukIceremez' | 'muGecerliBirAdresGirinHttps'
+>;
+
+const SCHEME = /https?:\/\//g; // case-sensitive on purpose: "HTTPS://" is refused
+const FORBIDDEN = /[\s[\]()<>"'`{}|\\^]/;
+const WHITE_SPACE = /\s/;
+
+function schemeCount(text: string): number {
+  return text.match(SCHEME)?.length ?? 0;
+}
+
+/** A single plain http(s) address whose host is localhost or a dotted name. */
+export function isValidMediaUrl(text: string): boolean {
+  const t = text.trim();
+  if (t === '' || FORBIDDEN.test(t) || schemeCount(t) !== 1) return false;
+  let url: URL;
+  try {
+    url = new URL(t);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  const host = url.hostname;
+  return host === 'localhost' || (host.includes('.') && !host.endsWith('.'));
+}
+
+/** The localized problem of a pasted address, or null when it is acceptable or empty. */
+export function mediaUrlProblem(text: string | null | undefined, l: MediaUrlTexts): string | null {
+  const t = (text ?? '').trim();
+  if (t === '' || isSpaceUrl(t)) return null;
+  if (schemeCount(t) > 1 || t.includes('](')) return l.muAdresIkiKezYapistirilmisGibi;
+  if (WHITE_SPACE.test(t)) return l.muAdresBoslukIceremez;
+  return isValidMediaUrl(t) ? null : l.muGecerliBirAdresGirinHttps;
+}

@@ -1,0 +1,153 @@
+import { Emitter, type Unsubscribe } from './Emitter.ts';
+
+/** A refused or failed platform call, with the host's error code. */
+export class PlatformError extends Error {
+  override readonly name = 'PlatformError';
+
+  constructor(
+    /** The host's code (`hub_unavailable`, `bad_args`, ...), or `unreachable` / `timeout` on this side. */
+    readonly code: string,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+/** A host-initiated message on a channel. */
+export interface PlatformEvent {
+  channel: string;
+  event: string;
+  data: unknown;
+}
+
+/** What the typed channel modules need: one call and the host's events. */
+export interface PlatformTransport {
+  call(channel: string, method: string, args?: Record<string, unknown>): Promise<unknown>;
+  events(listener: (event: PlatformEvent) => void): Unsubscribe;
+}
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  reject: (error: PlatformError) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+export const PLATFORM_CALL_TIMEOUT_MS = 20_000;
+
+/**
+ * The app's side of the host's `/platform` WebSocket. Connects on the first
+ * call and again on the first call after the socket closed; calls made while
+ * it connects wait for it.
+ */
+export class PlatformClient implements PlatformTransport {
+  private socket: WebSocket | null = null;
+  private opening: Promise<WebSocket> | null = null;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private readonly eventStream = new Emitter<PlatformEvent>();
+
+  constructor(
+    private readonly url: string,
+    private readonly timeoutMs: number = PLATFORM_CALL_TIMEOUT_MS,
+  ) {}
+
+  async call(channel: string, method: string, args: Record<string, unknown> = {}): Promise<unknown> {
+    const ws = await this.open();
+    const id = this.nextId++;
+    return new Promise<unknown>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new PlatformError('timeout', `${channel}.${method} got no answer`));
+      }, this.timeoutMs);
+      this.pending.set(id, { resolve, reject, timer });
+      ws.send(JSON.stringify({ id, channel, method, args }));
+    });
+  }
+
+  events(listener: (event: PlatformEvent) => void): Unsubscribe {
+    return this.eventStream.subscribe(listener);
+  }
+
+  private open(): Promise<WebSocket> {
+    if (this.socket && this.socket.readyState === WebSocket.OPEN) return Promise.resolve(this.socket);
+    if (this.opening) return this.opening;
+    this.opening = new Promise<WebSocket>((resolve, reject) => {
+      let ws: WebSocket;
+      try {
+        ws = new WebSocket(this.url);
+      } catch (e) {
+        this.opening = null;
+        reject(new PlatformError('unreachable', 'the host is not reachable', { cause: e }));
+        return;
+      }
+      ws.onopen = () => {
+        this.socket = ws;
+        this.opening = null;
+        resolve(ws);
+      };
+      ws.onerror = () => {
+        if (this.opening) {
+          this.opening = null;
+          reject(new PlatformError('unreachable', 'the host is not reachable'));
+        }
+      };
+      ws.onclose = () => {
+        if (this.socket === ws) this.socket = null;
+        this.failAll(new PlatformError('unreachable', 'the connection to the host closed'));
+      };
+      ws.onmessage = (m: MessageEvent) => this.receive(m.data);
+    });
+    return this.opening;
+  }
+
+  private receive(data: unknown): void {
+    if (typeof data !== 'string') return;
+    let msg: Record<string, unknown>;
+    try {
+      msg = JSON.parse(data) as Record<string, unknown>;
+    } catch {
+      return;
+    }
+    if (typeof msg.id === 'number') {
+      const p = this.pending.get(msg.id);
+      if (!p) return;
+      this.pending.delete(msg.id);
+      clearTimeout(p.timer);
+      const err = msg.error as { code?: unknown; message?: unknown } | undefined;
+      if (err && typeof err === 'object') {
+        p.reject(new PlatformError(String(err.code ?? 'internal'), String(err.message ?? 'platform call failed')));
+      } else {
+        p.resolve(msg.result ?? null);
+      }
+    } else if (typeof msg.channel === 'string' && typeof msg.event === 'string') {
+      this.eventStream.emit({ channel: msg.channel, event: msg.event, data: msg.data });
+    }
+  }
+
+  private failAll(error: PlatformError): void {
+    for (const [id, p] of this.pending) {
+      clearTimeout(p.timer);
+      p.reject(error);
+      this.pending.delete(id);
+    }
+  }
+}
+
+function defaultUrl(): string {
+  const { protocol, host } = globalThis.location;
+  return `${protocol === 'https:' ? 'wss:' : 'ws:'}//${host}/platform`;
+}
+
+let current: PlatformTransport | null = null;
+
+/** The process's platform connection (created on first use). */
+export function platform(): PlatformTransport {
+  current ??= new PlatformClient(defaultUrl());
+  return current;
+}
+
+/** Replaces the platform connection, for tests. */
+export function setPlatform(transport: PlatformTransport | null): void {
+  current = transport;
+}

@@ -1,0 +1,25 @@
+import { argbFromHex, hexFromArgb, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { createTheme, type Theme } from '@mui/material/styles';
+
+/** The seed of the app's colour scheme. */
+export const SEED_COLOR = '#6C3CE1';
+
+/** The dark Material 3 theme generated from the seed, in the given writing direction. */
+export function daskelTheme(direction: 'ltr' | 'rtl'): Theme {
+  const s = new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED_COLOR)), true, 0);
+  const c = (argb: number): string => hexFromArgb(argb);
+  return createTheme({
+    direction,
+    palette: {
+      mode: 'dark',
+      primary: { main: c(s.primary), contrastText: c(s.onPrimary) },
+      secondary: { main: c(s.secondary), contrastText: c(s.onSecondary) },
+      error: { main: c(s.error), contrastText: c(s.onError) },
+      background: { default: c(s.surface), paper: c(s.surfaceContainer) },
+      text: { primary: c(s.onSurface), secondary: c(s.onSurfaceVariant) },
+      divider: c(s.outlineVariant),
+    },
+    shape: { borderRadius: 12 },
+    transitions: { duration: { standard: 200 } },
+  });
+}
