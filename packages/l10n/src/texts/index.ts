@@ -6,6 +6,8 @@ import { type AdminTexts, adminTexts } from './admin.ts';
 import { type FleetControlTexts, fleetControlTexts } from './fleetControl.ts';
 import { type FleetViewTexts, fleetViewTexts } from './fleetViews.ts';
 import { type FilmTexts, filmTexts } from './films.ts';
+import { type ClassroomClientTexts, classroomClientTexts } from './classroomClient.ts';
+import { type ClassroomScreenTexts, classroomScreenTexts } from './classroomScreens.ts';
 
 /** Every text key of the system: the text groups together. */
 export interface Texts extends
@@ -15,7 +17,9 @@ export interface Texts extends
   AdminTexts,
   FleetControlTexts,
   FleetViewTexts,
-  FilmTexts {}
+  FilmTexts,
+  ClassroomClientTexts,
+  ClassroomScreenTexts {}
 
 /** The texts of one language, gathered from every group. */
 export function textsFor(code: LanguageCode): Texts {
@@ -27,5 +31,7 @@ export function textsFor(code: LanguageCode): Texts {
     ...fleetControlTexts[code],
     ...fleetViewTexts[code],
     ...filmTexts[code],
+    ...classroomClientTexts[code],
+    ...classroomScreenTexts[code],
   };
 }
