@@ -8,6 +8,8 @@ import { type FleetViewTexts, fleetViewTexts } from './fleetViews.ts';
 import { type FilmTexts, filmTexts } from './films.ts';
 import { type ClassroomClientTexts, classroomClientTexts } from './classroomClient.ts';
 import { type ClassroomScreenTexts, classroomScreenTexts } from './classroomScreens.ts';
+import { type HubTexts, hubTexts } from './hub.ts';
+import { type EventServiceTexts, eventServiceTexts } from './eventServices.ts';
 
 /** Every text key of the system: the text groups together. */
 export interface Texts extends
@@ -19,7 +21,9 @@ export interface Texts extends
   FleetViewTexts,
   FilmTexts,
   ClassroomClientTexts,
-  ClassroomScreenTexts {}
+  ClassroomScreenTexts,
+  HubTexts,
+  EventServiceTexts {}
 
 /** The texts of one language, gathered from every group. */
 export function textsFor(code: LanguageCode): Texts {
@@ -33,5 +37,7 @@ export function textsFor(code: LanguageCode): Texts {
     ...filmTexts[code],
     ...classroomClientTexts[code],
     ...classroomScreenTexts[code],
+    ...hubTexts[code],
+    ...eventServiceTexts[code],
   };
 }
