@@ -7,6 +7,11 @@ export const PENCERE_MESAJ_SINIRI = 60;
 export const PENCERE_MS = 1000;
 /** Time a connection has to join a room. */
 export const KATILMA_ZAMAN_ASIMI_MS = 30_000;
+/**
+ * Hard cap handed to ws: frames up to it reach the connection, which answers an over-limit text with
+ * `hata` sinir before closing; anything larger is refused by ws before it is buffered.
+ */
+export const WS_EN_BUYUK_CERCEVE = 4 * EN_BUYUK_MESAJ;
 /** Live connections of one server; the next upgrade gets 503. */
 export const EN_FAZLA_BAGLANTI = 1000;
 /** Keep-alive ping interval; a peer that answered no ping since the last one is cut. */

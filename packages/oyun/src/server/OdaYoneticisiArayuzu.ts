@@ -1,0 +1,62 @@
+// What the server needs of the rooms: the manager before a connection has joined, the room after.
+import type { Mesaj } from '../protocol/Mesaj.ts';
+import type { Merhaba, OdaKur } from '../protocol/istemciMesajlari.ts';
+import { Hata } from '../protocol/sunucuMesajlari.ts';
+import { PROTOKOL_SURUMU } from '../protocol/sabitler.ts';
+
+/** One client connection as rooms see it. Rooms compare connections by identity. */
+export interface Baglanti {
+  /** Once true, nothing more is sent or handled. */
+  readonly kapali: boolean;
+  /** Encodes and sends one message; failures are ignored. */
+  gonder(mesaj: Mesaj): void;
+  /** Closes with a close code and reason; does nothing when already closed. */
+  kapat(kod: number, sebep: string): void;
+}
+
+/** A room as the server calls it, once a connection has joined it as participant `K`. */
+export interface SunucuOdasi<K> {
+  /** Every message of a joined participant. */
+  mesajAl(katilimci: K, mesaj: Mesaj): void;
+  /** The participant's connection `baglanti` ended. */
+  koptu(katilimci: K, baglanti: Baglanti): void;
+}
+
+/** The answer to a join: an error to send, or the participant with its room. */
+export type KatilmaSonucu<K> = Hata | { readonly katilimci: K; readonly oda: SunucuOdasi<K> };
+
+/** The room manager the server hands unjoined connections to. */
+export interface OdaYoneticisiArayuzu<K> {
+  /** An `oda_kur` from a connection that has not joined. */
+  odaKur(mesaj: OdaKur, baglanti: Baglanti): KatilmaSonucu<K>;
+  /** A `merhaba` from a connection that has not joined. */
+  katil(mesaj: Merhaba, baglanti: Baglanti): KatilmaSonucu<K>;
+  /** One room tick, every 250 ms. */
+  tik(): void;
+  /** The codes of all rooms, in the order they were created (for discovery). */
+  odaKodlari(): readonly string[];
+}
+
+/** `surum` absent or 1; otherwise the refusal both joins answer with. */
+export function surumHatasi(surum: number | undefined): Hata | undefined {
+  return surum === undefined || surum === PROTOKOL_SURUMU
+    ? undefined
+    : new Hata('surum', 'protokol sürümü desteklenmiyor');
+}
+
+/** A manager without rooms: every `oda_kur` finds the server full and every `merhaba` finds no room. */
+export class RetEdenOdaYoneticisi implements OdaYoneticisiArayuzu<never> {
+  odaKur(mesaj: OdaKur): KatilmaSonucu<never> {
+    return surumHatasi(mesaj.surum) ?? new Hata('dolu', 'sunucu oda sınırına ulaştı');
+  }
+
+  katil(mesaj: Merhaba): KatilmaSonucu<never> {
+    return surumHatasi(mesaj.surum) ?? new Hata('oda_yok', 'oda bulunamadı');
+  }
+
+  tik(): void {}
+
+  odaKodlari(): readonly string[] {
+    return [];
+  }
+}

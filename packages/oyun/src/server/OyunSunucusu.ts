@@ -1,0 +1,238 @@
+// The network front: one HTTP server with a health path and the WebSocket path, the room tick and discovery.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { SistemSaati, type Saat } from '../clock/SistemSaati.ts';
+import { KesifYayini, type KesifSecenekleri } from '../discovery/KesifYayini.ts';
+import {
+  EN_BUYUK_MESAJ, EN_FAZLA_BAGLANTI, KATILMA_ZAMAN_ASIMI_MS, PENCERE_MESAJ_SINIRI, PENCERE_MS, PING_ARALIGI_MS, TIK_MS,
+  WS_EN_BUYUK_CERCEVE,
+} from '../protocol/limits.ts';
+import type { OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
+import { SoketBaglantisi, type BaglantiBaglami } from './SoketBaglantisi.ts';
+
+/** The game server's port unless told otherwise. */
+export const OYUN_PORTU = 47017;
+export const SAGLIK_YOLU = '/saglik';
+export const SINIF_YOLU = '/sinif';
+
+/** Settings of a game server; every limit has the protocol's value by default. */
+export interface OyunSunucusuSecenekleri {
+  /** Bind address; every IPv4 interface by default. */
+  adres?: string;
+  saat?: Saat;
+  enBuyukMesaj?: number;
+  /** Frames above this are cut by ws before they are buffered (close 1009, no `hata`). */
+  wsEnBuyukCerceve?: number;
+  pencereMesajSiniri?: number;
+  pencereMs?: number;
+  katilmaZamanAsimiMs?: number;
+  enFazlaBaglanti?: number;
+  pingAraligiMs?: number;
+  tikMs?: number;
+  /** How long `durdur` waits for closing handshakes before cutting the sockets. */
+  kapanmaBeklemeMs?: number;
+  /** Where discovery datagrams go: targets, port and interval. */
+  kesif?: KesifSecenekleri;
+  /** One debug line for an unexpected failure. */
+  gunluk?: (ne: string, hata: unknown) => void;
+}
+
+function varsayilanGunluk(ne: string, hata: unknown): void {
+  process.stderr.write(`${ne}: ${hata instanceof Error ? (hata.stack ?? hata.message) : String(hata)}\n`);
+}
+
+const DURUM_METNI: Record<number, string> = { 200: 'OK', 404: 'Not Found', 503: 'Service Unavailable' };
+
+/** Answers on a raw socket that asked for an upgrade we will not give. */
+function hamYanit(soket: Duplex, durum: number, govde = ''): void {
+  const baslik = govde ? 'Content-Type: text/plain; charset=utf-8\r\n' : '';
+  soket.end(
+    `HTTP/1.1 ${durum} ${DURUM_METNI[durum] ?? ''}\r\n${baslik}Content-Length: ${Buffer.byteLength(govde)}\r\n` +
+      `Connection: close\r\n\r\n${govde}`,
+  );
+}
+
+function yolu(url: string | undefined): string {
+  const s = url ?? '';
+  const i = s.search(/[?#]/);
+  return i < 0 ? s : s.slice(0, i);
+}
+
+/**
+ * The classroom game server: `/saglik` answers "ok", `/sinif` upgrades to the protocol's WebSocket.
+ * @example
+ * const sunucu = new OyunSunucusu(47017, yonetici);
+ * await sunucu.baslat();
+ * await sunucu.kesifiBaslat('5-A');
+ */
+export class OyunSunucusu<K = unknown> {
+  private http: Server | undefined;
+  private wss: WebSocketServer | undefined;
+  private tikZamanlayici: NodeJS.Timeout | undefined;
+  private pingZamanlayici: NodeJS.Timeout | undefined;
+  private kesif: KesifYayini | undefined;
+  private readonly canli = new Set<SoketBaglantisi>();
+  private readonly baglam: BaglantiBaglami<K>;
+  private readonly ayar: Required<Omit<OyunSunucusuSecenekleri, 'kesif' | 'saat' | 'gunluk'>>;
+
+  constructor(
+    private readonly port: number,
+    private readonly yonetici: OdaYoneticisiArayuzu<K>,
+    private readonly secenekler: OyunSunucusuSecenekleri = {},
+  ) {
+    const s = secenekler;
+    this.ayar = {
+      adres: s.adres ?? '0.0.0.0',
+      enBuyukMesaj: s.enBuyukMesaj ?? EN_BUYUK_MESAJ,
+      wsEnBuyukCerceve: s.wsEnBuyukCerceve ?? WS_EN_BUYUK_CERCEVE,
+      pencereMesajSiniri: s.pencereMesajSiniri ?? PENCERE_MESAJ_SINIRI,
+      pencereMs: s.pencereMs ?? PENCERE_MS,
+      katilmaZamanAsimiMs: s.katilmaZamanAsimiMs ?? KATILMA_ZAMAN_ASIMI_MS,
+      enFazlaBaglanti: s.enFazlaBaglanti ?? EN_FAZLA_BAGLANTI,
+      pingAraligiMs: s.pingAraligiMs ?? PING_ARALIGI_MS,
+      tikMs: s.tikMs ?? TIK_MS,
+      kapanmaBeklemeMs: s.kapanmaBeklemeMs ?? 1000,
+    };
+    const gunluk = s.gunluk ?? varsayilanGunluk;
+    this.baglam = {
+      saat: s.saat ?? new SistemSaati(),
+      yonetici,
+      enBuyukMesaj: this.ayar.enBuyukMesaj,
+      pencereMesajSiniri: this.ayar.pencereMesajSiniri,
+      pencereMs: this.ayar.pencereMs,
+      katilmaZamanAsimiMs: this.ayar.katilmaZamanAsimiMs,
+      bitti: (b) => {
+        this.canli.delete(b);
+      },
+      gunluk,
+    };
+  }
+
+  /** The bound port while listening, otherwise the configured one. */
+  get dinlenenPort(): number {
+    const adres = this.http?.address();
+    return adres && typeof adres === 'object' ? (adres as AddressInfo).port : this.port;
+  }
+
+  /** Live connections (joined or not). */
+  get baglantiSayisi(): number {
+    return this.canli.size;
+  }
+
+  /** Binds and starts the tick; a bind failure reaches the caller and leaves nothing open. */
+  async baslat(): Promise<void> {
+    if (this.http) return;
+    const http = createServer();
+    const wss = new WebSocketServer({ noServer: true, clientTracking: false, maxPayload: this.ayar.wsEnBuyukCerceve });
+    await new Promise<void>((coz, reddet) => {
+      const hata = (e: Error): void => {
+        http.off('listening', dinliyor);
+        reddet(e);
+      };
+      const dinliyor = (): void => {
+        http.off('error', hata);
+        coz();
+      };
+      http.once('error', hata);
+      http.once('listening', dinliyor);
+      http.listen(this.port, this.ayar.adres);
+    }).catch((e: unknown) => {
+      wss.close();
+      throw e;
+    });
+    http.on('error', () => {});
+    http.on('clientError', (_e, soket: Duplex) => soket.destroy());
+    http.on('request', (req, res) => this._istek(req, res));
+    http.on('upgrade', (req, soket: Duplex, bas: Buffer) => this._yukselt(req, soket, bas));
+    this.http = http;
+    this.wss = wss;
+    this.tikZamanlayici = setInterval(() => this.tik(), this.ayar.tikMs);
+    this.pingZamanlayici = setInterval(() => {
+      for (const b of [...this.canli]) b._pingle();
+    }, this.ayar.pingAraligiMs);
+  }
+
+  /** One tick of every room. A failing room must not stop the timer. */
+  tik(): void {
+    try {
+      this.yonetici.tik();
+    } catch (e) {
+      this.baglam.gunluk('oyun tik', e);
+    }
+  }
+
+  /** Replaces the discovery broadcaster with one for class name `ad` and starts it. */
+  async kesifiBaslat(ad: string): Promise<KesifYayini> {
+    this.kesif?.durdur();
+    this.kesif = undefined;
+    const kesif = new KesifYayini(ad, () => this.yonetici.odaKodlari(), this.dinlenenPort, this.secenekler.kesif);
+    await kesif.baslat();
+    this.kesif = kesif;
+    return kesif;
+  }
+
+  /** Stops discovery and the tick, closes every connection with 1001, then the HTTP server. */
+  async durdur(): Promise<void> {
+    this.kesif?.durdur();
+    this.kesif = undefined;
+    clearInterval(this.tikZamanlayici);
+    clearInterval(this.pingZamanlayici);
+    this.tikZamanlayici = undefined;
+    this.pingZamanlayici = undefined;
+    const baglantilar = [...this.canli];
+    const kapandi = baglantilar.map((b) => b._kapanis);
+    for (const b of baglantilar) b._sunucuKapaniyor();
+    if (kapandi.length) {
+      let zaman: NodeJS.Timeout | undefined;
+      await Promise.race([
+        Promise.all(kapandi),
+        new Promise<void>((coz) => {
+          zaman = setTimeout(coz, this.ayar.kapanmaBeklemeMs);
+        }),
+      ]);
+      clearTimeout(zaman);
+      for (const b of baglantilar) b._kes();
+    }
+    const http = this.http;
+    this.http = undefined;
+    this.wss?.close();
+    this.wss = undefined;
+    if (http) {
+      http.closeAllConnections();
+      await new Promise<void>((coz) => http.close(() => coz()));
+    }
+  }
+
+  private _istek(req: IncomingMessage, res: ServerResponse): void {
+    try {
+      if (yolu(req.url) === SAGLIK_YOLU) {
+        res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('ok');
+      } else {
+        res.writeHead(404, { 'Content-Length': '0' }).end();
+      }
+    } catch {
+      res.destroy();
+    }
+  }
+
+  private _yukselt(req: IncomingMessage, soket: Duplex, bas: Buffer): void {
+    soket.on('error', () => {});
+    try {
+      const yol = yolu(req.url);
+      if (yol === SAGLIK_YOLU) return hamYanit(soket, 200, 'ok');
+      if (yol !== SINIF_YOLU || !this.wss) return hamYanit(soket, 404);
+      if (this.canli.size >= this.ayar.enFazlaBaglanti) return hamYanit(soket, 503);
+      this.wss.handleUpgrade(req, soket, bas, (ws: WebSocket) => this._baglan(ws));
+    } catch {
+      soket.destroy();
+    }
+  }
+
+  private _baglan(ws: WebSocket): void {
+    const b = new SoketBaglantisi(ws, this.baglam as BaglantiBaglami<unknown>);
+    this.canli.add(b);
+    b._dinle();
+  }
+}

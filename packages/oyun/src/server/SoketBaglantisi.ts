@@ -1,0 +1,201 @@
+// One upgraded WebSocket: its limits, its decoding and where its messages go.
+import type WebSocket from 'ws';
+import type { Saat } from '../clock/SistemSaati.ts';
+import { KAPATMA, ProtokolHatasi } from '../errors.ts';
+import { cerceveCoz, kodla } from '../protocol/codec.ts';
+import { BosMesaj, type Mesaj } from '../protocol/Mesaj.ts';
+import { Merhaba, OdaKur } from '../protocol/istemciMesajlari.ts';
+import { Hata } from '../protocol/sunucuMesajlari.ts';
+import type { Baglanti, KatilmaSonucu, OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
+
+/** What a connection takes from its server. */
+export interface BaglantiBaglami<K> {
+  readonly saat: Saat;
+  readonly yonetici: OdaYoneticisiArayuzu<K>;
+  readonly enBuyukMesaj: number;
+  readonly pencereMesajSiniri: number;
+  readonly pencereMs: number;
+  readonly katilmaZamanAsimiMs: number;
+  /** The connection ended: drop it from the live set. */
+  bitti(baglanti: SoketBaglantisi): void;
+  gunluk(ne: string, hata: unknown): void;
+}
+
+interface Katilim {
+  mesajAl(mesaj: Mesaj): void;
+  koptu(): void;
+}
+
+/** A client connection: rate and size limits, the join timer, and one handler per frame. */
+export class SoketBaglantisi implements Baglanti {
+  private _kapali = false;
+  private bittiMi = false;
+  private pencereBasi = 0;
+  private penceredekiMesaj = 0;
+  private katilmaZamanlayici: NodeJS.Timeout | undefined;
+  private katilim: Katilim | undefined;
+  /** Answered a ping (or sent anything) since the last ping. */
+  canli = true;
+  /** Settles when the socket has closed, whoever closed it. */
+  readonly _kapanis: Promise<void>;
+
+  constructor(
+    private readonly soket: WebSocket,
+    private readonly baglam: BaglantiBaglami<unknown>,
+  ) {
+    this._kapanis = new Promise((coz) => soket.once('close', () => coz()));
+  }
+
+  get kapali(): boolean {
+    return this._kapali;
+  }
+
+  /** Whether the connection has joined a room. */
+  get katildi(): boolean {
+    return this.katilim !== undefined;
+  }
+
+  gonder(mesaj: Mesaj): void {
+    if (this._kapali) return;
+    const metin = kodla(mesaj);
+    if (metin === undefined) return;
+    try {
+      this.soket.send(metin);
+    } catch {
+      // A dead socket is found by its stream ending.
+    }
+  }
+
+  kapat(kod: number, sebep: string): void {
+    if (this._kapali) return;
+    this._kapali = true;
+    this.zamanlayiciyiDurdur();
+    try {
+      this.soket.close(kod, sebep);
+    } catch {
+      // ignored: the close event still ends the connection
+    }
+    this._bitti();
+  }
+
+  /** Starts the join timer and listens to the socket. */
+  _dinle(): void {
+    this.katilmaZamanlayici = setTimeout(() => {
+      if (!this.katilim) this.kapat(KAPATMA.katilmaZamanAsimi.kod, KAPATMA.katilmaZamanAsimi.sebep);
+    }, this.baglam.katilmaZamanAsimiMs);
+    this.soket.on('message', (veri, ikili) => this._al(veri, ikili));
+    this.soket.on('pong', () => {
+      this.canli = true;
+    });
+    this.soket.on('close', () => this._bitti());
+    this.soket.on('error', () => this._bitti());
+  }
+
+  /** Keep-alive: a peer that answered nothing since the last ping is cut. */
+  _pingle(): void {
+    if (this.bittiMi) return;
+    if (!this.canli) {
+      this.soket.terminate();
+      return;
+    }
+    this.canli = false;
+    try {
+      this.soket.ping();
+    } catch {
+      // not open yet or already closing
+    }
+  }
+
+  /** The server is stopping: close with 1001 and end at once, so rooms see the disconnection. */
+  _sunucuKapaniyor(): void {
+    this.kapat(KAPATMA.sunucuKapaniyor.kod, KAPATMA.sunucuKapaniyor.sebep);
+  }
+
+  /** Cuts the socket without a closing handshake. */
+  _kes(): void {
+    this.soket.terminate();
+  }
+
+  /** One frame. Counted before anything else, so a flooding peer costs one comparison per frame. */
+  _al(veri: WebSocket.RawData | string, ikili: boolean): void {
+    if (this._kapali) return;
+    this.canli = true;
+    const simdi = this.baglam.saat.simdiMs();
+    if (simdi - this.pencereBasi >= this.baglam.pencereMs || simdi < this.pencereBasi) {
+      this.pencereBasi = simdi;
+      this.penceredekiMesaj = 0;
+    }
+    this.penceredekiMesaj++;
+    if (this.penceredekiMesaj > this.baglam.pencereMesajSiniri) {
+      this.reddet(new ProtokolHatasi('hiz_siniri'));
+      return;
+    }
+    const sonuc = cerceveCoz(baytlar(veri), ikili, this.baglam.enBuyukMesaj);
+    if (sonuc instanceof ProtokolHatasi) {
+      this.reddet(sonuc);
+      return;
+    }
+    try {
+      this._isle(sonuc);
+    } catch (e) {
+      this.baglam.gunluk(`oyun mesaj ${sonuc.t}`, e);
+      this.gonder(new Hata('gecersiz', 'mesaj işlenemedi'));
+    }
+  }
+
+  private reddet(h: ProtokolHatasi): void {
+    if (h.yanit) this.gonder(new Hata(h.hataKodu, h.message));
+    if (h.kapatma) this.kapat(h.kapatma.kod, h.kapatma.sebep);
+  }
+
+  /** One decoded message: to the room once joined, else only a join is taken. */
+  _isle(mesaj: Mesaj): void {
+    if (this.katilim) {
+      this.katilim.mesajAl(mesaj);
+      return;
+    }
+    if (mesaj instanceof OdaKur) this.katilmayiUygula(this.baglam.yonetici.odaKur(mesaj, this));
+    else if (mesaj instanceof Merhaba) this.katilmayiUygula(this.baglam.yonetici.katil(mesaj, this));
+    else if (mesaj instanceof BosMesaj && mesaj.t === 'nabiz') return;
+    else this.gonder(new Hata('gecersiz', 'önce merhaba ya da oda_kur gönderin'));
+  }
+
+  private katilmayiUygula(sonuc: KatilmaSonucu<unknown>): void {
+    if (sonuc instanceof Hata) {
+      this.gonder(sonuc);
+      return;
+    }
+    const { katilimci, oda } = sonuc;
+    this.katilim = {
+      mesajAl: (m) => oda.mesajAl(katilimci, m),
+      koptu: () => oda.koptu(katilimci, this),
+    };
+    this.zamanlayiciyiDurdur();
+  }
+
+  /** The end of the connection; runs once, whichever way it ends. */
+  _bitti(): void {
+    if (this.bittiMi) return;
+    this.bittiMi = true;
+    this._kapali = true;
+    this.zamanlayiciyiDurdur();
+    this.baglam.bitti(this);
+    try {
+      this.katilim?.koptu();
+    } catch (e) {
+      this.baglam.gunluk('oyun baglanti sonu', e);
+    }
+  }
+
+  private zamanlayiciyiDurdur(): void {
+    if (this.katilmaZamanlayici) clearTimeout(this.katilmaZamanlayici);
+    this.katilmaZamanlayici = undefined;
+  }
+}
+
+function baytlar(veri: WebSocket.RawData | string): string | Uint8Array {
+  if (typeof veri === 'string') return veri;
+  if (Array.isArray(veri)) return Buffer.concat(veri);
+  if (veri instanceof ArrayBuffer) return new Uint8Array(veri);
+  return veri;
+}

@@ -1,0 +1,264 @@
+import { createServer } from 'node:http';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BosMesaj } from '../src/protocol/Mesaj.ts';
+import { Merhaba } from '../src/protocol/istemciMesajlari.ts';
+import { OyunSunucusu } from '../src/server/OyunSunucusu.ts';
+import { RetEdenOdaYoneticisi } from '../src/server/OdaYoneticisiArayuzu.ts';
+import {
+  ElleSaat, Istemci, KabulEdenYonetici, bekle, hataOf, olana, sunucuBaslat, type TestSunucusu,
+} from './yardimci.ts';
+
+let acik: TestSunucusu<unknown>[] = [];
+let istemciler: Istemci[] = [];
+
+async function baslat<K>(...a: Parameters<typeof sunucuBaslat<K>>): Promise<TestSunucusu<K>> {
+  const s = await sunucuBaslat<K>(...a);
+  acik.push(s as TestSunucusu<unknown>);
+  return s;
+}
+async function istemci(url: string, secenekler?: ConstructorParameters<typeof Istemci>[1]): Promise<Istemci> {
+  const i = await Istemci.ac(url, secenekler);
+  istemciler.push(i);
+  return i;
+}
+
+afterEach(async () => {
+  for (const i of istemciler) i.ws.terminate();
+  await Promise.all(acik.map((s) => s.sunucu.durdur()));
+  acik = [];
+  istemciler = [];
+});
+
+describe('HTTP paths', () => {
+  it('answers the health path for any method and query, and 404 for every other path', async () => {
+    const { taban } = await baslat();
+    for (const [yol, yontem] of [['/saglik', 'GET'], ['/saglik?x=1', 'POST'], ['/saglik', 'DELETE']] as const) {
+      const r = await fetch(`${taban}${yol}`, { method: yontem });
+      expect(r.status).toBe(200);
+      expect(r.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+      expect(await r.text()).toBe('ok');
+    }
+    for (const yol of ['/sinif', '/sinif/', '/', '/SAGLIK', '/saglik/']) {
+      const r = await fetch(`${taban}${yol}`);
+      expect(r.status, yol).toBe(404);
+      expect(await r.text()).toBe('');
+    }
+  });
+
+  it('refuses a WebSocket upgrade on any path but /sinif with 404', async () => {
+    const { taban } = await baslat();
+    for (const yol of ['/sinif/', '/baska']) {
+      await expect(Istemci.ac(`${taban.replace('http', 'ws')}${yol}`)).rejects.toThrow('HTTP 404');
+    }
+  });
+
+  it('lets a bind failure reach the caller and reports the configured port until bound', async () => {
+    const mesgul = createServer();
+    await new Promise<void>((r) => mesgul.listen(0, '127.0.0.1', r));
+    const port = (mesgul.address() as { port: number }).port;
+    const s = new OyunSunucusu(port, new RetEdenOdaYoneticisi(), { adres: '127.0.0.1' });
+    expect(s.dinlenenPort).toBe(port);
+    await expect(s.baslat()).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    await s.durdur();
+    await new Promise((r) => mesgul.close(r));
+    const sifir = new OyunSunucusu(0, new RetEdenOdaYoneticisi(), { adres: '127.0.0.1' });
+    await sifir.baslat();
+    expect(sifir.dinlenenPort).toBeGreaterThan(0);
+    await sifir.durdur();
+    expect(sifir.dinlenenPort).toBe(0);
+  });
+});
+
+describe('before joining', () => {
+  it('answers bad frames and non-join messages with hata gecersiz and keeps the connection', async () => {
+    const { url } = await baslat();
+    const i = await istemci(url);
+    const vakalar: [string | Buffer, string][] = [
+      ['{', 'geçersiz JSON'],
+      ['[1]', 'mesaj bir JSON nesnesi olmalı'],
+      ['{"x":1}', '"t" alanı yok'],
+      ['{"t":"cevap","soru":"s1"}', 'önce merhaba ya da oda_kur gönderin'],
+      ['{"t":"bilinmez"}', 'önce merhaba ya da oda_kur gönderin'],
+      [Buffer.alloc(16384), 'yalnız metin çerçevesi kabul edilir'],
+    ];
+    for (const [cerceve, metin] of vakalar) {
+      i.gonder(cerceve);
+      expect(hataOf(await i.sonraki())).toEqual({ kod: 'gecersiz', mesaj: metin });
+    }
+    i.gonder('{"t":"nabiz"}');
+    expect(await i.topla(50)).toEqual([]);
+    expect(i.ws.readyState).toBe(i.ws.OPEN);
+  });
+
+  it('the refusing manager answers every join with its error and leaves the connection unjoined', async () => {
+    const { url } = await baslat();
+    const i = await istemci(url);
+    i.gonder({ t: 'oda_kur', ad: '5-A', surum: 1 });
+    expect(hataOf(await i.sonraki())).toEqual({ kod: 'dolu', mesaj: 'sunucu oda sınırına ulaştı' });
+    i.gonder({ t: 'merhaba', rol: 'oyuncu', oda: '123456' });
+    expect(hataOf(await i.sonraki())).toEqual({ kod: 'oda_yok', mesaj: 'oda bulunamadı' });
+    i.gonder({ t: 'merhaba', surum: 2 });
+    expect(hataOf(await i.sonraki())).toEqual({ kod: 'surum', mesaj: 'protokol sürümü desteklenmiyor' });
+  });
+
+  it('closes a connection that has not joined in time with 4002, despite heartbeats and failed joins', async () => {
+    const { url } = await baslat({ katilmaZamanAsimiMs: 150 }, new KabulEdenYonetici());
+    const i = await istemci(url);
+    i.gonder({ t: 'nabiz' });
+    i.gonder({ t: 'merhaba', ad: 'ret' });
+    expect(await i.kapandi).toEqual({ kod: 4002, sebep: 'katilma zaman asimi' });
+  });
+});
+
+describe('joined connections', () => {
+  it('route every message to the room, stop the join timer and report their end', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { url, sunucu } = await baslat({ katilmaZamanAsimiMs: 100 }, yonetici);
+    const i = await istemci(url);
+    i.gonder({ t: 'merhaba', ad: 'ada' });
+    await olana(() => yonetici.baglantilar.length === 1);
+    i.gonder({ t: 'nabiz' });
+    i.gonder({ t: 'merhaba', ad: 'ada' });
+    i.gonder({ t: 'bilinmez' });
+    await olana(() => yonetici.oda.alinan.length === 3);
+    expect(yonetici.oda.alinan.map(([k, m]) => [k, m.t])).toEqual([['ada', 'nabiz'], ['ada', 'merhaba'], ['ada', 'bilinmez']]);
+    expect(yonetici.oda.alinan[1]?.[1]).toBeInstanceOf(Merhaba);
+    await bekle(150);
+    expect(i.ws.readyState).toBe(i.ws.OPEN);
+    i.kapat();
+    await olana(() => yonetici.oda.kopan.length === 1);
+    expect(sunucu.baglantiSayisi).toBe(0);
+  });
+
+  it('answer a failing room handler with "mesaj işlenemedi" and stay open', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { url, gunluk } = await baslat({}, yonetici);
+    const i = await istemci(url);
+    i.gonder({ t: 'merhaba', ad: 'ada' });
+    await olana(() => yonetici.baglantilar.length === 1);
+    yonetici.oda.patla = true;
+    i.gonder({ t: 'nabiz' });
+    expect(hataOf(await i.sonraki())).toEqual({ kod: 'gecersiz', mesaj: 'mesaj işlenemedi' });
+    expect(gunluk).toHaveLength(1);
+    expect(i.ws.readyState).toBe(i.ws.OPEN);
+  });
+
+  it('let a room send to and close the connection it was given', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { url } = await baslat({}, yonetici);
+    const i = await istemci(url);
+    i.gonder({ t: 'merhaba', ad: 'ada' });
+    await olana(() => yonetici.baglantilar.length === 1);
+    const b = yonetici.baglantilar[0]!;
+    b.gonder(new BosMesaj('oda_kapandi', 5));
+    b.kapat(4002, 'oda kapandi');
+    expect(b.kapali).toBe(true);
+    expect((await i.sonraki()).kodla()).toBe('{"t":"oda_kapandi","ms":5}');
+    expect(await i.kapandi).toEqual({ kod: 4002, sebep: 'oda kapandi' });
+    expect(yonetici.oda.kopan).toEqual(['ada']);
+  });
+});
+
+describe('limits', () => {
+  it('lets 60 frames through in one window and ends the 61st with hata sinir and 1008', async () => {
+    const saat = new ElleSaat();
+    const { url } = await baslat({ saat });
+    const i = await istemci(url);
+    for (let n = 0; n < 60; n++) i.gonder('{"t":"nabiz"}');
+    expect(await i.topla(100)).toEqual([]);
+    i.gonder('{"t":"nabiz"}');
+    expect(hataOf(await i.sonraki())).toEqual({ kod: 'sinir', mesaj: 'çok fazla mesaj' });
+    expect(await i.kapandi).toEqual({ kod: 1008, sebep: 'hiz siniri' });
+  });
+
+  it('opens a new window 1000 ms after its start and when the clock steps back', async () => {
+    const saat = new ElleSaat();
+    const { url } = await baslat({ saat });
+    const i = await istemci(url);
+    const gonder60 = async (): Promise<void> => {
+      for (let n = 0; n < 60; n++) i.gonder(n % 2 ? '{"t":"nabiz"}' : '{');
+      const yanit = await i.topla(100);
+      expect(yanit.map((m) => hataOf(m).kod)).toEqual(Array(30).fill('gecersiz'));
+    };
+    await gonder60();
+    saat.ms += 1000;
+    await gonder60();
+    saat.ms -= 5000;
+    await gonder60();
+    expect(i.ws.readyState).toBe(i.ws.OPEN);
+  });
+
+  it('ends a text over 16384 bytes with hata sinir and 1009', async () => {
+    const { url } = await baslat();
+    const ok = await istemci(url);
+    ok.gonder(`{"t":"nabiz","x":"${'a'.repeat(16384 - 20)}"}`);
+    expect(await ok.topla(50)).toEqual([]);
+    const i = await istemci(url);
+    i.gonder(`{"t":"nabiz","x":"${'€'.repeat(5462)}"}`);
+    expect(hataOf(await i.sonraki())).toEqual({ kod: 'sinir', mesaj: 'mesaj çok büyük' });
+    expect(await i.kapandi).toEqual({ kod: 1009, sebep: 'mesaj cok buyuk' });
+  });
+
+  it('ends a binary frame over 16384 bytes with 1009 and no hata, and any frame beyond the hard cap', async () => {
+    const { url } = await baslat();
+    const i = await istemci(url);
+    i.gonder(Buffer.alloc(16385));
+    expect(await i.kapandi).toEqual({ kod: 1009, sebep: 'mesaj cok buyuk' });
+    expect(await i.topla(10)).toEqual([]);
+    const dev = await istemci(url);
+    dev.gonder('x'.repeat(70000));
+    expect((await dev.kapandi).kod).toBe(1009);
+  });
+
+  it('refuses the upgrade over the connection cap with 503 and admits again once one ends', async () => {
+    const { url, sunucu } = await baslat({ enFazlaBaglanti: 3 });
+    const ilk = await Promise.all([istemci(url), istemci(url), istemci(url)]);
+    await expect(Istemci.ac(url)).rejects.toThrow('HTTP 503');
+    ilk[0]!.kapat();
+    await olana(() => sunucu.baglantiSayisi === 2);
+    await istemci(url);
+    expect(sunucu.baglantiSayisi).toBe(3);
+  });
+
+  it('cuts a client that answers no pings and keeps one that does', async () => {
+    const { url, sunucu } = await baslat({ pingAraligiMs: 40 });
+    const sessiz = await istemci(url, { autoPong: false });
+    const canli = await istemci(url);
+    expect((await sessiz.kapandi).kod).toBe(1006);
+    await bekle(120);
+    expect(canli.ws.readyState).toBe(canli.ws.OPEN);
+    expect(sunucu.baglantiSayisi).toBe(1);
+  });
+});
+
+describe('tick and stop', () => {
+  it('ticks the manager while listening', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { sunucu } = await baslat({ tikMs: 10 }, yonetici);
+    await olana(() => yonetici.tikler >= 3);
+    await sunucu.durdur();
+    const sayi = yonetici.tikler;
+    await bekle(40);
+    expect(yonetici.tikler).toBe(sayi);
+  });
+
+  it('closes every connection with 1001, tells the room, and can listen again', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { url, sunucu, taban } = await baslat({}, yonetici);
+    const a = await istemci(url);
+    const b = await istemci(url);
+    a.gonder({ t: 'merhaba', ad: 'ada' });
+    await olana(() => yonetici.baglantilar.length === 1);
+    const port = sunucu.dinlenenPort;
+    await sunucu.durdur();
+    expect(await a.kapandi).toEqual({ kod: 1001, sebep: 'sunucu kapaniyor' });
+    expect(await b.kapandi).toEqual({ kod: 1001, sebep: 'sunucu kapaniyor' });
+    expect(yonetici.oda.kopan).toEqual(['ada']);
+    expect(sunucu.baglantiSayisi).toBe(0);
+    await expect(fetch(`${taban}/saglik`)).rejects.toThrow();
+    expect(port).toBeGreaterThan(0);
+    await sunucu.baslat();
+    const r = await fetch(`http://127.0.0.1:${sunucu.dinlenenPort}/saglik`);
+    expect(await r.text()).toBe('ok');
+  });
+});
