@@ -1,18 +1,149 @@
+import { existsSync, readdirSync, realpathSync, statSync } from 'node:fs';
+import path from 'node:path';
+import type { Row } from '../json.ts';
 import type { Store } from '../store/Store.ts';
 import type { HubRequest, HubResponse } from '../types.ts';
+import { _kimlik, _safe, _type, fileInside, parseRange } from './paths.ts';
 
-export function medyaTara(store: Store, mediaDir: string | null): number {
-  void store;
-  void mediaDir;
-  return 0;
-}
+const FILM_EXTENSIONS = new Set(['mp4', 'm4v', 'mov', 'mkv', 'webm']);
+const noFilm: HubResponse = { status: 404, json: { message: 'film merkezde yok' } };
+const noPanel: HubResponse = { status: 404, json: { message: 'Panel dosyaları bu merkezde yok' } };
 
+/** Serves a film file under /media/, with byte ranges. */
 export async function serveMedia(req: HubRequest, rest: string, mediaDir: string | null): Promise<HubResponse> {
-  void req; void rest; void mediaDir;
-  return { status: 404, json: { message: 'film merkezde yok' } };
+  const file = _safe(mediaDir, rest);
+  const length = file && mediaDir ? fileInside(mediaDir, file) : null;
+  if (file === null || length === null) return noFilm;
+  const base = { 'Content-Type': _type(file), 'Accept-Ranges': 'bytes' };
+  const range = parseRange(req.headers['range'], length);
+  if (range.kind === 'whole') {
+    return { status: 200, headers: { ...base, 'Content-Length': String(length) }, ...(length > 0 ? { file: { path: file } } : {}) };
+  }
+  if (range.kind === 'unsatisfiable') {
+    return { status: 416, headers: { ...base, 'Content-Range': `bytes */${length}` } };
+  }
+  return {
+    status: 206,
+    headers: {
+      ...base,
+      'Content-Range': `bytes ${range.start}-${range.end}/${length}`,
+      'Content-Length': String(range.end - range.start + 1),
+    },
+    file: { path: file, start: range.start, end: range.end },
+  };
 }
 
+/** Serves a web panel file; unknown paths get the panel's index.html. */
 export async function serveStatic(req: HubRequest, panelDir: string | null): Promise<HubResponse> {
-  void req; void panelDir;
-  return { status: 404, json: { message: 'Panel dosyaları bu merkezde yok' } };
+  if (!panelDir) return noPanel;
+  const asked = _safe(panelDir, req.path);
+  if (asked === null) return noPanel;
+  let file = asked;
+  let length = fileInside(panelDir, file);
+  if (length === null) {
+    file = path.join(panelDir, 'index.html');
+    length = fileInside(panelDir, file);
+  }
+  if (length === null) return noPanel;
+  return {
+    status: 200,
+    headers: {
+      'Content-Type': _type(file),
+      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300',
+      'Content-Length': String(length),
+    },
+    ...(length > 0 ? { file: { path: file } } : {}),
+  };
+}
+
+/** The projection a film's title suggests. */
+export function projectionOf(title: string): string {
+  const t = title.toLowerCase();
+  if (/kubbe|dome|fulldome|planetaryum/.test(t)) return 'dome';
+  if (t.includes('180')) return '180';
+  if (/360|vr\b|\(vr\)/.test(t)) return '360';
+  return 'flat';
+}
+
+/** Lists the folder recursively following links, but never out of the folder or round a loop. */
+function listFiles(root: string): Array<{ rel: string; size: number }> {
+  const out: Array<{ rel: string; size: number }> = [];
+  const realRoot = realpathSync(root);
+  const seen = new Set<string>();
+  const walk = (dir: string, rel: string): void => {
+    let real: string;
+    try {
+      real = realpathSync(dir);
+    } catch {
+      return;
+    }
+    if (seen.has(real)) return;
+    seen.add(real);
+    let names: string[];
+    try {
+      names = readdirSync(dir).sort();
+    } catch {
+      return;
+    }
+    for (const name of names) {
+      const full = path.join(dir, name);
+      const relPath = rel ? `${rel}/${name}` : name;
+      let st;
+      try {
+        const realFull = realpathSync(full);
+        const r = path.relative(realRoot, realFull);
+        if (r.startsWith('..') || path.isAbsolute(r)) continue;
+        st = statSync(full);
+      } catch {
+        continue;
+      }
+      if (st.isDirectory()) walk(full, relPath);
+      else if (st.isFile()) out.push({ rel: relPath.replace(/\\/g, '/'), size: st.size });
+    }
+  };
+  walk(root, '');
+  return out;
+}
+
+/** Scans the media folder into `films`; gives the number of rows added and marks vanished files missing. */
+export function medyaTara(store: Store, mediaDir: string | null): number {
+  if (!mediaDir || !existsSync(mediaDir)) return 0;
+  const films = store.table('films');
+  const seen = new Set<string>();
+  let added = 0;
+  for (const { rel, size } of listFiles(mediaDir)) {
+    const name = rel.slice(rel.lastIndexOf('/') + 1);
+    const dot = name.lastIndexOf('.');
+    if (name.startsWith('.') || dot <= 0) continue;
+    const ext = name.slice(dot + 1).toLowerCase();
+    if (!FILM_EXTENSIONS.has(ext)) continue;
+    seen.add(rel);
+    const existing = films.find((f) => f['path'] === rel);
+    if (existing) {
+      existing['missing'] = false;
+      continue;
+    }
+    const title = name.slice(0, dot).replace(/_+/g, ' ').trim();
+    const now = store.nowIso();
+    const row: Row = {
+      id: _kimlik(rel),
+      title,
+      path: rel,
+      ext,
+      size_bytes: size,
+      projection: projectionOf(title),
+      playable: 'ok',
+      source: 'merkez',
+      created_at: now,
+      updated_at: now,
+    };
+    films.push(store.withDefaults('films', row));
+    added++;
+  }
+  for (const f of films) {
+    const p = f['path'];
+    if (f['source'] === 'merkez' && typeof p === 'string' && p !== '' && !seen.has(p)) f['missing'] = true;
+  }
+  store.touch();
+  return added;
 }

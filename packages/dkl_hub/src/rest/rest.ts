@@ -1,6 +1,10 @@
-import { HubError } from '../errors.ts';
-import type { Store } from '../store/Store.ts';
+import { HubError, noRight } from '../errors.ts';
+import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
+import { Store } from '../store/Store.ts';
 import type { _User, HubRequest, HubResponse } from '../types.ts';
+import { looseEqual, Query, type Visible } from './Query.ts';
+import { PRIVATE_TABLES, visibleRows } from './rules.ts';
+import { _beforeWrite, _delete, _vote } from './writes.ts';
 
 export interface RestDeps {
   readonly store: Store;
@@ -8,9 +12,142 @@ export interface RestDeps {
   need(req: HubRequest): _User;
 }
 
+const METHODS = new Set(['GET', 'HEAD', 'POST', 'PATCH', 'DELETE']);
+
+interface Reply {
+  readonly method: string;
+  readonly prefer: string;
+  readonly single: boolean;
+  readonly query: Query;
+  readonly store: Store;
+  readonly visible: Visible;
+}
+
 /** Answers one request under /rest/v1/<table>. */
 export async function handleRest(req: HubRequest, table: string, deps: RestDeps): Promise<HubResponse> {
-  void req;
-  void deps;
-  throw new HubError(404, 'P0002', `tablo yok: ${table}`);
+  if (PRIVATE_TABLES.has(table)) throw noRight();
+  if (!METHODS.has(req.method)) throw new HubError(405, 'P0001', 'Yöntem desteklenmiyor');
+  const { store } = deps;
+  const caller = deps.who(req);
+  const query = new Query(table, req.query);
+  if (query.embeddedTables().some((t) => PRIVATE_TABLES.has(t))) throw noRight();
+  const prefer = (req.headers['prefer'] ?? '').toLowerCase();
+  const r: Reply = {
+    method: req.method,
+    prefer,
+    single: (req.headers['accept'] ?? '').includes('vnd.pgrst.object'),
+    query,
+    store,
+    visible: (t, rows) => visibleRows(caller, t, rows),
+  };
+  switch (req.method) {
+    case 'POST':
+      return insert(req, table, deps, r);
+    case 'PATCH':
+      return change(req, table, deps, r);
+    case 'DELETE':
+      return remove(req, table, deps, r);
+    default: {
+      const rows = store.peek(table).filter((row) => query.matches(row));
+      const visible = query.sort(visibleRows(caller, table, rows));
+      const page = query.page(visible);
+      return reply(r, page, 200, visible.length, query.pageStart(visible.length));
+    }
+  }
+}
+
+async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply): Promise<HubResponse> {
+  const caller = deps.need(req);
+  const body = await req.body();
+  const given: Row[] | null = Array.isArray(body) ? (body.every((x) => isRow(x)) ? (body as Row[]) : null) : isRow(body as Json) ? [body as Row] : null;
+  if (!given) throw new HubError(400, 'PGRST102', 'Gövde bir JSON nesnesi ya da nesne dizisi olmalı');
+  if (!caller.admin && table !== 'poll_votes') throw noRight();
+  const { store, prefer } = r;
+  const ignore = prefer.includes('resolution=ignore-duplicates');
+  const merge = ignore || prefer.includes('resolution=merge-duplicates');
+  // A caller other than the administrator may only add its own votes: the conflict column is fixed
+  // and a vote never merges into a stored one.
+  const voter = table === 'poll_votes' && !caller.admin;
+  const conflict = (voter ? null : req.query.get('on_conflict')?.[0]) ?? Store.keyColumn(table);
+  const keys = conflict.split(',').map((k) => k.trim()).filter(Boolean);
+  const rows = store.table(table);
+  const result: Row[] = [];
+  try {
+    for (const g of given) {
+      const copy = copyRow(g);
+      if (table === 'poll_votes') copy['user_id'] = caller.userId;
+      if (table === 'event_sessions' && (copy['owner_id'] === undefined || copy['owner_id'] === null)) copy['owner_id'] = caller.userId;
+      const hasKey = keys.length > 0 && keys.every((k) => copy[k] !== undefined && copy[k] !== null);
+      const existing = hasKey ? rows.find((row) => keys.every((k) => looseEqual(row[k], copy[k]))) : undefined;
+      if (!existing) {
+        if (table === 'poll_votes') _vote(store, copy);
+        const row = store.withDefaults(table, copy);
+        _beforeWrite(store, table, row, null);
+        rows.push(row);
+        result.push(row);
+      } else if (!merge || voter) {
+        throw new HubError(409, '23505', 'duplicate key value');
+      } else if (!ignore) {
+        for (const k of Object.keys(copy)) setCol(existing, k, copy[k] as Json);
+        result.push(existing);
+      }
+    }
+  } finally {
+    store.touch();
+  }
+  return reply(r, result, 201, result.length, 0);
+}
+
+async function change(req: HubRequest, table: string, deps: RestDeps, r: Reply): Promise<HubResponse> {
+  const caller = deps.need(req);
+  if (!caller.admin) throw noRight();
+  const patch = await req.body();
+  if (!isRow(patch as Json)) throw new HubError(400, 'PGRST102', 'Gövde bir JSON nesnesi olmalı');
+  const { store, query } = r;
+  const matched = store.peek(table).filter((row) => query.matches(row));
+  if (r.single && matched.length !== 1) throw notOne(matched.length);
+  for (const row of matched) {
+    const before = copyRow(row);
+    for (const k of Object.keys(patch as Row)) setCol(row, k, (patch as Row)[k] as Json);
+    _beforeWrite(store, table, row, before);
+  }
+  store.touch();
+  return reply(r, matched, 200, matched.length, 0);
+}
+
+async function remove(req: HubRequest, table: string, deps: RestDeps, r: Reply): Promise<HubResponse> {
+  const caller = deps.need(req);
+  if (!caller.admin) throw noRight();
+  const { store, query } = r;
+  const matched = store.peek(table).filter((row) => query.matches(row));
+  if (r.single && matched.length !== 1) throw notOne(matched.length);
+  for (const row of matched) _delete(store, table, row);
+  store.touch();
+  return reply(r, matched, 200, matched.length, 0);
+}
+
+const notOne = (n: number): HubError =>
+  new HubError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', {
+    details: `The result contains ${n} rows`,
+  });
+
+/**
+ * Shapes the answer. Writes return rows only with Prefer return=representation, as the cloud does;
+ * a count gives Content-Range over all matching rows, not only the page.
+ */
+function reply(r: Reply, rows: readonly Row[], status: number, total: number, start: number): HubResponse {
+  const headers: Record<string, string> = {};
+  if (r.prefer.includes('count=')) {
+    headers['Content-Range'] = rows.length === 0 ? `*/${total}` : `${start}-${start + rows.length - 1}/${total}`;
+  }
+  const read = r.method === 'GET' || r.method === 'HEAD';
+  if (!read && !r.prefer.includes('return=representation')) {
+    return { status: status === 200 ? 204 : status, headers };
+  }
+  const shaped = rows.map((row) => r.query.project(row, r.store, r.visible));
+  if (r.single) {
+    if (shaped.length !== 1) throw notOne(shaped.length);
+    return { status, headers, json: shaped[0] as Row };
+  }
+  return { status, headers, json: shaped };
 }

@@ -1,0 +1,340 @@
+import { HubError } from '../errors.ts';
+import type { Json, Row } from '../json.ts';
+import { setCol } from '../json.ts';
+import { Store } from '../store/Store.ts';
+import type { QueryParams } from '../types.ts';
+import { _list, _splitTop, _str, _sub, readArrayOperand, readInstant, readNumber } from './values.ts';
+
+type Pred = (row: Row) => boolean;
+
+/** One sort term of `order`. */
+export interface OrderTerm {
+  readonly col: string;
+  readonly desc: boolean;
+  readonly nullsFirst: boolean;
+}
+
+type SelectItem =
+  | { readonly kind: 'star' }
+  | { readonly kind: 'col'; readonly name: string; readonly col: string }
+  | { readonly kind: 'embed'; readonly table: string; readonly query: Query };
+
+/** Rows of `table` the caller may see; embeds go through it too. */
+export type Visible = (table: string, rows: readonly Row[]) => readonly Row[];
+
+const badFilter = (text: string): HubError => new HubError(400, 'PGRST100', `failed to parse filter (${text})`);
+const badTree = (text: string): HubError => new HubError(400, 'PGRST100', `failed to parse logic tree (${text})`);
+
+/** The PostgREST query of one REST request: filters, order, paging and the selected shape. */
+export class Query {
+  readonly table: string;
+  readonly select: string;
+  readonly order: string | null = null;
+  readonly limit: number | null = null;
+  readonly offset: number | null = null;
+  /** The filters as given: (column, condition). */
+  readonly filters: ReadonlyArray<readonly [string, string]>;
+  private readonly preds: Pred[];
+  private readonly terms: OrderTerm[];
+  private readonly items: SelectItem[];
+
+  constructor(table: string, params: QueryParams) {
+    this.table = table;
+    let select = '*';
+    let order: string | null = null;
+    let limit: number | null = null;
+    let offset: number | null = null;
+    const filters: Array<readonly [string, string]> = [];
+    const preds: Pred[] = [];
+    for (const [name, values] of params) {
+      for (const value of values) {
+        switch (name) {
+          case 'select':
+            select = value;
+            break;
+          case 'order':
+            order = value;
+            break;
+          case 'limit':
+            limit = readInt(value);
+            break;
+          case 'offset':
+            offset = readInt(value);
+            break;
+          case 'on_conflict':
+          case 'columns':
+            break;
+          default:
+            filters.push([name, value]);
+            preds.push(compileParam(name, value));
+        }
+      }
+    }
+    this.select = select;
+    this.order = order;
+    this.limit = limit;
+    this.offset = offset;
+    this.filters = filters;
+    this.preds = preds;
+    this.terms = parseOrder(order);
+    this.items = parseSelect(select, table);
+  }
+
+  /** True when the row passes every filter. */
+  matches(row: Row): boolean {
+    for (const p of this.preds) if (!p(row)) return false;
+    return true;
+  }
+
+  /** Sorted by `order`, then cut by `offset` and `limit` (a new list). */
+  arrange(rows: readonly Row[]): Row[] {
+    return this.page(this.sort(rows));
+  }
+
+  /** Sorted by `order` (a new list). */
+  sort(rows: readonly Row[]): Row[] {
+    const out = rows.slice();
+    if (this.terms.length) out.sort((a, b) => compareRows(a, b, this.terms));
+    return out;
+  }
+
+  /** Offset and limit applied; also gives where the page starts. */
+  page(rows: readonly Row[]): Row[] {
+    const n = rows.length;
+    const start = clamp(this.offset ?? 0, 0, n);
+    const end = this.limit === null ? n : clamp(start + this.limit, start, n);
+    return rows.slice(start, end);
+  }
+
+  /** Where `page` starts in a list of n rows. */
+  pageStart(n: number): number {
+    return clamp(this.offset ?? 0, 0, n);
+  }
+
+  /** The names of every table the select embeds, nested ones included. */
+  embeddedTables(): string[] {
+    const out: string[] = [];
+    for (const it of this.items) if (it.kind === 'embed') out.push(it.table, ...it.query.embeddedTables());
+    return out;
+  }
+
+  /** The row shaped by `select`; embedded rows come from the store, filtered by `visible`. */
+  project(row: Row, store: Store, visible: Visible = (_t, rows) => rows): Row {
+    const out: Row = {};
+    for (const it of this.items) {
+      if (it.kind === 'star') {
+        for (const k of Object.keys(row)) setCol(out, k, row[k] as Json);
+      } else if (it.kind === 'col') {
+        setCol(out, it.name, Object.hasOwn(row, it.col) ? (row[it.col] as Json) : null);
+      } else {
+        const fk = `${_singular(this.table)}_id`;
+        const key = row[Store.keyColumn(this.table)];
+        const related =
+          key === undefined || key === null
+            ? []
+            : store.table(it.table).filter((r) => r[fk] !== undefined && r[fk] !== null && looseEqual(r[fk], key));
+        setCol(out, it.table, visible(it.table, related).map((r) => it.query.project(r, store, visible)));
+      }
+    }
+    return out;
+  }
+}
+
+/** Removes one trailing "s". */
+export function _singular(table: string): string {
+  return table.endsWith('s') ? table.slice(0, -1) : table;
+}
+
+function readInt(text: string): number | null {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : null;
+}
+
+const clamp = (v: number, lo: number, hi: number): number => Math.min(Math.max(v, lo), hi);
+
+export function looseEqual(a: Json | undefined, b: Json | undefined): boolean {
+  if (typeof a === 'number' && typeof b === 'number') return a === b;
+  return _str(a) === _str(b);
+}
+
+function parseOrder(order: string | null): OrderTerm[] {
+  if (!order) return [];
+  return order.split(',').map((term) => {
+    const parts = term.trim().split('.');
+    const rest = parts.slice(1);
+    return { col: parts[0] ?? '', desc: rest.includes('desc'), nullsFirst: rest.includes('nullsfirst') };
+  });
+}
+
+function compareRows(a: Row, b: Row, terms: readonly OrderTerm[]): number {
+  for (const t of terms) {
+    const va = a[t.col];
+    const vb = b[t.col];
+    const na = va === undefined || va === null;
+    const nb = vb === undefined || vb === null;
+    if (na && nb) continue;
+    if (na || nb) return (na ? -1 : 1) * (t.nullsFirst ? 1 : -1);
+    let c: number;
+    if (typeof va === 'number' && typeof vb === 'number') c = va - vb;
+    else if (typeof va === 'boolean' && typeof vb === 'boolean') c = Number(va) - Number(vb);
+    else {
+      const sa = _str(va);
+      const sb = _str(vb);
+      c = sa < sb ? -1 : sa > sb ? 1 : 0;
+    }
+    if (c !== 0) return t.desc ? -c : c;
+  }
+  return 0;
+}
+
+function parseSelect(select: string, table: string): SelectItem[] {
+  const items: SelectItem[] = [];
+  for (const rawItem of _splitTop(select)) {
+    const item = rawItem.trim();
+    if (!item) continue;
+    const open = item.indexOf('(');
+    if (open > 0 && item.endsWith(')')) {
+      let name = item.slice(0, open).trim();
+      const colon = name.lastIndexOf(':');
+      if (colon >= 0) name = name.slice(colon + 1);
+      const inner = item.slice(open + 1, -1);
+      items.push({ kind: 'embed', table: name, query: new Query(name, new Map([['select', [inner]]])) });
+      void table;
+    } else if (item === '*') {
+      items.push({ kind: 'star' });
+    } else {
+      const colon = item.lastIndexOf(':');
+      items.push(colon >= 0 ? { kind: 'col', name: item.slice(0, colon), col: item.slice(colon + 1) } : { kind: 'col', name: item, col: item });
+    }
+  }
+  return items;
+}
+
+/** One query parameter that is a filter: a column condition, or an `or`/`and` tree. */
+function compileParam(name: string, value: string): Pred {
+  const logic = /^(not\.)?(or|and)$/.exec(name);
+  if (logic) return compileTree(logic[2] as 'or' | 'and', logic[1] !== undefined, value);
+  return compileCondition(name, value, false);
+}
+
+function compileTree(kind: 'or' | 'and', negate: boolean, value: string): Pred {
+  if (!value.startsWith('(') || !value.endsWith(')')) throw badTree(value);
+  const parts = _splitTop(value.slice(1, -1)).map((p) => p.trim());
+  if (parts.some((p) => p === '')) throw badTree(value);
+  const preds = parts.map((p) => {
+    const nested = /^(not\.)?(or|and)(\(.*\))$/.exec(p);
+    if (nested) return compileTree(nested[2] as 'or' | 'and', nested[1] !== undefined, nested[3] as string);
+    const dot = p.indexOf('.');
+    if (dot <= 0) throw badTree(value);
+    return compileCondition(p.slice(0, dot), p.slice(dot + 1), true);
+  });
+  const all = kind === 'and';
+  const pred: Pred = all ? (r) => preds.every((f) => f(r)) : (r) => preds.some((f) => f(r));
+  return negate ? (r) => !pred(r) : pred;
+}
+
+/**
+ * A condition such as "eq.5", "not.in.(a,b)" on one column. An unknown operator or a condition
+ * without one is refused: a filter must never quietly match every row, least of all for a change
+ * or a removal.
+ */
+function compileCondition(col: string, condition: string, inTree: boolean): Pred {
+  let cond = condition;
+  let negate = false;
+  if (cond.startsWith('not.')) {
+    negate = true;
+    cond = cond.slice(4);
+  }
+  const dot = cond.indexOf('.');
+  if (dot < 0) throw badFilter(condition);
+  const op = cond.slice(0, dot);
+  let operand = cond.slice(dot + 1);
+  if (inTree && op !== 'in' && operand.length >= 2 && operand.startsWith('"') && operand.endsWith('"')) {
+    operand = operand.slice(1, -1);
+  }
+  const test = compileOperator(op, operand, condition);
+  return negate ? (r) => !test(r[col]) : (r) => test(r[col]);
+}
+
+type Test = (v: Json | undefined) => boolean;
+
+function compileOperator(op: string, operand: string, condition: string): Test {
+  switch (op) {
+    case 'eq':
+      return eqTest(operand);
+    case 'neq': {
+      const eq = eqTest(operand);
+      return (v) => !eq(v);
+    }
+    case 'gt':
+    case 'gte':
+    case 'lt':
+    case 'lte': {
+      const cmp = cmpTest(operand);
+      if (op === 'gt') return (v) => cmp(v) > 0;
+      if (op === 'gte') return (v) => cmp(v) >= 0;
+      if (op === 'lt') return (v) => cmp(v) < 0;
+      return (v) => cmp(v) <= 0;
+    }
+    case 'in': {
+      const tests = _list(operand).map(eqTest);
+      return (v) => tests.some((t) => t(v));
+    }
+    case 'is':
+      if (operand === 'null') return (v) => v === undefined || v === null;
+      if (operand === 'true') return (v) => v === true;
+      if (operand === 'false') return (v) => v === false;
+      return () => false;
+    case 'cs': {
+      const wanted = readArrayOperand(operand);
+      return (v) => _sub(v, wanted);
+    }
+    case 'ov': {
+      // Overlap of two lists: the app asks for polls whose group_ids share an id with its groups.
+      const wanted = readArrayOperand(operand);
+      if (!Array.isArray(wanted)) throw badFilter(condition);
+      return (v) => Array.isArray(v) && v.some((e) => wanted.some((w) => _sub(e, w)));
+    }
+    case 'like':
+    case 'ilike': {
+      const re = likePattern(operand, op === 'ilike');
+      return (v) => v !== undefined && v !== null && re.test(_str(v));
+    }
+    default:
+      throw badFilter(condition);
+  }
+}
+
+/** `_eq`: numbers numerically, everything else by its text form. */
+function eqTest(operand: string): Test {
+  const n = readNumber(operand);
+  return (v) => {
+    if (v === undefined || v === null) return false;
+    if (typeof v === 'number') return n !== null && n === v;
+    return _str(v) === operand;
+  };
+}
+
+/** `_cmp`: a missing value is below everything; numbers numerically; instants; else texts. */
+function cmpTest(operand: string): (v: Json | undefined) => number {
+  const n = readNumber(operand) ?? 0;
+  const instant = readInstant(operand);
+  return (v) => {
+    if (v === undefined || v === null) return -1;
+    if (typeof v === 'number') return v - n;
+    const s = _str(v);
+    if (instant !== null) {
+      const t = readInstant(s);
+      if (t !== null) return t - instant;
+    }
+    return s < operand ? -1 : s > operand ? 1 : 0;
+  };
+}
+
+function likePattern(pattern: string, caseInsensitive: boolean): RegExp {
+  let src = '';
+  for (const ch of pattern) {
+    if (ch === '*' || ch === '%') src += '.*';
+    else src += ch.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  }
+  return new RegExp(`^${src}$`, caseInsensitive ? 'iu' : 'u');
+}

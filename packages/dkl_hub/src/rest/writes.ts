@@ -1,0 +1,90 @@
+import { HubError } from '../errors.ts';
+import type { Json, Row } from '../json.ts';
+import type { Store } from '../store/Store.ts';
+import { looseEqual } from './Query.ts';
+
+const isNone = (v: Json | undefined): boolean => v === undefined || v === null;
+
+/** Keeps derived columns consistent after an insert (`before` null) or a change. */
+export function _beforeWrite(store: Store, table: string, row: Row, before: Row | null): void {
+  switch (table) {
+    case 'event_groups':
+      if (before && looseSame(row['film_id'], before['film_id'])) {
+        const streamSetAndNew = !isNone(row['stream_id']) && !looseSame(row['stream_id'], before['stream_id']);
+        const streamNoneOrSame = isNone(row['stream_id']) || looseSame(row['stream_id'], before['stream_id']);
+        const urlChanged = !looseSame(row['video_url'], before['video_url']);
+        if (streamSetAndNew || (streamNoneOrSame && urlChanged)) row['film_id'] = null;
+      }
+      break;
+    case 'polls':
+      if (Object.hasOwn(row, 'status')) row['is_active'] = row['status'] === 'live';
+      row['updated_at'] = store.nowIso();
+      break;
+    case 'poll_options':
+      if (isNone(row['vote_count'])) row['vote_count'] = 0;
+      _touchPoll(store, row['poll_id']);
+      break;
+    case 'event_sessions':
+      if (typeof row['join_code'] === 'string') row['join_code'] = row['join_code'].toUpperCase();
+      break;
+  }
+}
+
+function looseSame(a: Json | undefined, b: Json | undefined): boolean {
+  if (isNone(a) && isNone(b)) return true;
+  if (isNone(a) || isNone(b)) return false;
+  return looseEqual(a, b);
+}
+
+/** Removes a row with the rows that depend on it. */
+export function _delete(store: Store, table: string, row: Row): void {
+  removeWhere(store.table(table), (r) => r === row);
+  switch (table) {
+    case 'event_sessions': {
+      const id = row['id'];
+      for (const g of store.table('event_groups').filter((g) => looseSame(g['session_id'], id))) _delete(store, 'event_groups', g);
+      removeWhere(store.table('event_devices'), (d) => looseSame(d['session_id'], id));
+      break;
+    }
+    case 'event_groups':
+      for (const d of store.table('event_devices')) if (looseSame(d['group_id'], row['id'])) d['group_id'] = null;
+      break;
+    case 'polls':
+      removeWhere(store.table('poll_options'), (o) => looseSame(o['poll_id'], row['id']));
+      removeWhere(store.table('poll_votes'), (v) => looseSame(v['poll_id'], row['id']));
+      break;
+    case 'poll_options':
+      _touchPoll(store, row['poll_id']);
+      break;
+  }
+}
+
+/**
+ * Checks a vote and counts it. Called only once the vote is sure to be stored, so a refused vote
+ * never changes a count.
+ */
+export function _vote(store: Store, vote: Row): void {
+  const option = store
+    .table('poll_options')
+    .find((o) => looseSame(o['id'], vote['option_id']) && looseSame(o['poll_id'], vote['poll_id']));
+  if (!option) throw new HubError(400, 'P0001', 'Seçenek bu ankete ait değil');
+  if (store.table('poll_votes').some((v) => looseSame(v['poll_id'], vote['poll_id']) && looseSame(v['user_id'], vote['user_id']))) {
+    throw new HubError(409, '23505', 'duplicate key value violates unique constraint');
+  }
+  const count = option['vote_count'];
+  option['vote_count'] = (typeof count === 'number' ? count : 0) + 1;
+  _touchPoll(store, vote['poll_id']);
+}
+
+/** Sets the poll's updated_at to now. */
+export function _touchPoll(store: Store, pollId: Json | undefined): void {
+  if (isNone(pollId)) return;
+  const t = store.nowIso();
+  for (const p of store.table('polls')) if (looseSame(p['id'], pollId)) p['updated_at'] = t;
+}
+
+function removeWhere(rows: Row[], pred: (r: Row) => boolean): void {
+  let w = 0;
+  for (const r of rows) if (!pred(r)) rows[w++] = r;
+  rows.length = w;
+}
