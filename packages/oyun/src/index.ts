@@ -12,3 +12,12 @@ export * from './errors.ts';
 export { SistemSaati, type Saat } from './clock/SistemSaati.ts';
 export { TohumluRastgele, karistir, type SayiUreteci } from './clock/TohumluRastgele.ts';
 export { kodRastgelesi, odaRastgelesi } from './clock/platformRastgele.ts';
+/** Server: `OyunSunucusu` with its options, the connection and the room-manager interface. */
+export { OYUN_PORTU, OyunSunucusu, SAGLIK_YOLU, SINIF_YOLU, type OyunSunucusuSecenekleri } from './server/OyunSunucusu.ts';
+export { SoketBaglantisi } from './server/SoketBaglantisi.ts';
+export {
+  RetEdenOdaYoneticisi, surumHatasi, type Baglanti, type KatilmaSonucu, type OdaYoneticisiArayuzu, type SunucuOdasi,
+} from './server/OdaYoneticisiArayuzu.ts';
+/** Discovery: the UDP broadcaster and the broadcast targets of an interface list. */
+export { KESIF_ARALIGI_MS, KESIF_PORTU, KesifYayini, YEREL_HEDEFLER, type KesifSecenekleri } from './discovery/KesifYayini.ts';
+export { yayinHedefleri } from './discovery/yayinHedefleri.ts';
