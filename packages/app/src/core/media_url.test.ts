@@ -1,0 +1,41 @@
+import { lookupAppLocalizations } from '@daskel/l10n';
+import { describe, expect, it } from 'vitest';
+import { isValidMediaUrl, mediaUrlProblem } from './media_url.ts';
+
+const l = lookupAppLocalizations('en');
+const TWICE = 'The address seems to be pasted twice; enter only one address.';
+const SPACES = 'The address cannot contain spaces.';
+const INVALID = 'Enter a valid address (https://…)';
+
+describe('mediaUrlProblem', () => {
+  it.each<[string | null, string | null]>([
+    [null, null],
+    ['   ', null],
+    ['  https://cdn.example.com/film.mp4  ', null],
+    ['https://a.example.com/x.mp4 https://a.example.com/x.mp4', TWICE],
+    ['[film](https://a.example.com/x.mp4)', TWICE],
+    ['https://a.example.com/my film.mp4', SPACES],
+    ['HTTPS://a.example.com/x.mp4', INVALID],
+    ['ftp://a.example.com/x.mp4', INVALID],
+    ['dkl://space?scene=moon', null],
+    ['DKL://SPACE', null],
+    ['dkl://sinif', INVALID],
+  ])('%j gives %j', (text, problem) => {
+    expect(mediaUrlProblem(text, l)).toBe(problem);
+  });
+});
+
+describe('isValidMediaUrl', () => {
+  it.each([
+    ['http://localhost:8080/film.mp4', true],
+    ['https://192.168.1.20/f.mp4', true],
+    ['https://intranet/film.mp4', false],
+    ['https://example.com./film.mp4', false],
+    ['https://example.com/a|b', false],
+    ['https://example.com/"x"', false],
+    ['foohttps://example.com/x', false],
+    ['', false],
+  ])('%j is %s', (text, ok) => {
+    expect(isValidMediaUrl(text)).toBe(ok);
+  });
+});
