@@ -1,3 +1,37 @@
 import { createRoot } from 'react-dom/client';
+import { Backend, detectBackend } from './core/backend.ts';
+import { debugLog } from './core/debugLog.ts';
+import { withTimeout } from './core/timeout.ts';
+import { Dil } from './l10n/dil.ts';
+import { _hubAutoLogin } from './root/backendSwitch.ts';
+import { DaskelApp } from './root/DaskelApp.tsx';
+import { SupabaseService } from './services/supabase_service.ts';
 
-createRoot(document.getElementById('root')!).render(<p>Daskel</p>);
+/** Start-up: language, backend, backend client, then the root. Each wait is bounded; the work goes on. */
+async function main(): Promise<void> {
+  const rootElement = document.getElementById('root');
+  if (!rootElement) throw new TypeError('index.html has no #root');
+
+  await withTimeout(Dil.ben.yukle(), 3000, 'panel language').catch((e: unknown) => debugLog('panel language', e));
+
+  // Not Backend.detect(): a detection that finishes after its time-out must not
+  // replace the cloud that start-up has already gone on with.
+  Backend.current = Backend.cloud;
+  try {
+    Backend.current = await withTimeout(detectBackend(), 6000, 'backend detection');
+  } catch (e) {
+    debugLog('backend detection', e);
+  }
+
+  let initError: unknown = null;
+  try {
+    await withTimeout(SupabaseService.initialize(Backend.current.anonKey, Backend.current.url), 10_000, 'backend client');
+  } catch (e) {
+    initError = e;
+  }
+
+  createRoot(rootElement).render(<DaskelApp initError={initError} />);
+  requestAnimationFrame(() => setTimeout(() => void _hubAutoLogin(), 0));
+}
+
+void main();

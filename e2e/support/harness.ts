@@ -1,0 +1,85 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { build } from 'vite';
+import { startHost, type RunningHost } from '@daskel/host';
+
+const appRoot = fileURLToPath(new URL('../../packages/app/', import.meta.url));
+
+/**
+ * Builds the app into a temporary folder with the given cloud settings, so
+ * the tests do not depend on a developer's env.json.
+ */
+export async function buildApp(cloud: { url: string; anonKey: string }): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), 'daskel-e2e-app-'));
+  await build({
+    root: appRoot,
+    configFile: join(appRoot, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 10_000 },
+    define: {
+      __SUPABASE_URL__: JSON.stringify(cloud.url),
+      __SUPABASE_ANON_KEY__: JSON.stringify(cloud.anonKey),
+    },
+  });
+  return outDir;
+}
+
+function chromiumPath(): string {
+  try {
+    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+    // /usr/bin/chromium is a shell wrapper; the real binary sits beside the libraries.
+    if (found && existsSync('/usr/lib/chromium/chromium')) return '/usr/lib/chromium/chromium';
+    if (found) return found;
+  } catch {
+    // not on PATH
+  }
+  return '/usr/lib/chromium/chromium';
+}
+
+export interface Harness {
+  host: RunningHost;
+  dataDir: string;
+  newContext(locale: string): Promise<BrowserContext>;
+  close(): Promise<void>;
+}
+
+/** Starts a host on a free loopback port with a fresh data folder, and a headless chromium. */
+export async function startHarness(appDir: string): Promise<Harness> {
+  const dataDir = await mkdtemp(join(tmpdir(), 'daskel-e2e-data-'));
+  const host = await startHost({ port: 0, dataDir, lan: false, appDir });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+      // playwright gives each launch its own temporary profile folder and removes it on close
+    });
+  } catch (e) {
+    await host.close();
+    throw e;
+  }
+  return {
+    host,
+    dataDir,
+    newContext: (locale) => browser.newContext({ locale }),
+    close: async () => {
+      await browser.close();
+      await host.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,65 @@
+import type { AppLocalizations } from '@daskel/l10n';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import type { ComponentType, ReactNode } from 'react';
+import { homeTargets } from './homeTargets.tsx';
+import {
+  DomainIcon,
+  GridIcon,
+  LiveTvIcon,
+  PanoramaIcon,
+  QrCodeIcon,
+  RemoteIcon,
+  RocketIcon,
+  VideoLibraryIcon,
+} from './widgets/icons.tsx';
+
+/** One home-screen tile. */
+export interface Shortcut {
+  key: keyof typeof homeTargets;
+  icon: ComponentType<SvgIconProps>;
+  title: string;
+  subtitle: string;
+  accent: string;
+  /** Builds the page the tile opens. */
+  target: () => ReactNode;
+  /** The stream list is reloaded when the opened page closes. */
+  reloadStreamsOnClose: boolean;
+}
+
+/** The tiles in order; the customers tile only for a platform admin when an OrgService exists. */
+export function homeShortcuts(l: AppLocalizations, showCustomers: boolean): Shortcut[] {
+  const tile = (
+    key: Shortcut['key'],
+    icon: Shortcut['icon'],
+    title: string,
+    subtitle: string,
+    accent: string,
+    reloadStreamsOnClose = false,
+  ): Shortcut => ({ key, icon, title, subtitle, accent, target: () => homeTargets[key](l), reloadStreamsOnClose });
+  const list = [
+    tile('home-gozlukler', RemoteIcon, l.anaGozlukleriYonet, l.anaGruplarFilmGonderOynatDurdur, '#7C4DFF'),
+    tile('home-yayin-ekrani', GridIcon, l.anaYayinEkrani, l.anaTumGozluklerinCanliGoruntusu, '#E53935'),
+    tile('home-filmler', VideoLibraryIcon, l.anaFilmKutuphanesi, l.anaFilmleriEkleKapaklariDuzenle, '#00897B'),
+    tile('home-uzay-sinifi', RocketIcon, l.dediRizuzo, l.anaTakimOyunlariBilgiYarismasiOrtak, '#3E63DD'),
+    tile('home-yayinlar', LiveTvIcon, l.anaYayinlarAnketler, l.anaCanliYayinPlanlaAnketAc, '#F9A825', true),
+    tile('home-etkinlik', QrCodeIcon, l.anaEtkinlikKatilimKodu, l.anaEtkinlikAcGozlukleriKodlaBagla, '#1E88E5'),
+    tile('home-izle', PanoramaIcon, l.anaBuCihazdaIzle, l.anaTabletTelefondaGozlukleEsZamanli, '#8E24AA'),
+  ];
+  if (showCustomers) {
+    list.push(tile('home-musteriler', DomainIcon, l.anaMusterilerVeLisanslar, l.anaKurumlarLisansSureleriBelgeVe, '#5D4037'));
+  }
+  return list;
+}
+
+/** Tile columns for the available width: 3 from 900 px, 2 from 520 px, else 1. */
+export function columnsFor(width: number): number {
+  if (width >= 900) return 3;
+  if (width >= 520) return 2;
+  return 1;
+}
+
+/** Width of one tile with 12 px between tiles. */
+export function tileWidth(width: number): number {
+  const c = columnsFor(width);
+  return (width - (c - 1) * 12) / c;
+}
