@@ -61,7 +61,7 @@ export interface DeviceTelemetryFields {
   readonly jitterMs: number | null;
 }
 
-export interface DeviceTelemetryMap {
+export type DeviceTelemetryMap = {
   bat: number | null;
   chg: boolean | null;
   rssi: number | null;
@@ -69,7 +69,7 @@ export interface DeviceTelemetryMap {
   dl: number | null;
   rtt: number | null;
   jit: number | null;
-}
+};
 
 export class DeviceTelemetry implements DeviceTelemetryFields {
   readonly battery: number | null;
