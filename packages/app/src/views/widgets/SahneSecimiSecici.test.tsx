@@ -1,0 +1,38 @@
+import { cleanup, fireEvent, render, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Dil } from '../../l10n/dil.ts';
+import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
+import { SahneSecimi } from '../../models/SahneSecimi.ts';
+import { SahneSecimiSecici } from './SahneSecimiSecici.tsx';
+
+const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
+
+beforeEach(() => {
+  const dil = new Dil({ openPrefs: () => Promise.reject(new Error('none')), deviceLocales: () => [] });
+  dil.kaydetmedenAyarla('en');
+  Dil.setBen(dil);
+});
+afterEach(() => {
+  cleanup();
+  Dil.setBen(null);
+});
+
+describe('SahneSecimiSecici', () => {
+  it('offers both choices and hands the chosen one to its action', () => {
+    const action = vi.fn();
+    render(
+      <AppLocalizationsProvider>
+        <SahneSecimiSecici action={action} current="ogretmen" label="Scene" target="Group B" />
+      </AppLocalizationsProvider>,
+    );
+    const button = byKey('sahne-secimi')!;
+    expect(button.textContent).toBe('Scene');
+    fireEvent.click(button);
+    expect(within(byKey('sahne-secimi-izleyici')!).getByText('Viewer chooses')).toBeTruthy();
+    expect(byKey('sahne-secimi-ogretmen')!.querySelector('[data-key="sahne-secimi-secili"]')).not.toBeNull();
+    expect(byKey('sahne-secimi-izleyici')!.querySelector('[data-key="sahne-secimi-secili"]')).toBeNull();
+    fireEvent.click(byKey('sahne-secimi-izleyici')!);
+    expect(action).toHaveBeenCalledWith('izleyici');
+    expect([SahneSecimi.coz('ogretmen'), SahneSecimi.coz('OGRETMEN')]).toEqual(['ogretmen', null]);
+  });
+});
