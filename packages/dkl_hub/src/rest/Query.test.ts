@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { HubError } from '../errors.ts';
+import type { Row } from '../json.ts';
+import { Store } from '../store/Store.ts';
+import { Query } from './Query.ts';
+
+const q = (params: Record<string, string>, table = 't') => new Query(table, new Map(Object.entries(params).map(([k, v]) => [k, [v]])));
+const pass = (params: Record<string, string>, rows: Row[]) => rows.filter((r) => q(params).matches(r));
+
+describe('Query filters', () => {
+  const cases: Array<[string, Record<string, string>, Row[], Row[]]> = [
+    ['eq compares numbers numerically and texts exactly', { id: 'eq.5' }, [{ id: 5 }, { id: 5.0 }, { id: '5' }, { id: '5.0' }], [{ id: 5 }, { id: 5.0 }, { id: '5' }]],
+    ['gt against a non-number compares with 0', { score: 'gt.abc' }, [{ score: 1 }, { score: -1 }], [{ score: 1 }]],
+    ['lt compares date-times as instants; a missing value is below everything', { created_at: 'lt.2024-01-02' }, [{ created_at: '2024-01-01T23:00:00Z' }, { created_at: '2024-01-02T00:00:01Z' }, {}], [{ created_at: '2024-01-01T23:00:00Z' }, {}]],
+    ['in strips quotes, in.() passes nothing', { v: 'in.(a,"b")' }, [{ v: 'a' }, { v: 'b' }, { v: 'c' }], [{ v: 'a' }, { v: 'b' }]],
+    ['cs with an array literal', { tags: 'cs.{a,b}' }, [{ tags: ['b', 'a', 'c'] }, { tags: ['a'] }], [{ tags: ['b', 'a', 'c'] }]],
+    ['cs with a JSON object', { meta: 'cs.{"k":1}' }, [{ meta: { k: 1, j: 2 } }, { meta: { k: 2 } }], [{ meta: { k: 1, j: 2 } }]],
+    ['ov passes rows sharing an element', { g: 'ov.{x,y}' }, [{ g: ['y', 'z'] }, { g: ['z'] }, { g: null }], [{ g: ['y', 'z'] }]],
+    ['ilike with * spans runs of characters', { title: 'ilike.*ay*' }, [{ title: 'Ay Yüzeyi' }, { title: 'Uzay' }, { title: 'Mars' }], [{ title: 'Ay Yüzeyi' }, { title: 'Uzay' }]],
+    ['like treats _ literally', { title: 'like.a_b' }, [{ title: 'axb' }, { title: 'a_b' }], [{ title: 'a_b' }]],
+    ['is.null, not.is.null', { x: 'not.is.null' }, [{ x: null }, {}, { x: 0 }], [{ x: 0 }]],
+    ['or joins alternatives, nested and', { or: '(a.eq.1,and(b.eq.2,c.gt.3))' }, [{ a: 1 }, { b: 2, c: 4 }, { b: 2, c: 3 }], [{ a: 1 }, { b: 2, c: 4 }]],
+  ];
+  for (const [name, params, rows, expected] of cases) it(name, () => expect(pass(params, rows)).toEqual(expected));
+
+  it('refuses unknown operators and conditions without one instead of passing every row', () => {
+    for (const params of <Array<Record<string, string>>>[{ name: 'abc' }, { name: 'foo.bar' }, { name: 'not.foo.bar' }, { or: 'a.eq.1' }, { or: '(a.zz.1)' }, { g: 'ov.5' }]) {
+      const e = (() => {
+        try {
+          q(params);
+          return null;
+        } catch (err) {
+          return err;
+        }
+      })();
+      expect(e, JSON.stringify(params)).toBeInstanceOf(HubError);
+      expect((e as HubError).code).toBe('PGRST100');
+      expect((e as HubError).status).toBe(400);
+    }
+  });
+});
+
+describe('Query order and paging', () => {
+  const rows: Row[] = [{ p: 2 }, {}, { p: 1 }, { p: 3 }];
+  const order = (o: string, extra: Record<string, string> = {}) => q({ order: o, ...extra }).arrange(rows).map((r) => r['p'] ?? null);
+  it('sorts empty values last, also descending, unless nullsfirst', () => {
+    expect(order('p.asc')).toEqual([1, 2, 3, null]);
+    expect(order('p.desc')).toEqual([3, 2, 1, null]);
+    expect(order('p.desc.nullsfirst')).toEqual([null, 3, 2, 1]);
+  });
+  it('pages by offset and limit; a bad limit gives everything', () => {
+    expect(order('p', { limit: '0' })).toEqual([]);
+    expect(order('p', { offset: '9' })).toEqual([]);
+    expect(order('p', { limit: 'abc' })).toHaveLength(4);
+    expect(order('p', { offset: '1', limit: '2' })).toEqual([2, 3]);
+    expect(order('p', { limit: '-1' })).toEqual([]);
+  });
+});
+
+describe('Query.project', () => {
+  it('embeds rows by the singular foreign key and names the member after the table', () => {
+    const s = new Store();
+    s.table('poll_options').push({ id: 'o1', poll_id: 'p1', label: 'A' }, { id: 'o2', poll_id: 'p2', label: 'B' });
+    const poll = { id: 'p1', q: 'x' };
+    expect(q({ select: '*,poll_options(*)' }, 'polls').project(poll, s)).toEqual({ id: 'p1', q: 'x', poll_options: [{ id: 'o1', poll_id: 'p1', label: 'A' }] });
+    expect(q({ select: 'id,opts:poll_options(label),question:q' }, 'polls').project(poll, s)).toEqual({ id: 'p1', poll_options: [{ label: 'A' }], question: 'x' });
+  });
+});
