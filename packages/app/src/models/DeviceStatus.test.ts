@@ -219,3 +219,9 @@ describe('film sharing', () => {
     expect([full.hasFilm('f1'), full.copyWith({ films: null }).hasFilm('f1')]).toEqual([true, null]);
   });
 });
+
+describe('presence payloads that are not objects', () => {
+  it.each([null, 'x', [1]])('refuses %j', (v) => {
+    expect(() => DeviceStatus.fromPresence(v)).toThrow(JsonTypeError);
+  });
+});

@@ -4,7 +4,7 @@
  */
 import type { AppLocalizations } from '@daskel/l10n';
 import {
-  type JsonMap, boolOr, intOr, isJsonMap, optBool, optInt, optList, optString, stringOr, textOf,
+  type JsonMap, asMap, boolOr, intOr, isJsonMap, optBool, optInt, optList, optString, stringOr, textOf,
 } from '../core/json.ts';
 import { intDiv } from '../core/numbers.ts';
 import { DeviceTelemetry } from './DeviceTelemetry.ts';
@@ -161,7 +161,8 @@ export class DeviceStatus {
    * Reads a presence map (or a stored `last_status`). A value of the wrong kind fails the whole
    * status. The shared key `dl` is read as download progress only; see `toPresence`.
    */
-  static fromPresence(m: JsonMap): DeviceStatus {
+  static fromPresence(map: unknown): DeviceStatus {
+    const m: JsonMap = asMap(map, 'status');
     const films = optList(m, 'films');
     const lf = optList(m, 'lf');
     return new DeviceStatus({

@@ -2,6 +2,7 @@ import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../core/json.ts';
 import { EventDevice, EventGroup, EventSession, PlaybackState } from './event_session.model.ts';
+import { HeadsetSnapshot } from './HeadsetSnapshot.ts';
 
 const en = lookupAppLocalizations('en');
 const tr = lookupAppLocalizations('tr');
@@ -111,5 +112,21 @@ describe('PlaybackState.expectedPositionMs', () => {
   it('never runs below the anchored position', () => {
     expect(new PlaybackState(true, 1000, 5000, -1, 1).expectedPositionMs(6000)).toBe(1000);
     expect(new PlaybackState(true, 1000, 5000, 0, 1).expectedPositionMs(6000)).toBe(1000);
+  });
+});
+
+describe('HeadsetSnapshot rows', () => {
+  it('decodes the image and reads the time', () => {
+    const s = HeadsetSnapshot.fromMap({ jpeg: btoa('\xff\xd8\xff\x00'), at: '2024-05-01T12:00:00Z' });
+    expect([...s.jpeg]).toEqual([0xff, 0xd8, 0xff, 0x00]);
+    expect(s.atMs).toBe(Date.UTC(2024, 4, 1, 12));
+  });
+
+  it.each<[string, unknown]>([
+    ['without an image', { at: '2024-05-01T12:00:00Z' }],
+    ['with an image that is not base64', { jpeg: '*not base64*', at: '2024-05-01T12:00:00Z' }],
+    ['with an unreadable time', { jpeg: '', at: 'noon' }],
+  ])('fails a row %s', (_, row) => {
+    expect(() => HeadsetSnapshot.fromMap(row)).toThrow(JsonTypeError);
   });
 });
