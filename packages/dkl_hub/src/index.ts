@@ -10,3 +10,5 @@ export { HUB_ADMIN_EMAIL, HUB_ANON_KEY } from './auth/tokens.ts';
 export type { Json, Row } from './json.ts';
 /** Request, answer, caller and named-function context types. */
 export type { _User, HubRequest, HubResponse, RpcContext, RpcHub, QueryParams } from './types.ts';
+/** Merging rows copied from the cloud into hub tables, and the hub administrator's user id. */
+export { importRows, adminId } from './import/importRows.ts';
