@@ -1,0 +1,69 @@
+import { realpathSync } from 'node:fs';
+import { HubError } from '../errors.ts';
+import type { Json } from '../json.ts';
+import { _safe, fileInside } from '../media/paths.ts';
+import type { RpcContext } from '../types.ts';
+import { optText, type Args } from './args.ts';
+
+/** A film offered for cable transfer. */
+export interface KabloFilm {
+  readonly id: string;
+  readonly ad: string;
+  readonly uri: string;
+  readonly boyut: number;
+  readonly ext: string;
+}
+
+/** `kabloFilmleri`: the hub's playable films whose file lies in the media folder. */
+export function kabloFilmleri(ctx: RpcContext): KabloFilm[] {
+  const dir = ctx.hub.mediaDir;
+  if (!dir) return [];
+  const out: KabloFilm[] = [];
+  for (const f of ctx.store.table('films')) {
+    if (f['hidden'] === true || f['missing'] === true) continue;
+    const p = f['path'];
+    if (typeof p !== 'string' || p === '') continue;
+    const file = _safe(dir, p);
+    if (!file) continue;
+    const size = fileInside(dir, file);
+    if (size === null) continue;
+    let uri: string;
+    try {
+      uri = realpathSync(file);
+    } catch {
+      continue;
+    }
+    const id = typeof f['id'] === 'string' ? f['id'] : JSON.stringify(f['id'] ?? null);
+    const ext = typeof f['ext'] === 'string' ? f['ext'] : p.slice(p.lastIndexOf('.') + 1);
+    out.push({ id, ad: typeof f['title'] === 'string' ? f['title'] : id, uri, boyut: size, ext });
+  }
+  return out;
+}
+
+const noTool = (): HubError => new HubError(400, '22023', 'Bu bilgisayarda kablo aktarma aracı (adb) yok');
+
+/**
+ * The cable functions as the hub answers them: it has no adb tool, so it knows no headset, copies
+ * nothing and answers every call that needs the tool with the no-tool error.
+ */
+export function kabloRpc(ctx: RpcContext, name: string, args: Args): Json {
+  const durum = (): Json => ({ adb: false, otomatik: false, film_sayisi: kabloFilmleri(ctx).length, cihazlar: [] });
+  switch (name) {
+    case 'kablo_durum':
+    case 'kablo_otomatik':
+    case 'kablo_iptal':
+    case 'kablo_al':
+      return durum();
+    case 'kablo_filmler':
+      return kabloFilmleri(ctx).map((f) => ({ id: f.id, ad: f.ad, boyut: f.boyut }));
+    case 'kablo_wifi':
+      if ((optText(args, 'p_ssid') ?? '').trim() === '') throw new HubError(400, '22023', 'Ağ adı boş');
+      throw noTool();
+    case 'kablo_aktar':
+    case 'kablo_gozluk':
+    case 'kablo_sil':
+      throw noTool();
+    default:
+      throw new HubError(404, 'PGRST202', `Merkezde olmayan işlev: ${name}`);
+  }
+}

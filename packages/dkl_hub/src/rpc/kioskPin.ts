@@ -1,0 +1,83 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { HubError } from '../errors.ts';
+import type { Json } from '../json.ts';
+
+/** PINs are 4 to 8 ASCII digits. */
+export const PIN_RULE = /^[0-9]{4,8}$/;
+
+const SCHEME = 'scrypt1';
+const KEY_LEN = 32;
+// A cheap cost: a PIN has at most 10^8 values, so the hash only keeps it from being read back;
+// the attempt limit below is what stops guessing.
+const COST = { N: 4096, r: 8, p: 1 } as const;
+
+/** The stored form of a PIN: "scrypt1$<salt>$<digest>" (base64url); the PIN cannot be read back. */
+export function hashPin(pin: string, salt: Uint8Array = randomBytes(16)): string {
+  const digest = scryptSync(pin, salt, KEY_LEN, COST);
+  return `${SCHEME}$${Buffer.from(salt).toString('base64url')}$${digest.toString('base64url')}`;
+}
+
+/**
+ * Whether `pin` matches the stored value, in time independent of where they differ. A value not in
+ * the hashed form is a PIN stored in the clear by an older hub; it is still honoured.
+ */
+export function pinMatches(stored: Json | undefined, pin: string): boolean {
+  if (typeof stored !== 'string') return false;
+  const parts = stored.split('$');
+  if (parts.length === 3 && parts[0] === SCHEME) {
+    const salt = Buffer.from(parts[1] ?? '', 'base64url');
+    const want = Buffer.from(parts[2] ?? '', 'base64url');
+    if (want.length !== KEY_LEN) return false;
+    return timingSafeEqual(scryptSync(pin, salt, KEY_LEN, COST), want);
+  }
+  const a = scryptSync(pin, 'clear', KEY_LEN, COST);
+  const b = scryptSync(stored, 'clear', KEY_LEN, COST);
+  return timingSafeEqual(a, b);
+}
+
+/** Whether a stored value is already in the hashed form. */
+export const isHashed = (stored: Json | undefined): boolean => typeof stored === 'string' && stored.startsWith(`${SCHEME}$`);
+
+export interface AttemptLimit {
+  /** Wrong PINs allowed per session within the window. */
+  readonly maxFailures: number;
+  readonly windowMs: number;
+}
+
+export const DEFAULT_PIN_LIMIT: AttemptLimit = { maxFailures: 5, windowMs: 60_000 };
+
+/**
+ * Counts wrong PINs per session. Counted per session, not per caller: anyone can sign up anonymously
+ * as often as they like, so a per-caller count would stop nobody.
+ */
+export class PinAttempts {
+  private readonly failures = new Map<string, number[]>();
+
+  constructor(private readonly limit: AttemptLimit = DEFAULT_PIN_LIMIT) {}
+
+  /** Refuses with 429 while the session has used up its wrong tries. */
+  check(session: string, nowMs: number): void {
+    const recent = this.recent(session, nowMs);
+    if (recent.length >= this.limit.maxFailures) {
+      const waitS = Math.max(1, Math.ceil(((recent[0] ?? nowMs) + this.limit.windowMs - nowMs) / 1000));
+      throw new HubError(429, 'P0001', `Çok fazla hatalı PIN denemesi; ${waitS} saniye sonra yeniden deneyin`);
+    }
+  }
+
+  fail(session: string, nowMs: number): void {
+    const recent = this.recent(session, nowMs);
+    recent.push(nowMs);
+    this.failures.set(session, recent);
+  }
+
+  succeed(session: string): void {
+    this.failures.delete(session);
+  }
+
+  private recent(session: string, nowMs: number): number[] {
+    const list = (this.failures.get(session) ?? []).filter((t) => nowMs - t < this.limit.windowMs);
+    if (list.length) this.failures.set(session, list);
+    else this.failures.delete(session);
+    return list;
+  }
+}
