@@ -1,6 +1,14 @@
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { createClient, isAuthError, type RealtimeChannel, type SupabaseClient, type User } from '@supabase/supabase-js';
+import { Backend } from '../core/backend.ts';
+import { debugLog } from '../core/debugLog.ts';
+import { asMap, reqString } from '../core/json.ts';
+import { isRestError } from '../core/postgrest_error.ts';
 import { currentL } from '../l10n/dil.ts';
+import { ChatMessage } from '../models/chat_message.ts';
+import { Poll } from '../models/poll.ts';
+import { LiveStream } from '../models/stream.ts';
 import { ServiceException } from './errors.ts';
+import { singleListener, type LiveSequence, type LiveSink } from './live_sequence.ts';
 
 /** The cloud settings fixed at build time (from env.json), trimmed. */
 export function builtInCloudSettings(): { url: string; anonKey: string } {
@@ -123,4 +131,213 @@ export class SupabaseService {
   }
 
   constructor(readonly client: SupabaseClient) {}
+
+  // ---- streams, polls, votes and chat: the viewer side
+
+  /** The signed-in user of the backend client, or null. */
+  async currentUser(): Promise<User | null> {
+    const { data, error } = await this.client.auth.getSession();
+    if (error) throw error;
+    return data.session?.user ?? null;
+  }
+
+  /** The signed-in user; signs in anonymously when there is none. */
+  async ensureSignedIn(): Promise<User> {
+    const user = await this.currentUser();
+    if (user) return user;
+    const { data, error } = await this.client.auth.signInAnonymously();
+    if (error) {
+      if (isAuthError(error)) throw new ServiceException(currentL().sbOturumAcilamadi2(error.message), error);
+      throw error;
+    }
+    if (!data.user) throw new ServiceException(currentL().sbOturumAcilamadi);
+    return data.user;
+  }
+
+  /** The streams, live ones first, then by start time (none last). */
+  async getStreams(includeEnded = false): Promise<LiveStream[]> {
+    try {
+      let q = this.client.from('streams').select('*, agents(*)');
+      if (!includeEnded) q = q.neq('status', 'ended');
+      const { data } = await q.order('starts_at', { ascending: true, nullsFirst: false }).throwOnError();
+      const l = currentL();
+      const streams = (data as unknown[]).map((row) => LiveStream.fromMap(row, l));
+      // Stable: live first, otherwise the backend's order.
+      return [...streams.filter((s) => s.status === 'live'), ...streams.filter((s) => s.status !== 'live')];
+    } catch (e) {
+      const l = currentL();
+      if (isRestError(e)) throw new ServiceException(l.sbYayinlarYuklenemedi(e.message), e);
+      throw new ServiceException(l.sbYayinlarYuklenemediBaglantiniziKontrolEdin, e);
+    }
+  }
+
+  /** The polls of a stream, newest first, as a live list. */
+  listenPolls(streamId: string, includeDrafts = false): LiveSequence<Poll[]> {
+    const fetch = async (): Promise<Poll[]> => {
+      let q = this.client.from('polls').select('*, poll_options(*)').eq('stream_id', streamId);
+      if (!includeDrafts) q = q.neq('status', 'draft');
+      const { data } = await q.order('created_at', { ascending: false, nullsFirst: false }).throwOnError();
+      return (data as unknown[]).map((row) => Poll.fromMap(row));
+    };
+    return singleListener((sink) =>
+      refreshedList(
+        this.client,
+        sink,
+        fetch,
+        (e) => {
+          const l = currentL();
+          return isRestError(e) ? new ServiceException(l.sbAnketlerYuklenemedi(e.message), e) : new ServiceException(l.sbAnketlerYuklenemedi2, e);
+        },
+        { prefix: 'polls', streamId, table: 'polls', lost: () => new ServiceException(currentL().sbCanliAnketBaglantisiKoptuYeniden) },
+      ),
+    );
+  }
+
+  /** Records the signed-in (or newly anonymous) viewer's vote. */
+  async submitVote(optionId: string, pollId: string): Promise<void> {
+    const user = await this.ensureSignedIn();
+    try {
+      await this.client.from('poll_votes').insert({ poll_id: pollId, option_id: optionId, user_id: user.id }).throwOnError();
+    } catch (e) {
+      const l = currentL();
+      if (isRestError(e)) {
+        if (e.code === '23505') throw new ServiceException(l.sbBuAnketeZatenOyVerdiniz, e);
+        if (e.code === '42501' || e.code === 'P0001') throw new ServiceException(l.sbBuAnketOylamayaKapali, e);
+        throw new ServiceException(l.sbOyGonderilemedi(e.message), e);
+      }
+      throw new ServiceException(l.sbOyGonderilemediBaglantiniziKontrolEdin, e);
+    }
+  }
+
+  /** Poll id → the option the signed-in user voted for. Never fails. */
+  async myVotes(pollIds: readonly string[]): Promise<Map<string, string>> {
+    const votes = new Map<string, string>();
+    try {
+      const user = await this.currentUser();
+      if (!user || pollIds.length === 0) return votes;
+      const { data } = await this.client
+        .from('poll_votes')
+        .select('poll_id, option_id')
+        .eq('user_id', user.id)
+        .in('poll_id', [...pollIds])
+        .throwOnError();
+      for (const row of data as unknown[]) {
+        const m = asMap(row, 'poll_votes');
+        votes.set(reqString(m, 'poll_id'), reqString(m, 'option_id'));
+      }
+      return votes;
+    } catch (e) {
+      debugLog('myVotes', e);
+      return new Map();
+    }
+  }
+
+  /** The latest 100 messages of a stream, oldest first, as a live list. */
+  listenChat(streamId: string): LiveSequence<ChatMessage[]> {
+    const fetch = async (): Promise<ChatMessage[]> => {
+      const { data } = await this.client
+        .from('chat_messages')
+        .select('*')
+        .eq('stream_id', streamId)
+        .order('created_at', { ascending: false, nullsFirst: false })
+        .limit(CHAT_LIMIT)
+        .throwOnError();
+      const l = currentL();
+      return (data as unknown[]).map((row) => ChatMessage.fromMap(row, l)).reverse();
+    };
+    const lost = (e: unknown): ServiceException => new ServiceException(currentL().sbSohbetBaglantisiKoptu, e);
+    return singleListener((sink) =>
+      refreshedList(this.client, sink, fetch, lost, { prefix: 'chat', streamId, table: 'chat_messages', lost: (_s, err) => lost(err ?? null) }),
+    );
+  }
+
+  /** Sends a chat message as the signed-in (or newly anonymous) viewer. */
+  async sendMessage(text: string, streamId: string): Promise<void> {
+    const body = text.trim();
+    if (body === '') return;
+    if (body.length > MESSAGE_MAX_CHARS) throw new ServiceException(currentL().sbMesajEnFazla500Karakter);
+    const user = await this.ensureSignedIn();
+    try {
+      await this.client
+        .from('chat_messages')
+        .insert({ stream_id: streamId, user_id: user.id, display_name: currentL().sbMisafir(user.id.slice(0, 4)), body })
+        .throwOnError();
+    } catch (e) {
+      const l = currentL();
+      if (isRestError(e)) throw new ServiceException(l.sbMesajGonderilemedi(e.message), e);
+      throw new ServiceException(l.sbMesajGonderilemediBaglantiniziKontrolEdin, e);
+    }
+  }
+}
+
+
+/** Delay that merges a burst of realtime changes into one fetch. */
+const CHANGE_DEBOUNCE_MS = 250;
+/** The hub has no realtime: its polls (and chat) are fetched this often. */
+const HUB_REFRESH_MS = 2_000;
+/** The chat shows the latest messages only. */
+export const CHAT_LIMIT = 100;
+export const MESSAGE_MAX_CHARS = 500;
+
+let pollChannelNumber = 0;
+
+/** The name of the next realtime channel: no two channels of the process share one. */
+function nextChannelName(prefix: string, streamId: string): string {
+  pollChannelNumber++;
+  return `${prefix}:${streamId}:${pollChannelNumber}`;
+}
+
+/**
+ * Keeps one list fresh: fetched at once, then on the hub every 2 s, on the cloud 250 ms after the
+ * last of a burst of row changes of the table (and once subscribed).
+ */
+function refreshedList<T>(
+  client: SupabaseClient,
+  sink: LiveSink<T>,
+  fetch: () => Promise<T>,
+  failure: (e: unknown) => ServiceException,
+  live: { prefix: string; streamId: string; table: string; lost: (status: string, err: unknown) => ServiceException },
+): () => void {
+  let open = true;
+  let scheduled: ReturnType<typeof setTimeout> | null = null;
+  let timer: ReturnType<typeof setInterval> | null = null;
+  let channel: RealtimeChannel | null = null;
+  const refresh = (): void => {
+    fetch().then(
+      (v) => {
+        if (open) sink.next(v);
+      },
+      (e: unknown) => {
+        if (open) sink.error(failure(e));
+      },
+    );
+  };
+  const schedule = (): void => {
+    if (scheduled !== null) clearTimeout(scheduled);
+    scheduled = setTimeout(() => {
+      scheduled = null;
+      if (open) refresh();
+    }, CHANGE_DEBOUNCE_MS);
+  };
+  refresh();
+  if (Backend.current.url !== null) {
+    timer = setInterval(refresh, HUB_REFRESH_MS);
+  } else {
+    channel = client
+      .channel(nextChannelName(live.prefix, live.streamId))
+      .on('postgres_changes', { event: '*', schema: 'public', table: live.table, filter: `stream_id=eq.${live.streamId}` }, () => schedule())
+      .subscribe((status, err) => {
+        if (status === 'SUBSCRIBED') schedule();
+        else if (status === 'CHANNEL_ERROR' || status === 'TIMED_OUT') {
+          debugLog(`${live.prefix} realtime`, `${status} ${err ?? ''}`.trim());
+          if (open) sink.error(live.lost(status, err));
+        }
+      });
+  }
+  return () => {
+    open = false;
+    if (scheduled !== null) clearTimeout(scheduled);
+    if (timer !== null) clearInterval(timer);
+    if (channel) void client.removeChannel(channel);
+  };
 }
