@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
+import { HubHost, type HubHostOptions } from './hub/HubHost.ts';
 import { listInterfaces, type HostInterface } from './net/interfaces.ts';
 import { hubChannel } from './platform/channels/hub.ts';
 import { prefsChannel } from './platform/channels/prefs.ts';
@@ -17,6 +18,8 @@ export interface HostOptions {
   lan: boolean;
   /** The built app (packages/app/dist). */
   appDir: string;
+  /** The embedded hub's port (default 8787) and announcements; tests pick a free port and no discovery. */
+  hub?: Pick<HubHostOptions, 'port' | 'discovery' | 'hotspot'>;
 }
 
 export interface RunningHost {
@@ -25,6 +28,7 @@ export interface RunningHost {
   readonly port: number;
   readonly prefs: PrefsFile;
   readonly platform: PlatformSocket;
+  readonly hubHost: HubHost;
   /** Interfaces that components may use; loopback only unless started with `lan`. */
   interfaces(): HostInterface[];
   close(): Promise<void>;
@@ -43,8 +47,10 @@ function listen(server: Server, port: number): Promise<number> {
 /** Starts the host: the console over HTTP and the platform socket, both on 127.0.0.1 only. */
 export async function startHost(options: HostOptions): Promise<RunningHost> {
   const prefs = await PrefsFile.open(options.dataDir);
+  const interfaces = (): HostInterface[] => listInterfaces(networkInterfaces(), options.lan);
+  const hubHost = new HubHost({ prefs, dataDir: options.dataDir, lan: options.lan, interfaces, ...options.hub });
   let port = options.port;
-  const platform = new PlatformSocket({ prefs: prefsChannel(prefs), hub: hubChannel(prefs) }, () => port);
+  const platform = new PlatformSocket({ prefs: prefsChannel(prefs), hub: hubChannel(hubHost, prefs) }, () => port);
   const server = createServer((req, res) => {
     serveStatic(options.appDir, req, res).catch((e: unknown) => {
       console.debug(`static: ${String(e)}`);
@@ -60,12 +66,15 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     port,
     prefs,
     platform,
-    interfaces: () => listInterfaces(networkInterfaces(), options.lan),
-    close: () =>
-      new Promise<void>((resolveClose) => {
+    hubHost,
+    interfaces,
+    close: async () => {
+      await new Promise<void>((resolveClose) => {
         platform.close();
         server.closeAllConnections();
         server.close(() => resolveClose());
-      }),
+      });
+      await hubHost.stop().catch((e: unknown) => console.debug(`hub stop: ${String(e)}`));
+    },
   };
 }

@@ -14,7 +14,7 @@ beforeAll(async () => {
   await mkdir(join(appDir, 'assets'), { recursive: true });
   await writeFile(join(appDir, 'index.html'), '<!doctype html><title>Daskel</title>');
   await writeFile(join(appDir, 'assets', 'a.js'), 'console.log(1)');
-  host = await startHost({ port: 0, dataDir: join(root, 'data'), lan: false, appDir });
+  host = await startHost({ port: 0, dataDir: join(root, 'data'), lan: false, appDir, hub: { port: 0, discovery: false } });
 });
 
 afterAll(async () => {
@@ -78,8 +78,27 @@ describe('host', () => {
       expect(await call(ws, { id: 3, channel: 'prefs', method: 'toString' })).toMatchObject({ id: 3, error: { code: 'unknown_method' } });
       expect(await call(ws, { id: 4, channel: 'prefs', method: 'set', args: { key: 'k', value: { a: 1 } } }))
         .toMatchObject({ id: 4, error: { code: 'bad_args' } });
-      expect(await call(ws, { id: 5, channel: 'hub', method: 'start' })).toMatchObject({ id: 5, error: { code: 'hub_unavailable' } });
-      expect(await call(ws, { id: 6, channel: 'hub', method: 'password' })).toEqual({ id: 6, result: null });
+      expect(await call(ws, { id: 5, channel: 'hub', method: 'setEnabled', args: { on: 'yes' } })).toMatchObject({ id: 5, error: { code: 'bad_args' } });
+      expect(await call(ws, { id: 6, channel: 'hub', method: 'importRows', args: { table: 'auth_tokens', rows: [] } }))
+        .toMatchObject({ id: 6, error: { code: 'bad_args' } });
+    } finally {
+      ws.close();
+    }
+  });
+
+  it('starts the embedded hub on loopback, with its password kept in the data folder', async () => {
+    const ws = await connect(`http://127.0.0.1:${host.port}`);
+    try {
+      expect(await call(ws, { id: 1, channel: 'hub', method: 'start', args: { dil: 'en' } })).toEqual({ id: 1, result: null });
+      const password = (await call(ws, { id: 2, channel: 'hub', method: 'password' })).result;
+      expect(password).toMatch(/^[A-Z0-9]{6}$/);
+      const file = JSON.parse(await readFile(join(root, 'data', 'prefs.json'), 'utf8')) as Record<string, unknown>;
+      expect(file['dkl.merkez.sifre']).toBe(password);
+      const [address] = (await call(ws, { id: 3, channel: 'hub', method: 'addresses' })).result as string[];
+      expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      expect(await (await fetch(`${address}/dkl-merkez.json`)).json()).toMatchObject({ dkl: 'merkez' });
+      expect(await call(ws, { id: 4, channel: 'hub', method: 'setEnabled', args: { on: false } })).toEqual({ id: 4, result: null });
+      await expect(fetch(`${address}/dkl-merkez.json`)).rejects.toThrow();
     } finally {
       ws.close();
     }
