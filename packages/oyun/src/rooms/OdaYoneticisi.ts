@@ -1,0 +1,169 @@
+// Every room of one game server under its six-digit code: opening, reclaiming, joining, idle removal.
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { SoruBankasi } from '../bank/SoruBankasi.ts';
+import { SistemSaati, type Saat } from '../clock/SistemSaati.ts';
+import type { TohumluRastgele } from '../clock/TohumluRastgele.ts';
+import { kodRastgelesi, odaRastgelesi } from '../clock/platformRastgele.ts';
+import type { TakimyildizKatalogu } from '../katalog/TakimyildizKatalogu.ts';
+import { Merhaba, type OdaKur } from '../protocol/istemciMesajlari.ts';
+import { Rol } from '../protocol/sabitler.ts';
+import { Hata, OdaMesaji } from '../protocol/sunucuMesajlari.ts';
+import { surumHatasi, type Baglanti, type KatilmaSonucu, type OdaYoneticisiArayuzu } from '../server/OdaYoneticisiArayuzu.ts';
+import type { Katilimci } from './Katilimci.ts';
+import { Oda, type OdaSecenekleri } from './Oda.ts';
+
+export const EN_FAZLA_ODA = 200;
+/** A room nobody is connected to is dropped after this long without activity. */
+export const BOS_ODA_SURESI_MS = 1_800_000;
+const KOD_DENEMESI = 1000;
+const KOD_DESENI = /^[1-9][0-9]{5}$/;
+
+export interface OdaYoneticisiSecenekleri {
+  /**
+   * When set, `oda_kur` must carry this key. A teacher then gets its room back only through
+   * `oda_kur`; a `merhaba` as teacher, which cannot carry the key, is refused.
+   */
+  odaKurmaAnahtari?: string;
+  saat?: Saat;
+  /** Handed to every room (team shuffles, question and constellation choices). */
+  odaRastgele?: TohumluRastgele;
+  /** Only for new room codes; the platform's secure generator by default. */
+  kodRastgele?: TohumluRastgele;
+  enFazlaOda?: number;
+  bosOdaSuresiMs?: number;
+  /** Limits of every room. */
+  oda?: Omit<OdaSecenekleri, 'saat'>;
+}
+
+function ozet(s: string): Buffer {
+  return createHash('sha256').update(s, 'utf8').digest();
+}
+
+/** The room manager the game server hands unjoined connections to. */
+export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
+  private readonly _odalar = new Map<string, Oda>();
+  private readonly sabitKodlar = new Set<string>();
+  private readonly saat: Saat;
+  private readonly odaRastgele: TohumluRastgele;
+  private readonly kodRastgele: TohumluRastgele;
+  private readonly anahtarOzeti: Buffer | undefined;
+  private readonly enFazlaOda: number;
+  private readonly bosOdaSuresiMs: number;
+
+  constructor(
+    readonly soruBankasi: SoruBankasi,
+    readonly katalog: TakimyildizKatalogu,
+    private readonly secenekler: OdaYoneticisiSecenekleri = {},
+  ) {
+    this.saat = secenekler.saat ?? new SistemSaati();
+    this.odaRastgele = secenekler.odaRastgele ?? odaRastgelesi();
+    this.kodRastgele = secenekler.kodRastgele ?? kodRastgelesi();
+    this.anahtarOzeti = secenekler.odaKurmaAnahtari === undefined ? undefined : ozet(secenekler.odaKurmaAnahtari);
+    this.enFazlaOda = secenekler.enFazlaOda ?? EN_FAZLA_ODA;
+    this.bosOdaSuresiMs = secenekler.bosOdaSuresiMs ?? BOS_ODA_SURESI_MS;
+  }
+
+  /** Every live room by code, in creation order. */
+  get odalar(): ReadonlyMap<string, Oda> {
+    return this._odalar;
+  }
+
+  static kodGecerli(kod: string | undefined): kod is string {
+    return kod !== undefined && KOD_DESENI.test(kod);
+  }
+
+  /** A free room code from the secure source. */
+  yeniKod(): string {
+    for (let i = 0; i < KOD_DENEMESI; i++) {
+      const kod = String(100000 + this.kodRastgele.sayi(900000));
+      if (!this._odalar.has(kod)) return kod;
+    }
+    throw new RangeError('oda kodu üretilemedi');
+  }
+
+  bul(kod: string): Oda | undefined {
+    return this._odalar.get(kod.toUpperCase());
+  }
+
+  odaKodlari(): readonly string[] {
+    return [...this._odalar.keys()];
+  }
+
+  private _odaOlustur(kod: string, ad: string): Oda {
+    const oda = new Oda(kod, ad, this.soruBankasi, this.katalog, this.odaRastgele, { ...this.secenekler.oda, saat: this.saat });
+    this._odalar.set(kod, oda);
+    oda.kapanisKancasi = () => {
+      if (this._odalar.get(kod) === oda) this._odalar.delete(kod);
+      this.sabitKodlar.delete(kod);
+    };
+    return oda;
+  }
+
+  /** Reserves the host's own class room, never dropped for idleness; none when code or device is unusable. */
+  sabitOdaAyir(ad: string, dil: string, kod: string, cihaz: string): Oda | undefined {
+    if (!OdaYoneticisi.kodGecerli(kod) || cihaz === '') return undefined;
+    let oda = this._odalar.get(kod);
+    if (!oda) {
+      oda = this._odaOlustur(kod, ad);
+      oda.ogretmenEkle(undefined, cihaz, dil);
+    }
+    this.sabitKodlar.add(kod);
+    return oda;
+  }
+
+  private _anahtarDogru(anahtar: string | undefined): boolean {
+    if (this.anahtarOzeti === undefined) return true;
+    return anahtar !== undefined && timingSafeEqual(ozet(anahtar), this.anahtarOzeti);
+  }
+
+  /** A teacher's `oda_kur`: its own room back, or a new room. */
+  odaKur(m: OdaKur, b: Baglanti): KatilmaSonucu<Katilimci> {
+    const surum = surumHatasi(m.surum);
+    if (surum) return surum;
+    if (!this._anahtarDogru(m.anahtar)) return new Hata('yetki', 'oda kurma anahtarı geçersiz');
+
+    const cihaz = m.cihaz ?? '';
+    const eski = OdaYoneticisi.kodGecerli(m.kod) ? this._odalar.get(m.kod) : undefined;
+    if (eski && cihaz !== '' && cihaz === eski.ogretmenCihazi && !eski.ogretmenCihaziUretildi) {
+      const sonuc = eski.katil(new Merhaba({ rol: Rol.ogretmen, oda: eski.kod, ad: '', cihaz, dil: m.dil }), b);
+      return sonuc instanceof Hata ? sonuc : { katilimci: sonuc, oda: eski };
+    }
+
+    if (this._odalar.size >= this.enFazlaOda) return new Hata('dolu', 'sunucu oda sınırına ulaştı');
+    const kod = OdaYoneticisi.kodGecerli(m.kod) && !this._odalar.has(m.kod) ? m.kod : this.yeniKod();
+    const oda = this._odaOlustur(kod, m.ad);
+    const k = cihaz !== ''
+      ? oda.ogretmenEkle(b, cihaz, m.dil)
+      : oda.ogretmenEkle(b, `ogretmen-${kod}-${this.saat.simdiMs()}`, m.dil, { uretildi: true });
+    b.gonder(new OdaMesaji(oda.durum(), k.id));
+    return { katilimci: k, oda };
+  }
+
+  /** A `merhaba`: into the room with that code, as the room decides. */
+  katil(m: Merhaba, b: Baglanti): KatilmaSonucu<Katilimci> {
+    const surum = surumHatasi(m.surum);
+    if (surum) return surum;
+    const oda = this.bul(m.oda);
+    if (!oda) return new Hata('oda_yok', 'oda bulunamadı');
+    // With a setup key the teacher's rights come only from an `oda_kur` that carried it.
+    if (m.rol === Rol.ogretmen && this.anahtarOzeti !== undefined) {
+      return new Hata('yetki', 'öğretmen odaya anahtarla oda_kur ile döner');
+    }
+    const sonuc = oda.katil(m, b);
+    return sonuc instanceof Hata ? sonuc : { katilimci: sonuc, oda };
+  }
+
+  /** Ticks every room, then drops those nobody has used for the idle time (fixed rooms stay). */
+  tik(): void {
+    const now = this.saat.simdiMs();
+    for (const [kod, oda] of [...this._odalar]) {
+      oda.tik(now);
+      if (
+        this._odalar.get(kod) === oda && !oda.herhangiBagli && now - oda.sonEtkinlik >= this.bosOdaSuresiMs &&
+        !this.sabitKodlar.has(kod)
+      ) {
+        this._odalar.delete(kod);
+      }
+    }
+  }
+}
