@@ -1,3 +1,6 @@
+import { AdminService } from '../services/admin_service.ts';
+import { AuthService } from '../services/auth_service.ts';
+import { OrgService } from '../services/org_service.ts';
 import { SupabaseService } from '../services/supabase_service.ts';
 
 /** A service class, used as the key under which screens ask for it. */
@@ -27,6 +30,9 @@ export function provide<T>(type: ServiceClass<T>, create: (services: GenerationS
  */
 export const generationProviders: readonly Provider<unknown>[] = [
   provide(SupabaseService, () => new SupabaseService(SupabaseService.client)),
+  provide(AuthService, () => new AuthService(SupabaseService.client), (s) => s.dispose()),
+  provide(AdminService, () => new AdminService(SupabaseService.client)),
+  provide(OrgService, () => new OrgService()),
 ];
 
 /**
