@@ -1,8 +1,10 @@
 // Runs the game server alone: npm run oyun -- --port P [--lan] [--ad "Class name"]
 import { networkInterfaces } from 'node:os';
 import { parseArgs } from 'node:util';
+import { soruBankasiYukle } from './bank/load.ts';
 import { yayinHedefleri } from './discovery/yayinHedefleri.ts';
-import { RetEdenOdaYoneticisi } from './server/OdaYoneticisiArayuzu.ts';
+import { katalogYukle } from './katalog/load.ts';
+import { OdaYoneticisi } from './rooms/OdaYoneticisi.ts';
 import { OYUN_PORTU, OyunSunucusu, SAGLIK_YOLU, SINIF_YOLU } from './server/OyunSunucusu.ts';
 
 function kullanim(hata: string): never {
@@ -26,8 +28,14 @@ const port = Number(secenek.port);
 if (!Number.isInteger(port) || port < 0 || port > 65535) kullanim(`bad port: ${secenek.port}`);
 const lan = secenek.lan === true;
 
+// A room-setup key, when wanted, comes from the environment so that it stays out of the process list.
+const anahtar = process.env['OYUN_ODA_KURMA_ANAHTARI'];
+const yonetici = new OdaYoneticisi(await soruBankasiYukle(), await katalogYukle(), {
+  odaKurmaAnahtari: anahtar === undefined || anahtar === '' ? undefined : anahtar,
+});
+
 // Without --lan the server listens and announces on loopback only.
-const sunucu = new OyunSunucusu(port, new RetEdenOdaYoneticisi(), {
+const sunucu = new OyunSunucusu(port, yonetici, {
   adres: lan ? '0.0.0.0' : '127.0.0.1',
   kesif: { hedefler: () => yayinHedefleri(networkInterfaces(), lan) },
 });

@@ -21,3 +21,14 @@ export {
 /** Discovery: the UDP broadcaster and the broadcast targets of an interface list. */
 export { KESIF_ARALIGI_MS, KESIF_PORTU, KesifYayini, YEREL_HEDEFLER, type KesifSecenekleri } from './discovery/KesifYayini.ts';
 export { yayinHedefleri } from './discovery/yayinHedefleri.ts';
+/** Rooms: the manager the server is built with, the room, its participants, teams and object sync. */
+export {
+  BOS_ODA_SURESI_MS, EN_FAZLA_ODA, OdaYoneticisi, type OdaYoneticisiSecenekleri,
+} from './rooms/OdaYoneticisi.ts';
+export {
+  CIKARMA_MS, EN_FAZLA_IZLEYICI, EN_FAZLA_OYUNCU, KONUM_ARALIGI_MS, OGRETMEN_KOMUTLARI, Oda, SESSIZLIK_MS,
+  type Asama, type OdaSecenekleri,
+} from './rooms/Oda.ts';
+export { Katilimci } from './rooms/Katilimci.ts';
+export { EN_AZ_TAKIM, EN_FAZLA_TAKIM, TAKIM_TANIMLARI, Takim, type TakimTanimi } from './rooms/Takim.ts';
+export { NesneEsitleme, TUT_ARALIGI_MS } from './rooms/NesneEsitleme.ts';
