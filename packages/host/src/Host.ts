@@ -4,6 +4,7 @@ import { networkInterfaces } from 'node:os';
 import { HubHost, type HubHostOptions } from './hub/HubHost.ts';
 import { listInterfaces, type HostInterface } from './net/interfaces.ts';
 import { hubChannel } from './platform/channels/hub.ts';
+import { deviceChannel } from './platform/channels/device.ts';
 import { prefsChannel } from './platform/channels/prefs.ts';
 import { PlatformSocket } from './platform/socket.ts';
 import { PrefsFile } from './prefs/PrefsFile.ts';
@@ -50,7 +51,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const interfaces = (): HostInterface[] => listInterfaces(networkInterfaces(), options.lan);
   const hubHost = new HubHost({ prefs, dataDir: options.dataDir, lan: options.lan, interfaces, ...options.hub });
   let port = options.port;
-  const platform = new PlatformSocket({ prefs: prefsChannel(prefs), hub: hubChannel(hubHost, prefs) }, () => port);
+  const platform = new PlatformSocket({ prefs: prefsChannel(prefs), hub: hubChannel(hubHost, prefs), 'daskel/device': deviceChannel() }, () => port);
   const server = createServer((req, res) => {
     serveStatic(options.appDir, req, res).catch((e: unknown) => {
       console.debug(`static: ${String(e)}`);
