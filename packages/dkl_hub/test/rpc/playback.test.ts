@@ -1,3 +1,5 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Row } from '../../src/index.ts';
@@ -47,6 +49,11 @@ describe('film and stream assignment', () => {
     expect(ms(rows[0]?.['anchor_at'])).toBe(t0 + 1000);
     expect(ms(rows[0]?.['updated_at'])).toBe(t0);
     expect(await group(String(groups[0]))).toEqual(rows[0]);
+    // The address serves the file, whatever characters its name holds.
+    await mkdir(path.join(h.dir, 'media', 'Uzay'), { recursive: true });
+    await writeFile(path.join(h.dir, 'media', 'Uzay', 'ay yüzeyi #1.mp4'), 'film');
+    const res = await fetch(h.url + String(rows[0]?.['video_url']));
+    expect([res.status, await res.text()]).toEqual([200, 'film']);
     expect((await group(String(groups[1])))['command_seq']).toBe(0);
   });
 
