@@ -170,4 +170,22 @@ describe('chat', () => {
     const me = await svc.currentUser();
     expect(run.values[0]![0]!.displayName).toBe(currentL().sbMisafir(me!.id.slice(0, 4)));
   });
+
+  it('delivers the latest 100 of 150 messages, oldest first', async () => {
+    const stream = await insert('streams', { title: 'Busy chat', status: 'live' });
+    const sid = String(stream.id);
+    const me = (await admin.auth.getUser()).data.user!.id;
+    const rows = Array.from({ length: 150 }, (_, i) => ({
+      stream_id: sid,
+      user_id: me,
+      display_name: 'Op',
+      body: `m${i}`,
+      created_at: new Date(Date.UTC(2030, 0, 1, 0, 0, i)).toISOString(),
+    }));
+    await admin.from('chat_messages').insert(rows).throwOnError();
+    const run = await collect<ChatMessage[]>((next, error) => new SupabaseService(admin).listenChat(sid).listen(next, error), () => true);
+    const bodies = run.values[0]!.map((m) => m.body);
+    expect(bodies).toHaveLength(100);
+    expect([bodies[0], bodies[99]]).toEqual(['m50', 'm149']);
+  });
 });
