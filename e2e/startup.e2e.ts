@@ -8,7 +8,8 @@ describe('start-up without cloud settings', () => {
   let h: Harness;
   beforeAll(async () => {
     appDir = await buildApp({ url: '', anonKey: '' });
-    h = await startHarness(appDir);
+    // Switched off by hand: otherwise the offline hub starts on without cloud settings.
+    h = await startHarness(appDir, { prefs: { 'dkl.merkez.acik': false } });
   });
   afterAll(async () => {
     await h?.close();

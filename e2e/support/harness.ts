@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,10 +48,25 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** Starts a host on a free loopback port with a fresh data folder, and a headless chromium. */
-export async function startHarness(appDir: string): Promise<Harness> {
+/** The app's fixed address of the embedded hub. */
+const APP_HUB_ORIGIN = 'http://127.0.0.1:8787';
+
+export interface HarnessOptions {
+  /** Preferences on disk before the host starts. */
+  prefs?: Record<string, unknown>;
+  /** The embedded hub's port (default: a free one on each start). */
+  hubPort?: number;
+}
+
+/**
+ * Starts a host on a free loopback port with a fresh data folder, and a headless chromium.
+ * The embedded hub listens on a test port; each browser context forwards the app's
+ * fixed hub address (127.0.0.1:8787) to wherever the hub runs now.
+ */
+export async function startHarness(appDir: string, options: HarnessOptions = {}): Promise<Harness> {
   const dataDir = await mkdtemp(join(tmpdir(), 'daskel-e2e-data-'));
-  const host = await startHost({ port: 0, dataDir, lan: false, appDir });
+  if (options.prefs) await writeFile(join(dataDir, 'prefs.json'), JSON.stringify(options.prefs), { mode: 0o600 });
+  const host = await startHost({ port: 0, dataDir, lan: false, appDir, hub: { port: options.hubPort ?? 0, discovery: false } });
   let browser: Browser;
   try {
     browser = await chromium.launch({
@@ -75,7 +90,21 @@ export async function startHarness(appDir: string): Promise<Harness> {
   return {
     host,
     dataDir,
-    newContext: (locale) => browser.newContext({ locale }),
+    newContext: async (locale) => {
+      const ctx = await browser.newContext({ locale });
+      await ctx.route((url) => url.origin === APP_HUB_ORIGIN, async (route) => {
+        const hub = host.hubHost.current;
+        if (!hub?.port) return route.abort('connectionrefused');
+        const url = new URL(route.request().url());
+        url.port = String(hub.port);
+        try {
+          await route.fulfill({ response: await route.fetch({ url: url.href }) });
+        } catch {
+          await route.abort('connectionrefused').catch(() => undefined);
+        }
+      });
+      return ctx;
+    },
     close: async () => {
       await browser.close();
       await host.close();

@@ -1,6 +1,7 @@
 import { HubHost } from './hubHost.ts';
 import { openPrefs } from './prefs.ts';
 import { ValueNotifier } from './ValueNotifier.ts';
+import { SupabaseService } from '../services/supabase_service.ts';
 
 /** The hub's fixed placeholder client key: the hub recognises it only to choose its 401 message. */
 export const HUB_ANON_KEY = 'yerel';
@@ -21,7 +22,8 @@ export interface DetectDeps {
 }
 
 const defaultDetectDeps: DetectDeps = {
-  hubWanted: async () => (await openPrefs()).getBool(PREF_HUB_ON) === true,
+  // Without cloud settings the offline hub is the only backend, so it starts on until switched off.
+  hubWanted: async () => (await openPrefs()).getBool(PREF_HUB_ON) ?? !SupabaseService.isConfigured,
   startHub: () => HubHost.start(),
 };
 

@@ -1,4 +1,65 @@
-import { platform } from './platform.ts';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { currentL, Dil } from '../l10n/dil.ts';
+import { ServiceException } from '../services/errors.ts';
+import { platform, type PlatformTransport } from './platform.ts';
+import { openPrefs } from './prefs.ts';
+
+// The same keys as PREF_HUB_ON in backend.ts, which imports this module.
+const PREF_HUB_ON_KEY = 'dkl.merkez.acik';
+const PREF_HUB_WIFI_KEY = 'dkl.merkez.wifi';
+
+/** The tablet's own Wi-Fi network as the platform reports it; either member may be unknown. */
+export interface HotspotData {
+  ssid: string | null;
+  password: string | null;
+}
+
+/** The tables copied from the cloud, in the order they are merged. */
+export type ImportTable = 'event_sessions' | 'event_groups' | 'event_devices' | 'headsets' | 'films';
+
+type Row = Record<string, unknown>;
+
+/** Largest serialised rows sent in one call; the host's socket takes frames of up to 256 KiB. */
+export const IMPORT_CHUNK_BYTES = 128 * 1024;
+
+const hotspotData = (r: unknown): HotspotData => {
+  const m = (r ?? {}) as { ssid?: unknown; password?: unknown };
+  return { ssid: typeof m.ssid === 'string' ? m.ssid : null, password: typeof m.password === 'string' ? m.password : null };
+};
+
+let transport: () => PlatformTransport = platform;
+
+/** Replaces the platform transport, for tests. */
+export function setHubTransport(t: (() => PlatformTransport) | null): void {
+  transport = t ?? platform;
+}
+
+const call = (method: string, args?: Record<string, unknown>): Promise<unknown> => transport().call('hub', method, args);
+
+/** Splits rows into chunks that fit one platform call. */
+export function chunkRows(rows: readonly Row[], maxBytes = IMPORT_CHUNK_BYTES, maxRows = 5000): Row[][] {
+  const chunks: Row[][] = [];
+  let chunk: Row[] = [];
+  let size = 0;
+  for (const r of rows) {
+    const n = JSON.stringify(r).length + 1;
+    if (chunk.length > 0 && (size + n > maxBytes || chunk.length >= maxRows)) {
+      chunks.push(chunk);
+      chunk = [];
+      size = 0;
+    }
+    chunk.push(r);
+    size += n;
+  }
+  if (chunk.length > 0) chunks.push(chunk);
+  return chunks;
+}
+
+async function rowsOf(query: PromiseLike<{ data: unknown; error: unknown }>): Promise<Row[]> {
+  const { data, error } = await query;
+  if (error) throw error instanceof Error ? error : new ServiceException(String((error as { message?: unknown }).message ?? error), error);
+  return Array.isArray(data) ? (data as Row[]) : [];
+}
 
 /**
  * Hosting the local hub. The hub is a Node server, so it lives in the host;
@@ -7,25 +68,87 @@ import { platform } from './platform.ts';
 export const HubHost = {
   /** Starts the hub (returns at once when it runs); fails with the hub's start error. */
   async start(): Promise<void> {
-    await platform().call('hub', 'start');
+    await call('start', { dil: Dil.ben.kod });
   },
-  /** The hub password, or null when the host has none. */
+  /** Stops the hub when it runs. */
+  async stop(): Promise<void> {
+    await call('stop');
+  },
+  /** Switches the offline mode; off also closes the hotspot and stops the hub. */
+  async setEnabled(on: boolean): Promise<void> {
+    await call('setEnabled', { on });
+    // The host wrote the flags; the app's preference store serves reads from memory, so it learns them too.
+    const prefs = await openPrefs();
+    await prefs.set(PREF_HUB_ON_KEY, on);
+    if (!on) await prefs.set(PREF_HUB_WIFI_KEY, false);
+  },
+  /** The hub password, or null when the host gives none. */
   async password(): Promise<string | null> {
-    const v = await platform().call('hub', 'password');
+    const v = await call('password');
     return typeof v === 'string' && v !== '' ? v : null;
+  },
+  /** The hub's base URLs for other devices. */
+  async addresses(): Promise<string[]> {
+    const v = await call('addresses');
+    return Array.isArray(v) ? v.filter((a): a is string => typeof a === 'string') : [];
+  },
+  /** The text of the hub's last start failure, or null. */
+  async startError(): Promise<string | null> {
+    const v = await call('startError');
+    return typeof v === 'string' ? v : null;
+  },
+
+  /**
+   * Copies the signed-in operator's events, groups, devices and headsets and the
+   * films from the cloud into the hub, through the cloud client, and gives the
+   * summary. Rows merged before a failure stay in the hub.
+   */
+  async importFromCloud(client: SupabaseClient): Promise<string> {
+    await HubHost.start();
+    const { data } = await client.auth.getSession();
+    const uid = data.session?.user.id;
+    if (!uid) throw new ServiceException(currentL().bpOnceInternetliPaneldeGirisYapin);
+
+    const sessions = await rowsOf(client.from('event_sessions').select('*').eq('owner_id', uid));
+    const ids = sessions.map((s) => s['id']);
+    const groups = ids.length ? await rowsOf(client.from('event_groups').select('*').in('session_id', ids)) : [];
+    const devices = ids.length ? await rowsOf(client.from('event_devices').select('*').in('session_id', ids)) : [];
+    const users = [...new Set(devices.map((d) => d['user_id']).filter((u) => u !== null && u !== undefined))];
+    const headsets = devices.length ? await rowsOf(client.from('headsets').select('*').in('user_id', users)) : [];
+    const films = await rowsOf(client.from('films').select('*'));
+
+    const merge: [ImportTable, Row[]][] = [
+      ['event_sessions', sessions],
+      ['event_groups', groups],
+      ['event_devices', devices],
+      ['headsets', headsets],
+      ['films', films],
+    ];
+    for (const [table, rows] of merge) {
+      for (const chunk of chunkRows(rows)) await call('importRows', { table, rows: chunk });
+    }
+    await call('flush');
+    return currentL().bpEtkinlikGrupGozlukFilmAktarildi(sessions.length, groups.length, headsets.length, films.length);
   },
 };
 
 /** Whether the hotspot was wanted when the hub last ran. */
 export async function hotspotWanted(): Promise<boolean> {
-  return (await platform().call('hub', 'hotspotWanted')) === true;
+  return (await call('hotspotWanted')) === true;
 }
 
-/** Opens the Wi-Fi hotspot; gives what the platform reported of it. */
-export async function startHotspot(): Promise<{ ssid: string | null; password: string | null }> {
-  const r = (await platform().call('hub', 'startHotspot')) as { ssid?: unknown; password?: unknown } | null;
-  return {
-    ssid: typeof r?.ssid === 'string' ? r.ssid : null,
-    password: typeof r?.password === 'string' ? r.password : null,
-  };
+/** Opens the tablet's Wi-Fi network and remembers the wish; gives what the platform reported of it. */
+export async function startHotspot(): Promise<HotspotData> {
+  return hotspotData(await call('startHotspot'));
+}
+
+/** The open Wi-Fi network, or null when none is open. */
+export async function hotspotInfo(): Promise<HotspotData | null> {
+  const r = await call('hotspotInfo');
+  return r === null || r === undefined ? null : hotspotData(r);
+}
+
+/** Drops the wish and closes the tablet's Wi-Fi network; the platform's failure reaches the caller. */
+export async function stopHotspot(): Promise<void> {
+  await call('stopHotspot');
 }

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '@daskel/l10n';
 import type { ReactNode } from 'react';
 import { NotYetAvailable } from './NotYetAvailable.tsx';
+import { OfflineModeSheet } from './widgets/OfflineModeSheet.tsx';
 
 /**
  * The pages that the home screen's tiles and the backend chip open. Each
@@ -25,5 +26,5 @@ export const homeTargets = {
   'home-etkinlik': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaEtkinlikKatilimKodu} pageKey="event-control" />,
   'home-izle': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaBuCihazdaIzle} pageKey="player" />,
   'home-musteriler': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaMusterilerVeLisanslar} pageKey="org-admin" />,
-  offlineModeSheet: (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.merkezInternetsizMerkez} pageKey="offline-mode" />,
+  offlineModeSheet: (_l: AppLocalizations): ReactNode => <OfflineModeSheet />,
 };

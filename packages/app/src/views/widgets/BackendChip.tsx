@@ -1,22 +1,33 @@
 import Chip from '@mui/material/Chip';
+import Drawer from '@mui/material/Drawer';
+import { useState } from 'react';
 import { Backend } from '../../core/backend.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { useNav } from '../../root/Navigator.tsx';
 import { homeTargets } from '../homeTargets.tsx';
 import { CloudIcon, HotspotIcon } from './icons.tsx';
 
-/** App-bar chip: cloud or offline hub; a tap opens the offline-mode sheet. */
+/** App-bar chip: cloud or offline hub; a tap opens the offline-mode sheet as a bottom sheet. */
 export function BackendChip() {
   const l = useL();
-  const nav = useNav();
+  const [open, setOpen] = useState(false);
   const cloud = Backend.current.url === null;
   return (
-    <Chip
-      data-key="backend-chip"
-      variant="outlined"
-      icon={cloud ? <CloudIcon /> : <HotspotIcon />}
-      label={cloud ? l.merkezInternetli : l.merkezInternetsizMerkez}
-      onClick={() => void nav.push(homeTargets.offlineModeSheet(l))}
-    />
+    <>
+      <Chip
+        data-key="backend-chip"
+        variant="outlined"
+        icon={cloud ? <CloudIcon /> : <HotspotIcon />}
+        label={cloud ? l.merkezInternetli : l.merkezInternetsizMerkez}
+        onClick={() => setOpen(true)}
+      />
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { sx: { maxHeight: '100dvh', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+      >
+        {open && homeTargets.offlineModeSheet(l)}
+      </Drawer>
+    </>
   );
 }

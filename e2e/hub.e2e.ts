@@ -1,0 +1,142 @@
+import { createServer, type Server } from 'node:net';
+import { readFile, rm, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+
+const readPrefs = async (h: Harness): Promise<Record<string, unknown>> =>
+  JSON.parse(await readFile(join(h.dataDir, 'prefs.json'), 'utf8').catch(() => '{}')) as Record<string, unknown>;
+
+async function openHome(h: Harness): Promise<Page> {
+  const ctx = await h.newContext('en-US');
+  const page = await ctx.newPage();
+  await page.goto(h.host.url);
+  await page.locator('[data-key="home"]').waitFor();
+  return page;
+}
+
+const chip = (page: Page) => page.locator('[data-key="backend-chip"]');
+const note = (page: Page) => page.locator('[data-key="backend-note"] p').first();
+
+/** Waits for the home screen of a new backend generation (every switch rebuilds the screens). */
+async function nextHome(page: Page, before: string): Promise<void> {
+  await page.locator(`[data-key="${before}"]`).waitFor({ state: 'detached' });
+  await page.locator('[data-key="home"]').waitFor();
+}
+
+async function generationKey(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = [...document.querySelectorAll('[data-key]')].find((e) => /^backend-\d+$/.test(e.getAttribute('data-key') ?? ''));
+    return el?.getAttribute('data-key') ?? '';
+  });
+}
+
+describe('a fresh machine without cloud settings', () => {
+  let appDir: string;
+  let h: Harness;
+  beforeAll(async () => {
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir);
+  });
+  afterAll(async () => {
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('opens the console on the embedded hub, signed in with the hub password', async () => {
+    const page = await openHome(h);
+    expect(await chip(page).innerText()).toBe('Offline hub');
+    expect(h.host.hubHost.current).not.toBeNull();
+    // The hub's own account signs in by itself: its session is stored by the client.
+    await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.endsWith('-auth-token')));
+    const dir = join(h.dataDir, 'merkez');
+    expect(await readFile(join(dir, 'panel', 'index.html'), 'utf8')).toContain('Daskel Merkez');
+    expect(await readFile(join(dir, 'panel.surum'), 'utf8')).toMatch(/^\d+$/);
+    await page.context().close();
+  });
+
+  it('shows the hub address and the password kept in the preferences', async () => {
+    const page = await openHome(h);
+    await chip(page).click();
+    await page.locator('[data-key="offline-mode"]').waitFor();
+    const password = page.locator('[data-key="hub-password"]');
+    await expect.poll(() => password.innerText()).toMatch(/^[A-Z0-9]{6}$/);
+    const prefs = await readPrefs(h);
+    expect(await password.innerText()).toBe(prefs['dkl.merkez.sifre']);
+    expect((await stat(join(h.dataDir, 'prefs.json'))).mode & 0o777).toBe(0o600);
+    expect(await page.locator('[data-key="hub-address"]').allInnerTexts()).toEqual([`http://127.0.0.1:${h.host.hubHost.port}`]);
+    // No hotspot on this machine: the sheet offers to open one.
+    expect(await page.locator('[data-key="hub-wifi"]').count()).toBe(1);
+    expect(await page.locator('[data-key="hub-on"]').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('switching between the cloud and the hub', () => {
+  let appDir: string;
+  let h: Harness;
+  let blocker: Server | null = null;
+  beforeAll(async () => {
+    // A loopback cloud that nobody answers; "localhost" keeps its stored session apart from the hub's.
+    appDir = await buildApp({ url: 'http://localhost:9', anonKey: 'e2e-anon-key' });
+  });
+  afterAll(async () => {
+    await h?.close();
+    if (blocker) await new Promise((r) => blocker!.close(r));
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('shows the one-time notes when the offline mode is switched off and on again', async () => {
+    h = await startHarness(appDir, { prefs: { 'dkl.merkez.acik': true } });
+    const page = await openHome(h);
+    expect(await chip(page).innerText()).toBe('Offline hub');
+
+    let gen = await generationKey(page);
+    await chip(page).click();
+    await page.locator('[data-key="hub-off"]').click();
+    await nextHome(page, gen);
+    expect(await note(page).textContent()).toBe('Switched back to online mode.');
+    expect(await chip(page).innerText()).toBe('Online');
+    expect(h.host.hubHost.current).toBeNull();
+    expect(await readPrefs(h)).toMatchObject({ 'dkl.merkez.acik': false, 'dkl.merkez.wifi': false });
+
+    gen = await generationKey(page);
+    await chip(page).click();
+    await page.locator('[data-key="hub-on"]').click();
+    await nextHome(page, gen);
+    // Nobody is signed in to the cloud, so nothing was imported.
+    expect(await note(page).textContent()).toBe('Offline hub started. ');
+    expect(await chip(page).innerText()).toBe('Offline hub');
+    expect(await readPrefs(h)).toMatchObject({ 'dkl.merkez.acik': true });
+
+    // The note is shown once: a reload shows none.
+    await page.reload();
+    await page.locator('[data-key="home"]').waitFor();
+    expect(await page.locator('[data-key="backend-note"]').count()).toBe(0);
+    await page.context().close();
+    await h.close();
+  });
+
+  it('ends on the cloud with the start error and the offline mode off when the hub port is taken', async () => {
+    blocker = await new Promise<Server>((resolve) => {
+      const s = createServer();
+      s.listen(0, '127.0.0.1', () => resolve(s));
+    });
+    const port = (blocker.address() as { port: number }).port;
+    h = await startHarness(appDir, { hubPort: port });
+    const page = await openHome(h);
+    expect(await chip(page).innerText()).toBe('Online');
+
+    const gen = await generationKey(page);
+    await chip(page).click();
+    await page.locator('[data-key="hub-on"]').click();
+    await nextHome(page, gen);
+    // Two switches: to the hub, which does not start, and back to the cloud with the error.
+    await expect.poll(() => note(page).textContent()).toMatch(/^Could not open the hub: .*EADDRINUSE/);
+    expect(await chip(page).innerText()).toBe('Online');
+    expect(await readPrefs(h)).toMatchObject({ 'dkl.merkez.acik': false });
+    expect(h.host.hubHost.current).toBeNull();
+    await page.context().close();
+  });
+});
