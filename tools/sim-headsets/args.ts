@@ -1,0 +1,98 @@
+/** The simulator's command line. Pure. */
+import type { FleetFaults } from './SimFleet.ts';
+
+export interface SimArgs {
+  readonly backend: string;
+  readonly code: string;
+  readonly count: number;
+  readonly key: string;
+  readonly heartbeatMs: number;
+  readonly seed: number;
+  readonly jitterMs: number;
+  readonly maxRateError: number;
+  readonly maxClockSkewMs: number;
+  readonly faults: FleetFaults;
+}
+
+export const USAGE = `usage: npm run sim -- --backend URL --code CODE --count N [options]
+  --key KEY             the backend's publishable key (default: the hub's "yerel")
+  --heartbeat-ms MS     heartbeat period (default 10000)
+  --seed N              seed of the headsets' quirks (default 1)
+  --jitter-ms MS        random delay of up to MS before each request (default 0)
+  --rate-error F        playback runs off by up to F either way (default 0.0005)
+  --skew-ms MS          headset clocks off by up to MS either way (default 3000)
+  --drop LIST           headsets (1-based, comma-separated) that drop off
+  --low-battery LIST    headsets with a low battery
+  --error LIST          headsets that report an error
+  --help                this text`;
+
+export class ArgsError extends Error {
+  override readonly name = 'ArgsError';
+}
+
+function positiveInt(flag: string, v: string): number {
+  const n = Number(v);
+  if (!Number.isInteger(n) || n < 1) throw new ArgsError(`${flag} needs a positive whole number, got "${v}"`);
+  return n;
+}
+
+function nonNegative(flag: string, v: string): number {
+  const n = Number(v);
+  if (v.trim() === '' || !Number.isFinite(n) || n < 0) throw new ArgsError(`${flag} needs a number of 0 or more, got "${v}"`);
+  return n;
+}
+
+function indexList(flag: string, v: string): number[] {
+  return v.split(',').filter((s) => s.trim() !== '').map((s) => positiveInt(flag, s.trim()));
+}
+
+/** Parses the arguments after the script name; null for --help. */
+export function parseArgs(argv: readonly string[]): SimArgs | null {
+  const values = new Map<string, string>();
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i] as string;
+    if (a === '--help' || a === '-h') return null;
+    if (!a.startsWith('--')) throw new ArgsError(`unexpected argument "${a}"`);
+    const eq = a.indexOf('=');
+    const flag = eq < 0 ? a : a.slice(0, eq);
+    let v: string | undefined = eq < 0 ? undefined : a.slice(eq + 1);
+    if (v === undefined) {
+      v = argv[++i];
+      if (v === undefined) throw new ArgsError(`${flag} needs a value`);
+    }
+    values.set(flag, v);
+  }
+  const known = new Set(['--backend', '--code', '--count', '--key', '--heartbeat-ms', '--seed', '--jitter-ms', '--rate-error', '--skew-ms', '--drop', '--low-battery', '--error']);
+  for (const f of values.keys()) if (!known.has(f)) throw new ArgsError(`unknown option ${f}`);
+  const backend = values.get('--backend');
+  if (!backend) throw new ArgsError('--backend is required');
+  let url: URL;
+  try {
+    url = new URL(backend);
+  } catch {
+    throw new ArgsError(`--backend is not an address: "${backend}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new ArgsError(`--backend must be http or https: "${backend}"`);
+  const code = values.get('--code')?.trim();
+  if (!code) throw new ArgsError('--code is required');
+  const count = values.get('--count');
+  if (count === undefined) throw new ArgsError('--count is required');
+  const rate = nonNegative('--rate-error', values.get('--rate-error') ?? '0.0005');
+  if (rate >= 0.5) throw new ArgsError('--rate-error must be below 0.5');
+  return {
+    backend: backend.replace(/\/+$/, ''),
+    code,
+    count: positiveInt('--count', count),
+    key: values.get('--key') ?? 'yerel',
+    heartbeatMs: positiveInt('--heartbeat-ms', values.get('--heartbeat-ms') ?? '10000'),
+    seed: positiveInt('--seed', values.get('--seed') ?? '1'),
+    jitterMs: nonNegative('--jitter-ms', values.get('--jitter-ms') ?? '0'),
+    maxRateError: rate,
+    maxClockSkewMs: nonNegative('--skew-ms', values.get('--skew-ms') ?? '3000'),
+    faults: {
+      drop: indexList('--drop', values.get('--drop') ?? ''),
+      lowBattery: indexList('--low-battery', values.get('--low-battery') ?? ''),
+      error: indexList('--error', values.get('--error') ?? ''),
+    },
+  };
+}
