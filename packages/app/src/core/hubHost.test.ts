@@ -1,0 +1,96 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { afterEach, describe, expect, it } from 'vitest';
+import { chunkRows, HubHost, setHubTransport } from './hubHost.ts';
+import type { PlatformTransport } from './platform.ts';
+
+type Row = Record<string, unknown>;
+
+/** A cloud client over fixed tables: select('*') with eq and in filters, and a session. */
+function fakeCloud(tables: Record<string, Row[]>, uid: string | null, failing: string | null = null): { client: SupabaseClient; queries: string[] } {
+  const queries: string[] = [];
+  const query = (table: string) => {
+    let rows = tables[table] ?? [];
+    const q = {
+      select: () => q,
+      eq: (col: string, v: unknown) => ((rows = rows.filter((r) => r[col] === v)), q),
+      in: (col: string, vs: unknown[]) => ((rows = rows.filter((r) => vs.includes(r[col]))), q),
+      then: (resolve: (v: { data: Row[] | null; error: Error | null }) => void) => {
+        queries.push(table);
+        resolve(table === failing ? { data: null, error: new Error(`${table} failed`) } : { data: rows, error: null });
+      },
+    };
+    return q;
+  };
+  const client = {
+    auth: { getSession: async () => ({ data: { session: uid ? { user: { id: uid } } : null }, error: null }) },
+    from: query,
+  };
+  return { client: client as unknown as SupabaseClient, queries };
+}
+
+function fakeHost(): { calls: { method: string; args: Record<string, unknown> | undefined }[] } {
+  const calls: { method: string; args: Record<string, unknown> | undefined }[] = [];
+  const t: PlatformTransport = {
+    call: async (_channel, method, args) => {
+      calls.push({ method, args });
+      return null;
+    },
+    events: () => () => undefined,
+  };
+  setHubTransport(() => t);
+  return { calls };
+}
+
+afterEach(() => setHubTransport(null));
+
+describe('HubHost.importFromCloud', () => {
+  const cloud = {
+    event_sessions: [{ id: 's1', owner_id: 'me' }, { id: 's2', owner_id: 'other' }],
+    event_groups: [{ id: 'g1', session_id: 's1' }, { id: 'g2', session_id: 's2' }],
+    event_devices: [{ id: 'd1', session_id: 's1', user_id: 'h1' }, { id: 'd2', session_id: 's1', user_id: 'h1' }],
+    headsets: [{ user_id: 'h1' }, { user_id: 'h9' }],
+    films: [{ id: 'f1' }, { id: 'f2' }],
+  };
+
+  it("starts the hub, copies the operator's rows in order, saves them and counts all but devices", async () => {
+    const host = fakeHost();
+    const { client } = fakeCloud(cloud, 'me');
+    expect(await HubHost.importFromCloud(client)).toBe('1 etkinlik, 1 grup, 1 gözlük, 2 film aktarıldı.');
+    expect(host.calls[0]?.method).toBe('start');
+    const imports = host.calls.filter((c) => c.method === 'importRows').map((c) => [c.args?.table, (c.args?.rows as Row[]).map((r) => r.id ?? r.user_id)]);
+    expect(imports).toEqual([
+      ['event_sessions', ['s1']],
+      ['event_groups', ['g1']],
+      ['event_devices', ['d1', 'd2']],
+      ['headsets', ['h1']],
+      ['films', ['f1', 'f2']],
+    ]);
+    expect(host.calls.at(-1)?.method).toBe('flush');
+  });
+
+  it('without own sessions still copies every film and asks nothing about groups, devices or headsets', async () => {
+    fakeHost();
+    const { client, queries } = fakeCloud(cloud, 'nobody-else');
+    expect(await HubHost.importFromCloud(client)).toBe('0 etkinlik, 0 grup, 0 gözlük, 2 film aktarıldı.');
+    expect(queries).toEqual(['event_sessions', 'films']);
+  });
+
+  it('refuses without a cloud user, and passes a failing cloud query on', async () => {
+    fakeHost();
+    await expect(HubHost.importFromCloud(fakeCloud(cloud, null).client)).rejects.toThrow('Önce internetli panelde giriş yapın');
+    await expect(HubHost.importFromCloud(fakeCloud(cloud, 'me', 'films').client)).rejects.toThrow('films failed');
+  });
+});
+
+describe('chunkRows', () => {
+  it('keeps every row, in order, in chunks under the byte and row limits', () => {
+    const rows = Array.from({ length: 50 }, (_, i) => ({ id: i, pad: 'x'.repeat(i % 7) }));
+    const chunks = chunkRows(rows, 100, 8);
+    expect(chunks.flat()).toEqual(rows);
+    for (const c of chunks) {
+      expect(c.length).toBeLessThanOrEqual(8);
+      expect(c.length === 1 || JSON.stringify(c).length <= 100 + c.length).toBe(true);
+    }
+    expect(chunkRows([])).toEqual([]);
+  });
+});
