@@ -1,5 +1,8 @@
 import { AdminService } from '../services/admin_service.ts';
 import { AuthService } from '../services/auth_service.ts';
+import { DeviceService } from '../services/device_service.ts';
+import { EventSyncService } from '../services/event_sync_service.ts';
+import { FilmService } from '../services/film_service.ts';
 import { OrgService } from '../services/org_service.ts';
 import { SupabaseService } from '../services/supabase_service.ts';
 
@@ -33,6 +36,9 @@ export const generationProviders: readonly Provider<unknown>[] = [
   provide(AuthService, () => new AuthService(SupabaseService.client), (s) => s.dispose()),
   provide(AdminService, () => new AdminService(SupabaseService.client)),
   provide(OrgService, () => new OrgService()),
+  provide(EventSyncService, () => new EventSyncService(SupabaseService.client)),
+  provide(DeviceService, (g) => { const es = g.get(EventSyncService); return new DeviceService(es, es.client); }),
+  provide(FilmService, () => new FilmService(SupabaseService.client)),
 ];
 
 /**
