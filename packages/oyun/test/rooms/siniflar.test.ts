@@ -86,6 +86,19 @@ describe('a classroom over WebSockets', () => {
     expect((await o.topla(100)).filter((m) => m instanceof OdaDurumu && m.oyuncular[0]?.bagli === false)).toEqual([]);
   });
 
+  it('gives a reconnecting teacher its room back with its players, and closes the old socket', async () => {
+    const { url } = await sinif();
+    const { o, kod } = await ogretmenAc(url);
+    await oyuncuKatil(url, kod, { cihaz: 'h1' });
+    o.gonder({ t: 'takim_kur', sayi: 3 });
+    await durumBekle(o, (d) => d.takimlar.length === 3);
+    const yeni = await ac(url);
+    yeni.gonder({ t: 'oda_kur', ad: '5-A', cihaz: 'tablet-1', kod, surum: 1 });
+    const h = await bekle<Hosgeldin>(yeni, 'hosgeldin');
+    expect([h.sen, h.oda.oda, h.oda.oyuncular.length, h.oda.takimlar.length]).toEqual(['o1', kod, 1, 3]);
+    expect(await o.kapandi).toEqual({ kod: 4000, sebep: 'ayni cihaz yeniden baglandi' });
+  });
+
   it('refuses a player\'s teacher command, and a player posing as teacher', async () => {
     const { url, y } = await sinif();
     const { kod } = await ogretmenAc(url);
