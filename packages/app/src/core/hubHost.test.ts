@@ -1,11 +1,11 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { chunkRows, HubHost, setHubTransport } from './hubHost.ts';
+import { allRowsOf, chunkRows, HubHost, setHubTransport } from './hubHost.ts';
 import type { PlatformTransport } from './platform.ts';
 
 type Row = Record<string, unknown>;
 
-/** A cloud client over fixed tables: select('*') with eq and in filters, and a session. */
+/** A cloud client over fixed tables: select('*') with eq, in, order and range, at most 1000 rows an answer, and a session. */
 function fakeCloud(tables: Record<string, Row[]>, uid: string | null, failing: string | null = null): { client: SupabaseClient; queries: string[] } {
   const queries: string[] = [];
   const query = (table: string) => {
@@ -14,9 +14,11 @@ function fakeCloud(tables: Record<string, Row[]>, uid: string | null, failing: s
       select: () => q,
       eq: (col: string, v: unknown) => ((rows = rows.filter((r) => r[col] === v)), q),
       in: (col: string, vs: unknown[]) => ((rows = rows.filter((r) => vs.includes(r[col]))), q),
+      order: (col: string) => ((rows = [...rows].sort((a, b) => String(a[col]).localeCompare(String(b[col])))), q),
+      range: (from: number, to: number) => ((rows = rows.slice(from, to + 1)), q),
       then: (resolve: (v: { data: Row[] | null; error: Error | null }) => void) => {
         queries.push(table);
-        resolve(table === failing ? { data: null, error: new Error(`${table} failed`) } : { data: rows, error: null });
+        resolve(table === failing ? { data: null, error: new Error(`${table} failed`) } : { data: rows.slice(0, 1000), error: null });
       },
     };
     return q;
@@ -75,10 +77,33 @@ describe('HubHost.importFromCloud', () => {
     expect(queries).toEqual(['event_sessions', 'films']);
   });
 
+  it('copies a film library larger than one cloud answer whole', async () => {
+    const host = fakeHost();
+    const films = Array.from({ length: 2500 }, (_, i) => ({ id: `f${String(i).padStart(4, '0')}` }));
+    const { client, queries } = fakeCloud({ ...cloud, films }, 'nobody-else');
+    expect(await HubHost.importFromCloud(client)).toBe('0 etkinlik, 0 grup, 0 gözlük, 2500 film aktarıldı.');
+    const copied = host.calls.filter((c) => c.method === 'importRows').flatMap((c) => (c.args?.rows as Row[]).map((r) => r.id));
+    expect(new Set(copied).size).toBe(2500);
+    expect(queries.filter((t) => t === 'films')).toHaveLength(3);
+  });
+
   it('refuses without a cloud user, and passes a failing cloud query on', async () => {
     fakeHost();
     await expect(HubHost.importFromCloud(fakeCloud(cloud, null).client)).rejects.toThrow('Önce internetli panelde giriş yapın');
     await expect(HubHost.importFromCloud(fakeCloud(cloud, 'me', 'films').client)).rejects.toThrow('films failed');
+  });
+});
+
+describe('allRowsOf', () => {
+  it('stops after the first short page, also when a page is exactly full', async () => {
+    const rows = Array.from({ length: 6 }, (_, i) => ({ id: i }));
+    const pages: [number, number][] = [];
+    const read = (from: number, to: number) => {
+      pages.push([from, to]);
+      return Promise.resolve({ data: rows.slice(from, to + 1), error: null });
+    };
+    expect(await allRowsOf(read, 3)).toEqual(rows);
+    expect(pages).toEqual([[0, 2], [3, 5], [6, 8]]);
   });
 });
 

@@ -61,6 +61,24 @@ async function rowsOf(query: PromiseLike<{ data: unknown; error: unknown }>): Pr
   return Array.isArray(data) ? (data as Row[]) : [];
 }
 
+/** Rows per request when copying from the cloud; the cloud caps one answer (1000 rows by default). */
+export const IMPORT_PAGE_ROWS = 1000;
+
+type RangeQuery = PromiseLike<{ data: unknown; error: unknown }>;
+
+/**
+ * Reads every row of a query page by page, so that a table larger than the
+ * cloud's answer cap is copied whole instead of silently cut short.
+ */
+export async function allRowsOf(page: (from: number, to: number) => RangeQuery, pageRows = IMPORT_PAGE_ROWS): Promise<Row[]> {
+  const all: Row[] = [];
+  for (let from = 0; ; from += pageRows) {
+    const rows = await rowsOf(page(from, from + pageRows - 1));
+    all.push(...rows);
+    if (rows.length < pageRows) return all;
+  }
+}
+
 /**
  * Hosting the local hub. The hub is a Node server, so it lives in the host;
  * these calls go over the `hub` platform channel.
@@ -109,13 +127,28 @@ export const HubHost = {
     const uid = data.session?.user.id;
     if (!uid) throw new ServiceException(currentL().bpOnceInternetliPaneldeGirisYapin);
 
-    const sessions = await rowsOf(client.from('event_sessions').select('*').eq('owner_id', uid));
+    // A stable order per table keeps the pages from overlapping or skipping rows.
+    const sessions = await allRowsOf((a, b) =>
+      client.from('event_sessions').select('*').eq('owner_id', uid).order('id', { ascending: true }).range(a, b),
+    );
     const ids = sessions.map((s) => s['id']);
-    const groups = ids.length ? await rowsOf(client.from('event_groups').select('*').in('session_id', ids)) : [];
-    const devices = ids.length ? await rowsOf(client.from('event_devices').select('*').in('session_id', ids)) : [];
+    const groups = ids.length
+      ? await allRowsOf((a, b) =>
+          client.from('event_groups').select('*').in('session_id', ids).order('id', { ascending: true }).range(a, b),
+        )
+      : [];
+    const devices = ids.length
+      ? await allRowsOf((a, b) =>
+          client.from('event_devices').select('*').in('session_id', ids).order('id', { ascending: true }).range(a, b),
+        )
+      : [];
     const users = [...new Set(devices.map((d) => d['user_id']).filter((u) => u !== null && u !== undefined))];
-    const headsets = devices.length ? await rowsOf(client.from('headsets').select('*').in('user_id', users)) : [];
-    const films = await rowsOf(client.from('films').select('*'));
+    const headsets = devices.length
+      ? await allRowsOf((a, b) =>
+          client.from('headsets').select('*').in('user_id', users).order('user_id', { ascending: true }).range(a, b),
+        )
+      : [];
+    const films = await allRowsOf((a, b) => client.from('films').select('*').order('id', { ascending: true }).range(a, b));
 
     const merge: [ImportTable, Row[]][] = [
       ['event_sessions', sessions],
