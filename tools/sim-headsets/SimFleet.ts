@@ -19,6 +19,8 @@ export interface FleetOptions extends Omit<SimHeadsetOptions, 'index' | 'fault' 
   readonly maxClockSkewMs?: number;
   /** Each headset's start delay lies in this range (ms). */
   readonly startDelayMs?: readonly [number, number];
+  /** Device keys are this text plus the index, so a rerun keeps the same headset numbers. */
+  readonly deviceKeyPrefix?: string;
 }
 
 export interface FleetFailure {
@@ -41,7 +43,7 @@ export class SimFleet {
 
   /** Starts every headset at once; the ones that could not join are listed in `failed`. */
   static async start(options: FleetOptions): Promise<SimFleet> {
-    const { count, seed = 1, faults, maxRateError = 0.0005, maxClockSkewMs = 3_000, startDelayMs = [60, 200], ...rest } = options;
+    const { count, seed = 1, faults, maxRateError = 0.0005, maxClockSkewMs = 3_000, startDelayMs = [60, 200], deviceKeyPrefix = 'daskel-sim-headset-', ...rest } = options;
     if (!Number.isInteger(count) || count < 1) throw new RangeError(`count must be a positive integer: ${count}`);
     const random = seededRandom(seed);
     const all: SimHeadset[] = [];
@@ -49,6 +51,7 @@ export class SimFleet {
       all.push(new SimHeadset({
         ...rest,
         index,
+        deviceKey: `${deviceKeyPrefix}${String(index).padStart(4, '0')}`.padEnd(16, '-'),
         fault: faultOf(index, faults),
         random: seededRandom(seed * 1_000 + index),
         rateError: between(random, -maxRateError, maxRateError),

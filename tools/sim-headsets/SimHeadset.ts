@@ -176,6 +176,12 @@ export class SimHeadset {
     return this.active;
   }
 
+  /** The playhead's position now (ms), null when no film is loaded. */
+  get positionNowMs(): number | null {
+    if (this.loadedKey === null || this.loadingUntilLocal !== null) return null;
+    return this.player.positionAt(this.clock.local, this.durationMs);
+  }
+
   /** The latest drift reported (ms), null while not comparing. */
   get lastDriftMs(): number | null {
     return this.driftMs;

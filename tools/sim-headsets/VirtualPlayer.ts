@@ -63,6 +63,15 @@ export class VirtualPlayer {
     return this.pos;
   }
 
+  /** Where the playhead stands at local time `localMs` (after the last tick), without moving it. */
+  positionAt(localMs: number, durationMs: number | null): number {
+    const last = this.lastLocal;
+    if (last === null || !this.playing) return this.pos;
+    const from = this.stalledUntil === null ? last : Math.max(last, this.stalledUntil);
+    const p = this.pos + Math.max(0, localMs - from) * this.rate * (1 + this.rateError);
+    return durationMs !== null && durationMs > 0 ? Math.min(p, durationMs) : p;
+  }
+
   get seekLeadMs(): number {
     return this.lead;
   }

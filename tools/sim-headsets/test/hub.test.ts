@@ -59,4 +59,143 @@ describe('a simulated fleet against an in-process hub', () => {
     const numbers = (headsets as { number: number }[]).map((h) => h.number).sort((a, b) => a - b);
     expect(numbers).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
   });
+
+  it('carries out an identify command on the addressed headset only', async () => {
+    const target = fleet.byIndex(5)!;
+    const before = events.length;
+    const { error } = await hub.admin.rpc('admin_device_command', { p_device: target.deviceId, p_type: 'identify', p_value: null, p_arg: null });
+    expect(error).toBeNull();
+    await eventually(() => (events.slice(before).some((e) => e.kind === 'command' && e.headset === 5) ? true : undefined), 3_000, 'identify');
+    await sleep(500); // several more polls of every headset
+    const commands = events.slice(before).filter((e) => e.kind === 'command');
+    expect(commands).toEqual([expect.objectContaining({ headset: 5, type: 'identify' })]);
+    const { data } = await hub.admin.from('headsets').select('last_status').eq('user_id', target.userId!).single();
+    expect((data as { last_status: { cmd?: string } }).last_status.cmd).toBe('identify');
+  });
+
+  it('carries out volume, language and app list commands', async () => {
+    const h = fleet.byIndex(2)!;
+    const send = async (p_type: string, p_value: number | null, p_arg: string | null): Promise<void> => {
+      const before = events.length;
+      const { error } = await hub.admin.rpc('admin_device_command', { p_device: h.deviceId, p_type, p_value, p_arg });
+      expect(error).toBeNull();
+      await eventually(() => (events.slice(before).some((e) => e.kind === 'command' && e.headset === 2 && e.type === p_type) ? true : undefined), 3_000, p_type);
+    };
+    await send('volume', 35, null);
+    await send('launch', null, 'dkl.dil.en');
+    await send('list_apps', null, null);
+    const { data } = await hub.admin.from('headsets').select('apps, last_status').eq('user_id', h.userId!).single();
+    const row = data as { apps: { pkg: string }[]; last_status: unknown };
+    expect(row.apps.map((a) => a.pkg)).toContain('com.daskel.app');
+    const s = DeviceStatus.fromPresence(row.last_status);
+    expect([s.volume, s.dil, s.lastCommand]).toEqual([35, 'en', 'list_apps']);
+  });
+
+  it('keeps refreshing its snapshot row while watched', async () => {
+    const h = fleet.byIndex(3)!;
+    const { error } = await hub.admin.rpc('admin_watch_device', { p_device: h.deviceId, p_seconds: 10 });
+    expect(error).toBeNull();
+    const read = async (): Promise<{ jpeg: string; at: string } | undefined> => {
+      const { data } = await hub.admin.from('headset_snapshots').select('jpeg, at').eq('user_id', h.userId!);
+      return (data as { jpeg: string; at: string }[] | null)?.[0];
+    };
+    const first = await eventually(read, 3_000, 'a first snapshot');
+    const png = Buffer.from(first.jpeg, 'base64');
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    const later = await eventually(async () => {
+      const r = await read();
+      return r && r.at !== first.at ? r : undefined;
+    }, 3_000, 'a newer snapshot');
+    expect(Date.parse(later.at)).toBeGreaterThan(Date.parse(first.at));
+    const others = await hub.admin.from('headset_snapshots').select('user_id');
+    expect((others.data as { user_id: string }[]).map((r) => r.user_id)).toEqual([h.userId]);
+    await hub.admin.rpc('admin_watch_device', { p_device: h.deviceId, p_seconds: 0 });
+  });
+
+  it('plays a sent film in step: every headset settles inside the dead band', async () => {
+    const { error: fe } = await hub.admin.from('films').insert({ id: 'f-sim', title: 'Sim film', path: 'sim.mp4', duration_s: 120 });
+    expect(fe).toBeNull();
+    const { data: g, error: ge } = await hub.admin.from('event_groups').insert({ session_id: session.id, name: 'A' }).select('id').single();
+    expect(ge).toBeNull();
+    const groupId = (g as { id: string }).id;
+    await hub.admin.rpc('event_distribute_devices', { p_session: session.id });
+    await eventually(() => (fleet.headsets.every((h) => h.groupId === groupId) ? true : undefined), 3_000, 'group assignment');
+    const { error: ae } = await hub.admin.rpc('event_assign_film', { p_group_ids: [groupId], p_film_id: 'f-sim', p_autoplay: true, p_lead_ms: 1000 });
+    expect(ae).toBeNull();
+    await sleep(5_000); // download, lead, first seek and rate corrections
+    for (let round = 0; round < 3; round++) {
+      await sleep(HEARTBEAT_MS);
+      const { data } = await hub.admin.from('headsets').select('user_id, last_status');
+      const { data: grp } = await hub.admin.from('event_groups').select('*').eq('id', groupId).single();
+      const group = grp as { position_ms: number; anchor_at: string; playback_rate: number };
+      for (const row of data as { user_id: string; last_status: unknown }[]) {
+        const s = DeviceStatus.fromPresence(row.last_status);
+        expect(s.ready, row.user_id).toBe(true);
+        expect(s.durationMs).toBe(120_000);
+        expect(s.films).toContain('f-sim');
+        expect(Math.abs(s.driftMs ?? Infinity), `reported drift of ${row.user_id}`).toBeLessThanOrEqual(20);
+      }
+      // The truth behind the reports: each playhead against the hub's own clock, whatever the
+      // headset's clock skew (up to 4 s here).
+      for (const h of fleet.headsets) {
+        const expected = group.position_ms + (Date.now() - Date.parse(group.anchor_at)) * group.playback_rate;
+        const pos = h.positionNowMs!;
+        expect(Math.abs(pos - expected), `true drift of #${h.index}`).toBeLessThanOrEqual(20 + (h.clock.uncertaintyMs ?? 0) + 10);
+      }
+    }
+  }, 20_000);
+
+  it('deletes the films a dkl.sil. launch names and reports the smaller list', async () => {
+    const h = fleet.byIndex(4)!;
+    const before = events.length;
+    await hub.admin.rpc('admin_device_command', { p_device: h.deviceId, p_type: 'launch', p_value: null, p_arg: 'dkl.sil.f-sim.not-held' });
+    const done = await eventually(() => events.slice(before).find((e) => e.kind === 'command' && e.headset === 4), 3_000, 'deletion');
+    expect(done).toMatchObject({ type: 'launch', result: 'deleted 1 of 2 films' });
+    const { data } = await hub.admin.from('headsets').select('last_status').eq('user_id', h.userId!).single();
+    expect(DeviceStatus.fromPresence((data as { last_status: unknown }).last_status).films).toEqual([]);
+  });
 });
+
+describe('fault options', () => {
+  let hub: HubFixture;
+  let fleet: SimFleet;
+  const events: SimEvent[] = [];
+
+  beforeAll(async () => {
+    hub = await startHub();
+    const session = await newSession(hub.admin);
+    fleet = await SimFleet.start({
+      backendUrl: hub.url, joinCode: session.code, count: 4, heartbeatMs: 300, pollMs: 150, dropAfterMs: 700,
+      deviceKeyPrefix: 'fault-test-', faults: { drop: [1], lowBattery: [2], error: [3] }, onEvent: (e) => events.push(e),
+    });
+  }, 30_000);
+
+  afterAll(async () => {
+    await fleet?.stop();
+    await hub?.close();
+  });
+
+  it('drops one headset off, reports a low battery on another and an error on a third', async () => {
+    await eventually(() => (events.some((e) => e.kind === 'dropped' && e.headset === 1) ? true : undefined), 3_000, 'drop');
+    const seenAtDrop = await lastSeen(hub, fleet.byIndex(1)!.userId!);
+    await sleep(900);
+    expect(await lastSeen(hub, fleet.byIndex(1)!.userId!)).toBe(seenAtDrop);
+    expect(Date.parse(await lastSeen(hub, fleet.byIndex(4)!.userId!))).toBeGreaterThan(Date.parse(seenAtDrop));
+    const status = async (i: number): Promise<DeviceStatus> => {
+      const { data } = await hub.admin.from('headsets').select('last_status').eq('user_id', fleet.byIndex(i)!.userId!).single();
+      return DeviceStatus.fromPresence((data as { last_status: unknown }).last_status);
+    };
+    expect((await status(2)).telemetry.batteryBand).toBe('critical');
+    const broken = await status(3);
+    expect(broken.error).toBe('video.error.generic');
+    expect(broken.errorAtMs).not.toBeNull();
+    expect(broken.recentErrorText(Date.now(), { mVideoOynatilamadi: 'cannot play' } as never)).toBe('cannot play');
+    const healthy = await status(4);
+    expect([healthy.error, healthy.telemetry.batteryBand]).toEqual([null, 'good']);
+  });
+});
+
+async function lastSeen(hub: HubFixture, userId: string): Promise<string> {
+  const { data } = await hub.admin.from('headsets').select('last_seen').eq('user_id', userId).single();
+  return (data as { last_seen: string }).last_seen;
+}

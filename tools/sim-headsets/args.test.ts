@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { ArgsError, parseArgs } from './args.ts';
+
+const base = ['--backend', 'http://127.0.0.1:8787/', '--code', 'ABC123', '--count', '12'];
+
+describe('parseArgs', () => {
+  it('reads the required options with defaults for the rest', () => {
+    expect(parseArgs(base)).toEqual({
+      backend: 'http://127.0.0.1:8787', code: 'ABC123', count: 12, key: 'yerel', heartbeatMs: 10_000, seed: 1,
+      jitterMs: 0, maxRateError: 0.0005, maxClockSkewMs: 3_000, faults: { drop: [], lowBattery: [], error: [] },
+    });
+  });
+
+  it('reads fault lists and the --flag=value form', () => {
+    const a = parseArgs([...base, '--drop=3', '--low-battery', '1,4', '--error', '2', '--heartbeat-ms=500']);
+    expect(a?.faults).toEqual({ drop: [3], lowBattery: [1, 4], error: [2] });
+    expect(a?.heartbeatMs).toBe(500);
+  });
+
+  it('gives null for --help', () => {
+    expect(parseArgs(['--help'])).toBeNull();
+  });
+
+  it.each([
+    [['--code', 'A', '--count', '1'], '--backend is required'],
+    [['--backend', 'ftp://x', '--code', 'A', '--count', '1'], 'http or https'],
+    [['--backend', 'not a url', '--code', 'A', '--count', '1'], 'not an address'],
+    [['--backend', 'http://h', '--count', '1'], '--code is required'],
+    [['--backend', 'http://h', '--code', 'A'], '--count is required'],
+    [[...base.slice(0, 5), '0'], 'positive whole number'],
+    [[...base, '--drop', '1,x'], 'positive whole number'],
+    [[...base, '--jitter-ms', '-1'], '0 or more'],
+    [[...base, '--rate-error', '0.7'], 'below 0.5'],
+    [[...base, '--colour', 'red'], 'unknown option'],
+    [[...base, '--seed'], 'needs a value'],
+    [[...base, 'extra'], 'unexpected argument'],
+  ])('refuses %j', (argv, message) => {
+    expect(() => parseArgs(argv)).toThrow(ArgsError);
+    expect(() => parseArgs(argv)).toThrow(message);
+  });
+});
