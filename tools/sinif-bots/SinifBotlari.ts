@@ -1,0 +1,40 @@
+/** M classroom bots joined to one room, each with its own seed. */
+import { SinifBotu, type SinifBotuSecenekleri } from './SinifBotu.ts';
+
+export interface SinifBotlariSecenekleri extends Omit<SinifBotuSecenekleri, 'ad' | 'cihaz' | 'tohum'> {
+  readonly sayi: number;
+  readonly tohum?: number;
+  /** Names are this text plus the bot's number. */
+  readonly adOnEki?: string;
+}
+
+export class SinifBotlari {
+  private constructor(readonly botlar: readonly SinifBotu[]) {}
+
+  /** Joins every bot, one after the other (the room numbers them in joining order). */
+  static async katil(o: SinifBotlariSecenekleri): Promise<SinifBotlari> {
+    const { sayi, tohum = 1, adOnEki = 'Bot ', ...rest } = o;
+    if (!Number.isInteger(sayi) || sayi < 1) throw new RangeError(`sayi must be a positive integer: ${sayi}`);
+    const botlar: SinifBotu[] = [];
+    try {
+      for (let i = 1; i <= sayi; i++) {
+        const bot = new SinifBotu({ ...rest, ad: `${adOnEki}${i}`, cihaz: `bot-${tohum}-${i}`, tohum: tohum * 1_000 + i });
+        botlar.push(bot);
+        await bot.katil();
+      }
+    } catch (e) {
+      for (const b of botlar) b.kapat();
+      throw e;
+    }
+    return new SinifBotlari(botlar);
+  }
+
+  /** Resolves once every bot satisfies `kosul`. */
+  async hepsi(kosul: (b: SinifBotu) => boolean): Promise<void> {
+    await Promise.all(this.botlar.map((b) => b.bekle(() => kosul(b))));
+  }
+
+  kapat(): void {
+    for (const b of this.botlar) b.kapat();
+  }
+}
