@@ -1,0 +1,167 @@
+import { PostgrestError, type SupabaseClient } from '@supabase/supabase-js';
+import { describe, expect, it } from 'vitest';
+import { SpaceCtrl } from '../core/space_remote.ts';
+import { currentL } from '../l10n/dil.ts';
+import { DeviceStatus } from '../models/DeviceStatus.ts';
+import type { HeadsetCommand } from '../models/event_session.model.ts';
+import { ServiceException } from './errors.ts';
+import { EventSyncService, sinifUrl } from './event_sync_service.ts';
+
+interface Call {
+  readonly target: string;
+  readonly args: unknown;
+  readonly steps: [string, unknown[]][];
+}
+
+type Answer = { data?: unknown; error?: Error };
+
+/** A backend client that records each table or function request and answers it from `answer`. */
+function fakeClient(answer: (call: Call) => Answer = () => ({})) {
+  const calls: Call[] = [];
+  const chain = (call: Call): unknown => {
+    const proxy: unknown = new Proxy({}, {
+      get(_t, prop) {
+        if (prop === 'then') return undefined;
+        if (prop === 'throwOnError') {
+          return () => {
+            calls.push(call);
+            const a = answer(call);
+            return a.error ? Promise.reject(a.error) : Promise.resolve({ data: a.data ?? null });
+          };
+        }
+        return (...args: unknown[]) => {
+          call.steps.push([String(prop), args]);
+          return proxy;
+        };
+      },
+    });
+    return proxy;
+  };
+  const client = {
+    from: (table: string) => chain({ target: table, args: null, steps: [] }),
+    rpc: (name: string, args: unknown) => chain({ target: name, args, steps: [] }),
+    auth: { getSession: async () => ({ data: { session: { user: { id: 'me' } } }, error: null }) },
+  } as unknown as SupabaseClient;
+  return { client, calls };
+}
+
+/** The promise fails with a ServiceException of exactly that message. */
+async function failsWith(p: Promise<unknown>, message: string): Promise<ServiceException> {
+  const e = await p.then(() => null, (x: unknown) => x);
+  expect(e).toBeInstanceOf(ServiceException);
+  expect((e as ServiceException).message).toBe(message);
+  return e as ServiceException;
+}
+
+const rest = (code: string, message: string): PostgrestError => new PostgrestError({ code, message, details: '', hint: '' });
+
+describe('group command arguments', () => {
+  it.each([
+    ['pause with a lead of 800', 'pause', undefined, { p_lead_ms: 0, p_seek_ms: null }],
+    ['seek to 90000', 'seek', 90_000, { p_lead_ms: 800, p_seek_ms: 90_000 }],
+    ['play without a position', 'play', undefined, { p_lead_ms: 800, p_seek_ms: null }],
+  ] as const)('%s', async (_name, cmd, seekMs, expected) => {
+    const { client, calls } = fakeClient();
+    await new EventSyncService(client).command(['g1', 'g2'], cmd, 800, { seekMs: seekMs ?? null });
+    expect(calls).toHaveLength(1);
+    expect(calls[0]!.target).toBe('event_command');
+    expect(calls[0]!.args).toEqual({ p_group_ids: ['g1', 'g2'], p_command: cmd, ...expected });
+  });
+});
+
+describe('refined failures', () => {
+  const l = currentL();
+  it.each<[string, HeadsetCommand, PostgrestError, string]>([
+    ['a missing function', 'volume', rest('PGRST202', 'no such function'), l.esGozlukKomutlariIcinSupabaseGozluk],
+    ['an unknown gaze command', 'giris_modu', rest('P0001', 'Bilinmeyen komut: giris_modu'), l.esBakisElKontroluIcinSupabase],
+    ['an unknown scene command', 'sahne_secimi', rest('P0001', 'Bilinmeyen komut: sahne_secimi'), l.esSahneSecimiIcinSupabaseSahne],
+    ['an unknown volume command', 'volume', rest('P0001', 'Bilinmeyen komut: volume'), `${l.esKomutGonderilemedi}: Bilinmeyen komut: volume`],
+  ])('a device command refused for %s says what to do', async (_name, cmd, error, message) => {
+    const { client } = fakeClient(() => ({ error }));
+    const e = await failsWith(new EventSyncService(client).deviceCommand('d1', cmd, 'x', null), message);
+    expect(e.cause).toBe(error);
+  });
+
+  it('turns a missing keep_awake column into the set-up text and leaves other failures as they are', async () => {
+    for (const error of [rest('42703', 'column does not exist'), rest('', '{"code":"PGRST204","message":"x"}'), rest('XX', 'keep_awake unknown')]) {
+      const { client } = fakeClient(() => ({ error }));
+      const e = await failsWith(new EventSyncService(client).setKeepAwake('s', true), l.esBuAyarHenuzKurulmamisSupabase);
+      expect(e.cause).toBe(error);
+    }
+    const { client } = fakeClient(() => ({ error: rest('42501', 'denied') }));
+    await expect(new EventSyncService(client).setKeepAwake('s', true)).rejects.toThrow(l.orgYetkinizYok(l.esUykuAyariKaydedilemedi));
+  });
+
+  it('names the database update for a remote without its column', async () => {
+    const { client } = fakeClient(() => ({ error: rest('PGRST204', "Could not find the 'space_ctrl' column") }));
+    await expect(new EventSyncService(client).setSpaceControl(['g'], SpaceCtrl.defaults)).rejects.toThrow(l.esKumandaIcinVeritabaniGuncellemesiGerekli);
+  });
+
+  it('reports a connection failure with the label and the check-your-connection text', async () => {
+    const { client } = fakeClient(() => ({ error: new TypeError('fetch failed') }));
+    await expect(new EventSyncService(client).command(['g'], 'play', 800)).rejects.toThrow(l.adminBaglantiniziKontrolEdin(l.esKomutGonderilemedi));
+  });
+
+  it.each([['an empty list', []], ['a text', 'ok'], ['an object without id', { name: 'x' }], ['nothing', null]])(
+    'a join answered with %s is an unknown code',
+    async (_name, data) => {
+      const { client } = fakeClient(() => ({ data }));
+      await expect(new EventSyncService(client).join('ABC123', 'me')).rejects.toThrow(new ServiceException(l.esEtkinlikKoduBulunamadi));
+    },
+  );
+});
+
+describe('player calls', () => {
+  it('sends the heartbeat with the presence map and no user agent', async () => {
+    const { client, calls } = fakeClient();
+    expect(await new EventSyncService(client).heartbeat(new DeviceStatus({ userId: 'u', ready: true }), 'Quest 3')).toBe(true);
+    expect(calls[0]!.args).toEqual({ p_status: expect.objectContaining({ user_id: 'u', ready: true }), p_model: 'Quest 3', p_ua: null });
+  });
+
+  it('asks for headsets once per distinct user, and not at all for none', async () => {
+    const { client, calls } = fakeClient(() => ({ data: [] }));
+    const es = new EventSyncService(client);
+    expect((await es.headsets([])).size).toBe(0);
+    await es.headsets(['u1', 'u1']);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]!.steps).toContainEqual(['in', ['user_id', ['u1']]]);
+  });
+
+  it('orders every list descending with nulls last', async () => {
+    const { client, calls } = fakeClient(() => ({ data: [] }));
+    const es = new EventSyncService(client);
+    await es.mySessions();
+    await es.fetchGroups('s');
+    await es.fetchDevices('s');
+    const orders = calls.map((c) => c.steps.find(([m]) => m === 'order')?.[1]);
+    expect(orders).toEqual([
+      ['created_at', { ascending: false, nullsFirst: false }],
+      ['position', { ascending: false, nullsFirst: false }],
+      ['joined_at', { ascending: false, nullsFirst: false }],
+    ]);
+  });
+});
+
+describe('sinifUrl', () => {
+  it.each([
+    [undefined, undefined, 'dkl://sinif'],
+    ['', '', 'dkl://sinif'],
+    [null, 'AB 1', 'dkl://sinif?oda=AB%201'],
+    ['ws://10.0.0.2:8080', 'R1', 'dkl://sinif?adres=ws%3A%2F%2F10.0.0.2%3A8080&oda=R1'],
+    ['  ', null, 'dkl://sinif?adres=%20%20'],
+    ["a-_.!~*'()ç", null, "dkl://sinif?adres=a-_.!~*'()%C3%A7"],
+  ])('builds the link of %j and %j', (adres, oda, link) => {
+    expect(sinifUrl(adres, oda)).toBe(link);
+  });
+});
+
+describe('space start', () => {
+  it('refuses no groups or a link that is not a space link before any request', async () => {
+    const { client, calls } = fakeClient();
+    const es = new EventSyncService(client);
+    await expect(es.startSpace([], 'dkl://space?scene=moon')).rejects.toThrow(currentL().filmEnAzBirGrupSecin);
+    await expect(es.startSpace(['g'], 'https://x.test/a.mp4')).rejects.toThrow(currentL().esGecersizUzaySahnesi);
+    await expect(es.startSinif([])).rejects.toThrow(currentL().filmEnAzBirGrupSecin);
+    expect(calls).toHaveLength(0);
+  });
+});
