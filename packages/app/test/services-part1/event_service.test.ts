@@ -238,6 +238,21 @@ describe('join and heartbeat', () => {
   });
 });
 
+describe('screenshots', () => {
+  it('asks a headset to upload and reads its latest screenshot', async () => {
+    const s = await es.createSession('Screens', 0);
+    const h = await joinHeadset(s, 'Shot');
+    expect(await ds.snapshots([])).toEqual(new Map());
+    expect(await ds.snapshot(h.userId)).toBeNull();
+    await ds.watchDevice(h.device.id, 10);
+    await h.client.rpc('device_snapshot', { p_jpeg: btoa('\xff\xd8jpeg') }).throwOnError();
+    const one = await ds.snapshot(h.userId);
+    expect([...(one?.jpeg ?? [])].slice(0, 2)).toEqual([0xff, 0xd8]);
+    expect((await ds.snapshots([h.userId, 'nobody'])).size).toBe(1);
+    await ds.watchDevice(h.device.id, 0);
+  });
+});
+
 describe('group overview', () => {
   it('counts online, in-VR, ready and low-battery headsets and the largest drift of one group', async () => {
     const s = await es.createSession('Overview', 2);
