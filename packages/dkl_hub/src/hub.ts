@@ -3,7 +3,7 @@ import { createReadStream } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { HubError, notSignedIn, noRight } from './errors.ts';
-import type { Json } from './json.ts';
+import { MAX_JSON_DEPTH, nestsDeeperThan, type Json } from './json.ts';
 import { route, type RouteHandlers } from './router.ts';
 import { Store } from './store/Store.ts';
 import type { _User, HubRequest, HubResponse, QueryParams, RpcContext, RpcHub } from './types.ts';
@@ -369,11 +369,16 @@ async function readBody(req: http.IncomingMessage, limit: number): Promise<Json 
     throw new HubError(400, 'PGRST100', err instanceof Error ? err.message : 'invalid UTF-8', { cause: err });
   }
   if (text.trim() === '') return undefined;
+  let value: Json;
   try {
-    return JSON.parse(text) as Json;
+    value = JSON.parse(text) as Json;
   } catch (err) {
     throw new HubError(400, 'PGRST100', err instanceof Error ? err.message : 'invalid JSON', { cause: err });
   }
+  if (nestsDeeperThan(value, MAX_JSON_DEPTH)) {
+    throw new HubError(400, 'PGRST100', `Gövde ${MAX_JSON_DEPTH} düzeyden derin iç içe`);
+  }
+  return value;
 }
 
 const tooLarge = (limit: number): HubError => new HubError(413, 'PGRST413', `İstek gövdesi ${limit} baytı aşıyor`);

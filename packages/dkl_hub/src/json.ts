@@ -23,3 +23,21 @@ export function copyRow(row: Row): Row {
   for (const k of Object.keys(row)) setCol(out, k, row[k] as Json);
   return out;
 }
+
+/** Deepest nesting of lists and objects a request body may have. */
+export const MAX_JSON_DEPTH = 100;
+
+/**
+ * Whether a value nests lists and objects deeper than `max` levels. Checked without recursion: a
+ * value too deep to write back as JSON would fail every answer and every store flush that holds it.
+ */
+export function nestsDeeperThan(value: Json, max: number): boolean {
+  const stack: Array<[Json, number]> = [[value, 0]];
+  while (stack.length) {
+    const [v, depth] = stack.pop() as [Json, number];
+    if (v === null || typeof v !== 'object') continue;
+    if (depth + 1 > max) return true;
+    for (const child of Array.isArray(v) ? v : Object.values(v)) stack.push([child, depth + 1]);
+  }
+  return false;
+}

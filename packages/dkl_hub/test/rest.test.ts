@@ -180,6 +180,28 @@ describe('writes (service)', () => {
     const notUtf8 = await fetch(`${h.url}/rest/v1/films`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: new Uint8Array([0x7b, 0xff, 0x7d]) });
     expect(notUtf8.status).toBe(400);
   });
+
+  it('refuses bodies and queries nested too deep with 400, so no stored row can break later answers or flushes', async () => {
+    const token = (await admin.auth.getSession()).data.session?.access_token;
+    const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    const deep = (n: number) => '['.repeat(n) + ']'.repeat(n);
+    const requests: Array<[string, string, string | undefined]> = [
+      ['POST', '/rest/v1/films', `{"id":"deep","meta":${deep(20000)}}`],
+      ['PATCH', '/rest/v1/films?id=eq.1', `{"meta":${deep(20000)}}`],
+      ['POST', '/rest/v1/rpc/device_heartbeat', `{"p_status":${deep(20000)}}`],
+      ['GET', `/rest/v1/films?or=(${'or('.repeat(2000)}id.eq.1${')'.repeat(2001)}`, undefined],
+      ['GET', `/rest/v1/films?select=${'films('.repeat(2000)}*${')'.repeat(2000)}`, undefined],
+    ];
+    for (const [method, target, body] of requests) {
+      const r = await fetch(h.url + target, { method, headers, ...(body === undefined ? {} : { body }) });
+      expect(r.status, `${method} ${target.slice(0, 40)}`).toBe(400);
+      expect(((await r.json()) as { code: string }).code).toBe('PGRST100');
+    }
+    const nested = `{"id":"ok","meta":${deep(50)}}`;
+    expect((await fetch(`${h.url}/rest/v1/films`, { method: 'POST', headers, body: nested })).status).toBe(201);
+    expect((await admin.from('films').select('id')).data).toHaveLength(6);
+    await expect(h.hub.store.flush()).resolves.toBeUndefined();
+  });
 });
 
 describe('poll votes (signed-in)', () => {

@@ -24,6 +24,10 @@ export type Visible = (table: string, rows: readonly Row[]) => readonly Row[];
 
 const badFilter = (text: string): HubError => new HubError(400, 'PGRST100', `failed to parse filter (${text})`);
 const badTree = (text: string): HubError => new HubError(400, 'PGRST100', `failed to parse logic tree (${text})`);
+const badSelect = (text: string): HubError => new HubError(400, 'PGRST100', `failed to parse select parameter (${text})`);
+
+/** Deepest nesting of and/or trees and of embedded selects: far beyond any real query, well inside the stack. */
+export const MAX_QUERY_DEPTH = 32;
 
 /** The PostgREST query of one REST request: filters, order, paging and the selected shape. */
 export class Query {
@@ -38,7 +42,8 @@ export class Query {
   private readonly terms: OrderTerm[];
   private readonly items: SelectItem[];
 
-  constructor(table: string, params: QueryParams) {
+  /** `depth` is how deep this query sits inside the embeds of another. */
+  constructor(table: string, params: QueryParams, depth = 0) {
     this.table = table;
     let select = '*';
     let order: string | null = null;
@@ -77,7 +82,7 @@ export class Query {
     this.filters = filters;
     this.preds = preds;
     this.terms = parseOrder(order);
-    this.items = parseSelect(select, table);
+    this.items = parseSelect(select, depth);
   }
 
   /** True when the row passes every filter. */
@@ -186,7 +191,7 @@ function compareRows(a: Row, b: Row, terms: readonly OrderTerm[]): number {
   return 0;
 }
 
-function parseSelect(select: string, table: string): SelectItem[] {
+function parseSelect(select: string, depth: number): SelectItem[] {
   const items: SelectItem[] = [];
   for (const rawItem of _splitTop(select)) {
     const item = rawItem.trim();
@@ -197,8 +202,8 @@ function parseSelect(select: string, table: string): SelectItem[] {
       const colon = name.lastIndexOf(':');
       if (colon >= 0) name = name.slice(colon + 1);
       const inner = item.slice(open + 1, -1);
-      items.push({ kind: 'embed', table: name, query: new Query(name, new Map([['select', [inner]]])) });
-      void table;
+      if (depth >= MAX_QUERY_DEPTH) throw badSelect(select);
+      items.push({ kind: 'embed', table: name, query: new Query(name, new Map([['select', [inner]]]), depth + 1) });
     } else if (item === '*') {
       items.push({ kind: 'star' });
     } else {
@@ -212,17 +217,17 @@ function parseSelect(select: string, table: string): SelectItem[] {
 /** One query parameter that is a filter: a column condition, or an `or`/`and` tree. */
 function compileParam(name: string, value: string): Pred {
   const logic = /^(not\.)?(or|and)$/.exec(name);
-  if (logic) return compileTree(logic[2] as 'or' | 'and', logic[1] !== undefined, value);
+  if (logic) return compileTree(logic[2] as 'or' | 'and', logic[1] !== undefined, value, 0);
   return compileCondition(name, value, false);
 }
 
-function compileTree(kind: 'or' | 'and', negate: boolean, value: string): Pred {
-  if (!value.startsWith('(') || !value.endsWith(')')) throw badTree(value);
+function compileTree(kind: 'or' | 'and', negate: boolean, value: string, depth: number): Pred {
+  if (!value.startsWith('(') || !value.endsWith(')') || depth >= MAX_QUERY_DEPTH) throw badTree(value);
   const parts = _splitTop(value.slice(1, -1)).map((p) => p.trim());
   if (parts.some((p) => p === '')) throw badTree(value);
   const preds = parts.map((p) => {
     const nested = /^(not\.)?(or|and)(\(.*\))$/.exec(p);
-    if (nested) return compileTree(nested[2] as 'or' | 'and', nested[1] !== undefined, nested[3] as string);
+    if (nested) return compileTree(nested[2] as 'or' | 'and', nested[1] !== undefined, nested[3] as string, depth + 1);
     const dot = p.indexOf('.');
     if (dot <= 0) throw badTree(value);
     return compileCondition(p.slice(0, dot), p.slice(dot + 1), true);
