@@ -69,8 +69,10 @@ describe('a simulated fleet against an in-process hub', () => {
     await sleep(500); // several more polls of every headset
     const commands = events.slice(before).filter((e) => e.kind === 'command');
     expect(commands).toEqual([expect.objectContaining({ headset: 5, type: 'identify' })]);
-    const { data } = await hub.admin.from('headsets').select('last_status').eq('user_id', target.userId!).single();
-    expect((data as { last_status: { cmd?: string } }).last_status.cmd).toBe('identify');
+    await eventually(async () => {
+      const { data } = await hub.admin.from('headsets').select('last_status').eq('user_id', target.userId!).single();
+      return (data as { last_status: { cmd?: string } }).last_status.cmd === 'identify' ? true : undefined;
+    }, 2_000, 'identify in the status');
   });
 
   it('carries out volume, language and app list commands', async () => {
@@ -84,11 +86,15 @@ describe('a simulated fleet against an in-process hub', () => {
     await send('volume', 35, null);
     await send('launch', null, 'dkl.dil.en');
     await send('list_apps', null, null);
-    const { data } = await hub.admin.from('headsets').select('apps, last_status').eq('user_id', h.userId!).single();
-    const row = data as { apps: { pkg: string }[]; last_status: unknown };
-    expect(row.apps.map((a) => a.pkg)).toContain('com.daskel.app');
+    // The heartbeat that follows each command carries its effect.
+    const row = await eventually(async () => {
+      const { data } = await hub.admin.from('headsets').select('apps, last_status').eq('user_id', h.userId!).single();
+      const r = data as { apps: { pkg: string }[] | null; last_status: unknown };
+      return DeviceStatus.fromPresence(r.last_status).lastCommand === 'list_apps' ? r : undefined;
+    }, 2_000, 'the status after list_apps');
+    expect(row.apps?.map((a) => a.pkg)).toContain('com.daskel.app');
     const s = DeviceStatus.fromPresence(row.last_status);
-    expect([s.volume, s.dil, s.lastCommand]).toEqual([35, 'en', 'list_apps']);
+    expect([s.volume, s.dil]).toEqual([35, 'en']);
   });
 
   it('keeps refreshing its snapshot row while watched', async () => {
@@ -151,8 +157,11 @@ describe('a simulated fleet against an in-process hub', () => {
     await hub.admin.rpc('admin_device_command', { p_device: h.deviceId, p_type: 'launch', p_value: null, p_arg: 'dkl.sil.f-sim.not-held' });
     const done = await eventually(() => events.slice(before).find((e) => e.kind === 'command' && e.headset === 4), 3_000, 'deletion');
     expect(done).toMatchObject({ type: 'launch', result: 'deleted 1 of 2 films' });
-    const { data } = await hub.admin.from('headsets').select('last_status').eq('user_id', h.userId!).single();
-    expect(DeviceStatus.fromPresence((data as { last_status: unknown }).last_status).films).toEqual([]);
+    await eventually(async () => {
+      const { data } = await hub.admin.from('headsets').select('last_status').eq('user_id', h.userId!).single();
+      const films = DeviceStatus.fromPresence((data as { last_status: unknown }).last_status).films;
+      return films?.length === 0 ? true : undefined;
+    }, 2_000, 'a status without the deleted film');
   });
 });
 
