@@ -9,6 +9,7 @@ import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@
 import WebSocket from 'ws';
 import { isJsonMap, parseIsoMs } from '../../packages/app/src/core/json.ts';
 import { DeviceStatus, DeviceTelemetry, EventGroup } from '../../packages/app/src/models/event_session.model.ts';
+import { SpaceCtrl } from '../../packages/app/src/core/space_remote.ts';
 import { isSpaceUrl } from '../../packages/app/src/core/space_url.ts';
 import { type DeviceCommandRecord, parseLaunchTarget, readCommand, SIM_APPS, volumeOf } from './commands.ts';
 import { snapshotBase64 } from './png.ts';
@@ -180,6 +181,16 @@ export class SimHeadset {
   get positionNowMs(): number | null {
     if (this.loadedKey === null || this.loadingUntilLocal !== null) return null;
     return this.player.positionAt(this.clock.local, this.durationMs);
+  }
+
+  /**
+   * In a space-walk scene: where the group's remote has flown it, from the group's control and
+   * this headset's server-aligned clock (the default control when the group has none).
+   */
+  spaceOffsetNow(): { x: number; y: number; z: number } | null {
+    const g = this.view?.group;
+    if (!g || !isSpaceUrl(g.videoUrl)) return null;
+    return (g.spaceCtrl ?? SpaceCtrl.fromJson({}))?.offsetAt(this.clock.nowMs) ?? null;
   }
 
   /** The latest drift reported (ms), null while not comparing. */

@@ -163,6 +163,24 @@ describe('a simulated fleet against an in-process hub', () => {
       return films?.length === 0 ? true : undefined;
     }, 2_000, 'a status without the deleted film');
   });
+
+  it('flies through a space-walk scene with its group on its own aligned clock', async () => {
+    const h = fleet.byIndex(6)!;
+    const t0 = Date.now();
+    const { error } = await hub.admin.from('event_groups').update({
+      video_url: 'dkl://space?scene=moon', space_ctrl: { ox: 0, oy: 0, oz: 0, vx: 0, vy: 0, vz: 2, t0, seq: 1, info: true, music: true },
+    }).eq('id', h.groupId!);
+    expect(error).toBeNull();
+    const off = await eventually(() => h.spaceOffsetNow() ?? undefined, 2_000, 'the space scene');
+    const truth = (2 * (Date.now() - t0)) / 1000;
+    expect(off.x).toBe(0);
+    expect(Math.abs(off.z - truth)).toBeLessThan(0.1); // 2 m/s: 50 ms of clock error
+    await eventually(async () => {
+      const { data } = await hub.admin.from('headsets').select('last_status').eq('user_id', h.userId!).single();
+      const s = DeviceStatus.fromPresence((data as { last_status: unknown }).last_status);
+      return s.ready && s.driftMs === null && s.durationMs === null ? true : undefined;
+    }, 2_000, 'a ready status without drift in the scene');
+  });
 });
 
 describe('fault options', () => {
