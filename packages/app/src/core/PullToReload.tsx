@@ -25,10 +25,10 @@ interface Gesture {
 
 /**
  * The console page's pull-down indicator. It follows vertical pulls of any scrollable inside the
- * content at its top and ignores horizontal swipes; there is nothing to reload, so a pull shows
- * the indicator and closes it again.
+ * content at its top and ignores horizontal swipes; letting go far enough runs `onReload` (by
+ * default nothing: the console panels keep themselves current) and shows the spinner until it ends.
  */
-export function PullToReload({ children }: { children: ReactNode }) {
+export function PullToReload({ children, onReload = reload }: { children: ReactNode; onReload?: () => Promise<void> }) {
   const root = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture | null>(null);
   const [pull, setPull] = useState(0);
@@ -55,7 +55,9 @@ export function PullToReload({ children }: { children: ReactNode }) {
     setPull(0);
     if (!reached) return;
     setReloading(true);
-    void reload().then(() => setReloading(false));
+    void onReload()
+      .catch(() => undefined)
+      .then(() => setReloading(false));
   };
 
   const shown = reloading || pull > 0;

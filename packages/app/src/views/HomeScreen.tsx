@@ -1,18 +1,43 @@
+import type { AppLocalizations } from '@daskel/l10n';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Backend, pendingBackendNote } from '../core/backend.ts';
-import { useL } from '../l10n/DilBaglami.tsx';
+import { PullToReload } from '../core/PullToReload.tsx';
+import { useDilKod, useL } from '../l10n/DilBaglami.tsx';
+import { LiveStream, StreamStatus } from '../models/stream.ts';
+import { VideoProjection } from '../models/VideoProjection.ts';
 import { useNav } from '../root/Navigator.tsx';
+import { useMaybeService, useService } from '../root/ServicesContext.tsx';
+import { AuthService } from '../services/auth_service.ts';
+import { failureText } from '../services/errors.ts';
+import { OrgService } from '../services/org_service.ts';
+import { SupabaseService } from '../services/supabase_service.ts';
 import { columnsFor, homeShortcuts, type Shortcut } from './homeShortcuts.tsx';
+import { streamTarget } from './homeTargets.tsx';
 import { BackendChip } from './widgets/BackendChip.tsx';
 import { DilSecici } from './widgets/DilSecici.tsx';
 import { ArrowForwardIcon, CloseIcon, CloudDoneIcon, HotspotIcon } from './widgets/icons.tsx';
+
+function icon(path: string) {
+  return (props: SvgIconProps) => (
+    <SvgIcon {...props}>
+      <path d={path} />
+    </SvgIcon>
+  );
+}
+const CloudOffIcon = icon('M19.4 10A7.5 7.5 0 0 0 12 4c-1.5 0-2.9.4-4 1.2l1.5 1.5A5.5 5.5 0 0 1 17.5 11v.5H19a3 3 0 0 1 1.1 5.8l1.5 1.5A5 5 0 0 0 19.4 10zM3 5.3l2.8 2.7A6 6 0 0 0 6 20h11.7l2 2 1.3-1.3L4.3 4 3 5.3zM7.7 10l8 8H6a4 4 0 0 1 0-8h1.7z');
+const TvIcon = icon('M21 3H3a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h5v2h8v-2h5a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 14H3V5h18v12z');
+const VideocamIcon = icon('M17 10.5V7a1 1 0 0 0-1-1H4a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-3.5l4 4v-11l-4 4z');
+const BrokenImageIcon = icon('M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2zm-3 6.4 3 3V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.6l3 3 4-4 4 4 4-4z');
 
 /** Width of an element, following resizes. */
 function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
@@ -32,6 +57,38 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
     return () => ro.disconnect();
   }, []);
   return [ref, width];
+}
+
+/** Re-renders whenever the sign-in service notifies (nothing to watch when there is none). */
+function useWatch(auth: AuthService | null): void {
+  useSyncExternalStore(
+    useCallback((onChange: () => void) => (auth ? auth.subscribe(onChange) : () => undefined), [auth]),
+    () => auth?.version ?? 0,
+  );
+}
+
+type StreamList = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; streams: LiveStream[] };
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** A start time as day.month.year hour:minute in local time. */
+export function startText(ms: number): string {
+  const d = new Date(ms);
+  return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** The card's second line: the agent's name and, for a stream that is not live, its start time. */
+export function streamSubtitle(s: LiveStream): string {
+  const parts: string[] = [];
+  if (s.agent) parts.push(s.agent.name);
+  if (s.status !== 'live' && s.startsAtMs !== null) parts.push(startText(s.startsAtMs));
+  return parts.join(' · ');
+}
+
+/** The VR badge's text; a VR stream without a projection counts as 360. */
+export function vrBadgeText(s: LiveStream, l: Pick<AppLocalizations, 'projDuz' | 'projKubbe'>): string {
+  const p = s.projection ?? '360';
+  return p === 'dome' ? 'KUBBE' : `VR ${VideoProjection.label(p, l)}`;
 }
 
 function ShortcutCard({ shortcut, onOpen }: { shortcut: Shortcut; onOpen: () => void }) {
@@ -65,28 +122,164 @@ function ShortcutCard({ shortcut, onOpen }: { shortcut: Shortcut; onOpen: () => 
   );
 }
 
-/** The first page: shortcut tiles to every activity and, once after a backend switch, its note. */
+function Badge({ text, color, dataKey }: { text: string; color: string; dataKey: string }) {
+  return (
+    <Box data-key={dataKey} sx={{ borderRadius: '6px', bgcolor: color, color: '#fff', fontWeight: 700, fontSize: 11, px: '6px', py: '2px' }}>
+      {text}
+    </Box>
+  );
+}
+
+function StreamCard({ stream, onOpen }: { stream: LiveStream; onOpen: () => void }) {
+  const l = useL();
+  const kod = useDilKod();
+  const [broken, setBroken] = useState(false);
+  const subtitle = streamSubtitle(stream);
+  return (
+    <Card data-key={`home-stream-${stream.id}`} variant="outlined">
+      <CardActionArea onClick={onOpen}>
+        <Box sx={{ position: 'relative', aspectRatio: '16 / 9', bgcolor: 'action.hover', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+          {stream.thumbnailUrl === null ? (
+            <VideocamIcon sx={{ fontSize: 48 }} color="action" />
+          ) : broken ? (
+            <BrokenImageIcon sx={{ fontSize: 48 }} color="action" />
+          ) : (
+            <img
+              src={stream.thumbnailUrl}
+              alt=""
+              onError={() => setBroken(true)}
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          )}
+          <Box sx={{ position: 'absolute', top: 8, insetInlineStart: 8, display: 'flex', gap: '6px' }}>
+            <Badge
+              dataKey="stream-status"
+              text={StreamStatus.label(stream.status, l).toLocaleUpperCase(kod)}
+              color={stream.status === 'live' ? '#D32F2F' : 'rgba(0, 0, 0, 0.6)'}
+            />
+            {stream.isVr && <Badge dataKey="stream-vr" text={vrBadgeText(stream, l)} color="#512DA8" />}
+          </Box>
+        </Box>
+        <Box sx={{ p: 1.5 }}>
+          <Typography
+            sx={{ fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {stream.title}
+          </Typography>
+          {subtitle !== '' && (
+            <Typography data-key="stream-subtitle" variant="body2" color="text.secondary">
+              {subtitle}
+            </Typography>
+          )}
+        </Box>
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function StreamSection({ list, columns, onRetry, onOpen }: { list: StreamList; columns: number; onRetry: () => void; onOpen: (s: LiveStream) => void }) {
+  const l = useL();
+  if (list.kind === 'loading') {
+    return (
+      <Box data-key="home-streams-loading" sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (list.kind === 'failed') {
+    return (
+      <Box data-key="home-streams-error" sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 2 }}>
+        <CloudOffIcon color="action" />
+        <Typography sx={{ flex: 1 }}>{failureText(list.error)}</Typography>
+        <Button data-key="home-streams-retry" onClick={onRetry}>
+          {l.tekrarDene}
+        </Button>
+      </Box>
+    );
+  }
+  if (list.streams.length === 0) {
+    return (
+      <Box data-key="home-streams-empty" sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 2 }}>
+        <TvIcon color="action" />
+        <Typography color="text.secondary">{l.anaSuAnPlanlanmisYayinYok}</Typography>
+      </Box>
+    );
+  }
+  const live = list.streams.filter((s) => s.status === 'live');
+  const other = list.streams.filter((s) => s.status !== 'live');
+  const section = (key: string, title: string, streams: LiveStream[]) =>
+    streams.length === 0 ? null : (
+      <Box data-key={key} sx={{ mt: 3 }}>
+        <Typography variant="h6" sx={{ mb: 1.5 }}>
+          {title}
+        </Typography>
+        <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}>
+          {streams.map((s) => (
+            <StreamCard key={s.id} stream={s} onOpen={() => onOpen(s)} />
+          ))}
+        </Box>
+      </Box>
+    );
+  return (
+    <>
+      {section('home-streams-live', l.anaSimdiCanli, live)}
+      {section('home-streams-upcoming', l.anaYaklasanEtkinlikler, other)}
+    </>
+  );
+}
+
+/**
+ * The first page: shortcut tiles to every activity, the live and upcoming
+ * streams, and, once after a backend switch, its note.
+ */
 export function HomeScreen() {
   const l = useL();
   const nav = useNav();
+  const supabase = useService(SupabaseService);
+  const auth = useMaybeService(AuthService);
+  const org = useMaybeService(OrgService);
+  useWatch(auth);
   const [note, setNote] = useState<string | null>(() => pendingBackendNote.value);
-  useEffect(() => {
-    pendingBackendNote.value = null;
-  }, []);
+  const [streams, setStreams] = useState<StreamList>({ kind: 'loading' });
+  const shown = useRef(true);
+  const lastReload = useRef(0);
   const [gridRef, width] = useWidth();
 
-  // The customers tile needs AuthService (admin and platform admin) and OrgService;
-  // it stays hidden while either is missing from the generation's services.
-  const showCustomers = false;
+  /** Shows the spinner at once, then the new list or its failure; never fails. */
+  const reload = useCallback(async (): Promise<void> => {
+    const n = ++lastReload.current;
+    if (shown.current) setStreams({ kind: 'loading' });
+    let next: StreamList;
+    try {
+      next = { kind: 'loaded', streams: await supabase.getStreams(false) };
+    } catch (error) {
+      next = { kind: 'failed', error };
+    }
+    // A later reload's answer wins over this one.
+    if (shown.current && n === lastReload.current) setStreams(next);
+  }, [supabase]);
+
+  useEffect(() => {
+    shown.current = true;
+    pendingBackendNote.value = null;
+    void reload();
+    return () => {
+      shown.current = false;
+    };
+  }, [reload]);
+
+  const showCustomers = auth !== null && auth.status === 'admin' && auth.isPlatformAdmin && org !== null;
   const shortcuts = homeShortcuts(l, showCustomers);
   const columns = columnsFor(width);
 
   const open = (s: Shortcut): void => {
-    void nav.push(s.target());
+    void nav.push(s.target()).then(() => {
+      if (s.reloadStreamsOnClose) void reload();
+    });
   };
 
   return (
-    <Box data-key="home">
+    <Box data-key="home" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
           <Typography variant="h6" sx={{ flex: 1 }}>
@@ -97,32 +290,37 @@ export function HomeScreen() {
           <Box sx={{ width: 8 }} />
         </Toolbar>
       </AppBar>
-      <Box sx={{ p: 2 }}>
-        {note !== null && (
-          <Card data-key="backend-note" sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, mb: 2 }}>
-            {Backend.current.url === null ? <CloudDoneIcon color="primary" /> : <HotspotIcon color="primary" />}
-            <Typography sx={{ flex: 1 }}>{note}</Typography>
-            <IconButton aria-label={l.kapat} data-key="backend-note-kapat" onClick={() => setNote(null)}>
-              <CloseIcon />
-            </IconButton>
-          </Card>
-        )}
-        <Typography variant="h5" sx={{ fontWeight: 700 }}>
-          {l.anaKontrolMerkezi}
-        </Typography>
-        <Typography color="text.secondary" sx={{ mb: 2 }}>
-          {l.anaNeYapmakIstiyorsun}
-        </Typography>
-        <Box
-          ref={gridRef}
-          data-key="home-tiles"
-          data-columns={columns}
-          sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}
-        >
-          {shortcuts.map((s) => (
-            <ShortcutCard key={s.key} shortcut={s} onOpen={() => open(s)} />
-          ))}
-        </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToReload onReload={reload}>
+          <Box data-key="home-list" sx={{ p: 2, height: '100%', overflowY: 'auto' }}>
+            {note !== null && (
+              <Card data-key="backend-note" sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, mb: 2 }}>
+                {Backend.current.url === null ? <CloudDoneIcon color="primary" /> : <HotspotIcon color="primary" />}
+                <Typography sx={{ flex: 1 }}>{note}</Typography>
+                <IconButton aria-label={l.kapat} data-key="backend-note-kapat" onClick={() => setNote(null)}>
+                  <CloseIcon />
+                </IconButton>
+              </Card>
+            )}
+            <Typography variant="h5" sx={{ fontWeight: 700 }}>
+              {l.anaKontrolMerkezi}
+            </Typography>
+            <Typography color="text.secondary" sx={{ mb: 2 }}>
+              {l.anaNeYapmakIstiyorsun}
+            </Typography>
+            <Box
+              ref={gridRef}
+              data-key="home-tiles"
+              data-columns={columns}
+              sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}
+            >
+              {shortcuts.map((s) => (
+                <ShortcutCard key={s.key} shortcut={s} onOpen={() => open(s)} />
+              ))}
+            </Box>
+            <StreamSection list={streams} columns={columns} onRetry={() => void reload()} onOpen={(s) => void nav.push(streamTarget(s))} />
+          </Box>
+        </PullToReload>
       </Box>
     </Box>
   );

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@daskel/l10n';
 import type { ReactNode } from 'react';
+import type { LiveStream } from '../models/stream.ts';
 import { NotYetAvailable } from './NotYetAvailable.tsx';
 import { OfflineModeSheet } from './widgets/OfflineModeSheet.tsx';
 
@@ -16,6 +17,7 @@ import { OfflineModeSheet } from './widgets/OfflineModeSheet.tsx';
  * - home-izle: VrSyncPlayerScreen, start-in-kiosk off, no gate
  * - home-musteriler: OrgAdminScreen with the generation's OrgService, no gate
  * - offlineModeSheet: OfflineModeSheet
+ * - streamTarget: StreamScreen for the tapped stream card
  */
 export const homeTargets = {
   'home-gozlukler': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaGozlukleriYonet} pageKey="admin-panel" />,
@@ -28,3 +30,6 @@ export const homeTargets = {
   'home-musteriler': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaMusterilerVeLisanslar} pageKey="org-admin" />,
   offlineModeSheet: (_l: AppLocalizations): ReactNode => <OfflineModeSheet />,
 };
+
+/** The page a stream card of the home screen opens. */
+export const streamTarget = (stream: LiveStream): ReactNode => <NotYetAvailable title={stream.title} pageKey="stream" />;
