@@ -76,6 +76,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         server.close(() => resolveClose());
       });
       await hubHost.stop().catch((e: unknown) => console.debug(`hub stop: ${String(e)}`));
+      // A preference change still on its way to disk lands before the process may exit.
+      await prefs.settled();
     },
   };
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
+import { lookupAppLocalizations } from '@daskel/l10n';
 import { startHost, type RunningHost } from '../src/index.ts';
 
 let root: string;
@@ -106,5 +107,26 @@ describe('host', () => {
 
   it('lists only loopback interfaces without --lan', () => {
     expect(host.interfaces().every((i) => i.address.startsWith('127.'))).toBe(true);
+  });
+});
+
+describe('stopping the host', () => {
+  it('lands preference changes still on their way and stops the hub before it resolves', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'daskel-host-stop-'));
+    try {
+      const h = await startHost({ port: 0, dataDir: join(dir, 'data'), lan: false, appDir: join(dir, 'app'), hub: { port: 0, discovery: false } });
+      await h.hubHost.start(lookupAppLocalizations('en'));
+      const address = h.hubHost.addresses()[0]!;
+      h.hubHost.importRows('films', [{ id: 'f1', title: 'Kept' }]);
+      for (let i = 0; i < 20; i++) void h.prefs.set('n', i);
+      await h.close();
+      expect(JSON.parse(await readFile(join(dir, 'data', 'prefs.json'), 'utf8'))).toMatchObject({ n: 19 });
+      expect(h.hubHost.current).toBeNull();
+      await expect(fetch(`${address}/dkl-merkez.json`)).rejects.toThrow();
+      // The hub's store was written on the way out, without waiting for its next timed flush.
+      expect(await readFile(join(dir, 'data', 'merkez', 'veri.json'), 'utf8')).toContain('"Kept"');
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });

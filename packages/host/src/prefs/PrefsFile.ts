@@ -107,6 +107,11 @@ export class PrefsFile {
     await this.flush();
   }
 
+  /** Resolves once every change made so far is on disk (or has failed). */
+  settled(): Promise<void> {
+    return this.writing.catch(() => undefined);
+  }
+
   private checkKey(key: string): void {
     if (typeof key !== 'string' || key.length === 0 || key.length > this.limits.maxKeyLength) {
       throw new PlatformError('bad_args', `key must be a text of 1 to ${this.limits.maxKeyLength} characters`);
