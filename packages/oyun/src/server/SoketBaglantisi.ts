@@ -38,12 +38,15 @@ export class SoketBaglantisi implements Baglanti {
   canli = true;
   /** Settles when the socket has closed, whoever closed it. */
   readonly _kapanis: Promise<void>;
+  /** The TCP socket under `soket`, for batching; none when ws does not expose it. */
+  private readonly tcp: Tikanabilir | undefined;
 
   constructor(
     private readonly soket: WebSocket,
     private readonly baglam: BaglantiBaglami<unknown>,
   ) {
     this._kapanis = new Promise((coz) => soket.once('close', () => coz()));
+    this.tcp = altSoket(soket);
   }
 
   get kapali(): boolean {
@@ -59,6 +62,7 @@ export class SoketBaglantisi implements Baglanti {
     if (this._kapali) return;
     const metin = kodla(mesaj);
     if (metin === undefined) return;
+    if (this.tcp) turSonunaKadarTut(this.tcp);
     try {
       this.soket.send(metin);
     } catch {
@@ -191,6 +195,52 @@ export class SoketBaglantisi implements Baglanti {
     if (this.katilmaZamanlayici) clearTimeout(this.katilmaZamanlayici);
     this.katilmaZamanlayici = undefined;
   }
+}
+
+// ---- batching ----
+//
+// ws writes every frame with its own system call. A viewer of a full room gets about forty
+// positions per 80 ms, and many arrive in the same turn of the event loop, so the frames a socket
+// gets in one turn are held (cork) and written together once the turn's I/O has been handled.
+
+/** What batching needs of the TCP socket under a WebSocket. */
+interface Tikanabilir {
+  readonly destroyed: boolean;
+  cork(): void;
+  uncork(): void;
+}
+
+/**
+ * The TCP socket under `ws`. ws keeps it only in the private `_socket`; when that is missing or not
+ * a stream (another ws version), there is no batching and ws writes each frame as it always does.
+ */
+function altSoket(ws: WebSocket): Tikanabilir | undefined {
+  const s: unknown = (ws as unknown as { _socket?: unknown })._socket;
+  if (typeof s !== 'object' || s === null) return undefined;
+  const t = s as Partial<Tikanabilir>;
+  return typeof t.cork === 'function' && typeof t.uncork === 'function' ? (t as Tikanabilir) : undefined;
+}
+
+const tutulanlar = new Set<Tikanabilir>();
+let salmaBekliyor = false;
+
+/** Holds the writes of `s` until this turn's I/O is done; once per socket per turn. */
+function turSonunaKadarTut(s: Tikanabilir): void {
+  if (s.destroyed || tutulanlar.has(s)) return;
+  s.cork();
+  tutulanlar.add(s);
+  if (!salmaBekliyor) {
+    salmaBekliyor = true;
+    // setImmediate runs after the poll phase, so every message read in this turn is in the batch.
+    setImmediate(hepsiniSal);
+  }
+}
+
+function hepsiniSal(): void {
+  salmaBekliyor = false;
+  // One uncork for our one cork; ws's own cork/uncork pairs inside it are balanced.
+  for (const s of tutulanlar) if (!s.destroyed) s.uncork();
+  tutulanlar.clear();
 }
 
 function baytlar(veri: WebSocket.RawData | string): string | Uint8Array {
