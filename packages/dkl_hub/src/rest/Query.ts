@@ -3,7 +3,7 @@ import type { Json, Row } from '../json.ts';
 import { setCol } from '../json.ts';
 import { Store } from '../store/Store.ts';
 import type { QueryParams } from '../types.ts';
-import { _list, _splitTop, _str, _sub, readArrayOperand, readInstant, readNumber } from './values.ts';
+import { _like, _list, _splitTop, _str, _sub, readArrayOperand, readInstant, readNumber } from './values.ts';
 
 type Pred = (row: Row) => boolean;
 
@@ -301,8 +301,9 @@ function compileOperator(op: string, operand: string, condition: string): Test {
     }
     case 'like':
     case 'ilike': {
-      const re = likePattern(operand, op === 'ilike');
-      return (v) => v !== undefined && v !== null && re.test(_str(v));
+      const ci = op === 'ilike';
+      const pattern = ci ? operand.toLowerCase() : operand;
+      return (v) => v !== undefined && v !== null && _like(ci ? _str(v).toLowerCase() : _str(v), pattern);
     }
     default:
       throw badFilter(condition);
@@ -333,13 +334,4 @@ function cmpTest(operand: string): (v: Json | undefined) => number {
     }
     return s < operand ? -1 : s > operand ? 1 : 0;
   };
-}
-
-function likePattern(pattern: string, caseInsensitive: boolean): RegExp {
-  let src = '';
-  for (const ch of pattern) {
-    if (ch === '*' || ch === '%') src += '.*';
-    else src += ch.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  }
-  return new RegExp(`^${src}$`, caseInsensitive ? 'iu' : 'u');
 }

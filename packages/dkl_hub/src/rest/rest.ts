@@ -48,8 +48,9 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
     case 'DELETE':
       return remove(req, table, deps, r);
     default: {
-      const rows = store.peek(table).filter((row) => query.matches(row));
-      const visible = query.sort(visibleRows(caller, table, rows));
+      // The rows the caller may see, then the filters: the same rows, and a caller's filter never
+      // runs over a table it cannot read.
+      const visible = query.sort(visibleRows(caller, table, store.peek(table)).filter((row) => query.matches(row)));
       const page = query.page(visible);
       return reply(r, page, 200, visible.length, query.pageStart(visible.length));
     }

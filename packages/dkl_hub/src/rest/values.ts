@@ -81,3 +81,49 @@ export function readArrayOperand(text: string): Json {
     return null;
   }
 }
+
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
+const hasBreak = (text: string, from: number, to: number): boolean => from < to && LINE_BREAK.test(text.slice(from, to));
+
+/**
+ * Whether `pattern` matches the whole text: "*" and "%" stand for any run of characters within one
+ * line, every other character for itself. Matched without a regular expression, whose backtracking
+ * on a pattern such as "*a*a*a*a…" could hold the hub for minutes.
+ */
+export function _like(text: string, pattern: string): boolean {
+  const parts = pattern.split(/[*%]/);
+  if (parts.length === 1) return text === pattern;
+  const first = parts[0] as string;
+  const last = parts[parts.length - 1] as string;
+  const stop = text.length - last.length;
+  if (stop < first.length || !text.startsWith(first) || !text.endsWith(last)) return false;
+  const middle = parts.slice(1, -1).filter((s) => s !== '');
+  if (middle.some((s) => LINE_BREAK.test(s))) return likeTable(text, pattern);
+  // Taking each piece at its first place is never worse: it leaves the most text for the rest.
+  let at = first.length;
+  for (const piece of middle) {
+    const found = text.indexOf(piece, at);
+    if (found < 0 || found + piece.length > stop || hasBreak(text, at, found)) return false;
+    at = found + piece.length;
+  }
+  return !hasBreak(text, at, stop);
+}
+
+/** The general matcher, row by row over the pattern: time proportional to text × pattern length. */
+function likeTable(text: string, pattern: string): boolean {
+  let row = new Uint8Array(text.length + 1);
+  row[0] = 1;
+  for (let i = 0; i < pattern.length; i++) {
+    const ch = pattern[i] as string;
+    const next = new Uint8Array(text.length + 1);
+    if (ch === '*' || ch === '%') {
+      for (let j = 0; j <= text.length; j++) {
+        next[j] = row[j] || (j > 0 && next[j - 1] && !LINE_BREAK.test(text[j - 1] as string)) ? 1 : 0;
+      }
+    } else {
+      for (let j = 1; j <= text.length; j++) next[j] = row[j - 1] && text[j - 1] === ch ? 1 : 0;
+    }
+    row = next;
+  }
+  return row[text.length] === 1;
+}
