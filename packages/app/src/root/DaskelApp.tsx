@@ -23,7 +23,7 @@ function Application({ children }: { children: ReactNode }) {
     document.documentElement.lang = kod;
     document.documentElement.dir = dir;
   }, [kod, dir]);
-  const theme = useMemo(() => daskelTheme(dir), [dir]);
+  const theme = useMemo(() => daskelTheme(dir, kod), [dir, kod]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -1,11 +1,15 @@
 import { argbFromHex, hexFromArgb, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
+import { controlTexts } from './controlTexts.ts';
 
 /** The seed of the app's colour scheme. */
 export const SEED_COLOR = '#6C3CE1';
 
-/** The dark Material 3 theme generated from the seed, in the given writing direction. */
-export function daskelTheme(direction: 'ltr' | 'rtl'): Theme {
+/**
+ * The dark Material 3 theme generated from the seed, in the given writing
+ * direction, with the standard controls' texts in the panel language `kod`.
+ */
+export function daskelTheme(direction: 'ltr' | 'rtl', kod = 'tr'): Theme {
   const s = new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED_COLOR)), true, 0);
   const c = (argb: number): string => hexFromArgb(argb);
   return createTheme({
@@ -21,5 +25,5 @@ export function daskelTheme(direction: 'ltr' | 'rtl'): Theme {
     },
     shape: { borderRadius: 12 },
     transitions: { duration: { standard: 200 } },
-  });
+  }, controlTexts(kod));
 }
