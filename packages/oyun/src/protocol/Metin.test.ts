@@ -23,6 +23,11 @@ describe('Metin', () => {
     expect(Object.keys(Metin.jsondan({ es: 'x', ar: 'y', tr: 'z' }).toJson())).toEqual(['es', 'ar', 'tr']);
     expect(String(Metin.of({ en: 'Blue', tr: 'Mavi' }))).toBe('Mavi');
   });
+
+  it('writes back every entry it read, a "__proto__" key included', () => {
+    const metin = '{"__proto__":"x","tr":"Mavi"}';
+    expect(JSON.stringify(Metin.jsondan(JSON.parse(metin)).toJson())).toBe(metin);
+  });
 });
 
 describe('MetinListesi', () => {

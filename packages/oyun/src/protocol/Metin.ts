@@ -51,7 +51,10 @@ export class Metin {
 
   toJson(): JsonNesne {
     const o: JsonNesne = {};
-    for (const [k, s] of this.girdiler) o[k] = s;
+    // defineProperty, so a "__proto__" language key stays an entry instead of being swallowed.
+    for (const [k, s] of this.girdiler) {
+      Object.defineProperty(o, k, { value: s, writable: true, enumerable: true, configurable: true });
+    }
     return o;
   }
 
