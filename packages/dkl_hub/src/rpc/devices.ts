@@ -108,7 +108,8 @@ export function adminRemoveHeadset(ctx: RpcContext, args: Args): Json {
   const n = optInt(args, 'p_number');
   const headsets = ctx.store.table('headsets');
   const headset = n === null ? undefined : headsets.find((h) => colInt(h['number']) === n);
-  if (!headset) throw new HubError(400, 'P0002', `Merkezde ${n === null ? '' : n} numaralı gözlük yok`);
+  // An absent number prints as "null", as the other messages print an absent value.
+  if (!headset) throw new HubError(400, 'P0002', `Merkezde ${textForm(n)} numaralı gözlük yok`);
   const user = headset['user_id'];
   removeWhere(ctx.store.table('event_devices'), (d) => d['user_id'] === user);
   removeWhere(headsets, (h) => h === headset);

@@ -53,6 +53,7 @@ describe('event join', () => {
     expect(headsetOf('h2')).toBeUndefined();
     expect(h.store.table('event_devices').some((d) => d['user_id'] === 'h2')).toBe(false);
     await refused(admin, 'admin_remove_headset', { p_number: 7 }, 400, 'P0002', 'Merkezde 7 numaralı gözlük yok');
+    await refused(admin, 'admin_remove_headset', {}, 400, 'P0002', 'Merkezde null numaralı gözlük yok');
     const d = await h.anon();
     await ok(d, 'event_join', { p_code: 'ABC12' });
     expect(headsetOf(await userOf(d))?.['number']).toBe(2);
