@@ -17,7 +17,7 @@ describe('a simulated fleet against an in-process hub', () => {
     session = await newSession(hub.admin);
     fleet = await SimFleet.start({
       backendUrl: hub.url, joinCode: session.code.toLowerCase(), count: 12, seed: 7,
-      heartbeatMs: HEARTBEAT_MS, pollMs: 150, tickMs: 100, snapshotMs: 200, loadMs: 100, downloadMs: 300,
+      heartbeatMs: HEARTBEAT_MS, pollMs: 150, tickMs: 100, snapshotMs: 200, loadMs: 100, downloadMs: 300, restartMs: 300,
       jitterMs: 10, maxClockSkewMs: 4_000, maxRateError: 0.0005,
       onEvent: (e) => events.push(e),
     });
@@ -128,9 +128,11 @@ describe('a simulated fleet against an in-process hub', () => {
     await eventually(() => (fleet.headsets.every((h) => h.groupId === groupId) ? true : undefined), 3_000, 'group assignment');
     const { error: ae } = await hub.admin.rpc('event_assign_film', { p_group_ids: [groupId], p_film_id: 'f-sim', p_autoplay: true, p_lead_ms: 1000 });
     expect(ae).toBeNull();
-    await sleep(5_000); // download, lead, first seek and rate corrections
+    // Download, lead, first seek, then rate corrections, which close the last of the gap slowly
+    // (the rate factor is proportional to the drift): settled once all are inside the band.
+    await eventually(() => (fleet.headsets.every((h) => h.lastDriftMs !== null && Math.abs(h.lastDriftMs) <= 20) ? true : undefined), 12_000, 'settling');
     for (let round = 0; round < 3; round++) {
-      await sleep(HEARTBEAT_MS);
+      await sleep(HEARTBEAT_MS + 150); // a heartbeat sent after the last one read
       const { data } = await hub.admin.from('headsets').select('user_id, last_status');
       const { data: grp } = await hub.admin.from('event_groups').select('*').eq('id', groupId).single();
       const group = grp as { position_ms: number; anchor_at: string; playback_rate: number };
@@ -149,7 +151,7 @@ describe('a simulated fleet against an in-process hub', () => {
         expect(Math.abs(pos - expected), `true drift of #${h.index}`).toBeLessThanOrEqual(20 + (h.clock.uncertaintyMs ?? 0) + 10);
       }
     }
-  }, 20_000);
+  }, 30_000);
 
   it('deletes the films a dkl.sil. launch names and reports the smaller list', async () => {
     const h = fleet.byIndex(4)!;
@@ -162,6 +164,19 @@ describe('a simulated fleet against an in-process hub', () => {
       const films = DeviceStatus.fromPresence((data as { last_status: unknown }).last_status).films;
       return films?.length === 0 ? true : undefined;
     }, 2_000, 'a status without the deleted film');
+  });
+
+  it('comes back after a full app restart and keeps its heartbeat', async () => {
+    const h = fleet.byIndex(8)!;
+    const before = events.length;
+    await hub.admin.rpc('admin_device_command', { p_device: h.deviceId, p_type: 'restart_app', p_value: null, p_arg: null });
+    await eventually(() => events.slice(before).find((e) => e.kind === 'command' && e.headset === 8 && e.result === 'app restarting'), 3_000, 'restart');
+    await eventually(() => events.slice(before).find((e) => e.kind === 'joined' && e.headset === 8), 3_000, 'the join after the restart');
+    const beats = h.heartbeats;
+    await eventually(() => (h.heartbeats >= beats + 2 ? true : undefined), 3 * HEARTBEAT_MS, 'heartbeats after the restart');
+    expect(h.isActive).toBe(true);
+    const { data } = await hub.admin.from('event_devices').select('id').eq('user_id', h.userId!);
+    expect(data).toEqual([{ id: h.deviceId }]);
   });
 
   it('flies through a space-walk scene with its group on its own aligned clock', async () => {
