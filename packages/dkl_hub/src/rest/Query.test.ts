@@ -19,6 +19,8 @@ describe('Query filters', () => {
     ['ilike with * spans runs of characters', { title: 'ilike.*ay*' }, [{ title: 'Ay Yüzeyi' }, { title: 'Uzay' }, { title: 'Mars' }], [{ title: 'Ay Yüzeyi' }, { title: 'Uzay' }]],
     ['like treats _ literally', { title: 'like.a_b' }, [{ title: 'axb' }, { title: 'a_b' }], [{ title: 'a_b' }]],
     ['is.null, not.is.null', { x: 'not.is.null' }, [{ x: null }, {}, { x: 0 }], [{ x: 0 }]],
+    ['a column named like an inherited member is missing where the row lacks it', { constructor: 'like.*' }, [{ constructor: 'x' }, {}], [{ constructor: 'x' }]],
+    ['is.null passes a row without a column named toString', { toString: 'is.null' }, [{ toString: 'x' }, {}], [{}]],
     ['or joins alternatives, nested and', { or: '(a.eq.1,and(b.eq.2,c.gt.3))' }, [{ a: 1 }, { b: 2, c: 4 }, { b: 2, c: 3 }], [{ a: 1 }, { b: 2, c: 4 }]],
   ];
   for (const [name, params, rows, expected] of cases) it(name, () => expect(pass(params, rows)).toEqual(expected));
@@ -47,6 +49,8 @@ describe('Query order and paging', () => {
     expect(order('p.asc')).toEqual([1, 2, 3, null]);
     expect(order('p.desc')).toEqual([3, 2, 1, null]);
     expect(order('p.desc.nullsfirst')).toEqual([null, 3, 2, 1]);
+    const named: Row[] = [{ constructor: 'a' }, {}, { constructor: 'b' }];
+    expect(q({ order: 'constructor.desc' }).arrange(named)).toEqual([named[2], named[0], named[1]]);
   });
   it('pages by offset and limit; a bad limit gives everything', () => {
     expect(order('p', { limit: '0' })).toEqual([]);

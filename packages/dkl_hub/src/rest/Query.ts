@@ -145,6 +145,9 @@ export class Query {
   }
 }
 
+/** A row's own column: a name such as "constructor" must not reach what every object inherits. */
+const cell = (row: Row, col: string): Json | undefined => (Object.hasOwn(row, col) ? row[col] : undefined);
+
 /** Removes one trailing "s". */
 export function _singular(table: string): string {
   return table.endsWith('s') ? table.slice(0, -1) : table;
@@ -172,8 +175,8 @@ function parseOrder(order: string | null): OrderTerm[] {
 
 function compareRows(a: Row, b: Row, terms: readonly OrderTerm[]): number {
   for (const t of terms) {
-    const va = a[t.col];
-    const vb = b[t.col];
+    const va = cell(a, t.col);
+    const vb = cell(b, t.col);
     const na = va === undefined || va === null;
     const nb = vb === undefined || vb === null;
     if (na && nb) continue;
@@ -257,7 +260,7 @@ function compileCondition(col: string, condition: string, inTree: boolean): Pred
     operand = operand.slice(1, -1);
   }
   const test = compileOperator(op, operand, condition);
-  return negate ? (r) => !test(r[col]) : (r) => test(r[col]);
+  return negate ? (r) => !test(cell(r, col)) : (r) => test(cell(r, col));
 }
 
 type Test = (v: Json | undefined) => boolean;
