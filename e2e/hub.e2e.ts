@@ -50,6 +50,8 @@ describe('a fresh machine without cloud settings', () => {
     expect(h.host.hubHost.current).not.toBeNull();
     // The hub's own account signs in by itself: its session is stored by the client.
     await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.endsWith('-auth-token')));
+    // The stream list comes from the hub too: it has none yet.
+    await page.locator('[data-key="home-streams-empty"]').waitFor();
     const dir = join(h.dataDir, 'merkez');
     expect(await readFile(join(dir, 'panel', 'index.html'), 'utf8')).toContain('Daskel Merkez');
     expect(await readFile(join(dir, 'panel.surum'), 'utf8')).toMatch(/^\d+$/);
