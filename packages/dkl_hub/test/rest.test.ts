@@ -133,6 +133,10 @@ describe('writes (service)', () => {
     const hs2 = await admin.from('headsets').upsert({ user_id: 'u1', label: 'L' });
     expect(hs2.error).toBeNull();
     expect((await admin.from('headsets').select('number,label')).data).toEqual([{ number: 1, label: 'L' }]);
+    // A conflict column the rows lack never matches, not even by a name every object inherits.
+    const odd = await admin.from('films').upsert({ id: 'c', title: 'C' }, { onConflict: 'constructor' }).select('id,title');
+    expect(odd.data).toEqual([{ id: 'c', title: 'C' }]);
+    expect((await admin.from('films').select('title').eq('id', '1')).data).toEqual([{ title: 'Yeni' }]);
   });
 
   it('updates and deletes, returning rows only when asked, with dependents kept consistent', async () => {

@@ -78,8 +78,8 @@ async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply):
       const copy = copyRow(g);
       if (table === 'poll_votes') copy['user_id'] = caller.userId;
       if (table === 'event_sessions' && (copy['owner_id'] === undefined || copy['owner_id'] === null)) copy['owner_id'] = caller.userId;
-      const hasKey = keys.length > 0 && keys.every((k) => copy[k] !== undefined && copy[k] !== null);
-      const existing = hasKey ? rows.find((row) => keys.every((k) => looseEqual(row[k], copy[k]))) : undefined;
+      const hasKey = keys.length > 0 && keys.every((k) => !isNoneCell(own(copy, k)));
+      const existing = hasKey ? rows.find((row) => keys.every((k) => !isNoneCell(own(row, k)) && looseEqual(own(row, k), own(copy, k)))) : undefined;
       if (!existing) {
         if (table === 'poll_votes') _vote(store, copy);
         const row = store.withDefaults(table, copy);
@@ -126,6 +126,10 @@ async function remove(req: HubRequest, table: string, deps: RestDeps, r: Reply):
   store.touch();
   return reply(r, matched, 200, matched.length, 0);
 }
+
+/** A row's own column (never an inherited member such as "constructor"). */
+const own = (row: Row, col: string): Json | undefined => (Object.hasOwn(row, col) ? row[col] : undefined);
+const isNoneCell = (v: Json | undefined): boolean => v === undefined || v === null;
 
 const notOne = (n: number): HubError =>
   new HubError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', {
