@@ -32,3 +32,33 @@ export {
 export { Katilimci } from './rooms/Katilimci.ts';
 export { EN_AZ_TAKIM, EN_FAZLA_TAKIM, TAKIM_TANIMLARI, Takim, type TakimTanimi } from './rooms/Takim.ts';
 export { NesneEsitleme, TUT_ARALIGI_MS } from './rooms/NesneEsitleme.ts';
+/** Question bank: the questions of the quiz and the star hunt's bonus, filled once from files. */
+export { SoruBankasi, type SecimSecenekleri } from './bank/SoruBankasi.ts';
+/** One question of the bank, with the check that a file's question object is valid. */
+export { SORU_TURLERI, Soru, type SoruAlanlari, type SoruTuru } from './bank/Soru.ts';
+/** Reads every question file under a folder into a bank; problems become the bank's warnings. */
+export { soruBankasiYukle } from './bank/load.ts';
+/** The question files shipped with the game server. */
+export { VARSAYILAN_SORU_KLASORU } from './bank/load.ts';
+/** Constellation catalogue of the star hunt: stars by Hipparcos number, figure lines and catch order. */
+export { Takimyildiz, TakimyildizKatalogu, TakimyildizYildizi } from './katalog/TakimyildizKatalogu.ts';
+/** Reads the catalogue file; an unreadable file gives an empty catalogue with a warning. */
+export { katalogYukle } from './katalog/load.ts';
+/** Where the application ships the catalogue file. */
+export { VARSAYILAN_KATALOG_YOLU } from './katalog/load.ts';
+/** Mode engine: the contract between a room and the game it runs, and the three wire mode names. */
+export { MOD_ADLARI, ModMotoru, type ModAdi } from './modes/ModMotoru.ts';
+/** The engine of a mode by its wire name, or none for an unknown mode. */
+export { motorOlustur } from './modes/motorOlustur.ts';
+/** The quiz ("bilgi_yarismasi"), in the together or the individual flow. */
+export { BilgiYarismasi } from './modes/BilgiYarismasi.ts';
+/** The `soru` message of a question for one language, and a question's time in seconds. */
+export { soruMesajiUret, soruSuresiSn } from './modes/BilgiYarismasi.ts';
+/** The star hunt ("yildiz_avi"): teams trace constellations star by star. */
+export { YildizAvi } from './modes/YildizAvi.ts';
+/** Building the solar system ("sistemi_kur"): bodies dropped onto their orbits. */
+export { SistemiKur } from './modes/SistemiKur.ts';
+/** Scoring: how right an answer is (0, 0.5 or 1) and its whole points by time left and level. */
+export { cevapOrani, puanHesapla } from './modes/degerlendirme.ts';
+/** What an engine needs of its room, participants and teams, and who a broadcast reaches. */
+export type { ModKatilimcisi, ModOdasi, ModTakimi, YayinSecenekleri } from './modes/ModOdasi.ts';
