@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { daskelTheme } from './theme.ts';
+
+describe('daskelTheme', () => {
+  it('is dark, keeps the direction, and draws a violet primary from the seed', () => {
+    const t = daskelTheme('rtl', 'ar');
+    expect(t.palette.mode).toBe('dark');
+    expect(t.direction).toBe('rtl');
+    const hex = t.palette.primary.main;
+    const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+    // A dark scheme's primary is a light tone of the seed's hue: blue and red above green.
+    expect(b).toBeGreaterThan(g);
+    expect(r).toBeGreaterThan(g);
+    expect(t.palette.background.default).not.toBe(hex);
+  });
+});
