@@ -44,4 +44,12 @@ describe('importRows', () => {
     expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
     expect(Object.hasOwn(stored, '__proto__')).toBe(true);
   });
+
+  it('skips a row nested too deep to be written back, so the store still flushes', async () => {
+    const store = fixedStore();
+    const deep = JSON.parse(`{"id":"d","meta":${'['.repeat(5000)}${']'.repeat(5000)}}`) as Record<string, unknown>;
+    expect(importRows(store, 'films', [deep, { id: 'ok', title: 'Ay' }])).toBe(1);
+    expect(store.table('films').map((r) => r['id'])).toEqual(['ok']);
+    expect(() => store.toJson()).not.toThrow();
+  });
 });

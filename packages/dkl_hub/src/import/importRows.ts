@@ -1,4 +1,4 @@
-import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
+import { copyRow, isRow, MAX_JSON_DEPTH, nestsDeeperThan, setCol, type Json, type Row } from '../json.ts';
 import { Store } from '../store/Store.ts';
 
 export { adminId } from '../auth/tokens.ts';
@@ -13,7 +13,8 @@ const keyText = (v: Json | undefined): string | null => {
  * (the table's key column) is already there updates the first such row: the copy's
  * columns win and columns only the hub row has stay. Any other row is added with
  * the table's defaults. Importing the same rows again therefore adds nothing.
- * Gives the number of rows merged; entries that are not objects are skipped.
+ * Gives the number of rows merged; entries that are not objects, and rows nested
+ * deeper than a request body may be (they would break every later flush), are skipped.
  */
 export function importRows(store: Store, table: string, rows: readonly unknown[]): number {
   const key = Store.keyColumn(table);
@@ -26,7 +27,7 @@ export function importRows(store: Store, table: string, rows: readonly unknown[]
   }
   let merged = 0;
   for (const raw of rows) {
-    if (!isRow(raw as Json)) continue;
+    if (!isRow(raw as Json) || nestsDeeperThan(raw as Json, MAX_JSON_DEPTH)) continue;
     const copy = copyRow(raw as Row);
     const k = keyText(copy[key]);
     const existing = k === null ? undefined : byKey.get(k);
