@@ -133,12 +133,7 @@ export class Hub {
     this.flushTimer = null;
     this.announcer?.stop();
     this.announcer = null;
-    let flushError: unknown = null;
-    try {
-      await this.store.flush();
-    } catch (err) {
-      flushError = err;
-    }
+    // Close the server first, so no request can change the store after the last write.
     const server = this.server;
     this.server = null;
     this.boundPort = null;
@@ -148,7 +143,7 @@ export class Hub {
         server.closeAllConnections();
       });
     }
-    if (flushError) throw flushError;
+    await this.store.flush();
   }
 
   /** The caller from the bearer token, or null. */
