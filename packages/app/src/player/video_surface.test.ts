@@ -123,6 +123,25 @@ describe('FlatVideoSurface', () => {
     expect(players[0]!.log).toContain('dispose');
   });
 
+  it.each([
+    ['a newer load', (s: FlatVideoSurface) => void s.load('b').catch(() => undefined)],
+    ['a disposal', (s: FlatVideoSurface) => s.dispose()],
+  ])('does not attach a player whose set-up is overtaken by %s', async (_, overtake) => {
+    const { surface, players } = rig();
+    let release = (): void => {};
+    const a = surface.load('a');
+    await tick();
+    const first = players[0]!;
+    first.setLooping = (l) => new Promise<void>((r) => { release = () => { first.looping = l; r(); }; });
+    first.finish();
+    await tick();
+    overtake(surface);
+    release();
+    await a;
+    expect(surface.controller).toBeNull();
+    expect(first.log).toContain('dispose');
+  });
+
   it('starts the next video at volume 0 when muted before the load, without looping', async () => {
     const { surface, players } = rig();
     await surface.setMuted(true);

@@ -102,13 +102,11 @@ export class FlatVideoSurface extends VideoSurface {
     const player = this.makePlayer(videoSourceOf(source, this.fileExists), PLAYER_OPTIONS);
     try {
       await player.initialize();
-      if (this.loadCount !== mine) {
-        await player.dispose();
-        this.notifyListeners();
-        return;
-      }
+      if (this.loadCount !== mine) return await this.drop(player);
       await player.setLooping(false);
       if (this.muted) await player.setVolume(0);
+      // A newer load or a disposal may also come while the player is being set up.
+      if (this.loadCount !== mine) return await this.drop(player);
       this.controller = player;
       this.notifyListeners();
     } catch (e) {
@@ -117,6 +115,12 @@ export class FlatVideoSurface extends VideoSurface {
       this.notifyListeners();
       throw e;
     }
+  }
+
+  /** A superseded load's player: never attached. */
+  private async drop(player: VideoPlayer): Promise<void> {
+    await player.dispose();
+    this.notifyListeners();
   }
 
   async play(): Promise<void> {
