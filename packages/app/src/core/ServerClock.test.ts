@@ -156,6 +156,18 @@ describe('ServerClock.start', () => {
     expect(r.call).toHaveBeenCalledTimes(18);
   });
 
+  it('arms no resync when disposed while its first sync is still under way', async () => {
+    vi.useFakeTimers();
+    const r = rig();
+    r.plan(...Array.from({ length: 8 }, () => ({ rtt: 30, offset: 1000 })));
+    const started = r.clock.start();
+    r.clock.dispose();
+    await started;
+    expect(r.clock.offsetMs).toBe(1000); // the sync under way still completes
+    await vi.advanceTimersByTimeAsync(180_000);
+    expect(r.call).toHaveBeenCalledTimes(8);
+  });
+
   it('fails when all 8 samples fail and then runs no resync', async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'debug').mockImplementation(() => {});

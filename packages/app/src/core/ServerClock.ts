@@ -49,6 +49,8 @@ export class ServerClock {
   private offset: number | null = null;
   private uncertainty: number | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** Grows with every start and dispose: a start overtaken while it syncs arms no timer. */
+  private startGeneration = 0;
   private rttAvg: number | null = null;
   private jitterAvg: number | null = null;
   private lastRtt: number | null = null;
@@ -91,8 +93,11 @@ export class ServerClock {
 
   /** Syncs with 8 samples (failing as `sync` does), then resyncs with 5 every minute. */
   async start(): Promise<void> {
+    const generation = ++this.startGeneration;
     await this.sync(START_SAMPLES);
-    this.dispose();
+    // Disposed (or started again) meanwhile: a resync timer now would outlive its screen.
+    if (generation !== this.startGeneration) return;
+    this.cancelTimer();
     this.timer = setInterval(() => {
       this.sync(RESYNC_SAMPLES).catch(() => {
         // a missed resync keeps the last offset; the samples logged their own failures
@@ -143,6 +148,11 @@ export class ServerClock {
 
   /** Stops the periodic resync; a sync or probe under way still completes. */
   dispose(): void {
+    this.startGeneration++;
+    this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }
