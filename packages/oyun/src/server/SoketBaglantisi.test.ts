@@ -65,6 +65,17 @@ describe('SoketBaglantisi batching', () => {
     expect(ws.gonderilen[0]).toBe('{"t":"merkezle","ms":1}');
   });
 
+  it('writes out what it holds as soon as the connection closes', async () => {
+    const ws = new SahteWs(true);
+    Object.assign(ws, { close: () => ws.olaylar.push('close') });
+    const b = baglantiKur(ws);
+    b.gonder(new BosMesaj('oda_kapandi', 1));
+    b.kapat(4002, 'oda kapandi');
+    expect(ws.olaylar).toEqual(['cork', 'send', 'close', 'uncork']);
+    await sonrakiTur();
+    expect(ws.olaylar).toEqual(['cork', 'send', 'close', 'uncork']);
+  });
+
   it('sends frame by frame when ws exposes no socket', async () => {
     const ws = new SahteWs(false);
     const b = baglantiKur(ws);
@@ -72,6 +83,18 @@ describe('SoketBaglantisi batching', () => {
     b.gonder(new BosMesaj('bekle', 2));
     await sonrakiTur();
     expect(ws.olaylar).toEqual(['send', 'send']);
+  });
+
+  it('releases the other sockets of a turn when one fails to uncork', async () => {
+    const kotu = new SahteWs(true);
+    kotu._socket!.uncork = () => {
+      throw new Error('bozuk');
+    };
+    const iyi = new SahteWs(true);
+    baglantiKur(kotu).gonder(new BosMesaj('merkezle', 1));
+    baglantiKur(iyi).gonder(new BosMesaj('merkezle', 1));
+    await sonrakiTur();
+    expect(iyi.olaylar).toEqual(['cork', 'send', 'uncork']);
   });
 
   it('does not cork a destroyed socket', async () => {

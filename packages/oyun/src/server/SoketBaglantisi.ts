@@ -79,6 +79,8 @@ export class SoketBaglantisi implements Baglanti {
     } catch {
       // ignored: the close event still ends the connection
     }
+    // The close goes out now, behind what was sent before it, as it would without batching.
+    if (this.tcp) hemenSal(this.tcp);
     this._bitti();
   }
 
@@ -99,6 +101,7 @@ export class SoketBaglantisi implements Baglanti {
   _pingle(): void {
     if (this.bittiMi) return;
     if (!this.canli) {
+      if (this.tcp) hemenSal(this.tcp);
       this.soket.terminate();
       return;
     }
@@ -117,6 +120,7 @@ export class SoketBaglantisi implements Baglanti {
 
   /** Cuts the socket without a closing handshake. */
   _kes(): void {
+    if (this.tcp) hemenSal(this.tcp);
     this.soket.terminate();
   }
 
@@ -182,6 +186,8 @@ export class SoketBaglantisi implements Baglanti {
     if (this.bittiMi) return;
     this.bittiMi = true;
     this._kapali = true;
+    // ws closes by itself on a frame it refuses (1007, 1009): that close goes out now too.
+    if (this.tcp) hemenSal(this.tcp);
     this.zamanlayiciyiDurdur();
     this.baglam.bitti(this);
     try {
@@ -236,10 +242,27 @@ function turSonunaKadarTut(s: Tikanabilir): void {
   }
 }
 
+/** Writes out what `s` holds at once (before a close or a cut). */
+function hemenSal(s: Tikanabilir): void {
+  if (!tutulanlar.delete(s)) return;
+  try {
+    if (!s.destroyed) s.uncork();
+  } catch {
+    // A broken stream ends its connection through its own error and close events.
+  }
+}
+
 function hepsiniSal(): void {
   salmaBekliyor = false;
-  // One uncork for our one cork; ws's own cork/uncork pairs inside it are balanced.
-  for (const s of tutulanlar) if (!s.destroyed) s.uncork();
+  // One uncork for our one cork; ws's own cork/uncork pairs inside it are balanced. One failing
+  // socket must not leave the others held.
+  for (const s of tutulanlar) {
+    try {
+      if (!s.destroyed) s.uncork();
+    } catch {
+      // A broken stream ends its connection through its own error and close events.
+    }
+  }
   tutulanlar.clear();
 }
 
