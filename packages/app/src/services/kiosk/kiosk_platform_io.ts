@@ -69,15 +69,27 @@ export function createKioskPlatform(doc: Document = document): KioskPlatform {
  */
 export function createScreenWake(nav: Navigator = navigator, doc: Document = document): ScreenWake {
   let lock: WakeLockSentinel | null = null;
+  let pending: Promise<void> | null = null;
   let wanted = false;
-  const acquire = async (): Promise<void> => {
-    if (!('wakeLock' in nav)) throw new Error('Screen Wake Lock API not available');
-    const l = await nav.wakeLock.request('screen');
-    l.addEventListener('release', () => {
-      if (lock === l) lock = null;
-    });
-    lock = l;
-  };
+  // One request at a time, so that two quick enables do not take two locks and lose one.
+  const acquire = (): Promise<void> =>
+    (pending ??= (async () => {
+      try {
+        if (!('wakeLock' in nav)) throw new Error('Screen Wake Lock API not available');
+        const l = await nav.wakeLock.request('screen');
+        if (!wanted) {
+          // Released while the request was on its way: the screen must not stay on.
+          await l.release();
+          return;
+        }
+        l.addEventListener('release', () => {
+          if (lock === l) lock = null;
+        });
+        lock = l;
+      } finally {
+        pending = null;
+      }
+    })());
   // The browser drops the lock while the page is hidden; take it again on return.
   doc.addEventListener('visibilitychange', () => {
     if (wanted && lock === null && doc.visibilityState === 'visible') acquire().catch(() => undefined);
