@@ -188,7 +188,13 @@ export class SupabaseService {
           const l = currentL();
           return isRestError(e) ? new ServiceException(l.sbAnketlerYuklenemedi(e.message), e) : new ServiceException(l.sbAnketlerYuklenemedi2, e);
         },
-        { prefix: 'polls', streamId, table: 'polls', lost: () => new ServiceException(currentL().sbCanliAnketBaglantisiKoptuYeniden) },
+        {
+          prefix: 'polls',
+          streamId,
+          table: 'polls',
+          debugWhat: 'listenPolls realtime',
+          lost: () => new ServiceException(currentL().sbCanliAnketBaglantisiKoptuYeniden),
+        },
       ),
     );
   }
@@ -247,7 +253,13 @@ export class SupabaseService {
     };
     const lost = (e: unknown): ServiceException => new ServiceException(currentL().sbSohbetBaglantisiKoptu, e);
     return singleListener((sink) =>
-      refreshedList(this.client, sink, fetch, lost, { prefix: 'chat', streamId, table: 'chat_messages', lost: (_s, err) => lost(err ?? null) }),
+      refreshedList(this.client, sink, fetch, lost, {
+        prefix: 'chat',
+        streamId,
+        table: 'chat_messages',
+        debugWhat: 'listenChat realtime',
+        lost: (_s, err) => lost(err ?? null),
+      }),
     );
   }
 
@@ -296,7 +308,14 @@ function refreshedList<T>(
   sink: LiveSink<T>,
   fetch: () => Promise<T>,
   failure: (e: unknown) => ServiceException,
-  live: { prefix: string; streamId: string; table: string; lost: (status: string, err: unknown) => ServiceException },
+  live: {
+    prefix: string;
+    streamId: string;
+    table: string;
+    /** What the debug line of a lost channel starts with. */
+    debugWhat: string;
+    lost: (status: string, err: unknown) => ServiceException;
+  },
 ): () => void {
   let open = true;
   let scheduled: ReturnType<typeof setTimeout> | null = null;
@@ -329,7 +348,7 @@ function refreshedList<T>(
       .subscribe((status, err) => {
         if (status === 'SUBSCRIBED') schedule();
         else if (status === 'CHANNEL_ERROR' || status === 'TIMED_OUT') {
-          debugLog(`${live.prefix} realtime`, `${status} ${err ?? ''}`.trim());
+          debugLog(live.debugWhat, `${status} ${err ?? ''}`.trim());
           if (open) sink.error(live.lost(status, err));
         }
       });

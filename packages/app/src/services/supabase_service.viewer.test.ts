@@ -111,7 +111,7 @@ describe('listenPolls on the cloud', () => {
     await vi.advanceTimersByTimeAsync(250);
     expect(errors.map((e) => e.message)).toEqual([currentL().sbAnketlerYuklenemedi('boom'), currentL().sbCanliAnketBaglantisiKoptuYeniden]);
     expect(values).toHaveLength(1);
-    expect(debug).toHaveBeenCalledWith('polls realtime: CHANNEL_ERROR Error: socket closed');
+    expect(debug).toHaveBeenCalledWith('listenPolls realtime: CHANNEL_ERROR Error: socket closed');
     cancel();
     debug.mockRestore();
   });
