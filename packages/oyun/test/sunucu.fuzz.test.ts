@@ -42,7 +42,20 @@ describe('server under random frames', () => {
         }
         await bekle(2);
       }
-      i.ws.terminate();
+      // Close gracefully so the server reads every frame already sent; cutting the
+      // socket would drop them, and how many depends on the machine's load.
+      const ws = i.ws;
+      if (ws.readyState === ws.OPEN) {
+        await new Promise<void>((kapandi) => {
+          const sure = setTimeout(kapandi, 3000);
+          ws.once('close', () => {
+            clearTimeout(sure);
+            kapandi();
+          });
+          ws.close();
+        });
+      }
+      ws.terminate();
     };
 
     await Promise.all(Array.from({ length: ISTEMCI_SAYISI }, (_, n) => calistir(n)));
