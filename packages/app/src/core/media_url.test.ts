@@ -34,6 +34,12 @@ describe('isValidMediaUrl', () => {
     ['https://example.com/a|b', false],
     ['https://example.com/"x"', false],
     ['foohttps://example.com/x', false],
+    ['http://1234/film.mp4', false],
+    ['http://0x7f000001:8787/film.mp4', false],
+    ['http:cdn.example.com/?u=http://a.example.com', false],
+    ['http://user@cdn.example.com:8080/film.mp4', true],
+    ['http://LocalHost:8787/media/a.mp4', true],
+    ['https://Cdn.Example.COM/film.mp4', true],
     ['', false],
   ])('%j is %s', (text, ok) => {
     expect(isValidMediaUrl(text)).toBe(ok);

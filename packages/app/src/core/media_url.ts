@@ -15,6 +15,24 @@ function schemeCount(text: string): number {
   return text.match(SCHEME)?.length ?? 0;
 }
 
+const AUTHORITY = /^https?:\/\/([^/?#]*)/i;
+
+/**
+ * The host as the address writes it. The URL parser's own host is rewritten (a bare number such as
+ * "http://1234" becomes the dotted "0.0.4.210"), which would let dotless hosts through.
+ */
+function writtenHost(text: string): string | null {
+  const m = AUTHORITY.exec(text);
+  if (!m) return null;
+  const authority = m[1]!;
+  const host = authority.slice(authority.lastIndexOf('@') + 1).replace(/:\d*$/, '');
+  try {
+    return decodeURIComponent(host).toLowerCase();
+  } catch {
+    return host.toLowerCase();
+  }
+}
+
 /** A single plain http(s) address whose host is localhost or a dotted name. */
 export function isValidMediaUrl(text: string): boolean {
   const t = text.trim();
@@ -26,8 +44,8 @@ export function isValidMediaUrl(text: string): boolean {
     return false;
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
-  const host = url.hostname;
-  return host === 'localhost' || (host.includes('.') && !host.endsWith('.'));
+  const host = writtenHost(t);
+  return host !== null && (host === 'localhost' || (host.includes('.') && !host.endsWith('.')));
 }
 
 /** The localized problem of a pasted address, or null when it is acceptable or empty. */
