@@ -35,4 +35,20 @@ describe('SahneSecimiSecici', () => {
     expect(action).toHaveBeenCalledWith('izleyici');
     expect([SahneSecimi.coz('ogretmen'), SahneSecimi.coz('OGRETMEN')]).toEqual(['ogretmen', null]);
   });
+
+  it.each([
+    ['', 'Scene selection: viewer / teacher'],
+    ['Group B', 'Scene selection: viewer / teacher (Group B)'],
+  ])('without a current choice checks nothing; target %j gives the tooltip %j', (target, tooltip) => {
+    render(
+      <AppLocalizationsProvider>
+        <SahneSecimiSecici action={vi.fn()} label="Scene" target={target} />
+      </AppLocalizationsProvider>,
+    );
+    const button = byKey('sahne-secimi')!;
+    expect(button.getAttribute('aria-label')).toBe(tooltip);
+    fireEvent.click(button);
+    expect(byKey('sahne-secimi-ogretmen')).not.toBeNull();
+    expect(document.querySelector('[data-key="sahne-secimi-secili"]')).toBeNull();
+  });
 });
