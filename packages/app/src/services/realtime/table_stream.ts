@@ -7,7 +7,7 @@
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 import type { LiveConnect } from '../../core/resilient_watch.ts';
 
-export interface TableStreamSpec<T> {
+export interface TableStreamSource<T> {
   readonly table: string;
   /** Only rows whose `column` equals `value` are watched. */
   readonly column: string;
@@ -19,7 +19,7 @@ export interface TableStreamSpec<T> {
 let channelNumber = 0;
 
 /** Opens on each call; the returned function removes the channel. */
-export function tableStream<T>(client: SupabaseClient, spec: TableStreamSpec<T>): LiveConnect<T> {
+export function tableStream<T>(client: SupabaseClient, source: TableStreamSource<T>): LiveConnect<T> {
   return (sink) => {
     let open = true;
     // Reads may overlap; an older read that finishes late must not replace a newer value.
@@ -27,7 +27,7 @@ export function tableStream<T>(client: SupabaseClient, spec: TableStreamSpec<T>)
     let delivered = 0;
     const reread = (): void => {
       const n = ++started;
-      spec.read().then(
+      source.read().then(
         (value) => {
           if (!open || n < delivered) return;
           delivered = n;
@@ -40,12 +40,12 @@ export function tableStream<T>(client: SupabaseClient, spec: TableStreamSpec<T>)
     };
     channelNumber++;
     // Distinct names: two watches of the same rows must not share (and close) one channel.
-    const name = `table:${spec.table}:${spec.column}=${spec.value}:${channelNumber}`;
+    const name = `table:${source.table}:${source.column}=${source.value}:${channelNumber}`;
     const channel: RealtimeChannel = client
       .channel(name)
       .on(
         'postgres_changes',
-        { event: '*', schema: 'public', table: spec.table, filter: `${spec.column}=eq.${spec.value}` },
+        { event: '*', schema: 'public', table: source.table, filter: `${source.column}=eq.${source.value}` },
         () => {
           if (open) reread();
         },
