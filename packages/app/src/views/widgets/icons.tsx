@@ -1,6 +1,7 @@
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 
-function icon(path: string, name: string) {
+/** A toolkit icon from one SVG path on the 24 px grid. */
+export function icon(path: string, name: string) {
   const Icon = (props: SvgIconProps) => (
     <SvgIcon {...props}>
       <path d={path} />

@@ -1,15 +1,5 @@
 // Icons of the input-mode and scene-choice pickers, drawn on the 24 px grid.
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
-
-function icon(path: string, name: string) {
-  const Icon = (props: SvgIconProps) => (
-    <SvgIcon {...props}>
-      <path d={path} />
-    </SvgIcon>
-  );
-  Icon.displayName = name;
-  return Icon;
-}
+import { icon } from './icons.tsx';
 
 /** Two arrows chasing each other: chosen by the headset. */
 export const AutoModeIcon = icon(
