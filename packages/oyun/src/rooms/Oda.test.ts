@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BilinmeyenMesaj, BosMesaj } from '../protocol/Mesaj.ts';
 import {
-  Birak, Cevap, Girdi, Konum, Merhaba, ModBaslat, OdaKur, SahneAc, SahneSec, TakimAta, TakimKur, Tut, UzaktanKatilim,
+  Birak, Cevap, Girdi, Konum, Merhaba, ModBaslat, OdaKur, OtomatikIlerle, SahneAc, SahneSec, Serbest, TakimAta, TakimKur,
+  Tut, UzaktanKatilim,
 } from '../protocol/istemciMesajlari.ts';
 import { ModAyari, Poz } from '../protocol/kayitlar.ts';
 import type { JsonNesne } from '../protocol/json.ts';
@@ -314,6 +315,42 @@ describe('teacher commands', () => {
     expect(komut(new Girdi(false)).map((m) => m['t'])).toEqual(['girdi', 'durum']);
     expect(komut(new BosMesaj('merkezle'))).toEqual([{ t: 'merkezle', ms: saat.ms }]);
     expect(p[0]!.b.tipler()).toEqual(['sahne_ac', 'durum', 'girdi', 'durum', 'merkezle']);
+  });
+
+  it.each([
+    ['uzaktan', (acik: boolean) => new UzaktanKatilim(acik), false],
+    ['serbest', (acik: boolean) => new Serbest(acik), false],
+    ['otomatik', (acik: boolean) => new OtomatikIlerle(acik), true],
+  ] as const)('switches %s and sends the room state with it, nothing else', (alan, mesaj, ilk) => {
+    const { oda, p, komut } = sinif(1);
+    expect(oda.durum().toJson()[alan]).toBe(ilk);
+    for (const acik of [!ilk, ilk]) {
+      const giden = komut(mesaj(acik));
+      expect(giden.map((m) => [m['t'], m[alan]])).toEqual([['durum', acik]]);
+      expect(p[0]!.b.tipler()).toEqual(['durum']);
+    }
+  });
+
+  it('schedules the next question of a together quiz 3 s after auto-advance is switched on between questions', () => {
+    const { saat, oda, p, komut } = sinif(1);
+    oda.soruBankasi.jsonEkle(JSON.stringify({ sorular: [
+      { id: 'q1', seviye: 1, tur: 'dogru_yanlis', soru: 'a', cevap: true, sure_sn: 10 },
+      { id: 'q2', seviye: 1, tur: 'dogru_yanlis', soru: 'b', cevap: false, sure_sn: 10 },
+    ] }), 'sinif.json');
+    const ayar = new ModAyari({ akis: 'birlikte', sorular: ['q1', 'q2'], otomatik: false });
+    expect(komut(new ModBaslat('bilgi_yarismasi', ayar))[0]).toMatchObject({ t: 'durum', akis: 'birlikte', otomatik: false });
+    komut(new BosMesaj('sonraki'));
+    const soruSonra = (ms: number): string[] => {
+      saat.ilerle(ms);
+      oda.mesajAl(p[0]!.k, new BosMesaj('nabiz'));
+      oda.tik();
+      return p[0]!.b.tipler().filter((t) => t === 'soru');
+    };
+    p[0]!.b.al();
+    expect(soruSonra(10_000)).toEqual([]);
+    komut(new OtomatikIlerle(true));
+    expect(soruSonra(2_999)).toEqual([]);
+    expect(soruSonra(1)).toEqual(['soru']);
   });
 
   it('starts, pauses, resumes and ends a game through the engine', () => {
