@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import { textDirection } from '@daskel/l10n';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
@@ -12,6 +13,7 @@ import { HomeScreen } from '../views/HomeScreen.tsx';
 import { Navigator } from './Navigator.tsx';
 import { GenerationServices } from './services.ts';
 import { ServicesContext } from './ServicesContext.tsx';
+import { styleCacheFor } from './styleCache.ts';
 import { daskelTheme } from './theme.ts';
 
 /** Theme, language and writing direction; rebuilt whenever the panel language changes. */
@@ -25,10 +27,12 @@ function Application({ children }: { children: ReactNode }) {
   }, [kod, dir]);
   const theme = useMemo(() => daskelTheme(dir, kod), [dir, kod]);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <AppLocalizationsProvider>{children}</AppLocalizationsProvider>
-    </ThemeProvider>
+    <CacheProvider value={styleCacheFor(dir)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <AppLocalizationsProvider>{children}</AppLocalizationsProvider>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
 
