@@ -86,6 +86,14 @@ describe('unpackPak', () => {
     await expect(stat(panel)).rejects.toMatchObject({ code: 'ENOENT' });
   });
 
+  it('refuses a pack that unpacks past the size limit or holds too many entries', () => {
+    const big = packPak([file('index.html', 'x'.repeat(5000))]);
+    expect(() => readPak(big, { maxUnpackedBytes: 4096, maxEntries: 10 })).toThrow(expect.objectContaining({ code: 'too_large' }));
+    const many = packPak(Array.from({ length: 11 }, (_, i) => file(`f${i}.js`, '')));
+    expect(() => readPak(many, { maxUnpackedBytes: 4096, maxEntries: 10 })).toThrow(expect.objectContaining({ code: 'too_large' }));
+    expect(readPak(many, { maxUnpackedBytes: 4096, maxEntries: 11 })).toHaveLength(11);
+  });
+
   it('reads back what packPak wrote, in order', () => {
     const files = [file('index.html', '<h1>Daskel Merkez</h1>'), file('js/a.js', ''), file('img/ü.svg', 'ş')];
     expect(readPak(packPak(files)).map((f) => [f.path, Buffer.from(f.body).toString()])).toEqual(
@@ -112,6 +120,23 @@ describe('_unpackPanel', () => {
     await _unpackPanel(dataDir, asset);
     expect(await tree(join(dataDir, 'panel'))).toEqual(['index.html']);
     expect(await readFile(join(dataDir, 'panel', 'index.html'), 'utf8')).toBe('a longer second version of the page');
+  });
+
+  it.each([
+    ['a damaged pack', Buffer.from('not a pack at all')],
+    ['a truncated pack', rawPak([{ p: 'index.html', n: 50 }], 'short')],
+    ['a pack whose files cannot be written', rawPak([{ p: 'a', n: 1 }, { p: 'a/b.js', n: 1 }], 'xy')],
+  ])('keeps the old panel and its version when %s replaces the asset', async (_what, bytes) => {
+    const asset = join(root, 'panel_web.pak');
+    const dataDir = join(root, 'merkez');
+    await writeFile(asset, packPak([file('index.html', 'old panel')]));
+    await _unpackPanel(dataDir, asset);
+    const version = await readFile(join(dataDir, 'panel.surum'), 'utf8');
+    await writeFile(asset, bytes);
+    await expect(_unpackPanel(dataDir, asset)).rejects.toThrow();
+    expect(await readFile(join(dataDir, 'panel', 'index.html'), 'utf8')).toBe('old panel');
+    expect(await readFile(join(dataDir, 'panel.surum'), 'utf8')).toBe(version);
+    expect((await readdir(dataDir)).sort()).toEqual(['panel', 'panel.surum']);
   });
 
   it('keeps an earlier panel without a pack, and gives none when there never was one', async () => {
