@@ -1,5 +1,5 @@
 import { createServer, type Server } from 'node:net';
-import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { lookupAppLocalizations } from '@daskel/l10n';
@@ -7,7 +7,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HostInterface } from '../net/interfaces.ts';
 import { PrefsFile } from '../prefs/PrefsFile.ts';
 import type { Hotspot } from './hotspot.ts';
-import { HubHost, PREF_HUB_ON, PREF_HUB_PASSWORD, PREF_HUB_WIFI, type HubHostOptions } from './HubHost.ts';
+import { packPak } from './panelPak.ts';
+import { HubHost, LOCK_FILE, PREF_HUB_ON, PREF_HUB_PASSWORD, PREF_HUB_WIFI, type HubHostOptions } from './HubHost.ts';
 
 const en = lookupAppLocalizations('en');
 const loopback: HostInterface = { name: 'lo', address: '127.0.0.1', netmask: '255.0.0.0', broadcast: '127.255.255.255', loopback: true };
@@ -98,11 +99,120 @@ describe('HubHost start and stop', () => {
 
   it('fails to start on a store file that cannot be read, leaving the file as it was', async () => {
     const host = makeHost();
-    const { mkdir, writeFile } = await import('node:fs/promises');
     await mkdir(join(root, 'merkez'), { recursive: true });
     await writeFile(join(root, 'merkez', 'veri.json'), '{broken');
     await expect(host.start(lookupAppLocalizations('tr'))).rejects.toMatchObject({ message: expect.stringMatching(/^Merkez açılamadı: /) });
     expect(await readFile(join(root, 'merkez', 'veri.json'), 'utf8')).toBe('{broken');
+  });
+});
+
+describe('HubHost on a shared or failing data folder', () => {
+  it('refuses a second hub on the same folder while the first runs, and touches nothing of it', async () => {
+    const first = makeHost();
+    await first.start(en);
+    first.importRows('films', [{ id: 'f1', title: 'Kept' }]);
+    await first.flush();
+    const before = await readFile(join(root, 'merkez', 'veri.json'), 'utf8');
+    // Another pack would make the second host replace the panel, were it let in.
+    const otherPak = join(root, 'other.pak');
+    await writeFile(otherPak, packPak([{ path: 'index.html', body: Buffer.from('another panel') }]));
+    const second = makeHost({ panelAsset: otherPak });
+    await expect(second.start(en)).rejects.toMatchObject({
+      code: 'hub_unavailable',
+      message: expect.stringMatching(/^Could not open the hub: the hub folder .*merkez is in use by another hub \(process \d+\)$/),
+    });
+    expect(second.current).toBeNull();
+    expect(await readFile(join(root, 'merkez', 'veri.json'), 'utf8')).toBe(before);
+    expect(await readFile(join(root, 'merkez', 'panel', 'index.html'), 'utf8')).toContain('Daskel Merkez');
+    expect(await (await fetch(`http://127.0.0.1:${first.current!.port}/`)).text()).toContain('Daskel Merkez');
+
+    await first.stop();
+    await expect(stat(join(root, 'merkez', LOCK_FILE))).rejects.toMatchObject({ code: 'ENOENT' });
+    await second.start(en);
+    expect(second.current!.store.table('films')).toMatchObject([{ id: 'f1', title: 'Kept' }]);
+    expect(await readFile(join(root, 'merkez', 'panel', 'index.html'), 'utf8')).toBe('another panel');
+  });
+
+  it.each([
+    ['a process that is gone', '999999999'],
+    ['an earlier run of this process id', String(process.pid)],
+    ['nobody readable', 'garbage'],
+  ])('takes over a lock left by %s', async (_who, content) => {
+    await mkdir(join(root, 'merkez'), { recursive: true });
+    await writeFile(join(root, 'merkez', LOCK_FILE), content);
+    const host = makeHost();
+    await host.start(en);
+    expect((await readFile(join(root, 'merkez', LOCK_FILE), 'utf8')).trim()).toBe(String(process.pid));
+  });
+
+  it('fails to start with a clear error when the data folder cannot be made', async () => {
+    await writeFile(join(root, 'not-a-folder'), '');
+    const host = makeHost({ dataDir: join(root, 'not-a-folder') });
+    await expect(host.start(en)).rejects.toMatchObject({ message: expect.stringMatching(/^Could not open the hub: .*ENOTDIR/) });
+    expect(host.startError).toMatch(/^Could not open the hub: /);
+    expect(host.current).toBeNull();
+  });
+
+  it('keeps changes a stop could not write and writes them at the next start', async () => {
+    const host = makeHost();
+    await host.start(en);
+    host.importRows('films', [{ id: 'f1', title: 'Not lost' }]);
+    // A folder where the store file belongs makes every write fail.
+    const file = join(root, 'merkez', 'veri.json');
+    await rm(file, { force: true });
+    await mkdir(join(file, 'blocker'), { recursive: true });
+    await expect(host.stop()).rejects.toMatchObject({ code: 'storage_failed', message: expect.stringContaining('the next start saves them') });
+    expect(host.current).toBeNull();
+    await expect(host.start(en)).rejects.toMatchObject({ code: 'hub_unavailable' });
+    // The folder stays this host's while the changes are unwritten.
+    await expect(makeHost().start(en)).rejects.toMatchObject({ message: expect.stringContaining('is in use by another hub') });
+
+    await rm(file, { recursive: true });
+    await host.start(en);
+    expect(host.current!.store.table('films')).toMatchObject([{ id: 'f1', title: 'Not lost' }]);
+    const saved = JSON.parse(await readFile(file, 'utf8')) as { tables: Record<string, unknown[]> };
+    expect(saved.tables['films']).toHaveLength(1);
+  });
+});
+
+describe('HubHost starts and stops in turn', () => {
+  it('a start asked for while the hub stops runs a new hub once the old one is closed', async () => {
+    const host = makeHost();
+    await host.start(en);
+    const old = host.current!;
+    const oldPort = old.port!;
+    let done = false;
+    const stopping = host.stop().finally(() => {
+      done = true;
+    });
+    const starting = host.start(en);
+    // Rows sent while the hub closes are either refused or written, never dropped.
+    const accepted: string[] = [];
+    for (let i = 0; !done && i < 1000; i++) {
+      try {
+        host.importRows('films', [{ id: `f${i}` }]);
+        accepted.push(`f${i}`);
+      } catch (e) {
+        expect(e).toMatchObject({ code: 'hub_unavailable' });
+      }
+      await new Promise((r) => setImmediate(r));
+    }
+    await Promise.all([stopping, starting]);
+    expect(host.current!.store.table('films').map((f) => f['id'])).toEqual(accepted);
+    expect(host.current).not.toBeNull();
+    expect(host.current).not.toBe(old);
+    expect(old.port).toBeNull();
+    await expect(fetch(`http://127.0.0.1:${oldPort}/`)).rejects.toThrow();
+    expect((await fetch(`http://127.0.0.1:${host.current!.port}/`)).status).toBe(200);
+  });
+
+  it('a stop asked for while the hub starts leaves no hub running', async () => {
+    const host = makeHost();
+    const starting = host.start(en);
+    const offing = host.setEnabled(false);
+    await Promise.all([starting, offing]);
+    expect(host.current).toBeNull();
+    await expect(stat(join(root, 'merkez', LOCK_FILE))).rejects.toMatchObject({ code: 'ENOENT' });
   });
 });
 

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '@daskel/l10n';
 import { PlatformError } from '../errors.ts';
 import type { HostInterface } from '../net/interfaces.ts';
 import type { PrefsFile } from '../prefs/PrefsFile.ts';
+import { lockFolder } from './folderLock.ts';
 import { noHotspot, type Hotspot, type HotspotReply } from './hotspot.ts';
 import { lanAddresses } from './lanAddresses.ts';
 import { _unpackPanel, PANEL_ASSET } from './unpackPanel.ts';
@@ -15,6 +16,9 @@ export const PREF_HUB_PASSWORD = 'dkl.merkez.sifre';
 
 /** The hub's port on a tablet; tests pass their own. */
 export const HUB_PORT = 8787;
+
+/** Marks the hub folder as used by a running hub of this machine. */
+export const LOCK_FILE = 'hub.lock';
 
 /** The tables the cloud import may write, and nothing else (never tokens or settings). */
 export const IMPORT_TABLES = ['event_sessions', 'event_groups', 'event_devices', 'headsets', 'films'] as const;
@@ -56,7 +60,12 @@ export class HubHost {
   current: Hub | null = null;
   /** The text of the last start failure, or null; cleared when a start begins. */
   startError: string | null = null;
-  private starting: Promise<void> | null = null;
+  /** Starts and stops, one after the other. */
+  private lifecycle: Promise<void> = Promise.resolve();
+  /** Releases the hub folder's lock; null while this host holds none. */
+  private releaseLock: (() => Promise<void>) | null = null;
+  /** The store of a hub whose stop could not write it; written by the next start. */
+  private unsaved: Store | null = null;
   private passwordMaking: Promise<string> | null = null;
   private readonly hotspot: Hotspot;
 
@@ -75,16 +84,19 @@ export class HubHost {
   }
 
   /**
-   * Starts the hub unless one runs. A start asked for while another is on its
-   * way waits for that one, so there is never a second hub. A failure is kept
-   * in `startError` (in the language of `l`) and passed on.
+   * Starts the hub unless one runs. Starts and stops take their turn one after
+   * the other, so a start asked for while another start or a stop is on its way
+   * waits for it and never makes a second hub. A failure is kept in
+   * `startError` (in the language of `l`) and passed on.
    */
   start(l: AppLocalizations): Promise<void> {
-    if (this.current) return Promise.resolve();
-    this.starting ??= this.doStart(l).finally(() => {
-      this.starting = null;
-    });
-    return this.starting;
+    return this.inTurn(() => (this.current ? Promise.resolve() : this.doStart(l)));
+  }
+
+  private inTurn(op: () => Promise<void>): Promise<void> {
+    const run = this.lifecycle.then(op);
+    this.lifecycle = run.catch(() => undefined);
+    return run;
   }
 
   private async doStart(l: AppLocalizations): Promise<void> {
@@ -93,6 +105,12 @@ export class HubHost {
     try {
       const dir = this._dir;
       await mkdir(dir, { recursive: true, mode: 0o700 });
+      // Changes an earlier stop could not write are written before the file is read again.
+      if (this.unsaved) {
+        await this.unsaved.flush();
+        this.unsaved = null;
+      }
+      this.releaseLock ??= await lockFolder(dir, join(dir, LOCK_FILE));
       const panelDir = await _unpackPanel(dir, this.options.panelAsset ?? PANEL_ASSET);
       const store = new Store({ file: join(dir, 'veri.json') });
       const password = await this.password();
@@ -113,21 +131,39 @@ export class HubHost {
       await hub.start();
     } catch (e) {
       if (hub) await hub.stop().catch(() => undefined);
+      if (!this.unsaved) await this.unlock();
       this.startError = l.bpMerkezAcilamadi(e instanceof Error ? e.message : e);
       throw new PlatformError('hub_unavailable', this.startError, { cause: e });
     }
     this.current = hub;
   }
 
-  /** Stops the running hub and forgets it; nothing happens when none runs. */
-  async stop(): Promise<void> {
-    const hub = this.current;
-    if (!hub) return;
-    try {
-      await hub.stop();
-    } finally {
+  /**
+   * Stops the running hub and forgets it; nothing happens when none runs. When
+   * its last changes cannot be written, they are kept (with the folder's lock)
+   * and written by the next start, and the stop fails.
+   */
+  stop(): Promise<void> {
+    return this.inTurn(async () => {
+      const hub = this.current;
+      if (!hub) return;
+      // Forgotten first: nothing may reach the store after its last write.
       this.current = null;
-    }
+      try {
+        await hub.stop();
+      } catch (e) {
+        this.unsaved = hub.store;
+        const why = e instanceof Error ? e.message : String(e);
+        throw new PlatformError('storage_failed', `the hub's last changes could not be saved (${why}); the next start saves them`, { cause: e });
+      }
+      await this.unlock();
+    });
+  }
+
+  private async unlock(): Promise<void> {
+    const release = this.releaseLock;
+    this.releaseLock = null;
+    await release?.().catch((e: unknown) => this.options.log?.('hub lock', e));
   }
 
   /** Switches the offline mode; off also drops the hotspot wish, closes the hotspot and stops the hub. */
