@@ -23,9 +23,9 @@ afterAll(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-function connect(origin: string | undefined): Promise<WebSocket> {
+function connect(origin: string | undefined, port = host.port): Promise<WebSocket> {
   return new Promise((resolve, reject) => {
-    const ws = new WebSocket(`ws://127.0.0.1:${host.port}/platform`, origin === undefined ? {} : { origin });
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/platform`, origin === undefined ? {} : { origin });
     ws.once('open', () => resolve(ws));
     ws.once('unexpected-response', (_req, res) => reject(new Error(`status ${res.statusCode}`)));
     ws.once('error', reject);
@@ -126,6 +126,35 @@ describe('stopping the host', () => {
       // The hub's store was written on the way out, without waiting for its next timed flush.
       expect(await readFile(join(dir, 'data', 'merkez', 'veri.json'), 'utf8')).toContain('"Kept"');
     } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('two hosts on one data folder', () => {
+  it('the second one\'s hub start is refused with its reason while the first hub keeps serving', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'daskel-host-twice-'));
+    const open = () => startHost({ port: 0, dataDir: join(dir, 'data'), lan: false, appDir: join(dir, 'app'), hub: { port: 0, discovery: false } });
+    const first = await open();
+    const second = await open();
+    try {
+      await first.hubHost.start(lookupAppLocalizations('en'));
+      const ws = await connect(`http://127.0.0.1:${second.port}`, second.port);
+      try {
+        expect(await call(ws, { id: 1, channel: 'hub', method: 'start', args: { dil: 'en' } })).toMatchObject({
+          id: 1,
+          error: { code: 'hub_unavailable', message: expect.stringMatching(/^Could not open the hub: .* is in use by another hub/) },
+        });
+        expect(await call(ws, { id: 2, channel: 'hub', method: 'startError' })).toMatchObject({ result: expect.stringMatching(/in use by another hub/) });
+        expect(await call(ws, { id: 3, channel: 'hub', method: 'importRows', args: { table: 'films', rows: [{ id: 'x' }] } }))
+          .toMatchObject({ id: 3, error: { code: 'hub_unavailable' } });
+      } finally {
+        ws.close();
+      }
+      expect(await (await fetch(`${first.hubHost.addresses()[0]}/dkl-merkez.json`)).json()).toMatchObject({ dkl: 'merkez' });
+    } finally {
+      await second.close();
+      await first.close();
       await rm(dir, { recursive: true, force: true });
     }
   });
