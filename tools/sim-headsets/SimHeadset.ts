@@ -208,11 +208,7 @@ export class SimHeadset {
     await this.join();
     this.active = true;
     await this.heartbeat();
-    this.loop(this.o.heartbeatMs ?? 10_000, () => this.heartbeat());
-    this.loop(this.o.pollMs ?? 1_000, () => this.poll());
-    this.loop(this.o.tickMs ?? 200, () => this.tick());
-    this.loop(this.o.snapshotMs ?? 2_000, () => this.snapshotIfWatched());
-    this.loop(this.o.clockResyncMs ?? 60_000, () => this.syncClock(CLOCK_RESYNC_SAMPLES));
+    this.startLoops();
     if (this.o.fault === 'drop') this.later(this.o.dropAfterMs ?? 2 * (this.o.heartbeatMs ?? 10_000), () => this.drop());
     void this.poll();
   }
@@ -533,11 +529,7 @@ export class SimHeadset {
           await this.join();
           this.active = true;
           await this.heartbeat();
-          this.loop(this.o.heartbeatMs ?? 10_000, () => this.heartbeat());
-          this.loop(this.o.pollMs ?? 1_000, () => this.poll());
-          this.loop(this.o.tickMs ?? 200, () => this.tick());
-          this.loop(this.o.snapshotMs ?? 2_000, () => this.snapshotIfWatched());
-          this.loop(this.o.clockResyncMs ?? 60_000, () => this.syncClock(CLOCK_RESYNC_SAMPLES));
+          this.startLoops();
         } catch (e) {
           this.emitError('restart', e);
         }
@@ -553,6 +545,15 @@ export class SimHeadset {
   // ---- timers ---------------------------------------------------------------------------------
 
   /** Repeats `fn` every `ms` after each run finishes. */
+  /** The headset's periodic work: heartbeat, command poll, playhead, snapshots, clock resync. */
+  private startLoops(): void {
+    this.loop(this.o.heartbeatMs ?? 10_000, () => this.heartbeat());
+    this.loop(this.o.pollMs ?? 1_000, () => this.poll());
+    this.loop(this.o.tickMs ?? 200, () => this.tick());
+    this.loop(this.o.snapshotMs ?? 2_000, () => this.snapshotIfWatched());
+    this.loop(this.o.clockResyncMs ?? 60_000, () => this.syncClock(CLOCK_RESYNC_SAMPLES));
+  }
+
   private loop(ms: number, fn: () => unknown): void {
     const run = async (): Promise<void> => {
       if (!this.active) return;
