@@ -12,6 +12,7 @@ import {
   ServiceException,
   type RestErrorMessages,
 } from './errors.ts';
+import { usePanelLanguage } from '../../test/support/panelLanguage.ts';
 
 const rest = (code: string, message: string): PostgrestError => new PostgrestError({ code, message, details: '', hint: '' });
 const failing = (e: unknown) => async (): Promise<never> => {
@@ -29,9 +30,7 @@ async function messageOf(table: RestErrorMessages, e: unknown, label = 'Could no
 }
 
 beforeEach(() => {
-  const dil = new Dil({ openPrefs: () => Promise.reject(new Error('none')), deviceLocales: () => [] });
-  dil.kaydetmedenAyarla('en');
-  Dil.setBen(dil);
+  usePanelLanguage('en');
 });
 afterEach(() => Dil.setBen(null));
 

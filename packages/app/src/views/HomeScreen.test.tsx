@@ -17,11 +17,10 @@ import { OrgService } from '../services/org_service.ts';
 import { SupabaseService } from '../services/supabase_service.ts';
 import { columnsFor, homeShortcuts, tileWidth } from './homeShortcuts.tsx';
 import { HomeScreen, startText } from './HomeScreen.tsx';
+import { usePanelLanguage } from '../../test/support/panelLanguage.ts';
 
 beforeEach(() => {
-  const dil = new Dil({ openPrefs: () => Promise.reject(new Error('none')), deviceLocales: () => [] });
-  dil.kaydetmedenAyarla('en');
-  Dil.setBen(dil);
+  usePanelLanguage('en');
 });
 afterEach(() => {
   cleanup();

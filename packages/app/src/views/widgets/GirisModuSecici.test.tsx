@@ -4,14 +4,13 @@ import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
 import { GirisModu } from '../../models/GirisModu.ts';
 import { GirisModuSecici } from './GirisModuSecici.tsx';
+import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 
 const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
 
 let dil: Dil;
 beforeEach(() => {
-  dil = new Dil({ openPrefs: () => Promise.reject(new Error('none')), deviceLocales: () => [] });
-  dil.kaydetmedenAyarla('en');
-  Dil.setBen(dil);
+  dil = usePanelLanguage('en');
 });
 afterEach(() => {
   cleanup();

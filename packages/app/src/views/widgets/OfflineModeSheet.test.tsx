@@ -5,11 +5,10 @@ import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
 import { OfflineModeSheet, type SheetDeps } from './OfflineModeSheet.tsx';
 import { lookupAppLocalizations } from '@daskel/l10n';
+import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 
 beforeEach(() => {
-  const dil = new Dil({ openPrefs: () => Promise.reject(new Error('none')), deviceLocales: () => [] });
-  dil.kaydetmedenAyarla('en');
-  Dil.setBen(dil);
+  usePanelLanguage('en');
 });
 afterEach(() => {
   cleanup();

@@ -4,13 +4,12 @@ import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
 import { SahneSecimi } from '../../models/SahneSecimi.ts';
 import { SahneSecimiSecici } from './SahneSecimiSecici.tsx';
+import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 
 const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
 
 beforeEach(() => {
-  const dil = new Dil({ openPrefs: () => Promise.reject(new Error('none')), deviceLocales: () => [] });
-  dil.kaydetmedenAyarla('en');
-  Dil.setBen(dil);
+  usePanelLanguage('en');
 });
 afterEach(() => {
   cleanup();
