@@ -7,7 +7,7 @@ import {
   BosMesaj, coz, type BosTip, Hata, kodla, type Mesaj, ModAyari, type ModAyariAlanlari, ModBaslat, OdaDurumu,
   OdaKur, OdaMesaji, OyunSonu, ProtokolHatasi, TakimKur,
 } from '@daskel/oyun';
-import { sinifAdresi } from './SinifBotu.ts';
+import { sinifSoketiAc } from './soket.ts';
 
 export class OgretmenBotu {
   kod: string | null = null;
@@ -24,19 +24,9 @@ export class OgretmenBotu {
 
   /** Opens the socket and creates a room; resolves with its code. */
   async odaKur(): Promise<string> {
-    const soket = new WebSocket(sinifAdresi(this.adres));
+    const { soket, acildi } = sinifSoketiAc(this.adres, (metin) => this.al(metin));
     this.soket = soket;
-    await new Promise<void>((resolve, reject) => {
-      soket.once('error', reject);
-      soket.once('open', () => {
-        soket.off('error', reject);
-        resolve();
-      });
-    });
-    soket.on('error', () => {});
-    soket.on('message', (veri, ikili) => {
-      if (!ikili) this.al(veri.toString());
-    });
+    await acildi;
     soket.on('close', () => {
       this.kapali = true;
       clearInterval(this.nabizZamanlayici);

@@ -9,6 +9,7 @@ import {
   OdaDurumu, OyunSonu, ProtokolHatasi, Red, SoruMesaji, TohumluRastgele, Tut, Yakala, Yakalandi, Yerlesti,
 } from '@daskel/oyun';
 import { cevapSec, type CevapAnahtari, zar } from './cevaplar.ts';
+import { sinifSoketiAc } from './soket.ts';
 
 /** The timers a bot runs on; tests may pass their own. */
 export interface BotZamanlayici {
@@ -39,15 +40,6 @@ export interface SinifBotuSecenekleri {
   readonly dusunmeMs?: readonly [number, number];
   readonly nabizMs?: number;
   readonly zamanlayici?: BotZamanlayici;
-}
-
-/** Where the path of the classroom socket is added when the address has none. */
-export function sinifAdresi(adres: string): string {
-  const a = adres.trim();
-  const tam = /^wss?:\/\//i.test(a) ? a : `ws://${a}`;
-  const u = new URL(tam);
-  if (u.pathname === '' || u.pathname === '/') u.pathname = '/sinif';
-  return u.toString();
 }
 
 export class SinifBotu {
@@ -90,20 +82,9 @@ export class SinifBotu {
 
   /** Opens the socket and joins; resolves on `hosgeldin`, rejects on `hata` or a closed socket. */
   async katil(): Promise<void> {
-    const soket = new WebSocket(sinifAdresi(this.o.adres));
+    const { soket, acildi } = sinifSoketiAc(this.o.adres, (metin) => this.al(metin));
     this.soket = soket;
-    await new Promise<void>((resolve, reject) => {
-      const hata = (e: unknown): void => reject(e instanceof Error ? e : new Error(String(e)));
-      soket.once('error', hata);
-      soket.once('open', () => {
-        soket.off('error', hata);
-        resolve();
-      });
-    });
-    soket.on('error', () => {});
-    soket.on('message', (veri, ikili) => {
-      if (!ikili) this.al(veri.toString());
-    });
+    await acildi;
     soket.on('close', () => {
       this.kapali = true;
       this.temizle();
