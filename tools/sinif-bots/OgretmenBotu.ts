@@ -7,6 +7,7 @@ import {
   BosMesaj, coz, type BosTip, Hata, kodla, type Mesaj, ModAyari, type ModAyariAlanlari, ModBaslat, OdaDurumu,
   OdaKur, OdaMesaji, OyunSonu, ProtokolHatasi, TakimKur,
 } from '@daskel/oyun';
+import { Bekleyenler } from './Bekleyenler.ts';
 import { sinifSoketiAc } from './soket.ts';
 
 export class OgretmenBotu {
@@ -17,7 +18,7 @@ export class OgretmenBotu {
   readonly gelenler: Mesaj[] = [];
   private soket: WebSocket | null = null;
   private nabizZamanlayici: NodeJS.Timeout | undefined;
-  private readonly bekleyenler: { kosul: () => boolean; coz: () => void }[] = [];
+  private readonly bekleyenler = new Bekleyenler();
   private kapali = false;
 
   constructor(private readonly adres: string, private readonly ad = 'Test sınıfı') {}
@@ -58,8 +59,7 @@ export class OgretmenBotu {
   }
 
   bekle(kosul: () => boolean): Promise<void> {
-    if (kosul() || this.kapali) return Promise.resolve();
-    return new Promise((coz) => this.bekleyenler.push({ kosul, coz }));
+    return this.bekleyenler.bekle(kosul, this.kapali);
   }
 
   kapat(): void {
@@ -83,12 +83,6 @@ export class OgretmenBotu {
   }
 
   private uyandir(): void {
-    for (let i = this.bekleyenler.length - 1; i >= 0; i--) {
-      const b = this.bekleyenler[i] as { kosul: () => boolean; coz: () => void };
-      if (this.kapali || b.kosul()) {
-        this.bekleyenler.splice(i, 1);
-        b.coz();
-      }
-    }
+    this.bekleyenler.uyandir(this.kapali);
   }
 }

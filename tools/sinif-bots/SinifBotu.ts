@@ -9,6 +9,7 @@ import {
   OdaDurumu, OyunSonu, ProtokolHatasi, Red, SoruMesaji, TohumluRastgele, Tut, Yakala, Yakalandi, Yerlesti,
 } from '@daskel/oyun';
 import { cevapSec, type CevapAnahtari, zar } from './cevaplar.ts';
+import { Bekleyenler } from './Bekleyenler.ts';
 import { sinifSoketiAc } from './soket.ts';
 
 /** The timers a bot runs on; tests may pass their own. */
@@ -71,7 +72,7 @@ export class SinifBotu {
   private kur: { cisimler: string[]; yorungeler: string[]; yerlesen: Set<string> } | null = null;
   private kurIsi = false;
   private yakalamaIsi = false;
-  private readonly bekleyenler: { kosul: () => boolean; coz: () => void }[] = [];
+  private readonly bekleyenler = new Bekleyenler();
 
   constructor(o: SinifBotuSecenekleri) {
     this.o = o;
@@ -108,8 +109,7 @@ export class SinifBotu {
 
   /** Resolves once `kosul` holds after a message (or the socket closed). */
   bekle(kosul: () => boolean): Promise<void> {
-    if (kosul() || this.kapali) return Promise.resolve();
-    return new Promise((coz) => this.bekleyenler.push({ kosul, coz }));
+    return this.bekleyenler.bekle(kosul, this.kapali);
   }
 
   kapat(): void {
@@ -173,13 +173,7 @@ export class SinifBotu {
   }
 
   private uyandir(): void {
-    for (let i = this.bekleyenler.length - 1; i >= 0; i--) {
-      const b = this.bekleyenler[i] as { kosul: () => boolean; coz: () => void };
-      if (this.kapali || b.kosul()) {
-        this.bekleyenler.splice(i, 1);
-        b.coz();
-      }
-    }
+    this.bekleyenler.uyandir(this.kapali);
   }
 
   // ---- playing --------------------------------------------------------------------------------
