@@ -1,31 +1,39 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { build } from 'vite';
+import { inject } from 'vitest';
 import { startHost, type RunningHost } from '@daskel/host';
 
 const appRoot = fileURLToPath(new URL('../../packages/app/', import.meta.url));
 
 /**
- * Builds the app into a temporary folder with the given cloud settings, so
- * the tests do not depend on a developer's env.json.
+ * Gives a temporary folder holding the app built with the given cloud settings,
+ * so the tests do not depend on a developer's env.json. Each setting is built
+ * once per run and copied, so the caller may remove its folder.
  */
 export async function buildApp(cloud: { url: string; anonKey: string }): Promise<string> {
+  const key = createHash('sha256').update(JSON.stringify([cloud.url, cloud.anonKey])).digest('hex').slice(0, 16);
+  const built = join(inject('e2eBuildCache'), key);
+  if (!existsSync(join(built, 'index.html'))) {
+    await build({
+      root: appRoot,
+      configFile: join(appRoot, 'vite.config.ts'),
+      logLevel: 'error',
+      build: { outDir: built, emptyOutDir: true, chunkSizeWarningLimit: 10_000 },
+      define: {
+        __SUPABASE_URL__: JSON.stringify(cloud.url),
+        __SUPABASE_ANON_KEY__: JSON.stringify(cloud.anonKey),
+      },
+    });
+  }
   const outDir = await mkdtemp(join(tmpdir(), 'daskel-e2e-app-'));
-  await build({
-    root: appRoot,
-    configFile: join(appRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 10_000 },
-    define: {
-      __SUPABASE_URL__: JSON.stringify(cloud.url),
-      __SUPABASE_ANON_KEY__: JSON.stringify(cloud.anonKey),
-    },
-  });
+  await cp(built, outDir, { recursive: true });
   return outDir;
 }
 
