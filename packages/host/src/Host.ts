@@ -6,6 +6,7 @@ import { listInterfaces, type HostInterface } from './net/interfaces.ts';
 import { hubChannel } from './platform/channels/hub.ts';
 import { deviceChannel } from './platform/channels/device.ts';
 import { prefsChannel } from './platform/channels/prefs.ts';
+import type { Channel } from './platform/channel.ts';
 import { PlatformSocket } from './platform/socket.ts';
 import { PrefsFile } from './prefs/PrefsFile.ts';
 import { serveStatic } from './static/serveStatic.ts';
@@ -51,7 +52,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const interfaces = (): HostInterface[] => listInterfaces(networkInterfaces(), options.lan);
   const hubHost = new HubHost({ prefs, dataDir: options.dataDir, lan: options.lan, interfaces, ...options.hub });
   let port = options.port;
-  const platform = new PlatformSocket({ prefs: prefsChannel(prefs), hub: hubChannel(hubHost, prefs), 'daskel/device': deviceChannel() }, () => port);
+  // One line per channel.
+  const channels: Record<string, Channel> = {
+    prefs: prefsChannel(prefs),
+    hub: hubChannel(hubHost, prefs),
+    'daskel/device': deviceChannel(),
+  };
+  const platform = new PlatformSocket(channels, () => port);
   const server = createServer((req, res) => {
     serveStatic(options.appDir, req, res).catch((e: unknown) => {
       console.debug(`static: ${String(e)}`);
