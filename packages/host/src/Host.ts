@@ -5,6 +5,7 @@ import { HubHost, type HubHostOptions } from './hub/HubHost.ts';
 import { listInterfaces, type HostInterface } from './net/interfaces.ts';
 import { hubChannel } from './platform/channels/hub.ts';
 import { deviceChannel } from './platform/channels/device.ts';
+import { eslesmeChannel, type EslesmeOptions } from './platform/channels/eslesme.ts';
 import { prefsChannel } from './platform/channels/prefs.ts';
 import type { Channel } from './platform/channel.ts';
 import { PlatformSocket } from './platform/socket.ts';
@@ -22,6 +23,8 @@ export interface HostOptions {
   appDir: string;
   /** The embedded hub's port (default 8787) and announcements; tests pick a free port and no discovery. */
   hub?: Pick<HubHostOptions, 'port' | 'discovery' | 'hotspot'>;
+  /** The pairing ports (defaults 47014 and 47015); tests pick free ones. */
+  eslesme?: Pick<EslesmeOptions, 'listenPort' | 'codePort'>;
 }
 
 export interface RunningHost {
@@ -53,10 +56,12 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const hubHost = new HubHost({ prefs, dataDir: options.dataDir, lan: options.lan, interfaces, ...options.hub });
   let port = options.port;
   // One line per channel.
+  const eslesme = eslesmeChannel({ lan: options.lan, ...options.eslesme, emit: (event, data) => platform.broadcast({ channel: 'eslesme', event, data }) });
   const channels: Record<string, Channel> = {
     prefs: prefsChannel(prefs),
     hub: hubChannel(hubHost, prefs),
     'daskel/device': deviceChannel(),
+    eslesme: eslesme.channel,
   };
   const platform = new PlatformSocket(channels, () => port);
   const server = createServer((req, res) => {
@@ -82,6 +87,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         server.closeAllConnections();
         server.close(() => resolveClose());
       });
+      await eslesme.close();
       await hubHost.stop().catch((e: unknown) => console.debug(`hub stop: ${String(e)}`));
       // A preference change still on its way to disk lands before the process may exit.
       await prefs.settled();

@@ -70,5 +70,7 @@ export function deviceChannel(facts: DeviceFacts = linuxFacts): Channel {
     startLockTask: noLockTask,
     stopLockTask: noLockTask,
     getWifiInfo: () => wifiInfo(facts),
+    // Linux hands broadcast datagrams to a bound socket without a multicast lock.
+    cokluYayinKilidi: () => null,
   };
 }

@@ -1,0 +1,156 @@
+import { debugLog } from '../../core/debugLog.ts';
+import { platform, type PlatformEvent, type PlatformTransport } from '../../core/platform.ts';
+import type { Unsubscribe } from '../../core/Emitter.ts';
+import { currentL } from '../../l10n/dil.ts';
+import { DEVICE_CHANNEL } from '../device_channel.ts';
+import { duyuruCoz, kodMesaji, type EslesmemisGozluk } from './duyuru.ts';
+
+export const ESLESME_CHANNEL = 'eslesme';
+/** An entry is forgotten this long after its last announcement. */
+export const DUYURU_OMRU_MS = 8000;
+export const BUDAMA_ARALIGI_MS = 3000;
+/** The code goes out three times, this far apart. */
+export const KOD_TEKRAR = 3;
+export const KOD_ARALIGI_MS = 300;
+
+/** What the listener needs of its surroundings; tests pass fakes. */
+export interface AgEslesmeOrtami {
+  transport(): PlatformTransport;
+  now(): number;
+  setInterval(fn: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+  wait(ms: number): Promise<void>;
+  /** The word shown for a headset that announced no model. */
+  gozlukSozcugu(): string;
+}
+
+const tarayici: AgEslesmeOrtami = {
+  transport: platform,
+  now: () => Date.now(),
+  setInterval: (fn, ms) => setInterval(fn, ms),
+  clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  gozlukSozcugu: () => currentL().gozluk,
+};
+
+/**
+ * The unpaired headsets heard on the local network. Listening runs while at least one
+ * listener is subscribed; the host owns the UDP socket and hands each announcement over.
+ */
+export class AgEslesmeIo {
+  private readonly gozlukMap = new Map<string, EslesmemisGozluk>();
+  private readonly dinleyiciler = new Set<() => void>();
+  private dinliyor = false;
+  private baslatiliyor: Promise<void> | null = null;
+  private olayAboneligi: Unsubscribe | null = null;
+  private budamaZamanlayici: unknown = null;
+
+  constructor(private readonly ortam: AgEslesmeOrtami = tarayici) {}
+
+  /** The headsets heard within the last 8 s, sorted by id. */
+  get gozlukler(): EslesmemisGozluk[] {
+    const sinir = this.ortam.now() - DUYURU_OMRU_MS;
+    return [...this.gozlukMap.values()].filter((g) => g.sonDuyulma > sinir).sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0));
+  }
+
+  dinle(dinleyici: () => void): void {
+    this.dinleyiciler.add(dinleyici);
+    void this._baslat();
+  }
+
+  /** Removes a listener; the last one stops the listening. */
+  birak(dinleyici: () => void): void {
+    this.dinleyiciler.delete(dinleyici);
+    if (this.dinleyiciler.size === 0) void this.durdur();
+  }
+
+  /** Sends the code to these headsets three times over, then forgets them. The number addressed. */
+  async kodGonder(gozlukler: readonly EslesmemisGozluk[], kod: string): Promise<number> {
+    const hedefler = gozlukler.map((g) => ({ adres: g.adres, metin: kodMesaji(g.id, kod) }));
+    for (let tur = 0; tur < KOD_TEKRAR; tur++) {
+      if (hedefler.length > 0) await this.ortam.transport().call(ESLESME_CHANNEL, 'gonder', { hedefler });
+      await this.ortam.wait(KOD_ARALIGI_MS);
+    }
+    for (const g of gozlukler) this.gozlukMap.delete(g.id);
+    this._haber();
+    return gozlukler.length;
+  }
+
+  async _baslat(): Promise<void> {
+    if (this.dinliyor) return;
+    if (this.baslatiliyor) return this.baslatiliyor;
+    this.baslatiliyor = (async () => {
+      const t = this.ortam.transport();
+      await t.call(DEVICE_CHANNEL, 'cokluYayinKilidi').catch(() => undefined);
+      this.olayAboneligi ??= t.events((e) => this.olay(e));
+      try {
+        await t.call(ESLESME_CHANNEL, 'dinle');
+      } catch (e) {
+        // No port, no network: nothing is heard; the next subscriber tries again.
+        debugLog('eslesme dinle', e);
+        this.olayAboneligi?.();
+        this.olayAboneligi = null;
+        return;
+      }
+      if (this.dinleyiciler.size === 0) {
+        // Everyone left while the socket was opening.
+        await t.call(ESLESME_CHANNEL, 'birak').catch(() => undefined);
+        this.olayAboneligi?.();
+        this.olayAboneligi = null;
+        return;
+      }
+      this.dinliyor = true;
+      this.budamaZamanlayici = this.ortam.setInterval(() => this.buda(), BUDAMA_ARALIGI_MS);
+    })().finally(() => {
+      this.baslatiliyor = null;
+    });
+    return this.baslatiliyor;
+  }
+
+  /** Calls every listener once, on a copy so a listener may subscribe or leave meanwhile. */
+  _haber(): void {
+    for (const d of [...this.dinleyiciler]) d();
+  }
+
+  private olay(e: PlatformEvent): void {
+    if (e.channel !== ESLESME_CHANNEL || e.event !== 'duyuru') return;
+    const d = e.data as { metin?: unknown; adres?: unknown } | null;
+    if (!d || typeof d.metin !== 'string' || typeof d.adres !== 'string') return;
+    const g = duyuruCoz(d.metin, d.adres, this.ortam.now(), this.ortam.gozlukSozcugu());
+    if (!g) return;
+    const yeni = !this.gozlukMap.has(g.id);
+    this.gozlukMap.set(g.id, g);
+    if (yeni) this._haber();
+  }
+
+  private buda(): void {
+    const sinir = this.ortam.now() - DUYURU_OMRU_MS;
+    let degisti = false;
+    for (const [id, g] of this.gozlukMap) {
+      if (g.sonDuyulma < sinir) {
+        this.gozlukMap.delete(id);
+        degisti = true;
+      }
+    }
+    if (degisti) this._haber();
+  }
+
+  private async durdur(): Promise<void> {
+    await this.baslatiliyor;
+    if (!this.dinliyor || this.dinleyiciler.size > 0) return;
+    this.dinliyor = false;
+    this.ortam.clearInterval(this.budamaZamanlayici);
+    this.budamaZamanlayici = null;
+    this.olayAboneligi?.();
+    this.olayAboneligi = null;
+    await this.ortam.transport().call(ESLESME_CHANNEL, 'birak').catch((e: unknown) => debugLog('eslesme birak', e));
+  }
+}
+
+let tek: AgEslesmeIo | null = null;
+
+/** The process-wide pairing listener. */
+export function agEslesme(): AgEslesmeIo {
+  tek ??= new AgEslesmeIo();
+  return tek;
+}
