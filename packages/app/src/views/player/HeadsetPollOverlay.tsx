@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { roundHalfAwayFromZero } from '../../core/numbers.ts';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { Poll } from '../../models/poll.ts';
+import { icon } from '../widgets/icons.tsx';
+
+const BallotIcon = icon('M13 7.5h5v2h-5v-2zm0 7h5v2h-5v-2zM19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 16H5V5h14v14zM11 6H6v5h5V6zm-1 4H7V7h3v3zm1 3H6v5h5v-5zm-1 4H7v-3h3v3z', 'BallotIcon');
+const BarChartIcon = icon('M5 9.2h3V19H5V9.2zM10.6 5h2.8v14h-2.8V5zm5.6 8H19v6h-2.8v-6z', 'BarChartIcon');
+const CheckCircleIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8l-9 9z', 'CheckCircleIcon');
+
+export interface HeadsetPollOverlayProps {
+  poll: Poll;
+  /** The option this player chose; "" for a vote known without its option. */
+  myVote: string | null;
+  busy: boolean;
+  onVote: (optionId: string) => void;
+}
+
+/** Share of the votes (0..1) of each option, and its whole percent. */
+export function pollShares(poll: Poll): Array<{ share: number; percent: number }> {
+  const total = poll.totalVotes;
+  return poll.options.map((o) => {
+    const share = total === 0 ? 0 : o.voteCount / total;
+    return { share, percent: roundHalfAwayFromZero(share * 100) };
+  });
+}
+
+function Result({ label, share, percent, mine }: { label: string; share: number; percent: number; mine: boolean }) {
+  return (
+    <Box data-key={mine ? 'headset-result-mine' : 'headset-result'}
+      sx={{ position: 'relative', borderRadius: '10px', overflow: 'hidden', bgcolor: alpha('#fff', 0.1) }}>
+      <Box sx={(t) => ({
+        position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: `${share * 100}%`,
+        bgcolor: alpha(t.palette.primary.main, mine ? 0.85 : 0.5),
+      })} />
+      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', px: 1.5, py: 1, color: '#fff' }}>
+        {mine && <CheckCircleIcon sx={{ fontSize: 18, mr: '6px' }} />}
+        <Typography sx={{ flex: 1, fontSize: 18 }}>{label}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 700 }}>%{percent}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The poll over the playing film: vote buttons while open and not voted, else the results. */
+export function HeadsetPollOverlay({ poll, myVote, busy, onVote }: HeadsetPollOverlayProps) {
+  const l = useL();
+  const voting = poll.status === 'live' && myVote === null;
+  const header = poll.status !== 'live' ? l.anketAnketSonuclari : voting ? l.anketAnket : l.anketOyunuzAlindi;
+  const HeaderIcon = poll.status === 'live' ? BallotIcon : BarChartIcon;
+  const shares = pollShares(poll);
+  return (
+    <Box data-key="headset-poll" sx={{
+      maxWidth: 560, width: '100%', borderRadius: '18px', bgcolor: 'rgba(0,0,0,0.78)', p: 2,
+      display: 'flex', flexDirection: 'column', gap: 1.25, color: '#fff',
+    }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: 'rgba(255,255,255,0.7)' }}>
+        <HeaderIcon sx={{ fontSize: 16 }} />
+        <Typography variant="caption" data-key="headset-poll-header">{header}</Typography>
+      </Box>
+      <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{poll.question}</Typography>
+      {poll.options.map((o, i) => voting ? (
+        <Button key={o.id} data-key={`headset-vote-${o.id}`} variant="contained" disabled={busy} fullWidth
+          onClick={() => onVote(o.id)} sx={{ fontSize: 20, textTransform: 'none' }}>
+          {o.label}
+        </Button>
+      ) : (
+        <Result key={o.id} label={o.label} share={shares[i]!.share} percent={shares[i]!.percent} mine={myVote !== null && myVote !== '' && o.id === myVote} />
+      ))}
+      {!voting && (
+        <Typography variant="caption" data-key="headset-poll-total" sx={{ color: 'rgba(255,255,255,0.6)' }}>
+          {poll.totalVotes} oy
+        </Typography>
+      )}
+    </Box>
+  );
+}
