@@ -3,7 +3,7 @@
  * groups, joined headsets, commands, the kiosk PIN, heartbeat, join, screenshots, the classroom
  * and space-walk starts, and presence. It holds the backend client and nothing else.
  */
-import { isAuthError, type SupabaseClient, type User } from '@supabase/supabase-js';
+import { isAuthError, PostgrestError, type SupabaseClient, type User } from '@supabase/supabase-js';
 import { Backend } from '../core/backend.ts';
 import { debugLog } from '../core/debugLog.ts';
 import { mediaUrlProblem } from '../core/media_url.ts';
@@ -287,7 +287,7 @@ export class EventSyncService {
       return out;
     } catch (e) {
       debugLog('gözlük kimlikleri okunamadı', e);
-      return new Map();
+      return null;
     }
   }
 
@@ -478,9 +478,16 @@ export class EventSyncService {
   }
 
   checkKioskPin(sessionId: string, pin: string): Promise<boolean> {
-    return this._guard(currentL().esPinDogrulanamadi, async () => {
-      const { data } = await this.client.rpc('event_check_kiosk_pin', { p_session: sessionId, p_pin: pin }).throwOnError();
-      return data === true;
+    const l = currentL();
+    return this._guard(l.esPinDogrulanamadi, async () => {
+      const res = await this.client.rpc('event_check_kiosk_pin', { p_session: sessionId, p_pin: pin });
+      // The backend throttles wrong PINs: say so, not "could not verify".
+      if (res.status === 429) {
+        const waitS = /\d+/.exec(res.error?.message ?? '')?.[0];
+        throw new ServiceException(waitS === undefined ? l.authCokFazlaDenemeBirazSonra : l.girisCokFazlaHataliDenemeSn(Number(waitS)), res.error);
+      }
+      if (res.error !== null) throw res.status === 0 ? new Error(res.error.message) : new PostgrestError(res.error);
+      return res.data === true;
     });
   }
 
@@ -494,7 +501,7 @@ export class EventSyncService {
   // ---- player operations
 
   /** The player is alive, with its status. Never fails: false when it could not be sent. */
-  async heartbeat(status: DeviceStatus, model: string): Promise<boolean> {
+  async heartbeat(status: DeviceStatus, model: string | null): Promise<boolean> {
     try {
       await this.client.rpc('device_heartbeat', { p_status: status.toPresence(), p_model: model, p_ua: null }).throwOnError();
       return true;
