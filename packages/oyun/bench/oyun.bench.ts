@@ -1,15 +1,18 @@
-// Room load benchmark: full classes on loopback, every player sending its head and hands every 80 ms.
-// The server runs in this process; the clients run in child processes so that their work is not
-// counted as the server's CPU time and does not delay the server's loop.
-//   npm run bench:oyun -- [--odalar 20] [--oyuncu 40] [--izleyici 10] [--uzaktan 0] [--sure 30] [--aralik 80] [--istemci 4]
+// Room load benchmark in the server's shipped limits: 20 rooms of a teacher, 40 players and 8
+// viewers (980 connections under the 1000 cap), the real question bank and catalogue, a quiz
+// running in every room, and every player sending its head and hands at 12.5 Hz with network-like
+// jitter. The server runs in this process; the clients run in child processes so that their work
+// is not counted as the server's CPU time and does not delay the server's loop.
+//   npm run bench:oyun -- [--odalar 20] [--oyuncu 40] [--izleyici 8] [--uzaktan 0] [--sure 30] [--aralik 80]
+//                         [--titreme 15] [--istemci 8] [--profil]
 import { fork, type ChildProcess } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import WebSocket from 'ws';
-import { SoruBankasi } from '../src/bank/SoruBankasi.ts';
-import { OdaYoneticisi, OyunSunucusu } from '../src/index.ts';
-import { TakimyildizKatalogu } from '../src/katalog/TakimyildizKatalogu.ts';
+import { writeFile } from 'node:fs/promises';
+import { Session } from 'node:inspector/promises';
+import { OdaYoneticisi, OyunSunucusu, katalogYukle, soruBankasiYukle } from '../src/index.ts';
 
 interface Ayar {
   url: string;
@@ -19,6 +22,8 @@ interface Ayar {
   uzaktan: number;
   sureMs: number;
   aralikMs: number;
+  /** Each send lands up to this many ms before or after its slot. */
+  titremeMs: number;
 }
 
 type Ebeveyne =
@@ -30,6 +35,11 @@ type Ebeveyne =
     kisilan: number;
     kayip: number;
     yanlis: number;
+    tekrar: number;
+    sirasiz: number;
+    /** Per viewer and sender: positions received. */
+    izleyiciAlinan: number[];
+    cevap: number;
     histogram: number[];
   };
 type Cocuga = { tur: 'kur'; ayar: Ayar } | { tur: 'basla' } | { tur: 'bitir' };
@@ -48,6 +58,8 @@ interface Katilan {
   uzaktan: boolean;
   /** Per sender id: the sequence numbers of its positions this client received. */
   alinan: Map<string, Set<number>>;
+  /** Per sender id: the last sequence number received. */
+  son: Map<string, number>;
   /** Positions this client sent. */
   gonderdigi: number;
 }
@@ -84,19 +96,37 @@ async function istemci(): Promise<void> {
   const histogram = new Array<number>(KOVA_SAYISI).fill(0);
   let alinan = 0;
   let gonderilen = 0;
+  let tekrar = 0;
+  let sirasiz = 0;
+  let cevap = 0;
   const zamanlayicilar: NodeJS.Timeout[] = [];
 
   const dinle = (k: Katilan): void => {
     k.ws.on('message', (veri) => {
       const metin = veri.toString();
+      if (metin.startsWith('{"t":"soru"') && k.rol === 'oyuncu') {
+        // Players answer each question a few seconds in, as a class does.
+        const s = JSON.parse(metin) as { id: string };
+        const z = setTimeout(() => {
+          k.ws.send(JSON.stringify({ t: 'cevap', soru: s.id, deger: 0 }));
+          cevap++;
+        }, 1000 + Math.random() * 4000);
+        zamanlayicilar.push(z);
+        return;
+      }
       if (!metin.startsWith('{"t":"konum"')) return;
       const m = JSON.parse(metin) as { oyuncu: string; bas: { p: [number, number, number] } };
       const gecikme = simdi() - m.bas.p[1];
       alinan++;
       histogram[Math.min(KOVA_SAYISI - 1, Math.max(0, Math.floor(gecikme / KOVA_MS)))]!++;
+      const no = m.bas.p[0];
       let s = k.alinan.get(m.oyuncu);
       if (!s) k.alinan.set(m.oyuncu, (s = new Set()));
-      s.add(m.bas.p[0]);
+      if (s.has(no)) tekrar++;
+      s.add(no);
+      const onceki = k.son.get(m.oyuncu);
+      if (onceki !== undefined && no < onceki) sirasiz++;
+      k.son.set(m.oyuncu, Math.max(no, onceki ?? no));
     });
   };
 
@@ -107,7 +137,7 @@ async function istemci(): Promise<void> {
     const om = await ilkMesaj(ows, 'oda');
     const kod = String(om['oda']);
     ows.send(JSON.stringify({ t: 'uzaktan', acik: true }));
-    oda.push({ ws: ows, sen: 'o1', rol: 'ogretmen', uzaktan: false, alinan: new Map(), gonderdigi: 0 });
+    oda.push({ ws: ows, sen: 'o1', rol: 'ogretmen', uzaktan: false, alinan: new Map(), son: new Map(), gonderdigi: 0 });
     for (let i = 0; i < a.oyuncu + a.izleyici; i++) {
       const oyuncu = i < a.oyuncu;
       const uzaktan = oyuncu && i < a.uzaktan;
@@ -117,9 +147,17 @@ async function istemci(): Promise<void> {
         surum: 1, uzaktan,
       }));
       const h = await ilkMesaj(ws, 'hosgeldin');
-      oda.push({ ws, sen: String(h['sen']), rol: oyuncu ? 'oyuncu' : 'izleyici', uzaktan, alinan: new Map(), gonderdigi: 0 });
+      oda.push({
+        ws, sen: String(h['sen']), rol: oyuncu ? 'oyuncu' : 'izleyici', uzaktan, alinan: new Map(), son: new Map(), gonderdigi: 0,
+      });
     }
     for (const k of oda) dinle(k);
+    // One quiz per room, long enough to run through the whole measurement.
+    ows.send(JSON.stringify({
+      t: 'mod_baslat', mod: 'bilgi_yarismasi', ayar: { soru_sayisi: 50, sure_sn: 20, akis: 'birlikte', otomatik: true },
+    }));
+    const d = await ilkMesaj(ows, 'soru');
+    if (typeof d['id'] !== 'string') throw new Error('the quiz did not start');
     return oda;
   }
 
@@ -130,16 +168,18 @@ async function istemci(): Promise<void> {
         // The classroom client's heartbeat.
         zamanlayicilar.push(setInterval(() => k.ws.send('{"t":"nabiz"}'), 5000));
         if (k.rol !== 'oyuncu') continue;
-        // Spread the senders over the interval, as real headsets are not in step.
-        const ilk = setTimeout(() => {
-          const yolla = (): void => {
-            k.ws.send(JSON.stringify({ t: 'konum', bas: { p: [k.gonderdigi++, simdi(), 1.6], r: [0, 0, 0, 1] }, sol: el, sag: el }));
-            gonderilen++;
-          };
-          yolla();
-          zamanlayicilar.push(setInterval(yolla, a.aralikMs));
-        }, Math.random() * a.aralikMs);
-        zamanlayicilar.push(ilk);
+        // Spread the senders over the interval, as real headsets are not in step. Each sends on its
+        // own steady clock; every send lands within ±titreme of its slot, as over a real network.
+        const baslangic = performance.now() + Math.random() * a.aralikMs;
+        let slot = 0;
+        const yolla = (): void => {
+          k.ws.send(JSON.stringify({ t: 'konum', bas: { p: [k.gonderdigi++, simdi(), 1.6], r: [0, 0, 0, 1] }, sol: el, sag: el }));
+          gonderilen++;
+          slot++;
+          const hedef = baslangic + slot * a.aralikMs + (Math.random() * 2 - 1) * a.titremeMs;
+          zamanlayicilar.push(setTimeout(yolla, Math.max(0, hedef - performance.now())));
+        };
+        zamanlayicilar.push(setTimeout(yolla, Math.max(0, baslangic - performance.now())));
       }
     }
   }
@@ -148,6 +188,7 @@ async function istemci(): Promise<void> {
     let kisilan = 0;
     let kayip = 0;
     let yanlis = 0;
+    const izleyiciAlinan: number[] = [];
     for (const oda of odalar) {
       const oyuncular = oda.filter((k) => k.rol === 'oyuncu');
       for (const s of oyuncular) {
@@ -160,12 +201,13 @@ async function istemci(): Promise<void> {
         kisilan += s.gonderdigi - birlesim.size;
         // A position relayed to one recipient but not to another was lost on the way.
         for (const r of alicilar) kayip += birlesim.size - (r.alinan.get(s.sen)?.size ?? 0);
+        for (const r of alicilar) if (r.rol === 'izleyici') izleyiciAlinan.push(r.alinan.get(s.sen)?.size ?? 0);
         for (const r of oda) {
           if (!alicilar.includes(r) && r.alinan.has(s.sen)) yanlis += r.alinan.get(s.sen)!.size;
         }
       }
     }
-    return { tur: 'sonuc', gonderilen, alinan, kisilan, kayip, yanlis, histogram };
+    return { tur: 'sonuc', gonderilen, alinan, kisilan, kayip, yanlis, tekrar, sirasiz, izleyiciAlinan, cevap, histogram };
   }
 
   process.on('message', (m: Cocuga) => {
@@ -177,7 +219,8 @@ async function istemci(): Promise<void> {
       } else if (m.tur === 'basla' && ayar) {
         basla(ayar);
       } else if (m.tur === 'bitir') {
-        for (const z of zamanlayicilar) clearInterval(z);
+        for (const z of zamanlayicilar) clearTimeout(z);
+        zamanlayicilar.length = 0;
         // Let what is in flight arrive.
         await new Promise((r) => setTimeout(r, 1000));
         gonder(sonuc());
@@ -220,18 +263,24 @@ async function ana(): Promise<void> {
     options: {
       odalar: { type: 'string', default: '20' },
       oyuncu: { type: 'string', default: '40' },
-      izleyici: { type: 'string', default: '10' },
+      izleyici: { type: 'string', default: '8' },
       uzaktan: { type: 'string', default: '0' },
       sure: { type: 'string', default: '30' },
       aralik: { type: 'string', default: '80' },
-      istemci: { type: 'string', default: '4' },
+      titreme: { type: 'string', default: '15' },
+      // Enough client processes that their own loops do not add to the latency measured.
+      istemci: { type: 'string', default: '8' },
+      profil: { type: 'boolean', default: false },
     },
   });
   const sayi = (s: string | undefined): number => Number(s);
   const odaSayisi = sayi(v.odalar);
   const cocukSayisi = Math.min(sayi(v.istemci), odaSayisi);
-  const yonetici = new OdaYoneticisi(new SoruBankasi(), new TakimyildizKatalogu());
-  const sunucu = new OyunSunucusu(0, yonetici, { adres: '127.0.0.1', enFazlaBaglanti: 5000, gunluk: () => {} });
+  const banka = await soruBankasiYukle();
+  const katalog = await katalogYukle();
+  const yonetici = new OdaYoneticisi(banka, katalog);
+  // The shipped limits, the connection cap included.
+  const sunucu = new OyunSunucusu(0, yonetici, { adres: '127.0.0.1', gunluk: () => {} });
   await sunucu.baslat();
   const url = `ws://127.0.0.1:${sunucu.dinlenenPort}/sinif`;
   const sureMs = sayi(v.sure) * 1000;
@@ -244,15 +293,17 @@ async function ana(): Promise<void> {
     const odalar = Math.floor(odaSayisi / cocukSayisi) + (i < odaSayisi % cocukSayisi ? 1 : 0);
     const ayar: Ayar = {
       url, odalar, oyuncu: sayi(v.oyuncu), izleyici: sayi(v.izleyici), uzaktan: sayi(v.uzaktan), sureMs,
-      aralikMs: sayi(v.aralik),
+      aralikMs: sayi(v.aralik), titremeMs: sayi(v.titreme),
     };
     c.send({ tur: 'kur', ayar } satisfies Cocuga);
   });
   const baglantilar = (await Promise.all(hazir)).reduce((a, h) => a + h.baglanti, 0);
   console.log(
     `rooms: ${odaSayisi}, players per room: ${v.oyuncu} (remote ${v.uzaktan}), viewers: ${v.izleyici}, ` +
-      `connections: ${baglantilar} (server sees ${sunucu.baglantiSayisi}), ${v.sure} s, every ${v.aralik} ms`,
+      `connections: ${baglantilar} (server sees ${sunucu.baglantiSayisi}), ${v.sure} s, every ${v.aralik} ms ±${v.titreme} ms`,
   );
+  console.log(`question bank: ${banka.sorular.length} questions, catalogue: ${katalog.hepsi.length} constellations, a quiz in every room`);
+  const oturum = v.profil ? await profilBaslat() : undefined;
 
   const cpu0 = process.cpuUsage();
   const elu0 = performance.eventLoopUtilization();
@@ -266,6 +317,7 @@ async function ana(): Promise<void> {
   const pencere = sureMs / 1000;
   const cpu = process.cpuUsage(cpu0);
   const elu = performance.eventLoopUtilization(elu0);
+  if (oturum) await profilBitir(oturum);
 
   const top = (f: (s: Extract<Ebeveyne, { tur: 'sonuc' }>) => number): number => hepsi.reduce((a, s) => a + f(s), 0);
   const histogram = new Array<number>(KOVA_SAYISI).fill(0);
@@ -275,11 +327,53 @@ async function ana(): Promise<void> {
   const cpuSn = (cpu.user + cpu.system) / 1e6;
   console.log(`positions sent: ${gonderilen} (${Math.round(gonderilen / pencere)}/s in)`);
   console.log(`positions relayed and received: ${alinan} (${Math.round(alinan / pencere)}/s out), total ${Math.round((gonderilen + alinan) / pencere)} messages/s`);
-  console.log(`relay latency: median ${yuzdelik(histogram, alinan, 0.5).toFixed(2)} ms, p99 ${yuzdelik(histogram, alinan, 0.99).toFixed(2)} ms, p99.9 ${yuzdelik(histogram, alinan, 0.999).toFixed(2)} ms`);
-  console.log(`throttled by the server (under 80 ms after the previous relayed one): ${top((s) => s.kisilan)}`);
-  console.log(`lost (relayed to some recipients but not all): ${top((s) => s.kayip)}; sent to a wrong recipient: ${top((s) => s.yanlis)}`);
+  const p = (oran: number): string => yuzdelik(histogram, alinan, oran).toFixed(2);
+  console.log(`send→viewer latency: p50 ${p(0.5)} ms, p95 ${p(0.95)} ms, p99 ${p(0.99)} ms, p99.9 ${p(0.999)} ms`);
+  const izleyici = hepsi.flatMap((s) => s.izleyiciAlinan).map((n) => n / pencere).sort((a, b) => a - b);
+  const ort = izleyici.reduce((a, n) => a + n, 0) / Math.max(1, izleyici.length);
+  console.log(
+    `positions per player per second seen by viewers: mean ${ort.toFixed(2)}, lowest ${(izleyici[0] ?? 0).toFixed(2)} ` +
+      `(players send ${(gonderilen / pencere / Math.max(1, odaSayisi * sayi(v.oyuncu))).toFixed(2)}/s)`,
+  );
+  console.log(`throttled by the server (never relayed): ${top((s) => s.kisilan)}`);
+  console.log(
+    `lost (relayed to some recipients but not all): ${top((s) => s.kayip)}; duplicated: ${top((s) => s.tekrar)}; ` +
+      `out of order: ${top((s) => s.sirasiz)}; sent to a wrong recipient: ${top((s) => s.yanlis)}; answers sent: ${top((s) => s.cevap)}`,
+  );
   console.log(`server CPU time: ${cpuSn.toFixed(2)} s over ${sn.toFixed(1)} s including the drain (${((100 * cpuSn) / sn).toFixed(0)}% of one core), event loop busy ${(100 * elu.utilization).toFixed(0)}%`);
   await sunucu.durdur();
+}
+
+/** --profil: a CPU profile of the server's process over the measured window. */
+async function profilBaslat(): Promise<Session> {
+  const s = new Session();
+  s.connect();
+  await s.post('Profiler.enable');
+  await s.post('Profiler.start');
+  return s;
+}
+
+async function profilBitir(s: Session): Promise<void> {
+  const { profile } = await s.post('Profiler.stop');
+  const yol = `/tmp/oyun-bench-${process.pid}.cpuprofile`;
+  await writeFile(yol, JSON.stringify(profile));
+  s.disconnect();
+  // Self time by function, the top of the list.
+  const oz = new Map<string, number>();
+  const dugumler = new Map(profile.nodes.map((n) => [n.id, n]));
+  const aralik = profile.timeDeltas ?? [];
+  (profile.samples ?? []).forEach((id, i) => {
+    const d = dugumler.get(id);
+    if (!d) return;
+    const c = d.callFrame;
+    const ad = `${c.functionName || '(anonymous)'} ${c.url.split('/').slice(-2).join('/')}:${c.lineNumber + 1}`;
+    oz.set(ad, (oz.get(ad) ?? 0) + (aralik[i] ?? 0));
+  });
+  const toplam = [...oz.values()].reduce((a, n) => a + n, 0);
+  console.log(`profile: ${yol}; self time, top 20:`);
+  for (const [ad, us] of [...oz].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    console.log(`  ${((100 * us) / toplam).toFixed(1).padStart(5)}%  ${ad}`);
+  }
 }
 
 if (process.env['OYUN_BENCH_ISTEMCI'] === '1') await istemci();

@@ -35,8 +35,8 @@ export class Katilimci implements ModKatilimcisi {
   avatar: string | undefined;
   /** A player joining from outside the classroom. */
   readonly uzaktan: boolean;
-  /** When its last position was relayed (ms); 0 at first. */
-  sonKonum = 0;
+  /** The slot of its next relayed position (ms), one interval after the last relayed one; 0 at first. */
+  konumSirasi = 0;
   /** Set once the room has dropped it; its late messages change nothing. */
   cikarildi = false;
 

@@ -122,19 +122,23 @@ describe('position relay', () => {
     expect(s.alanlar()).toEqual(alanlar);
   });
 
-  it('relays with the sender id, drops a position without a head and one within 80 ms of the last', () => {
+  it('relays with the sender id, drops a position without a head and one over 40 ms before its 80 ms slot', () => {
     const s = sinif();
     s.oda.mesajAl(s.yerel1.k, new Konum({ sol: poz }));
     expect(s.alanlar()).toEqual([]);
     s.oda.mesajAl(s.yerel1.k, new Konum({ bas: poz, oyuncu: 'p9' }));
     expect(s.izl.b.al()).toEqual([{ t: 'konum', oyuncu: 'p1', bas: { p: [1, 2, 3], r: [0, 0, 0, 1] } }]);
     expect(s.alanlar()).toEqual(['uzak1', 'uzak2']);
-    s.saat.ilerle(79);
+    s.saat.ilerle(39);
     s.oda.mesajAl(s.yerel1.k, new Konum({ bas: poz }));
     expect(s.alanlar()).toEqual([]);
     s.saat.ilerle(1);
     s.oda.mesajAl(s.yerel1.k, new Konum({ bas: poz }));
     expect(s.alanlar()).toEqual(['uzak1', 'uzak2', 'izl']);
+    // That early one took the slot at 80 ms: the next slot is at 160 ms, so 100 ms is too early.
+    s.saat.ilerle(60);
+    s.oda.mesajAl(s.yerel1.k, new Konum({ bas: poz }));
+    expect(s.alanlar()).toEqual([]);
   });
 
   it('keeps relaying after the wall clock stepped back', () => {

@@ -167,6 +167,29 @@ describe('Oda.mesajAl', () => {
     }
   });
 
+  it('relays every position of a player sending at 12.5 Hz with network jitter, and at most that rate', () => {
+    const saat = new ElleSaat();
+    const oda = yeniOda(saat);
+    const p = katil(oda);
+    const izl = katil(oda, { rol: 'izleyici' });
+    temizle(p, izl);
+    const konum = new Konum({ bas: new Poz([0, 1.6, 0], [0, 0, 0, 1]) });
+    const bas = saat.ms;
+    const titreme = [12, -15, 15, -15, 3, 14, -14, 0, 15, -15];
+    for (let i = 0; i < 200; i++) {
+      saat.ms = bas + i * 80 + (titreme[i % titreme.length] as number);
+      oda.mesajAl(p.k, konum);
+    }
+    expect(izl.b.tipler().filter((t) => t === 'konum')).toHaveLength(200);
+    // Twice the rate gets through at the interval only.
+    saat.ms = bas + 100_000;
+    for (let i = 0; i < 200; i++) {
+      saat.ms += 40;
+      oda.mesajAl(p.k, konum);
+    }
+    expect(izl.b.tipler().filter((t) => t === 'konum').length).toBeLessThanOrEqual(101);
+  });
+
   it('shows a silent participant disconnected after 15 s and connected again on its next message', () => {
     const saat = new ElleSaat();
     const oda = yeniOda(saat);

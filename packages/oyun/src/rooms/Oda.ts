@@ -19,7 +19,8 @@ import { AVATARLAR, Rol } from '../protocol/sabitler.ts';
 import { Hata, Hosgeldin, OdaDurumu, Red } from '../protocol/sunucuMesajlari.ts';
 import type { Baglanti, SunucuOdasi } from '../server/OdaYoneticisiArayuzu.ts';
 import { Katilimci } from './Katilimci.ts';
-import { NesneEsitleme, cokYakin } from './NesneEsitleme.ts';
+import { konumSirasi } from './konumAraligi.ts';
+import { NesneEsitleme } from './NesneEsitleme.ts';
 import { EN_AZ_TAKIM, EN_FAZLA_TAKIM, TAKIM_TANIMLARI, Takim } from './Takim.ts';
 import { tekKodlama } from './tekKodlama.ts';
 
@@ -32,7 +33,7 @@ export interface OdaSecenekleri {
   sessizlikMs?: number;
   /** Silence after which a disconnected player or viewer is removed. */
   cikarmaMs?: number;
-  /** Shortest time between two relayed positions of one player. */
+  /** Interval between two relayed positions of one player, measured against their slots. */
   konumAraligiMs?: number;
 }
 
@@ -259,14 +260,17 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
    */
   _konumIlet(k: Katilimci, m: Konum, now: number): void {
     if (!m.bas) return;
-    if (cokYakin(now, k.sonKonum, this.konumAraligiMs)) return;
-    k.sonKonum = now;
-    const kopya = new Konum({ oyuncu: k.id, bas: m.bas, sol: m.sol, sag: m.sag });
+    const sira = konumSirasi(now, k.konumSirasi, this.konumAraligiMs);
+    k.konumSirasi = sira.sonraki;
+    if (!sira.gecer) return;
+    // The hottest path of a full room (every player, 12.5 times a second): one loop, no closures.
+    const kopya = tekKodlama(new Konum({ oyuncu: k.id, bas: m.bas, sol: m.sol, sag: m.sag }));
     const uzaktan = k.uzaktan;
-    this.yayinla(kopya, {
-      haric: k,
-      filtre: (x) => x.rol === Rol.izleyici || (x.rol === Rol.oyuncu && (uzaktan || (x as Katilimci).uzaktan)),
-    });
+    for (const x of this.katilimcilar) {
+      const b = x.baglanti;
+      if (!b || x === k) continue;
+      if (x.rol === Rol.izleyici || (x.rol === Rol.oyuncu && (uzaktan || x.uzaktan))) b.gonder(kopya);
+    }
   }
 
   // ---- teacher commands ----

@@ -6,6 +6,7 @@ import { cerceveCoz, kodla } from '../protocol/codec.ts';
 import { BosMesaj, type Mesaj } from '../protocol/Mesaj.ts';
 import { Merhaba, OdaKur } from '../protocol/istemciMesajlari.ts';
 import { Hata } from '../protocol/sunucuMesajlari.ts';
+import { tekBaytlar } from '../rooms/tekKodlama.ts';
 import type { Baglanti, KatilmaSonucu, OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
 
 /** What a connection takes from its server. */
@@ -60,11 +61,17 @@ export class SoketBaglantisi implements Baglanti {
 
   gonder(mesaj: Mesaj): void {
     if (this._kapali) return;
-    const metin = kodla(mesaj);
-    if (metin === undefined) return;
+    let veri: string | Buffer | undefined;
+    try {
+      veri = tekBaytlar(mesaj);
+    } catch {
+      return;
+    }
+    veri ??= kodla(mesaj);
+    if (veri === undefined) return;
     if (this.tcp) turSonunaKadarTut(this.tcp);
     try {
-      this.soket.send(metin);
+      this.soket.send(veri, { binary: false });
     } catch {
       // A dead socket is found by its stream ending.
     }
