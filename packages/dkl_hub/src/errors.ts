@@ -4,6 +4,7 @@ export type HubErrorCode =
   | 'PGRST100' // malformed body or query
   | 'PGRST102' // body of the wrong shape
   | 'PGRST116' // single object requested, not exactly one row
+  | 'PGRST200' // embed of a table that does not exist
   | 'PGRST202' // unknown named function
   | 'PGRST301' // token unknown or expired
   | 'PGRST413' // request body over the size limit
@@ -11,6 +12,7 @@ export type HubErrorCode =
   | 'P0001' // refused by a rule
   | 'P0002' // row not found
   | '22023' // invalid parameter
+  | '22001' // value longer than its cap
   | 'signup_disabled'; // sign-up with an e-mail
 
 /** The one failure type the hub's handlers throw; the router turns it into a PostgREST-shaped answer. */

@@ -10,7 +10,7 @@ import type { _User, HubRequest, HubResponse, QueryParams, RpcContext, RpcHub } 
 import { adminId, HUB_ANON_KEY, whoFromHeader } from './auth/tokens.ts';
 import { handleAuth, SignInLimiter } from './auth/auth.ts';
 import { handleRest } from './rest/rest.ts';
-import { medyaTara, serveMedia, serveStatic } from './media/media.ts';
+import { medyaTara, scanMedia, serveMedia, serveStatic } from './media/media.ts';
 import { Announcer } from './discovery/Announcer.ts';
 import { defaultLanAddresses } from './discovery/addresses.ts';
 import { dispatchRpc } from './rpc/dispatch.ts';
@@ -19,6 +19,8 @@ import { dispatchRpc } from './rpc/dispatch.ts';
 export const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
 /** Period of the store flush. */
 export const DEFAULT_FLUSH_MS = 2000;
+/** Anonymous sign-ups per address: a classroom's headsets each have their own address. */
+export const DEFAULT_SIGN_UP_LIMIT = { max: 60, windowMs: 10 * 60_000 } as const;
 
 const CORS_ALLOW_HEADERS =
   'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-supabase-api-version';
@@ -48,6 +50,13 @@ export interface HubOptions {
   maxBodyBytes?: number;
   /** Failed password sign-ins allowed per address and window. */
   signInLimit?: { maxFailures: number; windowMs: number };
+  /** Anonymous sign-ups allowed per address and window (default 60 in 10 minutes). */
+  signUpLimit?: { max: number; windowMs: number };
+  /**
+   * Whether a browser page of this origin is the console and may sign in with the password. Pages of
+   * the hub's own panel may always; requests without an Origin (not from a browser page) too.
+   */
+  consoleOrigin?: (origin: string) => boolean;
   /** Debug lines "what: error". */
   log?: (what: string, error: unknown) => void;
 }
@@ -62,6 +71,7 @@ export class Hub {
   private readonly password: string;
   private readonly options: HubOptions;
   private readonly limiter: SignInLimiter;
+  private readonly signUps: SignInLimiter;
   private server: http.Server | null = null;
   private flushTimer: NodeJS.Timeout | null = null;
   private announcer: Announcer | null = null;
@@ -77,6 +87,8 @@ export class Hub {
     this.mediaDir = options.mediaDir !== undefined ? options.mediaDir : options.dir ? path.join(options.dir, 'media') : null;
     this.panelDir = options.panelDir ?? null;
     this.limiter = new SignInLimiter(options.signInLimit);
+    const up = options.signUpLimit ?? DEFAULT_SIGN_UP_LIMIT;
+    this.signUps = new SignInLimiter({ maxFailures: up.max, windowMs: up.windowMs });
   }
 
   /** The bound port while running, else null. */
@@ -160,6 +172,30 @@ export class Hub {
     throw new HubError(401, 'PGRST301', 'JWT expired');
   }
 
+  /**
+   * The caller of a table request or a named function: null when anonymous (no bearer, or the
+   * publishable key), else the live token's user. Any other bearer is refused with 401 as `_need`
+   * refuses it, so a client with a stale session is told so instead of reading as nobody.
+   */
+  _caller(req: HubRequest): _User | null {
+    const who = this._who(req);
+    if (who) return who;
+    const h = req.headers['authorization'];
+    if (h === undefined || !h.startsWith('Bearer ')) return null;
+    const token = h.slice(7).trim();
+    if (token === '' || token === HUB_ANON_KEY) return null;
+    return this._need(req);
+  }
+
+  /** Whether a password sign-in may come from this request's page (see `consoleOrigin`). */
+  private passwordOriginAllowed(req: HubRequest): boolean {
+    const origin = req.headers['origin'];
+    if (origin === undefined) return true;
+    const host = req.headers['host'];
+    if (host !== undefined && origin.toLowerCase() === `http://${host.toLowerCase()}`) return true;
+    return this.options.consoleOrigin?.(origin) ?? false;
+  }
+
   /** The hub's base URL as the caller addressed it. */
   _origin(req: HubRequest): string {
     const host = req.headers['host'];
@@ -181,6 +217,7 @@ export class Hub {
       name: this.name,
       mediaDir: this.mediaDir ?? '',
       medyaTara: () => this.medyaTara(),
+      scanMedia: () => scanMedia(this.store, this.mediaDir),
       adminId: () => adminId(this.store),
     };
   }
@@ -200,11 +237,8 @@ export class Hub {
       },
       hub: this.rpcHub(),
     };
-    try {
-      return await dispatchRpc(ctx, name, args);
-    } finally {
-      this.store.touch();
-    }
+    // The function marks the store changed itself when it changed data.
+    return dispatchRpc(ctx, name, args);
   }
 
   // Route handlers.
@@ -218,7 +252,9 @@ export class Hub {
       store: this.store,
       password: this.password,
       limiter: this.limiter,
+      signUps: this.signUps,
       who: (r) => this._who(r),
+      passwordOriginAllowed: (r) => this.passwordOriginAllowed(r),
     });
   }
 
@@ -232,11 +268,11 @@ export class Hub {
       const body = await req.body();
       args = body === undefined ? {} : body;
     }
-    return this.rpc(name, args, this._who(req));
+    return this.rpc(name, args, this._caller(req));
   }
 
   rest(req: HubRequest, table: string): Promise<HubResponse> {
-    return handleRest(req, table, { store: this.store, who: (r) => this._who(r), need: (r) => this._need(r) });
+    return handleRest(req, table, { store: this.store, who: (r) => this._caller(r), need: (r) => this._need(r) });
   }
 
   media(req: HubRequest, rest: string): Promise<HubResponse> {
@@ -255,8 +291,7 @@ export class Hub {
 
   private async serve(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     res.setHeader('Access-Control-Allow-Origin', '*');
-    const asked = req.headers['access-control-request-headers'];
-    res.setHeader('Access-Control-Allow-Headers', typeof asked === 'string' && asked.trim() ? asked : CORS_ALLOW_HEADERS);
+    res.setHeader('Access-Control-Allow-Headers', CORS_ALLOW_HEADERS);
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS, HEAD');
     res.setHeader('Access-Control-Expose-Headers', 'content-range, content-length, accept-ranges');
     const method = (req.method ?? 'GET').toUpperCase();

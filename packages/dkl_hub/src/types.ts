@@ -64,6 +64,8 @@ export interface RpcContext {
 export interface RpcHub {
   /** Scans the media folder into `films`; the number of rows added. */
   medyaTara(): number;
+  /** The same scan, also telling whether the folder could be read (an unreadable one changes nothing). */
+  scanMedia(): { added: number; readable: boolean };
   /** The media folder (may not exist). */
   readonly mediaDir: string;
   /** The administrator's fixed user id (created on first use). */

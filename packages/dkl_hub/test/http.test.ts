@@ -41,12 +41,14 @@ async function withFiles(): Promise<void> {
 }
 
 describe('HTTP frame', () => {
-  it('answers OPTIONS anywhere with 204, the CORS headers and the asked headers echoed', async () => {
+  it('answers OPTIONS anywhere with 204 and the fixed CORS headers, whatever the preflight asks for', async () => {
     h = await startHub();
     const r = await fetch(`${h.url}/no/such/route`, { method: 'OPTIONS', headers: { 'access-control-request-headers': 'apikey,x-custom' } });
     expect(r.status).toBe(204);
     expect(r.headers.get('access-control-allow-origin')).toBe('*');
-    expect(r.headers.get('access-control-allow-headers')).toBe('apikey,x-custom');
+    expect(r.headers.get('access-control-allow-headers')).toBe(
+      'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-supabase-api-version',
+    );
     expect(r.headers.get('access-control-expose-headers')).toContain('content-range');
     expect(await r.text()).toBe('');
   });

@@ -3,7 +3,7 @@ import { isRow, type Json } from '../json.ts';
 import type { Store } from '../store/Store.ts';
 import type { _User, HubRequest, HubResponse } from '../types.ts';
 import { SignInLimiter } from './limiter.ts';
-import { adminId, HUB_ADMIN_EMAIL, issue, sameSecret, tokenDigest, userJson } from './tokens.ts';
+import { adminId, endSession, HUB_ADMIN_EMAIL, issue, sameSecret, tokenDigest, userJson } from './tokens.ts';
 
 export { SignInLimiter };
 
@@ -11,8 +11,17 @@ export interface AuthDeps {
   readonly store: Store;
   readonly password: string;
   readonly limiter: SignInLimiter;
+  /** Anonymous sign-ups per address and window (counted on every sign-up). */
+  readonly signUps: SignInLimiter;
   who(req: HubRequest): _User | null;
+  /**
+   * Whether the request may try the password: a browser page only from the hub's own panel or the
+   * console. Another page must not be able to use up the console's tries.
+   */
+  passwordOriginAllowed(req: HubRequest): boolean;
 }
+
+const tooMany = (msg: string): HubResponse => ({ status: 429, json: { code: 429, error_code: 'over_request_rate_limit', msg } });
 
 const notFound: HubResponse = { status: 404, json: { msg: 'yok' } };
 
@@ -27,6 +36,10 @@ export async function handleAuth(req: HubRequest, rest: string, deps: AuthDeps):
       if (isRow(body as Json) && (body as { email?: Json }).email != null) {
         throw new HubError(422, 'signup_disabled', 'Merkezde yeni hesap açılmaz');
       }
+      // Each sign-up stores a session; an address gets a bounded number of them per window.
+      const now = store.now();
+      if (deps.signUps.blocked(req.remoteAddress, now)) return tooMany('Bu adresten çok fazla yeni oturum; biraz sonra yeniden deneyin');
+      deps.signUps.fail(req.remoteAddress, now);
       return { status: 200, json: issue(store, { userId: store.uuid(), admin: false, email: null }) };
     }
     case 'token': {
@@ -42,17 +55,16 @@ export async function handleAuth(req: HubRequest, rest: string, deps: AuthDeps):
     case 'user': {
       const who = deps.who(req);
       if (!who) return { status: 401, json: { code: 401, msg: 'invalid JWT' } };
+      // The hub's accounts have nothing a user could change; a change must not pass for done.
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        return { status: 403, json: { code: 403, error_code: 'user_update_disabled', msg: 'Merkezde hesap bilgileri değiştirilemez' } };
+      }
       return { status: 200, json: userJson(who) };
     }
     case 'logout': {
+      // Ends the whole session, its refresh tokens included.
       const h = req.headers['authorization'] ?? '';
-      if (h.startsWith('Bearer ')) {
-        const digest = tokenDigest(h.slice(7));
-        const tokens = store.table('auth_tokens');
-        const before = tokens.length;
-        for (let i = tokens.length - 1; i >= 0; i--) if (tokens[i]?.['id'] === digest) tokens.splice(i, 1);
-        if (tokens.length !== before) store.touch();
-      }
+      if (h.startsWith('Bearer ') && endSession(store, h.slice(7).trim())) store.touch();
       return { status: 204 };
     }
     default:
@@ -61,14 +73,12 @@ export async function handleAuth(req: HubRequest, rest: string, deps: AuthDeps):
 }
 
 function passwordGrant(req: HubRequest, password: Json | undefined, deps: AuthDeps): HubResponse {
+  if (!deps.passwordOriginAllowed(req)) {
+    return { status: 403, json: { code: 403, error_code: 'origin_not_allowed', msg: 'Bu sayfadan merkeze parola ile giriş yapılamaz' } };
+  }
   const now = deps.store.now();
   const peer = req.remoteAddress;
-  if (deps.limiter.blocked(peer, now)) {
-    return {
-      status: 429,
-      json: { code: 429, error_code: 'over_request_rate_limit', msg: 'Çok fazla hatalı deneme; biraz sonra yeniden deneyin' },
-    };
-  }
+  if (deps.limiter.blocked(peer, now)) return tooMany('Çok fazla hatalı deneme; biraz sonra yeniden deneyin');
   if (typeof password !== 'string' || !sameSecret(password, deps.password)) {
     deps.limiter.fail(peer, now);
     return { status: 400, json: { code: 400, error_code: 'invalid_credentials', msg: 'Invalid login credentials' } };
@@ -82,11 +92,18 @@ function refreshGrant(token: Json | undefined, store: Store): HubResponse {
   const rows = store.table('auth_refresh');
   const i = typeof token === 'string' ? rows.findIndex((r) => r['id'] === tokenDigest(token)) : -1;
   const row = rows[i];
-  if (!row) {
+  const exp = row?.['exp'];
+  const expired = typeof exp === 'number' && exp < Math.floor(store.now() / 1000);
+  if (!row || expired) {
+    if (row) {
+      rows.splice(i, 1);
+      store.touch();
+    }
     return { status: 400, json: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' } };
   }
   rows.splice(i, 1);
   const admin = row['admin'] === true;
   const user: _User = { userId: String(row['user_id']), admin, email: admin ? HUB_ADMIN_EMAIL : null };
-  return { status: 200, json: issue(store, user) };
+  const session = row['session_id'];
+  return { status: 200, json: issue(store, user, typeof session === 'string' ? session : undefined) };
 }

@@ -1,4 +1,4 @@
-/** Limits failed password sign-ins per peer address within a sliding window. */
+/** Counts events (failed password sign-ins, anonymous sign-ups) per peer address within a sliding window. */
 export class SignInLimiter {
   private readonly maxFailures: number;
   private readonly windowMs: number;

@@ -28,7 +28,7 @@ export function sameSecret(a: string, b: string): boolean {
 export const b64 = (value: Json): string => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
 
 /** A JWT-shaped access token; the third part is random, not a signature. */
-export function accessToken(user: _User, exp: number, store: Store): string {
+export function accessToken(user: _User, exp: number, store: Store, sessionId: string = store.uuid()): string {
   const header = b64({ alg: 'HS256', typ: 'JWT' });
   const payload = b64({
     sub: user.userId,
@@ -38,7 +38,7 @@ export function accessToken(user: _User, exp: number, store: Store): string {
     is_anonymous: !user.admin,
     email: user.email ?? '',
     aal: 'aal1',
-    session_id: store.uuid(),
+    session_id: sessionId,
   });
   return `${header}.${payload}.${store.randomCode(22)}`;
 }
@@ -58,19 +58,20 @@ export function userJson(user: _User): Row {
   };
 }
 
-/** Issues a session: stores the token digests and answers the session object. */
-export function issue(store: Store, user: _User): Row {
+/**
+ * Issues a session: stores the token digests and answers the session object. A refresh continues
+ * the session it came from (`sessionId`), so signing out ends every token of it. A refresh token
+ * lives as long as the access token issued with it: a session unused for the token lifetime ends.
+ */
+export function issue(store: Store, user: _User, sessionId: string = store.uuid()): Row {
   const nowS = Math.floor(store.now() / 1000);
   const exp = nowS + TOKEN_LIFETIME_S;
-  const token = accessToken(user, exp, store);
+  const token = accessToken(user, exp, store, sessionId);
   const refresh = store.randomCode(32);
   const tokens = store.table('auth_tokens');
-  tokens.push({ id: tokenDigest(token), user_id: user.userId, admin: user.admin, exp });
-  store.table('auth_refresh').push({ id: tokenDigest(refresh), user_id: user.userId, admin: user.admin });
-  for (let i = tokens.length - 1; i >= 0; i--) {
-    const e = tokens[i]?.['exp'];
-    if (typeof e === 'number' && e < nowS) tokens.splice(i, 1);
-  }
+  tokens.push({ id: tokenDigest(token), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
+  store.table('auth_refresh').push({ id: tokenDigest(refresh), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
+  dropExpired(store, nowS);
   store.touch();
   return {
     access_token: token,
@@ -80,6 +81,40 @@ export function issue(store: Store, user: _User): Row {
     refresh_token: refresh,
     user: userJson(user),
   };
+}
+
+/**
+ * Removes expired token and refresh rows. A refresh row an older hub stored without an expiry is
+ * given the full lifetime from now, so it ends like the others.
+ */
+export function dropExpired(store: Store, nowS: number): void {
+  for (const name of ['auth_tokens', 'auth_refresh']) {
+    const rows = store.table(name);
+    let w = 0;
+    for (const r of rows) {
+      let e = r['exp'];
+      if (typeof e !== 'number' && name === 'auth_refresh') e = r['exp'] = nowS + TOKEN_LIFETIME_S;
+      if (typeof e === 'number' && e < nowS) continue;
+      rows[w++] = r;
+    }
+    rows.length = w;
+  }
+}
+
+/** Ends the session of an access token: its token rows and its refresh rows. Whether anything was removed. */
+export function endSession(store: Store, token: string): boolean {
+  const digest = tokenDigest(token);
+  const row = store.peek('auth_tokens').find((r) => r['id'] === digest);
+  if (!row) return false;
+  const session = row['session_id'];
+  const ends = (r: Row): boolean => r === row || (typeof session === 'string' && r['session_id'] === session);
+  for (const name of ['auth_tokens', 'auth_refresh']) {
+    const rows = store.table(name);
+    let w = 0;
+    for (const r of rows) if (!ends(r)) rows[w++] = r;
+    rows.length = w;
+  }
+  return true;
 }
 
 /** The caller of a bearer header, or null for none, an unknown token or an expired one. */

@@ -1,4 +1,5 @@
 import { copyRow, isRow, MAX_JSON_DEPTH, nestsDeeperThan, setCol, type Json, type Row } from '../json.ts';
+import { joinCodeFree } from '../rest/writes.ts';
 import { Store } from '../store/Store.ts';
 
 export { adminId } from '../auth/tokens.ts';
@@ -7,6 +8,16 @@ const keyText = (v: Json | undefined): string | null => {
   if (v === undefined || v === null) return null;
   return typeof v === 'string' ? v : JSON.stringify(v);
 };
+
+/**
+ * A session copied in with a join code another hub session uses keeps its own stored code, or gets a
+ * fresh one when it is new: a join must always find exactly one session.
+ */
+function keepJoinCodeUnique(store: Store, copy: Row, existing: Row | undefined): void {
+  if (joinCodeFree(store, copy['join_code'], existing ? [existing] : [])) return;
+  if (existing) delete copy['join_code'];
+  else copy['join_code'] = store._uniqueCode();
+}
 
 /**
  * Merges rows copied from elsewhere (the cloud) into a hub table. A row whose key
@@ -31,6 +42,7 @@ export function importRows(store: Store, table: string, rows: readonly unknown[]
     const copy = copyRow(raw as Row);
     const k = keyText(copy[key]);
     const existing = k === null ? undefined : byKey.get(k);
+    if (table === 'event_sessions') keepJoinCodeUnique(store, copy, existing);
     if (existing) {
       for (const col of Object.keys(copy)) setCol(existing, col, copy[col] as Json);
     } else {

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, realpathSync, statSync } from 'node:fs';
+import { readdirSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Row } from '../json.ts';
 import type { Store } from '../store/Store.ts';
@@ -65,10 +65,19 @@ export function projectionOf(title: string): string {
   return 'flat';
 }
 
-/** Lists the folder recursively following links, but never out of the folder or round a loop. */
-function listFiles(root: string): Array<{ rel: string; size: number }> {
+/**
+ * Lists the folder recursively following links, but never out of the folder or round a loop; null
+ * when the folder itself cannot be read (missing, not a folder, no access).
+ */
+function listFiles(root: string): Array<{ rel: string; size: number }> | null {
   const out: Array<{ rel: string; size: number }> = [];
-  const realRoot = realpathSync(root);
+  let realRoot: string;
+  try {
+    realRoot = realpathSync(root);
+    readdirSync(realRoot);
+  } catch {
+    return null;
+  }
   const seen = new Set<string>();
   const walk = (dir: string, rel: string): void => {
     let real: string;
@@ -107,11 +116,21 @@ function listFiles(root: string): Array<{ rel: string; size: number }> {
 
 /** Scans the media folder into `films`; gives the number of rows added and marks vanished files missing. */
 export function medyaTara(store: Store, mediaDir: string | null): number {
-  if (!mediaDir || !existsSync(mediaDir)) return 0;
+  return scanMedia(store, mediaDir).added;
+}
+
+/**
+ * The media scan, telling whether the folder could be read. Only a folder that was read says which
+ * films are gone: an unreadable one (a card not mounted) changes nothing, while a readable empty one
+ * marks every film of the hub missing.
+ */
+export function scanMedia(store: Store, mediaDir: string | null): { added: number; readable: boolean } {
+  const files = mediaDir ? listFiles(mediaDir) : null;
+  if (!files) return { added: 0, readable: false };
   const films = store.table('films');
   const seen = new Set<string>();
   let added = 0;
-  for (const { rel, size } of listFiles(mediaDir)) {
+  for (const { rel, size } of files) {
     const name = rel.slice(rel.lastIndexOf('/') + 1);
     const dot = name.lastIndexOf('.');
     if (name.startsWith('.') || dot <= 0) continue;
@@ -145,5 +164,5 @@ export function medyaTara(store: Store, mediaDir: string | null): number {
     if (f['source'] === 'merkez' && typeof p === 'string' && p !== '' && !seen.has(p)) f['missing'] = true;
   }
   store.touch();
-  return added;
+  return { added, readable: true };
 }

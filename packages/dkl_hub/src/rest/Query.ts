@@ -29,6 +29,12 @@ const badSelect = (text: string): HubError => new HubError(400, 'PGRST100', `fai
 /** Deepest nesting of and/or trees and of embedded selects: far beyond any real query, well inside the stack. */
 export const MAX_QUERY_DEPTH = 32;
 
+/**
+ * Longest like/ilike pattern. Matching costs up to text length times pattern length, so the pattern
+ * is bounded as the stored texts are; a search typed by a user is far shorter.
+ */
+export const MAX_LIKE_PATTERN = 256;
+
 /** The PostgREST query of one REST request: filters, order, paging and the selected shape. */
 export class Query {
   readonly table: string;
@@ -137,7 +143,7 @@ export class Query {
         const related =
           key === undefined || key === null
             ? []
-            : store.table(it.table).filter((r) => r[fk] !== undefined && r[fk] !== null && looseEqual(r[fk], key));
+            : store.peek(it.table).filter((r) => r[fk] !== undefined && r[fk] !== null && looseEqual(r[fk], key));
         setCol(out, it.table, visible(it.table, related).map((r) => it.query.project(r, store, visible)));
       }
     }
@@ -226,18 +232,32 @@ function compileParam(name: string, value: string): Pred {
 
 function compileTree(kind: 'or' | 'and', negate: boolean, value: string, depth: number): Pred {
   if (!value.startsWith('(') || !value.endsWith(')') || depth >= MAX_QUERY_DEPTH) throw badTree(value);
+  // An unbalanced tree would leave a part such as "and(x.eq.1" to be read as a column condition.
+  if (depth === 0 && !balanced(value)) throw badTree(value);
   const parts = _splitTop(value.slice(1, -1)).map((p) => p.trim());
   if (parts.some((p) => p === '')) throw badTree(value);
   const preds = parts.map((p) => {
     const nested = /^(not\.)?(or|and)(\(.*\))$/.exec(p);
     if (nested) return compileTree(nested[2] as 'or' | 'and', nested[1] !== undefined, nested[3] as string, depth + 1);
     const dot = p.indexOf('.');
-    if (dot <= 0) throw badTree(value);
+    if (dot <= 0 || /[()]/.test(p.slice(0, dot))) throw badTree(value);
     return compileCondition(p.slice(0, dot), p.slice(dot + 1), true);
   });
   const all = kind === 'and';
   const pred: Pred = all ? (r) => preds.every((f) => f(r)) : (r) => preds.some((f) => f(r));
   return negate ? (r) => !pred(r) : pred;
+}
+
+/** Whether every parenthesis outside double quotes closes, and none closes before it opens. */
+function balanced(text: string): boolean {
+  let depth = 0;
+  let quoted = false;
+  for (const c of text) {
+    if (c === '"') quoted = !quoted;
+    else if (!quoted && c === '(') depth++;
+    else if (!quoted && c === ')' && --depth < 0) return false;
+  }
+  return depth === 0 && !quoted;
 }
 
 /**
@@ -291,9 +311,11 @@ function compileOperator(op: string, operand: string, condition: string): Test {
       if (operand === 'null') return (v) => v === undefined || v === null;
       if (operand === 'true') return (v) => v === true;
       if (operand === 'false') return (v) => v === false;
-      return () => false;
+      // Any other operand is refused: negated, a test that never passes would pass every row.
+      throw badFilter(condition);
     case 'cs': {
       const wanted = readArrayOperand(operand);
+      if (wanted === undefined) throw badFilter(condition);
       return (v) => _sub(v, wanted);
     }
     case 'ov': {
@@ -305,6 +327,9 @@ function compileOperator(op: string, operand: string, condition: string): Test {
     case 'like':
     case 'ilike': {
       const ci = op === 'ilike';
+      if (operand.length > MAX_LIKE_PATTERN) {
+        throw new HubError(400, 'PGRST100', `failed to parse filter (${op}: the pattern is longer than ${MAX_LIKE_PATTERN} characters)`);
+      }
       const pattern = ci ? operand.toLowerCase() : operand;
       return (v) => v !== undefined && v !== null && _like(ci ? _str(v).toLowerCase() : _str(v), pattern);
     }

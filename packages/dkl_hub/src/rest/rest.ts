@@ -3,8 +3,8 @@ import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
 import { Store } from '../store/Store.ts';
 import type { _User, HubRequest, HubResponse } from '../types.ts';
 import { looseEqual, Query, type Visible } from './Query.ts';
-import { PRIVATE_TABLES, visibleRows } from './rules.ts';
-import { _beforeWrite, _delete, _vote } from './writes.ts';
+import { KNOWN_TABLES, PRIVATE_TABLES, visibleRows } from './rules.ts';
+import { _beforeWrite, _delete, _vote, joinCodeFree, tooLong } from './writes.ts';
 
 export interface RestDeps {
   readonly store: Store;
@@ -13,6 +13,9 @@ export interface RestDeps {
 }
 
 const METHODS = new Set(['GET', 'HEAD', 'POST', 'PATCH', 'DELETE']);
+
+/** Largest vote row a headset may store, as JSON text. */
+export const MAX_VOTE_ROW_CHARS = 2048;
 
 interface Reply {
   readonly method: string;
@@ -30,7 +33,13 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
   const { store } = deps;
   const caller = deps.who(req);
   const query = new Query(table, req.query);
-  if (query.embeddedTables().some((t) => PRIVATE_TABLES.has(t))) throw noRight();
+  const embedded = query.embeddedTables();
+  if (embedded.some((t) => PRIVATE_TABLES.has(t))) throw noRight();
+  const stored = new Set(store.tableNames());
+  const unknown = embedded.find((t) => !KNOWN_TABLES.has(t) && !stored.has(t));
+  if (unknown !== undefined) {
+    throw new HubError(400, 'PGRST200', `Could not find a relationship between '${table}' and '${unknown}' in the schema cache`);
+  }
   const prefer = (req.headers['prefer'] ?? '').toLowerCase();
   const r: Reply = {
     method: req.method,
@@ -73,9 +82,11 @@ async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply):
   const keys = conflict.split(',').map((k) => k.trim()).filter(Boolean);
   const rows = store.table(table);
   const result: Row[] = [];
+  let changed = false;
   try {
     for (const g of given) {
       const copy = copyRow(g);
+      if (voter && JSON.stringify(copy).length > MAX_VOTE_ROW_CHARS) throw tooLong('poll_votes', MAX_VOTE_ROW_CHARS);
       if (table === 'poll_votes') copy['user_id'] = caller.userId;
       if (table === 'event_sessions' && (copy['owner_id'] === undefined || copy['owner_id'] === null)) copy['owner_id'] = caller.userId;
       const hasKey = keys.length > 0 && keys.every((k) => !isNoneCell(own(copy, k)));
@@ -84,17 +95,22 @@ async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply):
         if (table === 'poll_votes') _vote(store, copy);
         const row = store.withDefaults(table, copy);
         _beforeWrite(store, table, row, null);
+        if (table === 'event_sessions' && !joinCodeFree(store, row['join_code'], [])) throw duplicate();
         rows.push(row);
+        changed = true;
         result.push(row);
       } else if (!merge || voter) {
-        throw new HubError(409, '23505', 'duplicate key value');
+        throw duplicate();
       } else if (!ignore) {
+        if (table === 'event_sessions' && Object.hasOwn(copy, 'join_code') && !joinCodeFree(store, copy['join_code'], [existing])) throw duplicate();
         for (const k of Object.keys(copy)) setCol(existing, k, copy[k] as Json);
+        changed = true;
         result.push(existing);
       }
     }
   } finally {
-    store.touch();
+    // Rows stored before a failing one stay stored, and must reach the file.
+    if (changed) store.touch();
   }
   return reply(r, result, 201, result.length, 0);
 }
@@ -107,12 +123,16 @@ async function change(req: HubRequest, table: string, deps: RestDeps, r: Reply):
   const { store, query } = r;
   const matched = store.peek(table).filter((row) => query.matches(row));
   if (r.single && matched.length !== 1) throw notOne(matched.length);
+  if (table === 'event_sessions' && matched.length > 0 && Object.hasOwn(patch as Row, 'join_code')) {
+    // One code for several sessions, or another session's code, would leave a join ambiguous.
+    if (matched.length > 1 || !joinCodeFree(store, (patch as Row)['join_code'], matched)) throw duplicate();
+  }
   for (const row of matched) {
     const before = copyRow(row);
     for (const k of Object.keys(patch as Row)) setCol(row, k, (patch as Row)[k] as Json);
     _beforeWrite(store, table, row, before);
   }
-  store.touch();
+  if (matched.length > 0) store.touch();
   return reply(r, matched, 200, matched.length, 0);
 }
 
@@ -123,13 +143,15 @@ async function remove(req: HubRequest, table: string, deps: RestDeps, r: Reply):
   const matched = store.peek(table).filter((row) => query.matches(row));
   if (r.single && matched.length !== 1) throw notOne(matched.length);
   for (const row of matched) _delete(store, table, row);
-  store.touch();
+  if (matched.length > 0) store.touch();
   return reply(r, matched, 200, matched.length, 0);
 }
 
 /** A row's own column (never an inherited member such as "constructor"). */
 const own = (row: Row, col: string): Json | undefined => (Object.hasOwn(row, col) ? row[col] : undefined);
 const isNoneCell = (v: Json | undefined): boolean => v === undefined || v === null;
+
+const duplicate = (): HubError => new HubError(409, '23505', 'duplicate key value');
 
 const notOne = (n: number): HubError =>
   new HubError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned', {

@@ -9,6 +9,14 @@ export const READABLE_TABLES: ReadonlySet<string> = new Set([
   'event_devices', 'event_groups', 'event_sessions', 'polls', 'poll_options', 'poll_votes', 'films', 'streams', 'agents', 'headsets',
 ]);
 
+/**
+ * Every table the hub's own code names. An embed may name one of these (or a table already stored):
+ * any other name is an error, never a new table.
+ */
+export const KNOWN_TABLES: ReadonlySet<string> = new Set([
+  ...READABLE_TABLES, ...PRIVATE_TABLES, 'headset_snapshots', 'chat_messages',
+]);
+
 /** Of these, such a caller sees only the rows whose user_id is theirs. */
 export const OWN_ROW_TABLES: ReadonlySet<string> = new Set(['event_devices', 'poll_votes', 'headsets']);
 

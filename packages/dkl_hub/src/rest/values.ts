@@ -73,13 +73,13 @@ export function _sub(value: Json | undefined, wanted: Json): boolean {
   return value === wanted;
 }
 
-/** Reads a `cs`/`ov` operand: JSON, else a {a,b} array literal of texts, else null. */
-export function readArrayOperand(text: string): Json {
+/** Reads a `cs`/`ov` operand: JSON, else a {a,b} array literal of texts, else undefined (unreadable). */
+export function readArrayOperand(text: string): Json | undefined {
   try {
     return JSON.parse(text) as Json;
   } catch {
     if (text.startsWith('{') && text.endsWith('}')) return _list(text.slice(1, -1));
-    return null;
+    return undefined;
   }
 }
 

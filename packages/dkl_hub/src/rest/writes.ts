@@ -30,6 +30,22 @@ export function _beforeWrite(store: Store, table: string, row: Row, before: Row 
   }
 }
 
+/** A stored value over its size cap: refused before anything is stored. */
+export const tooLong = (name: string, max: number): HubError =>
+  new HubError(400, '22001', `Değer çok uzun: ${name} (en çok ${max} karakter)`);
+
+/**
+ * Whether a join code is used by no session but the given ones. Codes are kept in capitals and
+ * compared so; a join must always find exactly one session.
+ */
+export function joinCodeFree(store: Store, code: Json | undefined, except: readonly Row[]): boolean {
+  if (typeof code !== 'string') return true;
+  const wanted = code.toUpperCase();
+  return !store
+    .peek('event_sessions')
+    .some((s) => !except.includes(s) && typeof s['join_code'] === 'string' && s['join_code'].toUpperCase() === wanted);
+}
+
 function looseSame(a: Json | undefined, b: Json | undefined): boolean {
   if (isNone(a) && isNone(b)) return true;
   if (isNone(a) || isNone(b)) return false;
@@ -44,6 +60,8 @@ export function _delete(store: Store, table: string, row: Row): void {
       const id = row['id'];
       for (const g of store.table('event_groups').filter((g) => looseSame(g['session_id'], id))) _delete(store, 'event_groups', g);
       removeWhere(store.table('event_devices'), (d) => looseSame(d['session_id'], id));
+      // The session's kiosk PIN goes with it.
+      removeWhere(store.table('event_kiosk_secrets'), (k) => looseSame(k['session_id'], id));
       break;
     }
     case 'event_groups':

@@ -4,9 +4,26 @@ import type { RpcContext } from '../types.ts';
 import { arg, colInt, colTime, isNone, optInt, textForm, type Args } from './args.ts';
 import { _claim, _ensureHeadset, removeWhere } from './headsets.ts';
 import { _byId } from './rows.ts';
+import { tooLong } from '../rest/writes.ts';
 
 /** Largest screenshot accepted, in characters of its base64 text. */
 export const MAX_SNAPSHOT_CHARS = 200000;
+
+/**
+ * Largest values a headset may store, in characters (JSON text for the status and the app list).
+ * Every stored text is matched by filters and written with the store, so none may be unbounded.
+ */
+export const HEADSET_FIELD_MAX = { p_model: 256, p_ua: 1024, p_status: 8192, p_apps: 65536 } as const;
+
+/** Refuses a headset-written parameter over its cap (texts by length, other values by their JSON text). */
+function capped(args: Args, name: keyof typeof HEADSET_FIELD_MAX): Json | undefined {
+  const v = arg(args, name);
+  const max = HEADSET_FIELD_MAX[name];
+  if (v === undefined || v === null) return v;
+  const size = typeof v === 'string' ? v.length : JSON.stringify(v).length;
+  if (size > max) throw tooLong(name, max);
+  return v;
+}
 /** Longest screen-watch window, in seconds. */
 export const MAX_WATCH_S = 120;
 
@@ -22,15 +39,15 @@ const noHeadset = (): HubError => new HubError(400, 'P0002', 'Gözlük bulunamad
 /** `device_heartbeat`: the player is alive; refreshes its headset row and gives a copy of it. */
 export function deviceHeartbeat(ctx: RpcContext, args: Args): Json {
   const caller = ctx.uid();
+  const status = capped(args, 'p_status');
+  const model = capped(args, 'p_model');
+  const ua = capped(args, 'p_ua');
   const key = arg(args, 'p_device_key');
   _claim(ctx.store, caller.userId, key);
   const headset = _ensureHeadset(ctx.store, caller.userId, key);
   headset['last_seen'] = ctx.store.nowIso(ctx.now());
-  const status = arg(args, 'p_status');
   if (!isNone(status)) headset['last_status'] = status;
-  const model = arg(args, 'p_model');
   if (typeof model === 'string') headset['model'] = model;
-  const ua = arg(args, 'p_ua');
   if (typeof ua === 'string') headset['user_agent'] = ua;
   return copyRow(headset);
 }
@@ -38,8 +55,9 @@ export function deviceHeartbeat(ctx: RpcContext, args: Args): Json {
 /** `device_apps`: stores the headset's app list as sent. */
 export function deviceApps(ctx: RpcContext, args: Args): Json {
   const caller = ctx.uid();
+  const apps = capped(args, 'p_apps');
   const headset = _byId(ctx.store, 'headsets', caller.userId);
-  if (headset) headset['apps'] = arg(args, 'p_apps') ?? null;
+  if (headset) headset['apps'] = apps ?? null;
   return null;
 }
 

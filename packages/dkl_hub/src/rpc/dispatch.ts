@@ -56,13 +56,28 @@ export const FUNCTIONS: ReadonlyMap<string, { readonly check: Check; readonly fn
   ['admin_sync_films', { check: 'admin', fn: adminSyncFilms }],
 ]);
 
-/** `Hub.rpc`: runs one named function (none of them waits) and gives its JSON result. */
+/**
+ * Functions that change no stored data (a screenshot lives in memory only); they never mark the
+ * store changed, so polling them costs no write. A read-only function that does change something
+ * now and then marks the store itself.
+ */
+export const READ_ONLY: ReadonlySet<string> = new Set([
+  'org_headsets', 'server_time_ms', 'is_app_admin', 'is_platform_admin', 'mfa_ok', 'device_snapshot',
+  'event_kiosk_pin_required', 'event_check_kiosk_pin', 'grup_seyirci_sayisi',
+]);
+
+/**
+ * `Hub.rpc`: runs one named function (none of them waits) and gives its JSON result. The store is
+ * marked changed after a successful call of a function that writes; a refused call changes nothing.
+ */
 export function rpc(ctx: RpcContext, name: string, args: Json): Json {
   const entry = FUNCTIONS.get(name);
   if (!entry) throw new HubError(404, 'PGRST202', `Merkezde olmayan işlev: ${name} (internetsiz modda kullanılamaz)`);
   if (entry.check === 'admin') ctx.admin();
   else if (entry.check === 'signedIn') ctx.uid();
-  return entry.fn(ctx, readArgs(args));
+  const result = entry.fn(ctx, readArgs(args));
+  if (!READ_ONLY.has(name)) ctx.store.touch();
+  return result;
 }
 
 /**

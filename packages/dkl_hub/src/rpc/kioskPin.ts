@@ -47,8 +47,9 @@ export interface AttemptLimit {
 export const DEFAULT_PIN_LIMIT: AttemptLimit = { maxFailures: 5, windowMs: 60_000 };
 
 /**
- * Counts wrong PINs per session. Counted per session, not per caller: anyone can sign up anonymously
- * as often as they like, so a per-caller count would stop nobody.
+ * Counts wrong PINs per key (a session and a caller): a count per session alone would let one
+ * headset's wrong tries lock the right PIN out on every other. Anonymous sign-ups are limited per
+ * address, so new identities do not give unbounded tries either.
  */
 export class PinAttempts {
   private readonly failures = new Map<string, number[]>();
@@ -68,10 +69,17 @@ export class PinAttempts {
     const recent = this.recent(session, nowMs);
     recent.push(nowMs);
     this.failures.set(session, recent);
+    // Keep the map from growing without bound under many callers.
+    if (this.failures.size > 10_000) for (const k of [...this.failures.keys()]) this.recent(k, nowMs);
   }
 
   succeed(session: string): void {
     this.failures.delete(session);
+  }
+
+  /** Forgets every count whose key begins with the session's part (the PIN was set anew). */
+  forgetSession(session: string): void {
+    for (const k of this.failures.keys()) if (k === session || k.startsWith(`${session}\n`)) this.failures.delete(k);
   }
 
   private recent(session: string, nowMs: number): number[] {

@@ -2,7 +2,7 @@ import { HubError } from '../errors.ts';
 import type { Json, Row } from '../json.ts';
 import type { Store } from '../store/Store.ts';
 import type { RpcContext } from '../types.ts';
-import { arg, isNone, jsonEqual, optText, type Args } from './args.ts';
+import { arg, isNone, jsonEqual, optText, wrongType, type Args } from './args.ts';
 import { distribution } from './distribute.ts';
 import { _claim, _ensureHeadset, removeWhere } from './headsets.ts';
 import { hashPin, isHashed, PIN_RULE, PinAttempts, pinMatches } from './kioskPin.ts';
@@ -66,7 +66,9 @@ function secretOf(store: Store, session: Json | undefined): Row | undefined {
 
 /** `event_set_kiosk_pin`: replaces the session's PIN (stored as a salted hash); null removes it. */
 export function eventSetKioskPin(ctx: RpcContext, args: Args): Json {
-  const session = arg(args, 'p_session') ?? null;
+  const session = arg(args, 'p_session');
+  // A PIN belongs to a session: without one it would be kept for nothing.
+  if (isNone(session)) throw wrongType('p_session', 'oturum kimliği');
   const pin = arg(args, 'p_pin');
   if (!isNone(pin) && (typeof pin !== 'string' || !PIN_RULE.test(pin))) {
     throw new HubError(400, '22023', 'PIN 4-8 haneli rakam olmalı');
@@ -74,7 +76,7 @@ export function eventSetKioskPin(ctx: RpcContext, args: Args): Json {
   const secrets = ctx.store.table('event_kiosk_secrets');
   removeWhere(secrets, (r) => jsonEqual(r['session_id'], session));
   if (typeof pin === 'string') secrets.push({ session_id: session, pin: hashPin(pin) });
-  attemptsOf(ctx.store).succeed(sessionKey(session));
+  attemptsOf(ctx.store).forgetSession(sessionKey(session));
   return null;
 }
 
@@ -85,15 +87,16 @@ export function eventKioskPinRequired(ctx: RpcContext, args: Args): Json {
 
 /**
  * `event_check_kiosk_pin`: true without a PIN, else whether the PIN matches. Wrong tries are limited
- * per session, so the PIN cannot be found by trying every number.
+ * per session and caller, so the PIN cannot be found by trying every number, and one headset's wrong
+ * tries never block the right PIN on another.
  */
 export function eventCheckKioskPin(ctx: RpcContext, args: Args): Json {
-  ctx.uid();
+  const caller = ctx.uid();
   const session = arg(args, 'p_session');
   const pin = optText(args, 'p_pin') ?? '';
   const secret = secretOf(ctx.store, session);
   if (!secret) return true;
-  const key = sessionKey(session ?? null);
+  const key = attemptKey(session ?? null, caller.userId);
   const guard = attemptsOf(ctx.store);
   const now = ctx.now();
   guard.check(key, now);
@@ -103,8 +106,13 @@ export function eventCheckKioskPin(ctx: RpcContext, args: Args): Json {
   }
   guard.succeed(key);
   // A PIN an older hub kept in the clear is hashed once it has been matched.
-  if (!isHashed(secret['pin'])) secret['pin'] = hashPin(pin);
+  if (!isHashed(secret['pin'])) {
+    secret['pin'] = hashPin(pin);
+    ctx.store.touch();
+  }
   return true;
 }
 
 const sessionKey = (session: Json): string => JSON.stringify(session);
+/** Attempts are counted per session and caller; the session's part comes first, so a new PIN clears them all. */
+const attemptKey = (session: Json, userId: string): string => `${sessionKey(session)}\n${userId}`;

@@ -83,14 +83,28 @@ describe('kiosk PIN', () => {
     const secrets = await admin.from('event_kiosk_secrets').select('*');
     expect(secrets.status).toBe(403);
 
-    for (let i = 0; i < 4; i++) expect(await ok(await h.anon(), 'event_check_kiosk_pin', { p_session: 's1', p_pin: String(1000 + i) })).toBe(false);
-    await refused(headset, 'event_check_kiosk_pin', { p_session: 's1', p_pin: '4821' }, 429, 'P0001');
-    h.advance(60000);
+    // Wrong tries count per session and caller: one headset locks only itself out.
+    const guesser = await h.anon();
+    for (let i = 0; i < 5; i++) expect(await ok(guesser, 'event_check_kiosk_pin', { p_session: 's1', p_pin: String(1000 + i) })).toBe(false);
+    await refused(guesser, 'event_check_kiosk_pin', { p_session: 's1', p_pin: '4821' }, 429, 'P0001');
     expect(await ok(headset, 'event_check_kiosk_pin', { p_session: 's1', p_pin: '4821' })).toBe(true);
+    h.advance(60000);
+    expect(await ok(guesser, 'event_check_kiosk_pin', { p_session: 's1', p_pin: '4821' })).toBe(true);
 
     await ok(admin, 'event_set_kiosk_pin', { p_session: 's1', p_pin: null });
     expect(await ok(h.client(), 'event_kiosk_pin_required', { p_session: 's1' })).toBe(false);
     expect(await ok(headset, 'event_check_kiosk_pin', { p_session: 's1', p_pin: '0000' })).toBe(true);
+  });
+
+  it('refuses a PIN without a session, and a removed session takes its PIN along', async () => {
+    await refused(admin, 'event_set_kiosk_pin', { p_pin: '4821' }, 400, '22023');
+    await refused(admin, 'event_set_kiosk_pin', { p_session: null, p_pin: '4821' }, 400, '22023');
+    expect(h.store.table('event_kiosk_secrets')).toEqual([]);
+    const [session] = h.seed('event_sessions', { name: 'S' });
+    await ok(admin, 'event_set_kiosk_pin', { p_session: session?.['id'], p_pin: '4821' });
+    expect(h.store.table('event_kiosk_secrets')).toHaveLength(1);
+    expect((await admin.from('event_sessions').delete().eq('id', session?.['id'])).error).toBeNull();
+    expect(h.store.table('event_kiosk_secrets')).toEqual([]);
   });
 
   it('still accepts a PIN an older store kept in the clear, and hashes it once matched', async () => {
