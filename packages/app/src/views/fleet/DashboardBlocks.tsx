@@ -1,0 +1,170 @@
+// The fleet dashboard's building blocks: stat tiles, segmented bars and the table cells.
+import type { AppLocalizations } from '@daskel/l10n';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import type { ComponentType } from 'react';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import { BatteryBand, SignalQuality } from '../../models/DeviceTelemetry.ts';
+import { fleetColors } from './fleetColors.ts';
+import {
+  Battery2BarIcon, Battery4BarIcon, BatteryAlertIcon, BatteryChargingIcon, BatteryFullIcon, BatteryUnknownIcon,
+  CheckCircleIcon, CloudOffIcon, ErrorOutlineIcon, HourglassIcon, LockIcon, LockOpenIcon, VrIcon, WarningIcon,
+  Wifi1BarIcon, Wifi2BarIcon, WifiIcon, WifiNullIcon,
+} from './fleetIcons.tsx';
+import type { FleetRow } from './fleetRow.ts';
+
+export type TileStatus = 'good' | 'warning' | 'serious';
+
+const tileIcons: Record<TileStatus, [ComponentType<SvgIconProps>, string]> = {
+  good: [CheckCircleIcon, fleetColors.green],
+  warning: [WarningIcon, fleetColors.amber],
+  serious: [ErrorOutlineIcon, fleetColors.orange],
+};
+
+const tabular = { fontVariantNumeric: 'tabular-nums' } as const;
+
+export function _StatTile(p: { label: string; value: string; status?: TileStatus | null; detail?: string | null; dataKey?: string }) {
+  const emphasis = p.status ? tileIcons[p.status] : null;
+  const Icon = emphasis?.[0];
+  return (
+    <Card variant="outlined" data-key={p.dataKey} sx={{ width: 170, p: 2, borderRadius: 3 }}>
+      <Typography variant="body2" color="text.secondary" noWrap>{p.label}</Typography>
+      <Typography sx={{ fontSize: 28, fontWeight: 600, ...tabular }}>{p.value}</Typography>
+      {p.detail ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          {Icon ? <Icon sx={{ fontSize: 14, color: emphasis[1] }} /> : null}
+          <Typography variant="caption" color="text.secondary">{p.detail}</Typography>
+        </Box>
+      ) : null}
+    </Card>
+  );
+}
+
+export interface _Segment {
+  readonly label: string;
+  readonly count: number;
+  readonly color: string;
+  readonly icon: ComponentType<SvgIconProps>;
+}
+
+export function _SegmentedBarCard(p: { title: string; subtitle?: string | null; total: number; segments: readonly _Segment[]; dataKey?: string }) {
+  const l = useL();
+  const drawn = p.segments.filter((s) => s.count >= 1);
+  return (
+    <Card variant="outlined" data-key={p.dataKey} sx={{ p: 2, borderRadius: 3 }}>
+      <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>{p.title}</Typography>
+      {p.subtitle ? <Typography variant="caption" color="text.secondary" component="p">{p.subtitle}</Typography> : null}
+      {p.total === 0 ? (
+        <Box sx={{ height: 22, mt: 1, borderRadius: 1, bgcolor: 'action.hover', display: 'grid', placeItems: 'center' }}>
+          <Typography variant="caption">{l.panoCevrimiciCihazYok}</Typography>
+        </Box>
+      ) : (
+        <Box sx={{ height: 22, mt: 1, display: 'flex', gap: '2px' }}>
+          {drawn.map((s, i) => (
+            <Tooltip key={s.label} title={l.panoCihaz2(s.label, s.count, Math.round((s.count / p.total) * 100))}>
+              <Box
+                sx={{
+                  flex: s.count, bgcolor: s.color,
+                  borderStartStartRadius: i === 0 ? 4 : 0, borderEndStartRadius: i === 0 ? 4 : 0,
+                  borderStartEndRadius: i === drawn.length - 1 ? 4 : 0, borderEndEndRadius: i === drawn.length - 1 ? 4 : 0,
+                }}
+              />
+            </Tooltip>
+          ))}
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2, rowGap: 0.75, mt: 1 }}>
+        {p.segments.map((s) => (
+          <Box key={s.label} sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <s.icon sx={{ fontSize: 16, color: s.color }} />
+            <Typography variant="body2">{s.label}{'  '}<b style={tabular}>{s.count}</b></Typography>
+          </Box>
+        ))}
+      </Box>
+    </Card>
+  );
+}
+
+export const bandLook: Readonly<Record<BatteryBand, [string, ComponentType<SvgIconProps>]>> = {
+  critical: [fleetColors.red, BatteryAlertIcon],
+  low: [fleetColors.orange, Battery2BarIcon],
+  ok: [fleetColors.amber, Battery4BarIcon],
+  good: [fleetColors.green, BatteryFullIcon],
+  unknown: [fleetColors.grey, BatteryUnknownIcon],
+};
+
+export const signalLook: Readonly<Record<SignalQuality, [string, ComponentType<SvgIconProps>]>> = {
+  good: [fleetColors.green, WifiIcon],
+  fair: [fleetColors.amber, Wifi2BarIcon],
+  poor: [fleetColors.red, Wifi1BarIcon],
+  unknown: [fleetColors.grey, WifiNullIcon],
+};
+
+export function _BatteryCell({ battery, charging, online }: { battery: number | null; charging: boolean | null; online: boolean }) {
+  if (!online) return <>—</>;
+  if (battery === null) return <>bilinmiyor</>;
+  const [color, BandIcon] = bandLook[BatteryBand.of(battery)];
+  const Icon = charging === true ? BatteryChargingIcon : BandIcon;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+      <Icon sx={{ fontSize: 16, color }} />
+      <Box sx={{ width: 48, height: 6, borderRadius: '3px', bgcolor: 'action.hover', overflow: 'hidden' }}>
+        <Box sx={{ width: `${Math.max(0, Math.min(100, battery))}%`, height: '100%', bgcolor: color }} />
+      </Box>
+      <span style={tabular}>%{battery}</span>
+    </Box>
+  );
+}
+
+export function _signalCell(r: FleetRow, l: AppLocalizations) {
+  if (!r.online) return <>—</>;
+  const q = r.signalQuality;
+  const [color, Icon] = signalLook[q];
+  const t = r.telemetry;
+  const detail = t.rssi !== null ? `${t.rssi} dBm` : (t.networkType ?? '');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+      <Icon sx={{ fontSize: 16, color }} />
+      <span>{SignalQuality.label(q, l)}</span>
+      {detail !== '' ? <Typography variant="caption" color="text.secondary">{detail}</Typography> : null}
+    </Box>
+  );
+}
+
+export function _statusCell(r: FleetRow, l: AppLocalizations) {
+  const s = r.status;
+  const [Icon, color, text]: [ComponentType<SvgIconProps>, string, string] =
+    s === null ? [CloudOffIcon, fleetColors.grey, l.gpCevrimdisi2]
+      : s.inVr ? [VrIcon, fleetColors.green, l.gpVrIcinde]
+        : s.ready ? [CheckCircleIcon, fleetColors.green, l.filoHazir]
+          : [HourglassIcon, fleetColors.amber, l.panoYukleniyor];
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+      <Icon sx={{ fontSize: 16, color }} />
+      <span>{text}</span>
+    </Box>
+  );
+}
+
+export function _kioskCell(r: FleetRow, l: AppLocalizations, onKioskRelease: (deviceIds: readonly string[], release: boolean) => unknown) {
+  const locked = r.status?.kiosk === true;
+  const Icon = locked ? LockIcon : LockOpenIcon;
+  const release = r.device.kioskRelease;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+      <Icon sx={{ fontSize: 16, color: locked ? 'primary.main' : fleetColors.grey }} />
+      <span>{locked ? l.panoKilitli : r.online ? l.mfaAcik : '—'}</span>
+      <Button
+        size="small"
+        data-key={`fleet-kiosk-${r.device.id}`}
+        onClick={() => void onKioskRelease([r.device.id], !release)}
+      >
+        {release ? l.panoYenidenKilitle : l.panoKilidiAc}
+      </Button>
+    </Box>
+  );
+}
