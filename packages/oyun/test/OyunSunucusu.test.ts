@@ -188,26 +188,31 @@ describe('limits', () => {
     expect(i.ws.readyState).toBe(i.ws.OPEN);
   });
 
-  it('ends a text over 16384 bytes with hata sinir and 1009', async () => {
+  it('passes a text of 16384 bytes', async () => {
     const { url } = await baslat();
     const ok = await istemci(url);
     ok.gonder(`{"t":"nabiz","x":"${'a'.repeat(16384 - 20)}"}`);
     expect(await ok.topla(50)).toEqual([]);
+  });
+
+  it.each([
+    ['16386 bytes of three-byte characters', `{"t":"nabiz","x":"${'€'.repeat(5462)}"}`],
+    ['70000 characters, over the frame cap', `{"t":"nabiz","x":"${'a'.repeat(70000)}"}`],
+    ['1 MiB', 'x'.repeat(1 << 20)],
+  ])('ends a text of %s with hata sinir first, then 1009', async (_, metin) => {
+    const { url } = await baslat();
     const i = await istemci(url);
-    i.gonder(`{"t":"nabiz","x":"${'€'.repeat(5462)}"}`);
+    i.gonder(metin);
     expect(hataOf(await i.sonraki())).toEqual({ kod: 'sinir', mesaj: 'mesaj çok büyük' });
     expect(await i.kapandi).toEqual({ kod: 1009, sebep: 'mesaj cok buyuk' });
   });
 
-  it('ends a binary frame over 16384 bytes with 1009 and no hata, and any frame beyond the hard cap', async () => {
+  it.each([16385, 70000])('ends a binary frame of %i bytes with 1009 and no hata', async (boy) => {
     const { url } = await baslat();
     const i = await istemci(url);
-    i.gonder(Buffer.alloc(16385));
+    i.gonder(Buffer.alloc(boy));
     expect(await i.kapandi).toEqual({ kod: 1009, sebep: 'mesaj cok buyuk' });
     expect(await i.topla(10)).toEqual([]);
-    const dev = await istemci(url);
-    dev.gonder('x'.repeat(70000));
-    expect((await dev.kapandi).kod).toBe(1009);
   });
 
   it('refuses the upgrade over the connection cap with 503 and admits again once one ends', async () => {

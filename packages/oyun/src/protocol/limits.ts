@@ -8,10 +8,11 @@ export const PENCERE_MS = 1000;
 /** Time a connection has to join a room. */
 export const KATILMA_ZAMAN_ASIMI_MS = 30_000;
 /**
- * Hard cap handed to ws: frames up to it reach the connection, which answers an over-limit text with
- * `hata` sinir before closing; anything larger is refused by ws before it is buffered.
+ * Cap handed to ws, just above the protocol's: ws refuses a larger frame from its header, before
+ * buffering it, and the connection answers that refusal as its own (`hata` sinir for a text, then
+ * 1009), so no over-limit frame costs more than this much memory.
  */
-export const WS_EN_BUYUK_CERCEVE = 4 * EN_BUYUK_MESAJ;
+export const WS_EN_BUYUK_CERCEVE = EN_BUYUK_MESAJ + 1;
 /** Live connections of one server; the next upgrade gets 503. */
 export const EN_FAZLA_BAGLANTI = 1000;
 /** Keep-alive ping interval; a peer that answered no ping since the last one is cut. */

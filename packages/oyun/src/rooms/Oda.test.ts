@@ -408,11 +408,14 @@ describe('teacher commands', () => {
     expect(son.map((m) => m['t'])).toEqual(['durum', 'oyun_sonu']);
     expect(son[0]).toMatchObject({ asama: 'sonuc', mod: 'sistemi_kur' });
     expect(son[1]).toMatchObject({ mod: 'sistemi_kur' });
-    // The ended engine still welcomes newcomers.
-    expect(katil(oda, { cihaz: 'gec' }).b.tipler()).toEqual(['hosgeldin', 'kur_basla']);
+    // The ended game catches nobody up, neither in its result nor back in the lobby; a running one does.
+    expect(katil(oda, { cihaz: 'gec' }).b.tipler()).toEqual(['hosgeldin']);
     temizle(o);
     expect(komut(new BosMesaj('bitir'))[0]).toMatchObject({ t: 'durum', asama: 'lobi', mod: 'sistemi_kur' });
+    expect(katil(oda, { cihaz: 'lobide' }).b.tipler()).toEqual(['hosgeldin']);
+    temizle(o);
     expect(komut(kurma()).map((m) => m['t'])).toEqual(['durum', 'kur_basla']);
+    expect(katil(oda, { cihaz: 'oyunda' }).b.tipler()).toEqual(['hosgeldin', 'kur_basla']);
   });
 
   it('ends a game itself once the engine says so, and bekle returns to the lobby without a result', () => {

@@ -196,7 +196,9 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     this.sonEtkinlik = now;
     this.gonder(k, new Hosgeldin(k.id, this.durum()));
     this.yayinla(this.durum(), { haric: k });
-    this.motor?.yeniKatilan(k, now);
+    // An ended game's engine stays for the result, but its catch-up (a first question, a hunt, the
+    // bodies to place) would invite a newcomer to play a game that no longer takes moves.
+    if (this.asama === 'oyun') this.motor?.yeniKatilan(k, now);
     this.nesneler.yeniKatilan(k);
   }
 

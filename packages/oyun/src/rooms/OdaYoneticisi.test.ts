@@ -40,6 +40,9 @@ const gir = (y: OdaYoneticisi, a: MerhabaAlanlari): Giris => {
   return sonucu(y.katil(new Merhaba({ rol: 'oyuncu', ...a }), b), b);
 };
 const hata = (g: Giris) => g.hata && { kod: g.hata.kod, mesaj: g.hata.mesaj };
+const temizle = (...g: Giris[]): void => {
+  for (const x of g) x.b.al();
+};
 
 describe('OdaYoneticisi.kodGecerli', () => {
   it.each([
@@ -123,7 +126,7 @@ describe('OdaYoneticisi.odaKur', () => {
 });
 
 describe('room-setup key', () => {
-  it('guards oda_kur and teacher rejoins, and leaves players alone', () => {
+  it('guards oda_kur, and leaves players and the teacher returning to its own room alone', () => {
     const { y } = yonetici({ odaKurmaAnahtari: 'gizli-anahtar' });
     for (const anahtar of [undefined, '', 'gizli', 'gizli-anahtarx']) {
       expect(hata(kur(y, { anahtar }))?.kod).toBe('yetki');
@@ -132,8 +135,11 @@ describe('room-setup key', () => {
     const g = kur(y, { anahtar: 'gizli-anahtar', kod: '424242' });
     expect(g.oda?.kod).toBe('424242');
     expect(gir(y, { oda: '424242', cihaz: 'h1' }).k?.id).toBe('p1');
-    // The teacher's device id alone is not enough: it must come back with the key.
-    expect(hata(gir(y, { oda: '424242', rol: 'ogretmen', cihaz: 'tablet' }))?.kod).toBe('yetki');
+    // The teacher's merhaba from its own device takes its place back; another device does not.
+    const geri = gir(y, { oda: '424242', rol: 'ogretmen', cihaz: 'tablet' });
+    expect([geri.k, geri.b.tipler()]).toEqual([g.k, ['hosgeldin']]);
+    expect(g.b.kapanis?.kod).toBe(4000);
+    expect(hata(gir(y, { oda: '424242', rol: 'ogretmen', cihaz: 'baska' }))?.kod).toBe('yetki');
     expect(hata(kur(y, { kod: '424242' }))?.kod).toBe('yetki');
     expect(kur(y, { kod: '424242', anahtar: 'gizli-anahtar' }).k).toBe(g.k);
   });
@@ -184,5 +190,30 @@ describe('fixed room and idle removal', () => {
     saat.ms += 1_799_999;
     y.tik();
     expect(y.odalar.size).toBe(1);
+  });
+});
+
+describe('tick', () => {
+  it('closes a room whose tick fails, logs it once, and still ticks the rooms after it', () => {
+    const gunlukler: string[] = [];
+    const { saat, y } = yonetici({ gunluk: (ne) => gunlukler.push(ne), oda: { sessizlikMs: 1000 } });
+    const bozuk = kur(y, { cihaz: 'a' });
+    const saglam = kur(y, { cihaz: 'b' });
+    const oyuncu = gir(y, { oda: saglam.oda!.kod, cihaz: 'h1' });
+    bozuk.oda!.tik = () => {
+      throw new Error('bozuldu');
+    };
+    saat.ms += 1000;
+    saglam.oda!.mesajAl(saglam.k!, new BosMesaj('nabiz'));
+    temizle(bozuk, saglam);
+    y.tik();
+    expect(gunlukler).toEqual(['oyun oda 100000 tik']);
+    expect(bozuk.b.kapanis).toEqual({ kod: 4002, sebep: 'oda kapandi' });
+    expect(y.odaKodlari()).toEqual(['100001']);
+    // The later room ran its tick: the silent player is shown disconnected.
+    expect(oyuncu.k?.bagli).toBe(false);
+    expect(saglam.b.tipler()).toEqual(['durum']);
+    y.tik();
+    expect(gunlukler).toHaveLength(1);
   });
 });

@@ -20,8 +20,8 @@ const KOD_DESENI = /^[1-9][0-9]{5}$/;
 
 export interface OdaYoneticisiSecenekleri {
   /**
-   * When set, `oda_kur` must carry this key. A teacher then gets its room back only through
-   * `oda_kur`; a `merhaba` as teacher, which cannot carry the key, is refused.
+   * When set, `oda_kur` must carry this key. It guards making rooms: a teacher's `merhaba` from the
+   * room's own teacher device still takes the teacher's place back, as without a key.
    */
   odaKurmaAnahtari?: string;
   saat?: Saat;
@@ -33,6 +33,12 @@ export interface OdaYoneticisiSecenekleri {
   bosOdaSuresiMs?: number;
   /** Limits of every room. */
   oda?: Omit<OdaSecenekleri, 'saat'>;
+  /** One debug line for a room that failed in its tick. */
+  gunluk?: (ne: string, hata: unknown) => void;
+}
+
+function varsayilanGunluk(ne: string, hata: unknown): void {
+  process.stderr.write(`${ne}: ${hata instanceof Error ? (hata.stack ?? hata.message) : String(hata)}\n`);
 }
 
 function ozet(s: string): Buffer {
@@ -145,19 +151,23 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
     if (surum) return surum;
     const oda = this.bul(m.oda);
     if (!oda) return new Hata('oda_yok', 'oda bulunamadı');
-    // With a setup key the teacher's rights come only from an `oda_kur` that carried it.
-    if (m.rol === Rol.ogretmen && this.anahtarOzeti !== undefined) {
-      return new Hata('yetki', 'öğretmen odaya anahtarla oda_kur ile döner');
-    }
     const sonuc = oda.katil(m, b);
     return sonuc instanceof Hata ? sonuc : { katilimci: sonuc, oda };
   }
 
-  /** Ticks every room, then drops those nobody has used for the idle time (fixed rooms stay). */
+  /**
+   * Ticks every room, then drops those nobody has used for the idle time (fixed rooms stay). A room
+   * whose tick fails is logged and closed, so that it cannot stop the rooms after it.
+   */
   tik(): void {
     const now = this.saat.simdiMs();
     for (const [kod, oda] of [...this._odalar]) {
-      oda.tik(now);
+      try {
+        oda.tik(now);
+      } catch (e) {
+        this._bozukOdayiKapat(kod, oda, e);
+        continue;
+      }
       if (
         this._odalar.get(kod) === oda && !oda.herhangiBagli && now - oda.sonEtkinlik >= this.bosOdaSuresiMs &&
         !this.sabitKodlar.has(kod)
@@ -165,5 +175,17 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
         this._odalar.delete(kod);
       }
     }
+  }
+
+  private _bozukOdayiKapat(kod: string, oda: Oda, hata: unknown): void {
+    (this.secenekler.gunluk ?? varsayilanGunluk)(`oyun oda ${kod} tik`, hata);
+    try {
+      oda.kapat();
+    } catch (e) {
+      (this.secenekler.gunluk ?? varsayilanGunluk)(`oyun oda ${kod} kapat`, e);
+    }
+    // Even a close that failed half-way must not leave the room ticking (and failing) for ever.
+    if (this._odalar.get(kod) === oda) this._odalar.delete(kod);
+    this.sabitKodlar.delete(kod);
   }
 }

@@ -23,7 +23,7 @@ export interface OyunSunucusuSecenekleri {
   adres?: string;
   saat?: Saat;
   enBuyukMesaj?: number;
-  /** Frames above this are cut by ws before they are buffered (close 1009, no `hata`). */
+  /** Frames above this are refused by ws before they are buffered; the connection still answers them. */
   wsEnBuyukCerceve?: number;
   pencereMesajSiniri?: number;
   pencereMs?: number;

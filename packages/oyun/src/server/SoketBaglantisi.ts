@@ -96,6 +96,9 @@ export class SoketBaglantisi implements Baglanti {
     this.katilmaZamanlayici = setTimeout(() => {
       if (!this.katilim) this.kapat(KAPATMA.katilmaZamanAsimi.kod, KAPATMA.katilmaZamanAsimi.sebep);
     }, this.baglam.katilmaZamanAsimiMs);
+    asiriCerceveyiYakala(this.soket, (ikili) => {
+      if (!this._kapali) this.reddet(new ProtokolHatasi(ikili ? 'ikili_cok_buyuk' : 'cok_buyuk'));
+    });
     this.soket.on('message', (veri, ikili) => this._al(veri, ikili));
     this.soket.on('pong', () => {
       this.canli = true;
@@ -208,6 +211,33 @@ export class SoketBaglantisi implements Baglanti {
     if (this.katilmaZamanlayici) clearTimeout(this.katilmaZamanlayici);
     this.katilmaZamanlayici = undefined;
   }
+}
+
+// ---- frames over ws's cap ----
+
+/** What the hook reads of ws's frame parser: its events and the kind of the frame being read. */
+interface CerceveOkuyucu {
+  prependListener(olay: 'error', dinleyici: (e: unknown) => void): unknown;
+  _opcode?: unknown;
+  _fragmented?: unknown;
+}
+
+/**
+ * ws refuses a frame over its cap from the frame's header and closes 1009 at once, without a word
+ * from us. Its parser (the private `_receiver`) reports the refusal first, so a listener put in
+ * front of ws's own lets the connection send its answer before ws's close. Without that parser
+ * (another ws version) ws just closes as it always did.
+ */
+function asiriCerceveyiYakala(ws: WebSocket, yanitla: (ikili: boolean) => void): void {
+  const r: unknown = (ws as unknown as { _receiver?: unknown })._receiver;
+  if (typeof r !== 'object' || r === null || typeof (r as Partial<CerceveOkuyucu>).prependListener !== 'function') return;
+  const okuyucu = r as CerceveOkuyucu;
+  okuyucu.prependListener('error', (e) => {
+    if ((e as { code?: unknown } | null)?.code !== 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH') return;
+    // A continuation frame (opcode 0) belongs to the message its first fragment opened.
+    const tur = okuyucu._opcode === 0 ? okuyucu._fragmented : okuyucu._opcode;
+    yanitla(tur === 2);
+  });
 }
 
 // ---- batching ----
