@@ -4,6 +4,7 @@
  * text over the video. A plain class: the screen draws it and tests drive it without a DOM.
  */
 import type { AppLocalizations } from '@daskel/l10n';
+import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import { debugLog } from '../../core/debugLog.ts';
 import type { Unsubscribe } from '../../core/Emitter.ts';
@@ -42,6 +43,9 @@ const resilientWatch: WatchFactory = (poll, connect, pollWhenDownMs) => new Resi
 /** A surface the player shows: the loop's view of it plus its load error and its lifetime. */
 export interface PlayerSurface extends SyncSurface {
   readonly loadError?: string | null;
+  readonly version: number;
+  subscribe(listener: () => void): Unsubscribe;
+  buildView(): ReactNode;
   recenter?(): Promise<void>;
   dispose(): void;
 }
