@@ -170,6 +170,11 @@ export class SinifBotu {
     const ben = d.oyuncular.find((p) => p.id === this.sen);
     this.takim = ben?.takim ?? null;
     if (d.asama === 'lobi') this.sonuc = null;
+    // `bekle` ends a game without `oyun_sonu`: the stage is what says the game is over.
+    if (d.asama !== 'oyun') {
+      this.av = null;
+      this.kur = null;
+    }
   }
 
   private uyandir(): void {
@@ -186,6 +191,7 @@ export class SinifBotu {
     this.cevaplanan.add(anahtar);
     const deger = cevapSec(s, this.o.cevapAnahtari, this.o.dogrulukOrani ?? 0.7, this.r);
     this.sonra(this.dusunme(), () => {
+      if (this.durum?.asama !== 'oyun') return;
       this.cevapSayisi++;
       this.gonder(new Cevap(s.id, deger));
     });

@@ -82,6 +82,20 @@ describe('classroom bots against an in-process game server', () => {
     expect(ogretmen.sonuc!.oyuncular.reduce((n, p) => n + p.puan, 0)).toBe(5 * yakalananlar.length);
   }, 30_000);
 
+  it('bots stop playing once the teacher sends the class back to the lobby', async () => {
+    const { ogretmen, kod } = await sinif();
+    const botlar = await SinifBotlari.katil({ adres: sunucu.adres, oda: kod, sayi: 4, dusunmeMs: [20, 40] });
+    kapanacak.push(botlar);
+    await ogretmen.bekle(() => ogretmen.durum?.oyuncular.length === 4);
+    ogretmen.modBaslat('yildiz_avi', { sureSn: 60 });
+    await Promise.all(botlar.botlar.map((b) => b.bekle(() => b.yakalamaSayisi > 0)));
+    ogretmen.komut('bekle');
+    await Promise.all(botlar.botlar.map((b) => b.bekle(() => b.durum?.asama === 'lobi')));
+    const once = botlar.botlar.map((b) => b.yakalamaSayisi);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(botlar.botlar.map((b) => b.yakalamaSayisi)).toEqual(once);
+  }, 30_000);
+
   it('bots place every planet on its orbit and the class earns the bonus', async () => {
     const { ogretmen, kod } = await sinif();
     const botlar = await SinifBotlari.katil({ adres: sunucu.adres, oda: kod, sayi: 5, dogrulukOrani: 0.6, dusunmeMs: [20, 80] });
