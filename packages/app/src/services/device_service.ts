@@ -190,6 +190,10 @@ export class DeviceService {
     return this.events.headsets(userIds);
   }
 
+  headsetsOrNull(userIds: Iterable<string>): Promise<Map<string, Headset> | null> {
+    return this.events.headsetsOrNull(userIds);
+  }
+
   allHeadsets(): Promise<Headset[]> {
     return this.events.allHeadsets();
   }

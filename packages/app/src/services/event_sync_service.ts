@@ -275,6 +275,14 @@ export class EventSyncService {
 
   /** The `headsets` rows of these users, by user id. Never fails: an error gives an empty map. */
   async headsets(userIds: Iterable<string>): Promise<Map<string, Headset>> {
+    return (await this.headsetsOrNull(userIds)) ?? new Map();
+  }
+
+  /**
+   * As `headsets`, but a failed read gives null, so a screen can keep the rows it has instead of
+   * showing the whole fleet offline for one failed read.
+   */
+  async headsetsOrNull(userIds: Iterable<string>): Promise<Map<string, Headset> | null> {
     const ids = unique(userIds);
     const out = new Map<string, Headset>();
     if (ids.length === 0) return out;

@@ -1,0 +1,122 @@
+import { rm } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+import { hubAdmin, hubUrl, rows } from './support/hubAdmin.ts';
+
+const key = (k: string): string => `[data-key="${k}"]`;
+
+async function groupIds(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-key^="group-card-"]')].map((e) => (e.getAttribute('data-key') ?? '').slice('group-card-'.length)),
+  );
+}
+
+describe('running an event from the event panel with simulated headsets', () => {
+  let appDir: string;
+  let h: Harness;
+  let fleet: SimFleet | null = null;
+  beforeAll(async () => {
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir);
+  });
+  afterAll(async () => {
+    await fleet?.stop();
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('creates a session, sorts joined headsets, plays two groups with a start delay and sets the session options', { timeout: 110_000 }, async () => {
+    const ctx = await h.newContext('en-US');
+    const page = await ctx.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(h.host.url);
+    await page.locator(key('home-etkinlik')).click();
+    await page.locator(key('session-picker-page')).waitFor();
+    await page.locator(key('sessions-empty')).waitFor();
+    expect(await page.locator(key('group-count')).innerText()).toBe('4');
+    await page.locator(key('group-count-minus')).click();
+    await page.locator(key('new-session-name')).fill('Hall A');
+    await page.locator(key('create-session')).click();
+    await page.locator(key('control-panel')).waitFor();
+    expect(await page.locator(key('control-panel')).getAttribute('data-layout')).toBe('columns');
+    await expect.poll(() => groupIds(page)).toHaveLength(3);
+    const code = (await page.locator(key('join-code')).innerText()).replace(/^.*:\s*/, '').trim();
+    expect(code).toMatch(/^[A-Z0-9]{4,}$/);
+
+    fleet = await SimFleet.start({ backendUrl: hubUrl(h), joinCode: code, count: 8, heartbeatMs: 2_000, pollMs: 500, seed: 21 });
+    expect(fleet.failed).toEqual([]);
+    await page.locator(key('tab-devices')).click();
+    // Rows come with the hub's one-second poll; each headset is online after its first heartbeat.
+    await expect.poll(() => page.locator('[data-key^="device-row-"][data-online="true"]').count(), { timeout: 12_000 }).toBe(8);
+
+    // One headset goes quiet now; at the end it must be shown offline.
+    const quiet = fleet.byIndex(8)!;
+    await quiet.stop();
+
+    await page.locator(key('distribute')).click();
+    await page.locator(key('snack')).filter({ hasText: 'Devices distributed evenly across 3 groups.' }).waitFor();
+    const admin = await hubAdmin(h);
+    const sessionId = (await rows(admin, 'event_devices', 'id', fleet.headsets[0]!.deviceId!))[0]!.session_id as string;
+    await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', sessionId)).filter((d) => d.group_id !== null).length).toBe(8);
+
+    const [g1, g2, g3] = await groupIds(page);
+    for (const g of [g1, g2]) {
+      await page.locator(key(`url-${g}`)).fill('http://127.0.0.1:9/show.mp4');
+      await page.locator(key(`url-${g}-save`)).click();
+      await page.locator(key('snack')).filter({ hasText: 'video updated' }).waitFor();
+      await page.locator(key(`group-check-${g}`)).check();
+    }
+    expect(await page.locator(key('bulk-count')).innerText()).toMatch(/^2 groups selected · [0-9]+ devices$/);
+    const slider = page.locator(`${key('delay-slider')} input`);
+    await slider.focus();
+    for (let i = 0; i < 7; i++) await slider.press('ArrowRight');
+    expect(await page.locator(key('delay-text')).innerText()).toBe('Start delay: 1500 ms');
+
+    await page.locator(key('bulk-play')).click();
+    await expect.poll(async () => (await rows(admin, 'event_groups', 'session_id', sessionId)).filter((g) => g.is_playing === true).length).toBe(2);
+    const played = (await rows(admin, 'event_groups', 'session_id', sessionId)).filter((g) => g.is_playing === true);
+    expect(played.map((g) => g.id).sort()).toEqual([g1, g2].sort());
+    for (const g of played) expect(Date.parse(g.anchor_at as string) - Date.parse(g.updated_at as string)).toBe(1500);
+    expect((await rows(admin, 'event_groups', 'id', g3!))[0]!.is_playing).toBe(false);
+    // The headsets play along and their drift reaches the cards (heartbeat, then the 8 s read).
+    for (const g of [g1, g2]) await page.locator(key(`group-drift-${g}`)).waitFor({ timeout: 25_000 });
+    await page.locator(key(`group-playing-${g1}`)).waitFor();
+
+    const seqBefore = (await rows(admin, 'event_groups', 'id', g1!))[0]!.command_seq as number;
+    await page.locator(key('bulk-pause')).click();
+    await expect.poll(async () => (await rows(admin, 'event_groups', 'id', g1!))[0]!.is_playing).toBe(false);
+    await page.locator(key('bulk-restart')).click();
+    await expect.poll(async () => (await rows(admin, 'event_groups', 'id', g1!))[0]!.command_seq).toBe(seqBefore + 2);
+    expect((await rows(admin, 'event_groups', 'id', g1!))[0]!.position_ms).toBe(0);
+
+    const pinRequired = async (): Promise<unknown> => (await admin.rpc('event_kiosk_pin_required', { p_session: sessionId })).data;
+    await page.locator(key('kiosk-pin')).click();
+    await page.locator(key('kiosk-pin-field')).pressSequentially('12ab345678');
+    expect(await page.locator(key('kiosk-pin-field')).inputValue()).toBe('12345678');
+    expect(await page.locator(key('kiosk-pin-field')).getAttribute('type')).toBe('password');
+    await page.locator(key('kiosk-pin-save')).click();
+    await page.locator(key('snack')).filter({ hasText: 'Kiosk PIN saved.' }).waitFor();
+    expect(await pinRequired()).toBe(true);
+    await page.locator(key('kiosk-pin')).click();
+    await page.locator(key('kiosk-pin-save')).click();
+    await page.locator(key('kiosk-pin-remove-confirm')).click();
+    await page.locator(key('snack')).filter({ hasText: 'Kiosk PIN removed.' }).waitFor();
+    expect(await pinRequired()).toBe(false);
+
+    const keepAwake = async (): Promise<unknown> => (await rows(admin, 'event_sessions', 'id', sessionId))[0]!.keep_awake;
+    expect(await keepAwake()).toBe(false);
+    await page.locator(key('keep-awake-toggle')).click();
+    await expect.poll(keepAwake).toBe(true);
+    expect(await page.locator(key('keep-awake-toggle')).getAttribute('aria-pressed')).toBe('true');
+
+    // The quiet headset leaves the 35 s online window.
+    const quietRow = page.locator(key(`device-row-${quiet.deviceId}`));
+    await expect.poll(() => quietRow.getAttribute('data-online'), { timeout: 50_000, interval: 1_000 }).toBe('false');
+    expect(await page.locator(key(`device-line-${quiet.deviceId}`)).innerText()).toBe('offline');
+    // Never a reconnecting banner on the hub.
+    expect(await page.locator(key('connection-banner')).count()).toBe(0);
+    await ctx.close();
+  });
+});

@@ -1,0 +1,152 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import ToggleButton from '@mui/material/ToggleButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useValue } from '../../core/useValue.ts';
+import { currentL } from '../../l10n/dil.ts';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { EventSession } from '../../models/event_session.model.ts';
+import { useService } from '../../root/ServicesContext.tsx';
+import { AdminAccountMenu } from '../admin/AdminAccountMenu.tsx';
+import { FleetDashboard } from '../fleet/index.ts';
+import { EventSyncService } from '../../services/event_sync_service.ts';
+import { ArrowBackIcon, QrCodeIcon } from '../widgets/icons.tsx';
+import { ControlPanelState, serverClockOver } from './ControlPanelState.ts';
+import { DevicesPane } from './DevicesPane.tsx';
+import { ConfirmDialog, useShowDialog } from './dialogs.tsx';
+import { BedtimeIcon, BedtimeOffIcon, PinIcon } from './eventIcons.tsx';
+import { GroupsPane } from './GroupsPane.tsx';
+import { KioskPinDialog } from './KioskPinDialog.tsx';
+import { useSnack } from './snack.tsx';
+
+/** Two columns from this width, three tabs below it. */
+export const WIDE_PANEL_PX = 1100;
+
+/** The live control panel of one event session. */
+export function ControlPanel({ session, onBack }: { session: EventSession; onBack: () => void }) {
+  const l = useL();
+  const svc = useService(EventSyncService);
+  const snack = useSnack();
+  const show = useShowDialog();
+  const [state] = useState(() => new ControlPanelState(session, { svc, clock: serverClockOver(svc.client), snack, l: currentL }));
+  useValue(state.revision);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const wide = useMediaQuery(`(min-width:${WIDE_PANEL_PX}px)`);
+  const [tab, setTab] = useState(0);
+  const online = state.online;
+
+  const confirm = (message: string): Promise<boolean> =>
+    show<boolean>((close) => <ConfirmDialog message={message} confirmLabel={l.sil} close={close} />);
+  const editPin = (): void => {
+    void state.editKioskPin(
+      () => show<string | null>((close) => <KioskPinDialog close={close} />),
+      () =>
+        show<boolean>((close) => (
+          <ConfirmDialog
+            title={l.epKioskCikisPinI}
+            message={l.epGozlukteKioskModundanCikmakIcin}
+            confirmLabel={l.mfaOnayla}
+            confirmKey="kiosk-pin-remove-confirm"
+            close={close}
+          />
+        )),
+    );
+  };
+  const copyCode = (): void => {
+    navigator.clipboard.writeText(session.joinCode).then(
+      () => snack(l.epKatilmaKoduKopyalandi),
+      () => undefined,
+    );
+  };
+
+  const groups = <GroupsPane state={state} online={online} confirm={confirm} />;
+  const fleet = (
+    <Box data-key="fleet-dashboard-slot" sx={{ p: 2 }}>
+      <FleetDashboard rows={state.fleetRows(online)} samples={[...state.samples]} onKioskRelease={(ids, release) => state.kioskRelease(ids, release).then(() => undefined)} />
+    </Box>
+  );
+  const devices = <DevicesPane state={state} online={online} />;
+  const devicesTitle = l.epCihazlar(online.size, state.sessionDevices.length);
+
+  let body: ReactNode;
+  if (wide) {
+    body = (
+      <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}>{groups}</Box>
+        <Divider orientation="vertical" flexItem />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <Tabs value={Math.min(tab, 1)} onChange={(_, v: number) => setTab(v)}>
+            <Tab data-key="tab-fleet" label={l.epFiloDurumu} />
+            <Tab data-key="tab-devices" label={devicesTitle} />
+          </Tabs>
+          <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{Math.min(tab, 1) === 0 ? fleet : devices}</Box>
+        </Box>
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="scrollable" scrollButtons="auto">
+          <Tab data-key="tab-groups" label={l.epGruplarKomutlar} />
+          <Tab data-key="tab-fleet" label={l.epFiloDurumu} />
+          <Tab data-key="tab-devices" label={devicesTitle} />
+        </Tabs>
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{tab === 0 ? groups : tab === 1 ? fleet : devices}</Box>
+      </Box>
+    );
+  }
+
+  return (
+    <Box data-key="control-panel" data-layout={wide ? 'columns' : 'tabs'} sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton data-key="panel-back" edge="start" color="inherit" onClick={onBack}>
+            <ArrowBackIcon sx={(t) => ({ transform: t.direction === 'rtl' ? 'scaleX(-1)' : 'none' })} />
+          </IconButton>
+          <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
+            {session.name}
+          </Typography>
+          <Tooltip title={state.keepAwake ? l.epUykuKapaliGozluklerCikarilincaDa : l.epUykuAcikGozluklerCikarilincaUyur}>
+            <span>
+              <ToggleButton
+                data-key="keep-awake-toggle"
+                value="keep-awake"
+                size="small"
+                selected={state.keepAwake}
+                disabled={state.busy}
+                onChange={() => void state.toggleKeepAwake()}
+                sx={{ color: 'inherit', border: 'none' }}
+              >
+                {state.keepAwake ? <BedtimeOffIcon /> : <BedtimeIcon />}
+              </ToggleButton>
+            </span>
+          </Tooltip>
+          <Tooltip title={l.epKioskCikisPinI}>
+            <span>
+              <IconButton data-key="kiosk-pin" color="inherit" disabled={state.busy} onClick={editPin}>
+                <PinIcon />
+              </IconButton>
+            </span>
+          </Tooltip>
+          <Chip data-key="join-code" icon={<QrCodeIcon />} label={l.epKod(session.joinCode)} onClick={copyCode} sx={{ maxWidth: 200 }} />
+          <AdminAccountMenu />
+        </Toolbar>
+        <Box sx={{ height: 2 }}>{state.busy && <LinearProgress data-key="panel-busy" sx={{ height: 2 }} />}</Box>
+      </AppBar>
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,229 @@
+import { lookupAppLocalizations } from '@daskel/l10n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Emitter } from '../../core/Emitter.ts';
+import { ValueNotifier } from '../../core/ValueNotifier.ts';
+import { DeviceStatus, EventDevice, EventGroup, EventSession, Headset } from '../../models/event_session.model.ts';
+import { ServiceException } from '../../services/errors.ts';
+import { ControlPanelState, MAX_SAMPLES, type ControlPanelService, type WatchLike } from './ControlPanelState.ts';
+
+const en = lookupAppLocalizations('en');
+
+class FakeWatch<T> implements WatchLike<T> {
+  readonly values = new Emitter<T>();
+  readonly stream = this.values;
+  readonly isLive = new ValueNotifier(false);
+  disposed = false;
+  constructor(readonly usesLive: boolean) {}
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+const group = (id: string, position: number): EventGroup =>
+  EventGroup.fromMap({ id, name: `Group ${position + 1}`, position, session_id: 's1' });
+const device = (id: string, userId: string, groupId: string | null = null): EventDevice =>
+  new EventDevice(id, 's1', userId, `dev ${id}`, groupId, false);
+const headset = (userId: string, number: number, label: string | null = null, seenMs = Date.now()): Headset =>
+  new Headset(userId, number, label, 'Quest 3', seenMs, new DeviceStatus({ userId, ready: true, driftMs: 12 }), []);
+
+function fakeService() {
+  return {
+    fetchGroups: vi.fn(async () => []),
+    watchGroups: vi.fn(() => () => () => undefined),
+    fetchDevices: vi.fn(async () => []),
+    watchDevices: vi.fn(() => () => () => undefined),
+    watchPresence: vi.fn(() => async () => undefined),
+    headsetsOrNull: vi.fn(async (): Promise<Map<string, Headset> | null> => new Map()),
+    command: vi.fn(async (): Promise<void> => undefined),
+    addGroup: vi.fn(async (): Promise<void> => undefined),
+    deleteGroup: vi.fn(async (): Promise<void> => undefined),
+    setGroupVideo: vi.fn(async (): Promise<void> => undefined),
+    setGroupProjection: vi.fn(async (): Promise<void> => undefined),
+    setGroupKiyafet: vi.fn(async (): Promise<void> => undefined),
+    assignDevice: vi.fn(async (): Promise<void> => undefined),
+    assignDevices: vi.fn(async (): Promise<void> => undefined),
+    removeDevice: vi.fn(async (): Promise<void> => undefined),
+    distributeDevices: vi.fn(async (): Promise<void> => undefined),
+    setKioskPin: vi.fn(async (): Promise<void> => undefined),
+    setKeepAwake: vi.fn(async (): Promise<void> => undefined),
+    setKioskRelease: vi.fn(async (): Promise<void> => undefined),
+  };
+}
+
+function setup({ usesLive = false } = {}) {
+  const svc = fakeService();
+  const watches: FakeWatch<unknown>[] = [];
+  const snacks: string[] = [];
+  const state = new ControlPanelState(new EventSession('s1', 'Show', 'ABC123', false), {
+    svc: svc as unknown as ControlPanelService,
+    clock: { start: async () => undefined, nowMs: 0, dispose: () => undefined },
+    snack: (t) => snacks.push(t),
+    l: () => en,
+    watch: <T,>() => {
+      const w = new FakeWatch<T>(usesLive);
+      watches.push(w as FakeWatch<unknown>);
+      return w;
+    },
+  });
+  state.start();
+  const [groupsWatch, devicesWatch] = watches as [FakeWatch<EventGroup[]>, FakeWatch<EventDevice[]>];
+  return { svc, state, snacks, groupsWatch, devicesWatch };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the control panel live data', () => {
+  it('never shows the reconnecting banner for watches that only poll (the hub)', () => {
+    const { state, groupsWatch } = setup({ usesLive: false });
+    groupsWatch.isLive.value = true;
+    groupsWatch.isLive.value = false;
+    expect(state.banner).toBeNull();
+  });
+
+  it('shows the banner on the cloud while one watch is down and clears it when both are live', () => {
+    const { state, groupsWatch, devicesWatch } = setup({ usesLive: true });
+    groupsWatch.isLive.value = true;
+    expect(state.banner).toBe(en.epCanliBaglantiKoptuYenidenBaglaniyor);
+    devicesWatch.isLive.value = true;
+    expect(state.banner).toBeNull();
+    devicesWatch.isLive.value = false;
+    expect(state.banner).toBe(en.epCanliBaglantiKoptuYenidenBaglaniyor);
+  });
+
+  it('reads headsets at once for an unknown user, names devices at the 8 s refresh, and keeps the rows on a failed read', async () => {
+    const { svc, state, devicesWatch } = setup();
+    svc.headsetsOrNull.mockResolvedValue(new Map([['u1', headset('u1', 7, '  ')]]));
+    devicesWatch.values.emit([device('d1', 'u1')]);
+    expect(svc.headsetsOrNull).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.online.has('u1')).toBe(true);
+    expect(state.sessionDevices[0]?.name).toBe('dev d1');
+    // The same user again: no extra read.
+    devicesWatch.values.emit([device('d1', 'u1')]);
+    expect(svc.headsetsOrNull).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(state.sessionDevices[0]?.name).toBe('Meta Quest 7');
+    svc.headsetsOrNull.mockResolvedValue(null);
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(state.online.has('u1')).toBe(true);
+    expect(state.headsets.get('u1')?.number).toBe(7);
+  });
+
+  it('keeps the last 72 drift samples, an empty one when nobody reports a drift', async () => {
+    const { state } = setup();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(state.samples[0]?.maxDriftMs).toBeNull();
+    await vi.advanceTimersByTimeAsync(79 * 5_000);
+    expect(state.samples).toHaveLength(MAX_SAMPLES);
+  });
+
+  it('drops ticks of groups and devices that left the session', () => {
+    const { state, groupsWatch, devicesWatch } = setup();
+    groupsWatch.values.emit([group('g1', 0), group('g2', 1)]);
+    devicesWatch.values.emit([device('d1', 'u1'), device('d2', 'u2')]);
+    state.toggleGroup('g1', true);
+    state.toggleGroup('g2', true);
+    state.toggleDevice('d1', true);
+    state.toggleDevice('d2', true);
+    groupsWatch.values.emit([group('g2', 1)]);
+    devicesWatch.values.emit([device('d1', 'u1')]);
+    expect([...state.selectedGroups]).toEqual(['g2']);
+    expect([...state.selectedDevices]).toEqual(['d1']);
+  });
+
+  it('stops its watches on dispose and ignores later deliveries', () => {
+    const { state, groupsWatch, devicesWatch } = setup();
+    state.dispose();
+    expect(groupsWatch.disposed && devicesWatch.disposed).toBe(true);
+    groupsWatch.values.emit([group('g1', 0)]);
+    expect(state.groups).toEqual([]);
+  });
+});
+
+describe('the control panel actions', () => {
+  it('runs one action at a time and reports a refusal', async () => {
+    const { svc, state, snacks } = setup();
+    let finish: () => void = () => undefined;
+    svc.distributeDevices.mockImplementationOnce(() => new Promise<void>((r) => (finish = r)));
+    const first = state.distribute();
+    expect(state.busy).toBe(true);
+    expect(await state.addGroup()).toBe(false);
+    expect(svc.addGroup).not.toHaveBeenCalled();
+    finish();
+    expect(await first).toBe(true);
+    expect(state.busy).toBe(false);
+    svc.addGroup.mockRejectedValueOnce(new ServiceException('nope'));
+    expect(await state.addGroup()).toBe(false);
+    expect(snacks).toEqual([en.epCihazlarGrubaEsitDagitildi(0), 'nope']);
+    expect(state.busy).toBe(false);
+  });
+
+  it.each([
+    { positions: [], want: 0 },
+    { positions: [0, 2], want: 3 },
+  ])('adds a group after the highest position ($positions → $want)', async ({ positions, want }) => {
+    const { svc, state, groupsWatch } = setup();
+    groupsWatch.values.emit(positions.map((p) => group(`g${p}`, p)));
+    await state.addGroup();
+    expect(svc.addGroup).toHaveBeenCalledWith('s1', want);
+  });
+
+  it('sends group commands with the chosen start delay, and nothing without a ticked group', async () => {
+    const { svc, state, snacks } = setup();
+    await state.command([], 'play');
+    expect(snacks).toEqual([en.adminOnceEnAzBirGrup]);
+    state.setDelay(1500.4);
+    await state.command(['g1', 'g2'], 'play');
+    expect(svc.command).toHaveBeenCalledWith(['g1', 'g2'], 'play', 1500);
+  });
+
+  it('removes the kiosk PIN only after a confirmation and saves a typed one', async () => {
+    const { svc, state, snacks } = setup();
+    expect(await state.editKioskPin(async () => null, async () => true)).toBe(false);
+    expect(await state.editKioskPin(async () => '', async () => false)).toBe(false);
+    expect(svc.setKioskPin).not.toHaveBeenCalled();
+    await state.editKioskPin(async () => '', async () => true);
+    expect(svc.setKioskPin).toHaveBeenLastCalledWith('s1', null);
+    await state.editKioskPin(async () => '4321', async () => true);
+    expect(svc.setKioskPin).toHaveBeenLastCalledWith('s1', '4321');
+    expect(snacks).toEqual([en.epKioskPinKaldirildi, en.epKioskPinKaydedildi]);
+    expect(JSON.stringify(Object.values(state))).not.toContain('4321');
+  });
+
+  it('flips keep-awake only when the change was saved', async () => {
+    const { svc, state } = setup();
+    svc.setKeepAwake.mockRejectedValueOnce(new ServiceException('down'));
+    await state.toggleKeepAwake();
+    expect(state.keepAwake).toBe(false);
+    await state.toggleKeepAwake();
+    expect(svc.setKeepAwake).toHaveBeenLastCalledWith('s1', true);
+    expect(state.keepAwake).toBe(true);
+  });
+
+  it('clears the device ticks after a bulk assignment, and keeps them after a failed one', async () => {
+    const { svc, state, devicesWatch } = setup();
+    devicesWatch.values.emit([device('d1', 'u1'), device('d2', 'u2')]);
+    state.toggleDevice('d2', true);
+    state.toggleDevice('d1', true);
+    svc.assignDevices.mockRejectedValueOnce(new ServiceException('no'));
+    await state.assignSelected('g1');
+    expect([...state.selectedDevices]).toEqual(['d2', 'd1']);
+    await state.assignSelected(null);
+    expect(svc.assignDevices).toHaveBeenLastCalledWith(['d2', 'd1'], null);
+    expect(state.selectedDevices.size).toBe(0);
+  });
+
+  it('asks before deleting a group, naming its devices', async () => {
+    const { svc, state, groupsWatch, devicesWatch } = setup();
+    const g = group('g1', 0);
+    groupsWatch.values.emit([g]);
+    devicesWatch.values.emit([device('d1', 'u1', 'g1'), device('d2', 'u2', 'g1')]);
+    const asked: string[] = [];
+    await state.deleteGroup(g, async (m) => (asked.push(m), false));
+    expect(svc.deleteGroup).not.toHaveBeenCalled();
+    expect(asked).toEqual([en.epSilinsinMiGruptakiCihazGrupsuz('Group 1', 2)]);
+    await state.deleteGroup(g, async () => true);
+    expect(svc.deleteGroup).toHaveBeenCalledWith('g1');
+  });
+});

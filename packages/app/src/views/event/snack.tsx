@@ -1,0 +1,50 @@
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+/** Shows a one-line message; a new one replaces the one showing. */
+export type SnackFn = (text: string, error?: boolean) => void;
+
+const SnackContext = createContext<SnackFn | null>(null);
+
+interface Shown {
+  readonly id: number;
+  readonly text: string;
+  readonly error: boolean;
+}
+
+/** The message bar of one screen; everything below it reports through `useSnack`. */
+export function SnackHost({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [open, setOpen] = useState(false);
+  const show = useCallback<SnackFn>((text, error = false) => {
+    setShown((s) => ({ id: (s?.id ?? 0) + 1, text, error }));
+    setOpen(true);
+  }, []);
+  const value = useMemo(() => show, [show]);
+  return (
+    <SnackContext.Provider value={value}>
+      {children}
+      <Snackbar
+        key={shown?.id ?? 0}
+        open={open && shown !== null}
+        autoHideDuration={4000}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setOpen(false);
+        }}
+      >
+        <SnackbarContent
+          data-key="snack"
+          data-error={shown?.error ? 'true' : 'false'}
+          message={shown?.text ?? ''}
+          sx={(t) => (shown?.error ? { bgcolor: t.palette.error.main, color: t.palette.error.contrastText } : {})}
+        />
+      </Snackbar>
+    </SnackContext.Provider>
+  );
+}
+
+/** The nearest message bar; outside any host, messages are dropped. */
+export function useSnack(): SnackFn {
+  return useContext(SnackContext) ?? (() => undefined);
+}
