@@ -45,7 +45,8 @@ export class AktifSinif {
     if (!nesneMi(v)) return null;
     const a = v['adres'];
     const adres = a === undefined || a === null ? '' : String(a);
-    if (!/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(adres)) return null;
+    // A bare host and port ("h:47017") is not an address with a scheme.
+    if (!/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//.test(adres)) return null;
     try {
       new URL(adres);
     } catch {

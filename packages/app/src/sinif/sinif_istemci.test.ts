@@ -1,0 +1,208 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePanelLanguage } from '../../test/support/panelLanguage.ts';
+import type { KanalDinleyici, SinifKanal } from './kanal.ts';
+import { OyunAyari } from './oyun_ayari.ts';
+import { BaglantiDurumu, OdaAsamasi, OyunModu } from './records.ts';
+import { SinifIstemci } from './sinif_istemci.ts';
+
+class SahteKanal implements SinifKanal {
+  giden: Record<string, unknown>[] = [];
+  d: KanalDinleyici | null = null;
+  kapali = false;
+  dinle(d: KanalDinleyici) {
+    this.d = d;
+    return () => (this.d = null);
+  }
+  gonder(m: string) {
+    if (this.kapali) throw new Error('closed');
+    this.giden.push(JSON.parse(m) as Record<string, unknown>);
+  }
+  kapat() {
+    this.kapali = true;
+    return Promise.resolve();
+  }
+  al(m: unknown) {
+    this.d?.veri(typeof m === 'string' ? m : JSON.stringify(m));
+  }
+}
+
+function kur(): { istemci: SinifIstemci; kanallar: SahteKanal[]; acilis: { hata: boolean } } {
+  const kanallar: SahteKanal[] = [];
+  const acilis = { hata: false };
+  const istemci = new SinifIstemci({
+    simdi: () => Date.now(),
+    kanalAcici: () => {
+      if (acilis.hata) return Promise.reject(new Error('refused'));
+      const k = new SahteKanal();
+      kanallar.push(k);
+      return Promise.resolve(k);
+    },
+  });
+  return { istemci, kanallar, acilis };
+}
+
+const durum = (ek: Record<string, unknown> = {}) => ({
+  t: 'durum', oda: 'ABC123', asama: 'lobi', takimlar: [{ id: 'k', puan: 0 }, { id: 'm', puan: 0 }],
+  oyuncular: [{ id: 'p1', ad: 'Ada', takim: 'k' }, { id: 'p2', ad: 'Bora', takim: 'm' }, { id: 'p3', ad: 'Cem', takim: 'k' }],
+  ...ek,
+});
+
+describe('SinifIstemci on a fake channel', () => {
+  beforeAll(() => void usePanelLanguage('en'));
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('sends every teacher command in the wire shape, "t" first', async () => {
+    const { istemci, kanallar } = kur();
+    await istemci.baglan('ws://x/sinif', 'Sınıf', { anahtar: ' k1 ', sabitKod: '123456' });
+    const k = kanallar[0]!;
+    expect(k.giden[0]).toEqual({ t: 'oda_kur', ad: 'Sınıf', dil: 'en', cihaz: istemci.cihaz, anahtar: 'k1', surum: 1, kod: '123456' });
+    expect(istemci.cihaz).toMatch(/^ogretmen-[0-9a-z]{10}$/);
+    const ayar = new OyunAyari({
+      mod: OyunModu.bilgiYarismasi, seviye: new Set([3, 1]), kategori: new Set(['yildizlar', 'gunes_sistemi']),
+      soruSayisi: 5, sureSn: 20, dil: 'tr', bireysel: false, otomatik: true,
+    });
+    const tablo: [() => boolean, Record<string, unknown>][] = [
+      [() => istemci.modBaslat(ayar), {
+        t: 'mod_baslat', mod: 'bilgi_yarismasi',
+        ayar: { seviye: [1, 3], kategori: ['gunes_sistemi', 'yildizlar'], soru_sayisi: 5, sure_sn: 20, dil: 'tr', otomatik: true, akis: 'birlikte' },
+      }],
+      [() => istemci.modBaslat(ayar.copyWith({ mod: OyunModu.yildizAvi })), {
+        t: 'mod_baslat', mod: 'yildiz_avi', ayar: { seviye: [1, 3], kategori: ['gunes_sistemi', 'yildizlar'], soru_sayisi: 5, sure_sn: 20, dil: 'tr' },
+      }],
+      [() => istemci.bitir(), { t: 'bitir' }],
+      [() => istemci.sonraki(), { t: 'sonraki' }],
+      [() => istemci.duraklat(), { t: 'duraklat' }],
+      [() => istemci.devam(), { t: 'devam' }],
+      [() => istemci.beklemeyeAl(), { t: 'bekle' }],
+      [() => istemci.serbestAyarla(true), { t: 'serbest', acik: true }],
+      [() => istemci.sahneAc('mars_yuzeyi'), { t: 'sahne_ac', sahne: 'mars_yuzeyi' }],
+      [() => istemci.otomatikAyarla(false), { t: 'otomatik', acik: false }],
+      [() => istemci.otomatikDagit(), { t: 'otomatik_dagit' }],
+      [() => istemci.takimKur(1), { t: 'takim_kur', sayi: 2 }],
+      [() => istemci.takimKur(9), { t: 'takim_kur', sayi: 4 }],
+      [() => istemci.takimAta('p1', null), { t: 'takim_ata', oyuncu: 'p1', takim: null }],
+      [() => istemci.takimAta('p1', 'm'), { t: 'takim_ata', oyuncu: 'p1', takim: 'm' }],
+      [() => istemci.uzaktanAyarla(true), { t: 'uzaktan', acik: true }],
+      [() => istemci.elSecimAyarla(false), { t: 'girdi', el: false }],
+      [() => istemci.merkezle(), { t: 'merkezle' }],
+    ];
+    for (const [gonder, beklenen] of tablo) {
+      expect(gonder()).toBe(true);
+      expect(k.giden.at(-1)).toEqual(beklenen);
+      expect(Object.keys(k.giden.at(-1)!)[0]).toBe('t');
+    }
+    vi.advanceTimersByTime(5000);
+    expect(k.giden.at(-1)).toEqual({ t: 'nabiz' });
+  });
+
+  it('a blank key sends no "anahtar"; a blank name keeps the previous one; a command while lost is refused', async () => {
+    const { istemci, kanallar } = kur();
+    await istemci.baglan('ws://x/sinif', 'İlk', { anahtar: '  ' });
+    await istemci.baglan('ws://x/sinif', '   ');
+    expect(kanallar[0]!.kapali).toBe(true);
+    expect(kanallar[1]!.giden[0]).not.toHaveProperty('anahtar');
+    expect(kanallar[1]!.giden[0]!['ad']).toBe('İlk');
+    kanallar[1]!.d!.son();
+    expect(istemci.durum).toBe(BaglantiDurumu.kopuk);
+    expect(istemci.bitir()).toBe(false);
+    expect(istemci.hata).toBe('No connection; the command could not be sent.');
+  });
+
+  it('reconnects after 2, 2, 4, 6, 8, 8 s and rejoins with "merhaba" for the known room', async () => {
+    const { istemci, kanallar, acilis } = kur();
+    await istemci.baglan('ws://x/sinif', 'A');
+    kanallar[0]!.al({ t: 'oda', oda: 'K1', asama: 'lobi' });
+    acilis.hata = true;
+    kanallar[0]!.d!.son();
+    // Each failed attempt counts up; measure the wait before each of them.
+    const deneme = () => (istemci as unknown as { _deneme: number })._deneme;
+    const bekleyisler: number[] = [];
+    let onceki = 0;
+    for (let i = 0; i < 6; i++) {
+      const sayi = kanallar.length;
+      let t = 0;
+      while (t < 20_000) {
+        await vi.advanceTimersByTimeAsync(500);
+        t += 500;
+        if (istemci.durum !== BaglantiDurumu.kopuk) break;
+        if (deneme() !== onceki) break;
+      }
+      onceki = deneme();
+      bekleyisler.push(t);
+      expect(kanallar.length).toBe(sayi);
+    }
+    expect(bekleyisler).toEqual([2000, 2000, 4000, 6000, 8000, 8000]);
+    acilis.hata = false;
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(istemci.durum).toBe(BaglantiDurumu.bagli);
+    expect(kanallar.at(-1)!.giden[0]).toEqual({ t: 'merhaba', rol: 'ogretmen', oda: 'K1', ad: 'A', cihaz: istemci.cihaz, dil: 'en', surum: 1 });
+  });
+
+  it('turns incoming messages into the room state as listed', async () => {
+    const { istemci, kanallar } = kur();
+    await istemci.baglan('ws://x/sinif', 'A');
+    const k = kanallar[0]!;
+    const bildirim = vi.fn();
+    istemci.subscribe(bildirim);
+    const tablo: [unknown, () => unknown, unknown][] = [
+      [{ t: 'oda', oda: 'ABC123', asama: 'lobi' }, () => istemci.oda, 'ABC123'],
+      [durum({ ms: Date.now() + 60_000 }), () => istemci.odaDurumu?.oyuncular.length, 3],
+      [{ t: 'soru', id: 'q1', no: '3', soru: { en: 'Which?', tr: 'Hangi?' }, secenekler: ['a', 'b'], sure_sn: 12.6 }, () => [istemci.soru?.no, istemci.soru?.soru, istemci.soru?.sureSn], [3, 'Which?', 13]],
+      [{ t: 'cevap_durumu', soru: 'q1', cevaplayanlar: ['p1', 7, 'p3'] }, () => [...istemci.cevaplayanlar], ['p1', 'p3']],
+      [{ t: 'cevap_durumu', soru: 'eski', cevaplayanlar: [] }, () => istemci.cevaplayanlar.size, 2],
+      [{ t: 'soru_sonu', id: 'q1', dogru: 1, puanlar: [{ oyuncu: 'p1', kazanilan: 50 }], takimlar: [{ id: 'k', puan: 50 }, { id: 'm', puan: 0 }] },
+        () => [istemci.soruKayitlari.map((r) => [r.soru, r.dogru, r.cevaplayan]), istemci.odaDurumu?.oyuncular[0]?.puan], [[['Which?', 1, 2]], 50]],
+      [{ t: 'soru_sonu', id: 'q1', dogru: 1, puanlar: [] }, () => istemci.soruKayitlari.length, 1],
+      [{ t: 'av_basla', takimyildiz: 'orion', takim: 'm', bitis_ms: Date.now() + 60_000 + 30_000 }, () => [istemci.olaylar.at(-1), istemci.toplamSn], ['Star hunt started: orion (Blue)', 30]],
+      [{ t: 'kur_basla', cisimler: [1, 2, 3] }, () => istemci.olaylar.at(-1), 'Build the System started: 3 sky objects shuffled'],
+      [{ t: 'yakalandi', oyuncu: 'zz', puan: 5 }, () => istemci.olaylar.at(-1), 'zz caught a star (+5)'],
+      [{ t: 'yakalandi', puan: 5 }, () => istemci.olaylar.at(-1), 'A player caught a star (+5)'],
+      [{ t: 'tamamlandi', sinif: true, takim: 'k', bonus: 100 }, () => istemci.olaylar.at(-1), 'The class completed the system! (+100)'],
+      [{ t: 'tamamlandi', takim: 'q', bonus: 10 }, () => istemci.olaylar.at(-1), 'A team completed the constellation! (+10)'],
+      [{ t: 'yerlesti', dogru: true, oyuncu: 'p2', cisim: 'mars' }, () => istemci.olaylar.at(-1), 'Bora: mars on the right orbit ✓'],
+      [{ t: 'ilerleme', oyuncular: [{ oyuncu: 'p1', no: 2, toplam: 5 }, 3] }, () => istemci.ilerleme.map((p) => p.no), [2]],
+      [{ t: 'red', istek: 'sahne_ac', sebep: 'bos' }, () => istemci.hata, 'The server rejected the request (sahne_ac: bos).'],
+      [{ t: 'hata', kod: 'soru_yok', mesaj: 'x' }, () => istemci.hata, 'No questions match this level / category choice. Please widen your selection.'],
+      [{ t: 'hata', kod: 'xyz', mesaj: '' }, () => istemci.hata, 'Server error (xyz).'],
+      [{ t: 'oyun_sonu', mod: 'bilgi_yarismasi', kazanan: 'm', takimlar: [{ id: 'k', puan: 90 }, { id: 'm', puan: 90 }], en_zor_soru: 'q9' },
+        () => [istemci.ozet().kazanan?.id, istemci.ozet().enZor?.soru], ['m', 'q9']],
+    ];
+    for (const [mesaj, oku, beklenen] of tablo) {
+      const once = bildirim.mock.calls.length;
+      k.al(mesaj);
+      expect(oku(), JSON.stringify(mesaj)).toEqual(beklenen);
+      expect(bildirim.mock.calls.length).toBe(once + 1);
+    }
+    const once = bildirim.mock.calls.length;
+    for (const yok of ['not json', '[1]', { t: 'bilinmeyen' }, { t: 'durum', oyuncular: 'x' }]) k.al(yok);
+    expect(bildirim.mock.calls.length).toBe(once);
+    expect(istemci.odaDurumu?.oyuncular.length).toBe(3);
+    k.al(durum({ asama: 'oyun' }));
+    expect(istemci.olaylar).toEqual([]); // entering a game resets the per-game state
+    k.al({ t: 'oda_kapandi' });
+    expect([istemci.durum, istemci.oda, istemci.hata]).toEqual([BaglantiDurumu.kapali, null, 'The room was closed.']);
+    expect(istemci.odaDurumu?.asama ?? OdaAsamasi.lobi).toBe(OdaAsamasi.lobi);
+  });
+
+  it('a refused rejoin of the fixed room asks for it again without a warning; of another room it warns', async () => {
+    for (const [sabit, uyari] of [['111111', null], [null, 'The server lost the room; a new room was set up. Enter the new code on the headsets.']] as const) {
+      const { istemci, kanallar } = kur();
+      await istemci.baglan('ws://x/sinif', 'A', { oda: '111111', sabitKod: sabit });
+      const k = kanallar[0]!;
+      k.al({ t: 'hata', kod: 'oda_yok' });
+      expect(k.giden.map((m) => m['t'])).toEqual(['merhaba', 'oda_kur']);
+      expect(k.giden[1]!['kod']).toBe(sabit ?? undefined);
+      expect(istemci.hata).toBe(uyari);
+      k.al({ t: 'hata', kod: 'oda_yok' });
+      expect(istemci.hata).toBe('Room not found.');
+    }
+  });
+
+  it('kalanSaniye rounds up and never goes below 0', async () => {
+    const { istemci } = kur();
+    const simdi = istemci.sunucuSimdi;
+    expect([istemci.kalanSaniye(simdi + 1), istemci.kalanSaniye(simdi - 5), istemci.kalanSaniye(null), istemci.takimCevapDurumu(null)])
+      .toEqual([1, 0, 0, { cevaplayan: 0, toplam: 0 }]);
+  });
+});
