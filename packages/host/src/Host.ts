@@ -1,14 +1,17 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
+import { join } from 'node:path';
 import { HubHost, type HubHostOptions } from './hub/HubHost.ts';
 import { listInterfaces, type HostInterface } from './net/interfaces.ts';
 import { hubChannel } from './platform/channels/hub.ts';
 import { deviceChannel } from './platform/channels/device.ts';
 import { eslesmeChannel, type EslesmeOptions } from './platform/channels/eslesme.ts';
+import { kabloChannel } from './platform/channels/kablo.ts';
 import { prefsChannel } from './platform/channels/prefs.ts';
+import { adbRunner } from './adb/run.ts';
 import type { Channel } from './platform/channel.ts';
-import { PlatformSocket } from './platform/socket.ts';
+import { isOwnOrigin, PlatformSocket } from './platform/socket.ts';
 import { PrefsFile } from './prefs/PrefsFile.ts';
 import { serveStatic } from './static/serveStatic.ts';
 
@@ -25,6 +28,8 @@ export interface HostOptions {
   hub?: Pick<HubHostOptions, 'port' | 'discovery' | 'hotspot'>;
   /** The pairing ports (defaults 47014 and 47015); tests pick free ones. */
   eslesme?: Pick<EslesmeOptions, 'listenPort' | 'codePort'>;
+  /** The adb program for the cable channel (default `adb` on PATH; tests pass a fake). */
+  adb?: string;
 }
 
 export interface RunningHost {
@@ -53,8 +58,10 @@ function listen(server: Server, port: number): Promise<number> {
 export async function startHost(options: HostOptions): Promise<RunningHost> {
   const prefs = await PrefsFile.open(options.dataDir);
   const interfaces = (): HostInterface[] => listInterfaces(networkInterfaces(), options.lan);
-  const hubHost = new HubHost({ prefs, dataDir: options.dataDir, lan: options.lan, interfaces, ...options.hub });
   let port = options.port;
+  // The console served here may sign in to the hub with its password; other pages may not.
+  const consoleOrigin = (origin: string): boolean => isOwnOrigin(origin, port);
+  const hubHost = new HubHost({ prefs, dataDir: options.dataDir, lan: options.lan, interfaces, consoleOrigin, ...options.hub });
   // One line per channel.
   const eslesme = eslesmeChannel({ lan: options.lan, ...options.eslesme, emit: (event, data) => platform.broadcast({ channel: 'eslesme', event, data }) });
   const channels: Record<string, Channel> = {
@@ -62,6 +69,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     hub: hubChannel(hubHost, prefs),
     'daskel/device': deviceChannel(),
     eslesme: eslesme.channel,
+    'daskel/kablo': kabloChannel({ runner: adbRunner(options.adb), videoDir: () => join(options.dataDir, 'merkez', 'media') }),
   };
   const platform = new PlatformSocket(channels, () => port);
   const server = createServer((req, res) => {

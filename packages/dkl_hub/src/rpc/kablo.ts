@@ -3,7 +3,7 @@ import { HubError } from '../errors.ts';
 import type { Json } from '../json.ts';
 import { _safe, fileInside } from '../media/paths.ts';
 import type { RpcContext } from '../types.ts';
-import { optText, type Args } from './args.ts';
+import { optText, wrongType, type Args } from './args.ts';
 
 /** A film offered for cable transfer. */
 export interface KabloFilm {
@@ -48,20 +48,28 @@ const noTool = (): HubError => new HubError(400, '22023', 'Bu bilgisayarda kablo
  */
 export function kabloRpc(ctx: RpcContext, name: string, args: Args): Json {
   const durum = (): Json => ({ adb: false, otomatik: false, film_sayisi: kabloFilmleri(ctx).length, cihazlar: [] });
+  // Every function that names a headset needs its serial, here as on the tablet.
+  const seriGerekli = (): void => {
+    if (optText(args, 'p_seri') === null) throw wrongType('p_seri', 'metin');
+  };
   switch (name) {
     case 'kablo_durum':
     case 'kablo_otomatik':
+      return durum();
     case 'kablo_iptal':
     case 'kablo_al':
+      seriGerekli();
       return durum();
     case 'kablo_filmler':
       return kabloFilmleri(ctx).map((f) => ({ id: f.id, ad: f.ad, boyut: f.boyut }));
     case 'kablo_wifi':
+      seriGerekli();
       if ((optText(args, 'p_ssid') ?? '').trim() === '') throw new HubError(400, '22023', 'Ağ adı boş');
       throw noTool();
     case 'kablo_aktar':
     case 'kablo_gozluk':
     case 'kablo_sil':
+      seriGerekli();
       throw noTool();
     default:
       throw new HubError(404, 'PGRST202', `Merkezde olmayan işlev: ${name}`);

@@ -1,0 +1,119 @@
+import type { AdbArac } from '@daskel/kablo';
+import { describe, expect, it } from 'vitest';
+import { PlatformError, type PlatformTransport } from '../../core/platform.ts';
+import { Film } from '../../models/film.ts';
+import { eslestir, type TabletVideo } from './eslestir.ts';
+import { KabloAndroid } from './KabloAndroid.ts';
+
+const film = (id: string, size: number, over: Record<string, unknown> = {}): Film =>
+  Film.fromMap({ id, title: `Film ${id}`, path: `Okul/${id}.mp4`, size_bytes: size, ext: 'mp4', hidden: false, missing: false, ...over });
+const video = (ad: string, boyut: number): TabletVideo => ({ ad, boyut, uri: `/v/${ad}` });
+
+describe('eslestir', () => {
+  it('matches each film once by size and name, in video order', () => {
+    const lib = [film('a', 10), film('b', 10), film('c', 20)];
+    const m = eslestir(lib, [video('b.mp4', 10), video('a.mp4', 10), video('a.mp4', 10), video('c.mkv', 20)]);
+    expect(m.map((f) => [f.id, f.uri])).toEqual([['b', '/v/b.mp4'], ['a', '/v/a.mp4'], ['c', '/v/c.mkv']]);
+  });
+
+  it('does not send a film whose size matches but whose name does not', () => {
+    expect(eslestir([film('a', 10)], [video('tatil.mp4', 10)])).toEqual([]);
+  });
+
+  it('never matches a hidden film', () => {
+    expect(eslestir([film('a', 10, { hidden: true })], [video('a.mp4', 10)])).toEqual([]);
+  });
+
+  it.each([
+    ['clip', 'clip', 'mp4'],
+    ['a.b', 'a.b.MOV', 'MOV'],
+  ])('gives a film without an extension that of its video (title %s, video %s): %s', (title, ad, ext) => {
+    expect(eslestir([film('x', 5, { ext: null, title })], [video(ad, 5)])[0]?.ext).toBe(ext);
+  });
+});
+
+/** A platform stand-in answering "videolar" from a list, counting the calls. */
+function fakePlatform(videos: unknown[] | (() => unknown[])) {
+  const calls: string[] = [];
+  const transport: PlatformTransport = {
+    call: async (_c, method) => {
+      calls.push(method);
+      if (method === 'videolar') return typeof videos === 'function' ? videos() : videos;
+      if (method === 'sec') return [{ ad: 'x.mp4', boyut: 3 }];
+      throw new PlatformError('unknown_method', method);
+    },
+    events: () => () => undefined,
+  };
+  return { transport, calls };
+}
+
+const noDevices: AdbArac = {
+  cihazlar: async () => [],
+  kabuk: async () => '',
+  gonder: async () => undefined,
+  al: async () => '',
+  iptal: async () => undefined,
+  yaz: async () => undefined,
+};
+
+describe('KabloAndroid', () => {
+  it('answers the status with yerel, the unmatched count and the film list as a bare list', async () => {
+    const p = fakePlatform([{ ad: 'a.mp4', boyut: 10, uri: '/v/a' }, { ad: 'z.mp4', boyut: 99, uri: '/v/z' }]);
+    const k = new KabloAndroid({ transport: () => p.transport, arac: noDevices });
+    k.kutuphane = [film('a', 10)];
+    expect(await k.rpc('kablo_durum')).toEqual({ adb: true, otomatik: false, film_sayisi: 1, cihazlar: [], yerel: true, eslesmeyen: 1, video_hata: null });
+    expect(await k.rpc('kablo_filmler')).toEqual([{ id: 'a', ad: 'Film a', boyut: 10 }]);
+  });
+
+  it('reads the videos at most every 20 s, and again at once after the library changes', async () => {
+    let now = 0;
+    const p = fakePlatform([]);
+    const k = new KabloAndroid({ transport: () => p.transport, arac: noDevices, now: () => now });
+    await k.rpc('kablo_durum');
+    now = 19_999;
+    await k.rpc('kablo_durum');
+    expect(p.calls.filter((c) => c === 'videolar')).toHaveLength(1);
+    k.kutuphane = [film('a', 10)];
+    await k.rpc('kablo_durum');
+    now = 40_000;
+    await k.rpc('kablo_durum');
+    expect(p.calls.filter((c) => c === 'videolar')).toHaveLength(3);
+  });
+
+  it('keeps the earlier matches and shows the error when the video store fails', async () => {
+    let fail = false;
+    let now = 0;
+    const p = fakePlatform(() => {
+      if (fail) throw new PlatformError('unsupported', 'no video folder');
+      return [{ ad: 'a.mp4', boyut: 10, uri: '/v/a' }];
+    });
+    const k = new KabloAndroid({ transport: () => p.transport, arac: noDevices, now: () => now });
+    k.kutuphane = [film('a', 10)];
+    await k.rpc('kablo_durum');
+    fail = true;
+    now = 30_000;
+    expect(await k.rpc('kablo_durum')).toMatchObject({ film_sayisi: 1, video_hata: 'no video folder' });
+  });
+
+  it('finds a video address by size, reading the list once within 30 s', async () => {
+    let now = 0;
+    const p = fakePlatform([{ ad: 'a.mp4', boyut: 10, uri: '/v/a' }]);
+    const k = new KabloAndroid({ transport: () => p.transport, arac: noDevices, now: () => now });
+    expect(await k.adresBoyutla(0)).toBeNull();
+    expect(await k.adresBoyutla(-5)).toBeNull();
+    expect(p.calls).toEqual([]);
+    expect(await k.adresBoyutla(10)).toBe('/v/a');
+    now = 10_000;
+    expect(await k.adresBoyutla(11)).toBeNull();
+    expect(p.calls).toEqual(['videolar']);
+  });
+
+  it('rescans after the file picker', async () => {
+    const p = fakePlatform([]);
+    const k = new KabloAndroid({ transport: () => p.transport, arac: noDevices, now: () => 0 });
+    await k.rpc('kablo_durum');
+    expect(await k.sec()).toEqual([{ ad: 'x.mp4', boyut: 3 }]);
+    await k.rpc('kablo_durum');
+    expect(p.calls.filter((c) => c === 'videolar')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,179 @@
+import { KabloAktarici, KabloHatasi, type AdbArac, type KabloFilm, type Zamanlayici } from '@daskel/kablo';
+import { platform, PlatformError, type PlatformTransport } from '../../core/platform.ts';
+import { ServiceException } from '../errors.ts';
+import type { Film } from '../../models/film.ts';
+import { eslestir, videolariOku, type TabletVideo } from './eslestir.ts';
+import { KABLO_CHANNEL, UsbAdb } from './UsbAdb.ts';
+
+/** The tablet's videos are read again at most this often. */
+export const TARAMA_ARALIGI_MS = 20_000;
+/** How long `adresBoyutla` trusts its list. */
+export const ADRES_ONBELLEK_MS = 30_000;
+
+export type KabloYaniti = Record<string, unknown> | Record<string, unknown>[];
+
+export interface KabloAndroidOrtami {
+  transport(): PlatformTransport;
+  arac?: AdbArac;
+  zaman?: Zamanlayici;
+  now?: () => number;
+}
+
+/** A failure shown as it stands; the hub answers the same names with the same texts. */
+function hata(metin: string, cause: unknown = null): ServiceException {
+  return new ServiceException(metin, cause);
+}
+
+/** The hub's text for a missing or mistyped serial. */
+const SERI_GEREKLI = 'Geçersiz parametre: p_seri (metin bekleniyor)';
+
+function seriOku(p: Record<string, unknown>, gerekli: boolean): string | null {
+  const v = p.p_seri;
+  if (v === undefined || v === null) {
+    if (gerekli) throw hata(SERI_GEREKLI);
+    return null;
+  }
+  if (typeof v !== 'string') throw hata(SERI_GEREKLI);
+  return v;
+}
+
+const metinHali = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v));
+
+/**
+ * The tablet's own cable transfer: answers the cable function names locally, with the same
+ * replies as the hub, copying the library films that the tablet holds as video files.
+ */
+export class KabloAndroid {
+  readonly aktarici: KabloAktarici;
+  private _kutuphane: readonly Film[] = [];
+  private eslesenler: KabloFilm[] = [];
+  private eslesmeyen = 0;
+  private taramaZamani: number | null = null;
+  private videoHata: string | null = null;
+  private adresOnbellek: { videolar: TabletVideo[]; zaman: number } | null = null;
+  private readonly ortam: Required<Pick<KabloAndroidOrtami, 'transport' | 'now'>>;
+
+  constructor(ortam: KabloAndroidOrtami = { transport: platform }) {
+    this.ortam = { transport: ortam.transport, now: ortam.now ?? (() => Date.now()) };
+    this.aktarici = new KabloAktarici({
+      filmler: () => this.eslesenler,
+      arac: ortam.arac ?? new UsbAdb(ortam.transport),
+      zaman: ortam.zaman,
+    });
+  }
+
+  set kutuphane(filmler: readonly Film[]) {
+    this._kutuphane = filmler;
+    this.taramaZamani = null;
+  }
+
+  get kutuphane(): readonly Film[] {
+    return this._kutuphane;
+  }
+
+  private call(method: string): Promise<unknown> {
+    return this.ortam.transport().call(KABLO_CHANNEL, method);
+  }
+
+  async _videolariTara(): Promise<void> {
+    const now = this.ortam.now();
+    if (this.taramaZamani !== null && now - this.taramaZamani < TARAMA_ARALIGI_MS) return;
+    this.taramaZamani = now;
+    try {
+      const videolar = videolariOku(await this.call('videolar'));
+      this.eslesenler = eslestir(this._kutuphane, videolar);
+      this.eslesmeyen = videolar.length - this.eslesenler.length;
+      this.videoHata = null;
+    } catch (e) {
+      if (!(e instanceof PlatformError)) throw e;
+      this.videoHata = e.message;
+    }
+  }
+
+  private async durum(): Promise<Record<string, unknown>> {
+    const d = await this.aktarici.durum();
+    return { ...d, yerel: true, eslesmeyen: this.eslesmeyen, video_hata: this.videoHata };
+  }
+
+  /** The cable function `ad` answered on this device. */
+  async rpc(ad: string, p: Record<string, unknown> = {}): Promise<KabloYaniti> {
+    await this._videolariTara();
+    try {
+      switch (ad) {
+        case 'kablo_durum':
+          break;
+        case 'kablo_aktar': {
+          const seri = seriOku(p, true) as string;
+          const filmler = Array.isArray(p.p_filmler) ? new Set(p.p_filmler.map(metinHali)) : undefined;
+          void this.aktarici.aktar(seri, filmler).catch(() => undefined);
+          break;
+        }
+        case 'kablo_otomatik':
+          this.aktarici.otomatik = p.p_acik === true;
+          break;
+        case 'kablo_filmler':
+          return this.eslesenler.map((f) => ({ id: f.id, ad: f.ad, boyut: f.boyut }));
+        case 'kablo_gozluk':
+          return (await this.aktarici.gozlukFilmleri(seriOku(p, true) as string)) as unknown as Record<string, unknown>[];
+        case 'kablo_wifi': {
+          const sonuc = await this.aktarici.wifiBagla(seriOku(p, true) as string, metinHali(p.p_ssid), metinHali(p.p_sifre));
+          if (sonuc !== null) throw hata(sonuc);
+          break;
+        }
+        case 'kablo_iptal':
+          await this.aktarici.iptal(seriOku(p, true) as string);
+          break;
+        case 'kablo_sil':
+          await this.aktarici.sil(seriOku(p, true) as string, metinHali(p.p_film));
+          break;
+        case 'kablo_al': {
+          const seri = seriOku(p, true) as string;
+          void this.aktarici.al(seri, metinHali(p.p_film)).then(
+            () => {
+              this.taramaZamani = null;
+            },
+            () => undefined,
+          );
+          break;
+        }
+        default:
+          throw hata(`Merkezde olmayan işlev: ${ad}`);
+      }
+    } catch (e) {
+      if (e instanceof ServiceException) throw e;
+      if (e instanceof KabloHatasi) throw hata(e.message, e);
+      if (e instanceof PlatformError) throw hata(e.message || e.code, e);
+      throw e;
+    }
+    return this.durum();
+  }
+
+  /** The address of a tablet video of exactly this size, or null. */
+  async adresBoyutla(boyut: number): Promise<string | null> {
+    if (!(boyut > 0)) return null;
+    try {
+      const now = this.ortam.now();
+      if (!this.adresOnbellek || now - this.adresOnbellek.zaman > ADRES_ONBELLEK_MS) {
+        this.adresOnbellek = { videolar: videolariOku(await this.call('videolar')), zaman: now };
+      }
+      return this.adresOnbellek.videolar.find((v) => v.boyut === boyut)?.uri ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The video files the operator picks; the next call reads the tablet's videos again. */
+  async sec(): Promise<Record<string, unknown>[]> {
+    const v = await this.call('sec');
+    this.taramaZamani = null;
+    return Array.isArray(v) ? v.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null).map((e) => ({ ...e })) : [];
+  }
+}
+
+let yerel: KabloAndroid | null = null;
+
+/** The process's own cable transfer. */
+export function kabloYerel(): KabloAndroid {
+  yerel ??= new KabloAndroid();
+  return yerel;
+}

@@ -1,0 +1,206 @@
+/**
+ * `daskel/kablo`: headsets on a USB cable, through adb. Every adb call passes its arguments as a
+ * list (never through a shell on this machine); what reaches the headset's own shell was quoted
+ * by the caller. Files go out only from this machine's video folder and come back only into it.
+ */
+import type { ChildProcess } from 'node:child_process';
+import { mkdtemp, readdir, realpath, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { basename, extname, join, sep } from 'node:path';
+import { AdbFailure, type AdbRunner } from '../../adb/run.ts';
+import { isHeadsetPath, parseDevices, parseSize, safeLocalName, SERIAL, shellQuote } from '../../adb/parse.ts';
+import { PlatformError } from '../../errors.ts';
+import { requireString, type Channel } from '../channel.ts';
+
+const VIDEO_EXTENSIONS = new Set(['.mp4', '.m4v', '.mkv', '.mov', '.webm', '.avi']);
+const MAX_VIDEOS = 10_000;
+const MAX_WRITE_BYTES = 4 * 1024 * 1024;
+const MAX_COMMAND = 8 * 1024;
+const SHELL_TIMEOUT_MS = 30_000;
+
+export interface KabloChannelOptions {
+  runner: AdbRunner;
+  /** The folder whose video files are offered and into which pulled films land. */
+  videoDir: () => string | null;
+}
+
+/** One running push or pull of a headset. */
+interface Copy {
+  child: ChildProcess | null;
+  cancelled: boolean;
+  /** Bytes copied so far. */
+  progress: () => Promise<number>;
+}
+
+function serialOf(args: Record<string, unknown>): string {
+  const seri = requireString(args, 'seri');
+  if (!SERIAL.test(seri)) throw new PlatformError('bad_args', 'seri is not an adb serial');
+  return seri;
+}
+
+function headsetPath(args: Record<string, unknown>, name: string): string {
+  const p = requireString(args, name);
+  if (!isHeadsetPath(p)) throw new PlatformError('bad_args', `${name} must be a path under /sdcard without ".."`);
+  return p;
+}
+
+/** adb's own error line, or its exit status. */
+function failureText(stdout: string, stderr: string, code: number | null): string {
+  const line = `${stderr}\n${stdout}`.split('\n').map((s) => s.trim()).find((s) => /error|fail|denied|not found/i.test(s));
+  return line ?? `adb exited with ${code}`;
+}
+
+function asPlatformError(e: unknown): PlatformError {
+  if (e instanceof PlatformError) return e;
+  if (e instanceof AdbFailure) return new PlatformError(e.kind === 'missing' ? 'unsupported' : 'internal', e.message);
+  return new PlatformError('internal', 'adb failed');
+}
+
+async function listVideos(dir: string): Promise<{ ad: string; boyut: number; uri: string }[]> {
+  const out: { ad: string; boyut: number; uri: string }[] = [];
+  const walk = async (folder: string, depth: number): Promise<void> => {
+    if (depth > 8 || out.length >= MAX_VIDEOS) return;
+    const entries = await readdir(folder, { withFileTypes: true }).catch(() => []);
+    for (const e of entries.sort((a, b) => a.name.localeCompare(b.name))) {
+      if (out.length >= MAX_VIDEOS || e.name.startsWith('.')) continue;
+      const path = join(folder, e.name);
+      if (e.isDirectory()) await walk(path, depth + 1);
+      else if (e.isFile() && VIDEO_EXTENSIONS.has(extname(e.name).toLowerCase())) {
+        const s = await stat(path).catch(() => null);
+        if (s) out.push({ ad: e.name, boyut: s.size, uri: path });
+      }
+    }
+  };
+  await walk(dir, 0);
+  return out;
+}
+
+export function kabloChannel(options: KabloChannelOptions): Channel {
+  const { runner } = options;
+  const copies = new Map<string, Copy>();
+
+  const adb = async (args: string[], timeoutMs = SHELL_TIMEOUT_MS) => {
+    try {
+      return await runner.run(args, { timeoutMs });
+    } catch (e) {
+      throw asPlatformError(e);
+    }
+  };
+
+  const videoDir = async (): Promise<string> => {
+    const dir = options.videoDir();
+    if (!dir) throw new PlatformError('unsupported', 'there is no video folder on this machine');
+    return realpath(dir).catch(() => {
+      throw new PlatformError('unsupported', 'there is no video folder on this machine');
+    });
+  };
+
+  /** A source file for a push: a real file inside the video folder (symbolic links resolved). */
+  const sourceFile = async (uri: string): Promise<string> => {
+    const dir = await videoDir();
+    const real = await realpath(uri).catch(() => null);
+    if (real === null || !real.startsWith(dir + sep)) throw new PlatformError('bad_args', 'kaynak is not a video of this machine');
+    return real;
+  };
+
+  /** Runs one push or pull as the headset's running copy, so that `iptal` and `ilerleme` find it. */
+  const copy = async (seri: string, args: string[], progress: () => Promise<number>): Promise<void> => {
+    if (copies.has(seri)) throw new PlatformError('bad_request', 'a copy to this headset is already running');
+    const c: Copy = { child: null, cancelled: false, progress };
+    copies.set(seri, c);
+    try {
+      const r = await runner.run(args, { onChild: (child) => (c.child = child) });
+      if (c.cancelled) throw new PlatformError('bad_request', 'cancelled');
+      if (r.code !== 0) throw new PlatformError('internal', failureText(r.stdout, r.stderr, r.code));
+    } catch (e) {
+      if (c.cancelled) throw new PlatformError('bad_request', 'cancelled');
+      throw asPlatformError(e);
+    } finally {
+      copies.delete(seri);
+    }
+  };
+
+  return {
+    cihazlar: async () => {
+      const r = await adb(['devices', '-l']);
+      return parseDevices(r.stdout);
+    },
+
+    kabuk: async (args) => {
+      const seri = serialOf(args);
+      const komut = requireString(args, 'komut');
+      if (komut.length > MAX_COMMAND) throw new PlatformError('too_large', 'komut is too long');
+      const r = await adb(['-s', seri, 'shell', komut]);
+      return r.stdout;
+    },
+
+    gonder: async (args) => {
+      const seri = serialOf(args);
+      const kaynak = await sourceFile(requireString(args, 'kaynak'));
+      const hedef = headsetPath(args, 'hedef');
+      await copy(seri, ['-s', seri, 'push', kaynak, hedef], async () => {
+        const r = await runner.run(['-s', seri, 'shell', `stat -c %s ${shellQuote(hedef)} 2>/dev/null`], { timeoutMs: 5000 });
+        return parseSize(r.stdout) ?? 0;
+      });
+      return null;
+    },
+
+    al: async (args) => {
+      const seri = serialOf(args);
+      const kaynak = headsetPath(args, 'kaynak');
+      const name = safeLocalName(requireString(args, 'ad'));
+      if (name === null) throw new PlatformError('bad_args', 'ad is not a file name');
+      const dir = await videoDir();
+      // Into a hidden part file first, so a stopped pull leaves nothing that looks like a film.
+      const part = join(dir, `.${name}.part`);
+      await copy(seri, ['-s', seri, 'pull', kaynak, part], async () => (await stat(part).catch(() => null))?.size ?? 0).catch(async (e: unknown) => {
+        await rm(part, { force: true });
+        throw e;
+      });
+      let target = join(dir, name);
+      for (let i = 2; await stat(target).then(() => true, () => false); i++) {
+        const ext = extname(name);
+        target = join(dir, `${basename(name, ext)} (${i})${ext}`);
+      }
+      await rename(part, target);
+      return target;
+    },
+
+    ilerleme: async (args) => {
+      const c = copies.get(serialOf(args));
+      return c ? await c.progress().catch(() => 0) : 0;
+    },
+
+    iptal: async (args) => {
+      const c = copies.get(serialOf(args));
+      if (c) {
+        c.cancelled = true;
+        c.child?.kill('SIGTERM');
+      }
+      return null;
+    },
+
+    yaz: async (args) => {
+      const seri = serialOf(args);
+      const hedef = headsetPath(args, 'hedef');
+      const veri = requireString(args, 'veri');
+      if (veri.length > (MAX_WRITE_BYTES * 4) / 3 + 4) throw new PlatformError('too_large', 'veri is too large');
+      const folder = await mkdtemp(join(tmpdir(), 'daskel-kablo-'));
+      try {
+        const file = join(folder, 'veri');
+        await writeFile(file, Buffer.from(veri, 'base64'), { mode: 0o600 });
+        const r = await adb(['-s', seri, 'push', file, hedef]);
+        if (r.code !== 0) throw new PlatformError('internal', failureText(r.stdout, r.stderr, r.code));
+      } finally {
+        await rm(folder, { recursive: true, force: true });
+      }
+      return null;
+    },
+
+    videolar: async () => listVideos(await videoDir()),
+
+    sec: async () => {
+      throw new PlatformError('unsupported', 'this machine has no file picker for the console; put the files in the video folder');
+    },
+  };
+}
