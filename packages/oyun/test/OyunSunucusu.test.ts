@@ -225,6 +225,22 @@ describe('limits', () => {
     expect(sunucu.baglantiSayisi).toBe(3);
   });
 
+  it('refuses an address a fifth socket that has not joined, and admits it once one joins or ends', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { url, sunucu } = await baslat({ enFazlaKatilmamis: 4 }, yonetici);
+    const bosta = await Promise.all([1, 2, 3, 4].map(() => istemci(url)));
+    await expect(Istemci.ac(url)).rejects.toThrow('HTTP 503');
+    // Another address is not held back by this one's idle sockets.
+    await istemci(url, { localAddress: '127.0.0.2' });
+    bosta[0]!.gonder({ t: 'merhaba', rol: 'oyuncu', oda: '123456', ad: 'Ada' });
+    await olana(() => yonetici.baglantilar.length === 1);
+    const yeni = await istemci(url);
+    await expect(Istemci.ac(url)).rejects.toThrow('HTTP 503');
+    yeni.kapat();
+    await olana(() => sunucu.baglantiSayisi === 5);
+    await istemci(url);
+  });
+
   it('cuts a client that answers no pings and keeps one that does', async () => {
     const { url, sunucu } = await baslat({ pingAraligiMs: 40 });
     const sessiz = await istemci(url, { autoPong: false });

@@ -15,6 +15,12 @@ export const KATILMA_ZAMAN_ASIMI_MS = 30_000;
 export const WS_EN_BUYUK_CERCEVE = EN_BUYUK_MESAJ + 1;
 /** Live connections of one server; the next upgrade gets 503. */
 export const EN_FAZLA_BAGLANTI = 1000;
+/**
+ * Connections from one address that have not joined a room yet; the next upgrade from it gets 503.
+ * A headset joins right after connecting, so only idle sockets pile up here, and one address can
+ * no longer hold the whole connection cap with them.
+ */
+export const EN_FAZLA_KATILMAMIS_ADRES_BASINA = 20;
 /** Keep-alive ping interval; a peer that answered no ping since the last one is cut. */
 export const PING_ARALIGI_MS = 20_000;
 /** Room tick interval. */

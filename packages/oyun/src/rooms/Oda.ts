@@ -531,6 +531,11 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     });
   }
 
+  /** No player or viewer has ever joined: the room has only ever had its teacher. */
+  get kimseKatilmadi(): boolean {
+    return this.katilmaSayaci === 0;
+  }
+
   /** Whether anybody counts as present. */
   get herhangiBagli(): boolean {
     return this.katilimcilar.some((k) => k.bagli);

@@ -161,6 +161,7 @@ describe('fixed room and idle removal', () => {
   it('drops a room nobody used for 30 minutes, but never a fixed one', () => {
     const { saat, y } = yonetici();
     const g = kur(y, { cihaz: 'a' });
+    gir(y, { oda: g.oda!.kod, cihaz: 'h1' }).b.kop();
     const sabit = y.sabitOdaAyir('5-A', 'tr', '777777', 'tablet')!;
     g.b.kop();
     const bos = saat.ms;
@@ -178,9 +179,29 @@ describe('fixed room and idle removal', () => {
     expect(y.odaKodlari()).toEqual([]);
   });
 
+  it('drops a room its teacher left before anyone joined after one minute, and only such a room', () => {
+    const { saat, y } = yonetici();
+    const terk = kur(y, { cihaz: 'a' });
+    const kullanilan = kur(y, { cihaz: 'b' });
+    gir(y, { oda: kullanilan.oda!.kod, cihaz: 'h1' }).b.kop();
+    y.sabitOdaAyir('5-A', 'tr', '777777', 'tablet');
+    terk.b.kop();
+    kullanilan.b.kop();
+    const bos = saat.ms;
+    saat.ms = bos + 59_999;
+    y.tik();
+    expect(y.odaKodlari()).toEqual(['100000', '100001', '777777']);
+    saat.ms = bos + 60_000;
+    y.tik();
+    expect(y.odaKodlari()).toEqual(['100001', '777777']);
+    // Its teacher comes back with the same code and gets it made again.
+    expect(kur(y, { cihaz: 'a', kod: '100000' }).oda?.kod).toBe('100000');
+  });
+
   it('keeps a room while somebody is connected, counting from its last activity', () => {
     const { saat, y } = yonetici();
     const g = kur(y);
+    gir(y, { oda: g.oda!.kod, cihaz: 'h1' }).b.kop();
     for (let i = 0; i < 6; i++) {
       saat.ms += 600_000;
       g.oda!.mesajAl(g.k!, new BosMesaj('nabiz'));

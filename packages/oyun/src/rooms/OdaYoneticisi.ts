@@ -15,6 +15,12 @@ import { Oda, type OdaSecenekleri } from './Oda.ts';
 export const EN_FAZLA_ODA = 200;
 /** A room nobody is connected to is dropped after this long without activity. */
 export const BOS_ODA_SURESI_MS = 1_800_000;
+/**
+ * A room that never had anyone but its teacher, once the teacher is gone too, is dropped after this
+ * long: such rooms cost nothing to make, and waiting 30 minutes lets them fill the room cap. The
+ * teacher loses nothing: `oda_kur` with the same code makes it again while the code is free.
+ */
+export const TERK_EDILMIS_ODA_SURESI_MS = 60_000;
 const KOD_DENEMESI = 1000;
 const KOD_DESENI = /^[1-9][0-9]{5}$/;
 
@@ -31,6 +37,7 @@ export interface OdaYoneticisiSecenekleri {
   kodRastgele?: TohumluRastgele;
   enFazlaOda?: number;
   bosOdaSuresiMs?: number;
+  terkEdilmisOdaSuresiMs?: number;
   /** Limits of every room. */
   oda?: Omit<OdaSecenekleri, 'saat'>;
   /** One debug line for a room that failed in its tick. */
@@ -55,6 +62,7 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
   private readonly anahtarOzeti: Buffer | undefined;
   private readonly enFazlaOda: number;
   private readonly bosOdaSuresiMs: number;
+  private readonly terkEdilmisOdaSuresiMs: number;
 
   constructor(
     readonly soruBankasi: SoruBankasi,
@@ -67,6 +75,7 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
     this.anahtarOzeti = secenekler.odaKurmaAnahtari === undefined ? undefined : ozet(secenekler.odaKurmaAnahtari);
     this.enFazlaOda = secenekler.enFazlaOda ?? EN_FAZLA_ODA;
     this.bosOdaSuresiMs = secenekler.bosOdaSuresiMs ?? BOS_ODA_SURESI_MS;
+    this.terkEdilmisOdaSuresiMs = secenekler.terkEdilmisOdaSuresiMs ?? TERK_EDILMIS_ODA_SURESI_MS;
   }
 
   /** Every live room by code, in creation order. */
@@ -156,7 +165,8 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
   }
 
   /**
-   * Ticks every room, then drops those nobody has used for the idle time (fixed rooms stay). A room
+   * Ticks every room, then drops those nobody has used for the idle time, sooner those only their
+   * teacher ever used (fixed rooms stay). A room
    * whose tick fails is logged and closed, so that it cannot stop the rooms after it.
    */
   tik(): void {
@@ -168,12 +178,9 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
         this._bozukOdayiKapat(kod, oda, e);
         continue;
       }
-      if (
-        this._odalar.get(kod) === oda && !oda.herhangiBagli && now - oda.sonEtkinlik >= this.bosOdaSuresiMs &&
-        !this.sabitKodlar.has(kod)
-      ) {
-        this._odalar.delete(kod);
-      }
+      if (this._odalar.get(kod) !== oda || oda.herhangiBagli || this.sabitKodlar.has(kod)) continue;
+      const sure = oda.kimseKatilmadi ? this.terkEdilmisOdaSuresiMs : this.bosOdaSuresiMs;
+      if (now - oda.sonEtkinlik >= sure) this._odalar.delete(kod);
     }
   }
 

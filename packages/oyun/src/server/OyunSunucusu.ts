@@ -6,7 +6,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { SistemSaati, type Saat } from '../clock/SistemSaati.ts';
 import { KesifYayini, type KesifSecenekleri } from '../discovery/KesifYayini.ts';
 import {
-  EN_BUYUK_MESAJ, EN_FAZLA_BAGLANTI, KATILMA_ZAMAN_ASIMI_MS, PENCERE_MESAJ_SINIRI, PENCERE_MS, PING_ARALIGI_MS, TIK_MS,
+  EN_BUYUK_MESAJ, EN_FAZLA_BAGLANTI, EN_FAZLA_KATILMAMIS_ADRES_BASINA, KATILMA_ZAMAN_ASIMI_MS, PENCERE_MESAJ_SINIRI, PENCERE_MS, PING_ARALIGI_MS, TIK_MS,
   WS_EN_BUYUK_CERCEVE,
 } from '../protocol/limits.ts';
 import type { OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
@@ -29,6 +29,8 @@ export interface OyunSunucusuSecenekleri {
   pencereMs?: number;
   katilmaZamanAsimiMs?: number;
   enFazlaBaglanti?: number;
+  /** Connections not yet in a room, per remote address. */
+  enFazlaKatilmamis?: number;
   pingAraligiMs?: number;
   tikMs?: number;
   /** How long `durdur` waits for closing handshakes before cutting the sockets. */
@@ -74,6 +76,9 @@ export class OyunSunucusu<K = unknown> {
   private pingZamanlayici: NodeJS.Timeout | undefined;
   private kesif: KesifYayini | undefined;
   private readonly canli = new Set<SoketBaglantisi>();
+  /** Connections that have not joined yet, by remote address, and the address of each. */
+  private readonly katilmamis = new Map<string, number>();
+  private readonly katilmamisAdresi = new Map<SoketBaglantisi, string>();
   private readonly baglam: BaglantiBaglami<K>;
   private readonly ayar: Required<Omit<OyunSunucusuSecenekleri, 'kesif' | 'saat' | 'gunluk'>>;
 
@@ -91,6 +96,7 @@ export class OyunSunucusu<K = unknown> {
       pencereMs: s.pencereMs ?? PENCERE_MS,
       katilmaZamanAsimiMs: s.katilmaZamanAsimiMs ?? KATILMA_ZAMAN_ASIMI_MS,
       enFazlaBaglanti: s.enFazlaBaglanti ?? EN_FAZLA_BAGLANTI,
+      enFazlaKatilmamis: s.enFazlaKatilmamis ?? EN_FAZLA_KATILMAMIS_ADRES_BASINA,
       pingAraligiMs: s.pingAraligiMs ?? PING_ARALIGI_MS,
       tikMs: s.tikMs ?? TIK_MS,
       kapanmaBeklemeMs: s.kapanmaBeklemeMs ?? 1000,
@@ -105,7 +111,9 @@ export class OyunSunucusu<K = unknown> {
       katilmaZamanAsimiMs: this.ayar.katilmaZamanAsimiMs,
       bitti: (b) => {
         this.canli.delete(b);
+        this._katildi(b);
       },
+      katildi: (b) => this._katildi(b),
       gunluk,
     };
   }
@@ -224,15 +232,29 @@ export class OyunSunucusu<K = unknown> {
       if (yol === SAGLIK_YOLU) return hamYanit(soket, 200, 'ok');
       if (yol !== SINIF_YOLU || !this.wss) return hamYanit(soket, 404);
       if (this.canli.size >= this.ayar.enFazlaBaglanti) return hamYanit(soket, 503);
-      this.wss.handleUpgrade(req, soket, bas, (ws: WebSocket) => this._baglan(ws));
+      const adres = req.socket.remoteAddress ?? '';
+      if ((this.katilmamis.get(adres) ?? 0) >= this.ayar.enFazlaKatilmamis) return hamYanit(soket, 503);
+      this.wss.handleUpgrade(req, soket, bas, (ws: WebSocket) => this._baglan(ws, adres));
     } catch {
       soket.destroy();
     }
   }
 
-  private _baglan(ws: WebSocket): void {
+  private _baglan(ws: WebSocket, adres: string): void {
     const b = new SoketBaglantisi(ws, this.baglam as BaglantiBaglami<unknown>);
     this.canli.add(b);
+    this.katilmamisAdresi.set(b, adres);
+    this.katilmamis.set(adres, (this.katilmamis.get(adres) ?? 0) + 1);
     b._dinle();
+  }
+
+  /** `b` joined or ended: it no longer counts against its address. */
+  private _katildi(b: SoketBaglantisi): void {
+    const adres = this.katilmamisAdresi.get(b);
+    if (adres === undefined) return;
+    this.katilmamisAdresi.delete(b);
+    const n = (this.katilmamis.get(adres) ?? 1) - 1;
+    if (n > 0) this.katilmamis.set(adres, n);
+    else this.katilmamis.delete(adres);
   }
 }

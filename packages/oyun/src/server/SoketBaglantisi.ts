@@ -19,6 +19,8 @@ export interface BaglantiBaglami<K> {
   readonly katilmaZamanAsimiMs: number;
   /** The connection ended: drop it from the live set. */
   bitti(baglanti: SoketBaglantisi): void;
+  /** The connection joined a room. */
+  katildi?(baglanti: SoketBaglantisi): void;
   gunluk(ne: string, hata: unknown): void;
 }
 
@@ -189,6 +191,7 @@ export class SoketBaglantisi implements Baglanti {
       koptu: () => oda.koptu(katilimci, this),
     };
     this.zamanlayiciyiDurdur();
+    this.baglam.katildi?.(this);
   }
 
   /** The end of the connection; runs once, whichever way it ends. */
