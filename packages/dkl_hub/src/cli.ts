@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 import { parseArgs } from 'node:util';
+import { hubPassword, PASSWORD_ENV } from './cliPassword.ts';
 import { Hub } from './hub.ts';
 
 const { values } = parseArgs({
@@ -7,21 +8,34 @@ const { values } = parseArgs({
     port: { type: 'string', default: '8787' },
     dir: { type: 'string' },
     password: { type: 'string' },
+    'password-file': { type: 'string' },
     lan: { type: 'boolean', default: false },
     host: { type: 'string' },
     panel: { type: 'string' },
   },
 });
 
+function readPassword(): string | undefined {
+  try {
+    return hubPassword({ password: values.password, passwordFile: values['password-file'] }, process.env);
+  } catch (e) {
+    process.stderr.write(`hub: cannot read the password file: ${e instanceof Error ? e.message : String(e)}\n`);
+    process.exit(2);
+  }
+}
+
 const port = Number(values.port);
-if (!values.dir || !values.password || !Number.isInteger(port) || port < 0 || port > 65535) {
-  process.stderr.write('usage: hub --port P --dir D --password PW [--lan] [--host ADDR] [--panel DIR]\n');
+const password = readPassword();
+if (!values.dir || !password || !Number.isInteger(port) || port < 0 || port > 65535) {
+  process.stderr.write(
+    `usage: hub --port P --dir D (--password PW | --password-file FILE | ${PASSWORD_ENV}=PW) [--lan] [--host ADDR] [--panel DIR]\n`,
+  );
   process.exit(2);
 }
 
 const lan = values.lan ?? false;
 const hub = new Hub({
-  password: values.password,
+  password,
   dir: values.dir,
   port,
   // Without --lan the hub stays on this machine.
