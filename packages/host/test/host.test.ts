@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -15,6 +15,11 @@ beforeAll(async () => {
   await mkdir(join(appDir, 'assets'), { recursive: true });
   await writeFile(join(appDir, 'index.html'), '<!doctype html><title>Daskel</title>');
   await writeFile(join(appDir, 'assets', 'a.js'), 'console.log(1)');
+  // Links: one inside the app folder, and two that lead out of it.
+  await writeFile(join(root, 'secret.txt'), 'not for the browser');
+  await symlink(join(appDir, 'assets', 'a.js'), join(appDir, 'assets', 'b.js'));
+  await symlink(join(root, 'secret.txt'), join(appDir, 'leak.txt'));
+  await symlink(root, join(appDir, 'up'));
   host = await startHost({ port: 0, dataDir: join(root, 'data'), lan: false, appDir, hub: { port: 0, discovery: false } });
 });
 
@@ -50,6 +55,15 @@ describe('host', () => {
     expect((await fetch(`${host.url}assets/missing.js`)).status).toBe(404);
   });
 
+  it('serves a link inside the app folder and never a file a link leads out of it to', async () => {
+    expect(await (await fetch(`${host.url}assets/b.js`)).text()).toBe('console.log(1)');
+    for (const p of ['leak.txt', 'up/secret.txt']) {
+      const res = await fetch(`${host.url}${p}`);
+      expect(res.status, p).toBe(404);
+      expect(await res.text(), p).not.toContain('not for the browser');
+    }
+  });
+
   it.each([
     ['a foreign site', 'http://evil.example'],
     ['another port of this machine', 'http://127.0.0.1:1'],
@@ -76,6 +90,9 @@ describe('host', () => {
     try {
       expect(await call(ws, 'not json')).toMatchObject({ id: null, error: { code: 'bad_request' } });
       expect(await call(ws, { id: 'x', channel: 'nope', method: 'get' })).toMatchObject({ id: 'x', error: { code: 'unknown_channel' } });
+      for (const channel of ['constructor', '__proto__', 'hasOwnProperty']) {
+        expect(await call(ws, { id: channel, channel, method: 'name' }), channel).toMatchObject({ id: channel, error: { code: 'unknown_channel' } });
+      }
       expect(await call(ws, { id: 3, channel: 'prefs', method: 'toString' })).toMatchObject({ id: 3, error: { code: 'unknown_method' } });
       expect(await call(ws, { id: 4, channel: 'prefs', method: 'set', args: { key: 'k', value: { a: 1 } } }))
         .toMatchObject({ id: 4, error: { code: 'bad_args' } });

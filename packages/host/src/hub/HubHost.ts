@@ -46,6 +46,8 @@ export interface HubHostOptions {
   hotspot?: Hotspot;
   /** The hub's UDP announcements; false for none. */
   discovery?: HubOptions['discovery'];
+  /** Whether a browser origin is the console's (it may sign in to the hub with the password). */
+  consoleOrigin?: HubOptions['consoleOrigin'];
   log?: (what: string, error: unknown) => void;
 }
 
@@ -126,6 +128,7 @@ export class HubHost {
         lan,
         lanAddresses: () => this.announceAddresses(),
         ...(this.options.discovery !== undefined ? { discovery: this.options.discovery } : {}),
+        ...(this.options.consoleOrigin ? { consoleOrigin: this.options.consoleOrigin } : {}),
         ...(this.options.log ? { log: this.options.log } : {}),
       });
       await hub.start();

@@ -76,7 +76,8 @@ export class PlatformSocket {
     const parsed = parseRequest(text);
     if ('error' in parsed) return errorResponse(parsed.id, parsed.error);
     const { id, channel, method, args } = parsed.request;
-    const ch = this.channels[channel];
+    // Only the channels registered here: never a member every object inherits, such as "constructor".
+    const ch = Object.hasOwn(this.channels, channel) ? this.channels[channel] : undefined;
     if (!ch) return errorResponse(id, new PlatformError('unknown_channel', `no channel ${channel}`));
     const fn = Object.hasOwn(ch, method) ? ch[method] : undefined;
     if (!fn) return errorResponse(id, new PlatformError('unknown_method', `no method ${channel}.${method}`));

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformError } from '../errors.ts';
-import { PREFS_FILE_NAME, PrefsFile } from './PrefsFile.ts';
+import { defaultPrefsLimits, PREFS_FILE_NAME, PrefsFile } from './PrefsFile.ts';
 
 let dir: string;
 beforeEach(async () => {
@@ -40,6 +40,31 @@ describe('PrefsFile', () => {
     const aside = files.find((f) => f.startsWith(`${PREFS_FILE_NAME}.unreadable-`));
     expect(aside).toBeDefined();
     expect(await readFile(join(dir, aside!), 'utf8')).toBe('{"panel_dil": "de",');
+  });
+
+  it('keeps every preference through 1,000 large writes and a restart, refusing those the file cannot hold', async () => {
+    // Smaller limits than a tablet's keep the test quick; the proportions are the same.
+    const limits = { ...defaultPrefsLimits, maxValueBytes: 8 * 1024, maxFileBytes: 256 * 1024 };
+    const prefs = await PrefsFile.open(dir, limits);
+    await prefs.set('dkl.merkez.sifre', 'K7M2QX');
+    const big = 'x'.repeat(8000);
+    let refused = 0;
+    for (let i = 0; i < 1000; i++) {
+      try {
+        await prefs.set(`big.${i}`, big);
+      } catch (e) {
+        expect(e instanceof PlatformError && e.code === 'too_large').toBe(true);
+        refused++;
+      }
+    }
+    expect(refused).toBeGreaterThan(900);
+    // A replacement that keeps the file within its limit still goes through.
+    await prefs.set('big.0', 'small');
+    const again = await PrefsFile.open(dir, limits);
+    expect(again.get('dkl.merkez.sifre')).toBe('K7M2QX');
+    expect(again.get('big.0')).toBe('small');
+    expect(Object.keys(again.getAll())).toHaveLength(1001 - refused);
+    expect(await readdir(dir)).toEqual([PREFS_FILE_NAME]);
   });
 
   it.each([

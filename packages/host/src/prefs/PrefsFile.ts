@@ -97,8 +97,17 @@ export class PrefsFile {
     if (!this.values.has(key) && this.values.size >= this.limits.maxEntries) {
       throw new PlatformError('too_large', `more than ${this.limits.maxEntries} preferences`);
     }
+    const had = this.values.has(key);
+    const old = this.values.get(key);
     this.values.set(key, value);
-    await this.flush();
+    const text = this.text();
+    // A file over the read limit would be set aside at the next start, with every preference in it.
+    if (Buffer.byteLength(text) > this.limits.maxFileBytes) {
+      if (had) this.values.set(key, old as PrefValue);
+      else this.values.delete(key);
+      throw new PlatformError('too_large', `the preferences would be larger than ${this.limits.maxFileBytes} bytes`);
+    }
+    await this.flush(text);
   }
 
   async remove(key: string): Promise<void> {
@@ -118,9 +127,13 @@ export class PrefsFile {
     }
   }
 
+  /** The file's text for the current values. */
+  private text(): string {
+    return `${JSON.stringify(Object.fromEntries(this.values), null, 2)}\n`;
+  }
+
   /** Writes the current values; writes are chained so the last change always lands last. */
-  private flush(): Promise<void> {
-    const text = `${JSON.stringify(Object.fromEntries(this.values), null, 2)}\n`;
+  private flush(text: string = this.text()): Promise<void> {
     const next = this.writing.catch(() => undefined).then(() => this.writeAtomically(text));
     this.writing = next;
     return next;

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 
@@ -40,11 +40,17 @@ export function resolveStaticPath(root: string, urlPath: string): string | null 
   return full;
 }
 
-async function fileAt(path: string): Promise<{ path: string; size: number } | null> {
+/**
+ * The file at `path` (a folder's index.html for a folder), by its real path, or null when it is
+ * missing or a symbolic link leads it out of `root`.
+ */
+async function fileAt(root: string, path: string): Promise<{ path: string; size: number } | null> {
   try {
-    const s = await stat(path);
-    if (s.isFile()) return { path, size: s.size };
-    if (s.isDirectory()) return fileAt(resolve(path, 'index.html'));
+    const [realRoot, real] = await Promise.all([realpath(root), realpath(path)]);
+    if (real !== realRoot && !real.startsWith(realRoot + sep)) return null;
+    const s = await stat(real);
+    if (s.isFile()) return { path: real, size: s.size };
+    if (s.isDirectory()) return fileAt(root, resolve(real, 'index.html'));
   } catch {
     // missing: fall through
   }
@@ -64,10 +70,10 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   }
   const path = resolveStaticPath(root, req.url ?? '/');
   if (path === null) return plain(res, 400, 'bad path');
-  let file = await fileAt(path);
-  if (!file && extname(path) === '') file = await fileAt(resolve(root, 'index.html'));
+  let file = await fileAt(root, path);
+  if (!file && extname(path) === '') file = await fileAt(root, resolve(root, 'index.html'));
   if (!file) {
-    if (!(await fileAt(resolve(root, 'index.html')))) {
+    if (!(await fileAt(root, resolve(root, 'index.html')))) {
       return plain(res, 503, 'The console is not built yet: run `npm run build`.');
     }
     return plain(res, 404, 'not found');
