@@ -76,12 +76,13 @@ describe('the console with cloud settings', () => {
     await ctx.close();
   });
 
-  it('opens a placeholder page from a tile and returns home', async () => {
+  it('opens the sign-in gate from a console tile and returns home', async () => {
     const ctx = await h.newContext('en-US');
     const page = await ctx.newPage();
     await page.goto(h.host.url);
     await page.locator('[data-key="home-etkinlik"]').click();
-    await page.locator('[data-key="event-control-not-yet"]').waitFor();
+    // No session on the cloud: the gate shows its login page.
+    await page.locator('[data-key="login"]').waitFor();
     await page.locator('[data-key="geri"]').click();
     await page.locator('[data-key="home"]').waitFor({ state: 'visible' });
     await ctx.close();

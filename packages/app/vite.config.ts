@@ -18,6 +18,22 @@ export default defineConfig({
     __SUPABASE_URL__: JSON.stringify(setting('SUPABASE_URL')),
     __SUPABASE_ANON_KEY__: JSON.stringify(setting('SUPABASE_ANON_KEY')),
   },
+  build: {
+    rolldownOptions: {
+      output: {
+        // The libraries and the text tables are needed by the first page; in chunks of their own
+        // they load side by side and stay cached across app updates. Screens split off by import().
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'mui', test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|react-transition-group|react-is|clsx|prop-types|@babel[\\/]runtime)[\\/]/ },
+            { name: 'supabase', test: /node_modules[\\/](@supabase|tslib|iceberg-js)[\\/]/ },
+            { name: 'texts', test: /packages[\\/]l10n[\\/]|node_modules[\\/]@daskel[\\/]l10n[\\/]/, maxSize: 400_000 },
+          ],
+        },
+      },
+    },
+  },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },
 });

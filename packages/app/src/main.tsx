@@ -34,4 +34,7 @@ async function main(): Promise<void> {
   requestAnimationFrame(() => setTimeout(() => void _hubAutoLogin(), 0));
 }
 
+// A promise that fails with nobody waiting on it would otherwise fail silently.
+window.addEventListener('unhandledrejection', (e) => debugLog('unhandled rejection', e.reason));
+
 void main();

@@ -27,3 +27,8 @@ export function daskelTheme(direction: 'ltr' | 'rtl', kod = 'tr'): Theme {
     transitions: { duration: { standard: 200 } },
   }, controlTexts(kod));
 }
+
+/** The scheme's tertiary colour (the toolkit's palette has no slot for it). */
+export function tertiaryColor(): string {
+  return hexFromArgb(new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED_COLOR)), true, 0).tertiary);
+}

@@ -163,7 +163,8 @@ describe('HomeScreen', () => {
   });
 
   it('reloads the streams when the streams-and-polls page closes, and not after another page', async () => {
-    const { container, fetch } = home();
+    // Signed out: the console tiles open the gate's login page.
+    const { container, fetch } = home({ auth: new FakeAuth('signedOut', false) });
     await settle();
     expect(fetch).toHaveBeenCalledTimes(1);
     fireEvent.click(container.querySelector('[data-key="home-filmler"] button')!);

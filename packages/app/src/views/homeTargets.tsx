@@ -1,35 +1,49 @@
 import type { AppLocalizations } from '@daskel/l10n';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { useL } from '../l10n/DilBaglami.tsx';
 import type { LiveStream } from '../models/stream.ts';
+import { useMaybeService } from '../root/ServicesContext.tsx';
+import { OrgService } from '../services/org_service.ts';
+import { AdminGate } from './admin/AdminGate.tsx';
+import { lazyNamed, lazyScreen } from './lazyScreen.tsx';
 import { NotYetAvailable } from './NotYetAvailable.tsx';
 import { OfflineModeSheet } from './widgets/OfflineModeSheet.tsx';
 
+/** Stands in for a screen whose file does not exist yet. */
+function notYet<P extends object>(pageKey: string, title: (l: AppLocalizations, props: P) => string): ComponentType<P> {
+  return (props: P) => <NotYetAvailable title={title(useL(), props)} pageKey={pageKey} />;
+}
+
+// The screens the tiles open, one line each, each loaded in its own chunk on first use.
+// `lazyScreen(import.meta.glob(file), ...)` picks a screen up once its file exists and shows the
+// "not yet available" page until then; `lazyNamed` is the type-checked form for a file that exists.
+const AdminPanelScreen = lazyNamed(() => import('./admin/AdminPanelScreen.tsx').then((m) => m.AdminPanelScreen), 'AdminPanelScreen');
+const DediRizuzoEkrani = lazyScreen<{ ilkAdres: string }>(import.meta.glob('../sinif/DediRizuzoEkrani.tsx'), 'DediRizuzoEkrani', notYet('sinif', (l) => l.dediRizuzo));
+const VrSyncPlayerScreen = lazyScreen<{ startInKiosk: boolean }>(import.meta.glob('./player/VrSyncPlayerScreen.tsx'), 'VrSyncPlayerScreen', notYet('player', (l) => l.anaBuCihazdaIzle));
+const StreamScreen = lazyScreen<{ stream: LiveStream }>(import.meta.glob('./stream/StreamScreen.tsx'), 'StreamScreen', notYet('stream', (_l, p) => p.stream.title));
+const OrgAdminScreen = lazyNamed(() => import('./orgs/OrgAdminScreen.tsx').then((m) => m.OrgAdminScreen), 'OrgAdminScreen');
+
+/** The customers page with the generation's organisation service (the tile is only shown when there is one). */
+function Customers() {
+  const org = useMaybeService(OrgService);
+  return org ? <OrgAdminScreen service={org} /> : null;
+}
+
 /**
- * The pages that the home screen's tiles and the backend chip open. Each
- * screen's issue replaces its entry here (console pages inside `AdminGate`):
- *
- * - home-gozlukler: AdminGate(AdminPanelScreen initialTab 0, openBroadcast false)
- * - home-yayin-ekrani: AdminGate(AdminPanelScreen initialTab 0, openBroadcast true)
- * - home-filmler: AdminGate(AdminPanelScreen initialTab 1)
- * - home-uzay-sinifi: AdminGate(DediRizuzoEkrani ilkAdres '' without callbacks)
- * - home-yayinlar: AdminGate(AdminPanelScreen initialTab 2)
- * - home-etkinlik: AdminGate with its default child EventControlScreen
- * - home-izle: VrSyncPlayerScreen, start-in-kiosk off, no gate
- * - home-musteriler: OrgAdminScreen with the generation's OrgService, no gate
- * - offlineModeSheet: OfflineModeSheet
- * - streamTarget: StreamScreen for the tapped stream card
+ * The pages that the home screen's tiles and the backend chip open; console pages sit inside
+ * `AdminGate` (its default child is the event-control screen).
  */
 export const homeTargets = {
-  'home-gozlukler': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaGozlukleriYonet} pageKey="admin-panel" />,
-  'home-yayin-ekrani': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaYayinEkrani} pageKey="admin-panel" />,
-  'home-filmler': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaFilmKutuphanesi} pageKey="admin-panel" />,
-  'home-uzay-sinifi': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.dediRizuzo} pageKey="sinif" />,
-  'home-yayinlar': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaYayinlarAnketler} pageKey="admin-panel" />,
-  'home-etkinlik': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaEtkinlikKatilimKodu} pageKey="event-control" />,
-  'home-izle': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaBuCihazdaIzle} pageKey="player" />,
-  'home-musteriler': (l: AppLocalizations): ReactNode => <NotYetAvailable title={l.anaMusterilerVeLisanslar} pageKey="org-admin" />,
+  'home-gozlukler': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={0} openBroadcast={false} />} />,
+  'home-yayin-ekrani': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={0} openBroadcast />} />,
+  'home-filmler': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={1} openBroadcast={false} />} />,
+  'home-uzay-sinifi': (_l: AppLocalizations): ReactNode => <AdminGate child={<DediRizuzoEkrani ilkAdres="" />} />,
+  'home-yayinlar': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={2} openBroadcast={false} />} />,
+  'home-etkinlik': (_l: AppLocalizations): ReactNode => <AdminGate />,
+  'home-izle': (_l: AppLocalizations): ReactNode => <VrSyncPlayerScreen startInKiosk={false} />,
+  'home-musteriler': (_l: AppLocalizations): ReactNode => <Customers />,
   offlineModeSheet: (_l: AppLocalizations): ReactNode => <OfflineModeSheet />,
 };
 
 /** The page a stream card of the home screen opens. */
-export const streamTarget = (stream: LiveStream): ReactNode => <NotYetAvailable title={stream.title} pageKey="stream" />;
+export const streamTarget = (stream: LiveStream): ReactNode => <StreamScreen stream={stream} />;

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import { useService } from '../../root/ServicesContext.tsx';
+import { AuthService, type AdminAuthStatus } from '../../services/auth_service.ts';
+import { lazyScreen } from '../lazyScreen.tsx';
+import { NotYetAvailable } from '../NotYetAvailable.tsx';
+import { AdminLoginScreen } from './AdminLoginScreen.tsx';
+import { FadeSwitcher } from './FadeSwitcher.tsx';
+import { MfaChallengeScreen } from './MfaChallengeScreen.tsx';
+import { NotAdmin } from './NotAdmin.tsx';
+import { useNotifier } from './useNotifier.ts';
+
+/** The gate's page for each sign-in state. */
+export type GatePage = 'checking' | 'login' | 'not-admin' | 'mfa' | 'panel';
+
+export function gatePage(status: AdminAuthStatus): GatePage {
+  switch (status) {
+    case 'checking':
+      return 'checking';
+    case 'signedOut':
+      return 'login';
+    case 'notAdmin':
+      return 'not-admin';
+    case 'needsMfa':
+      return 'mfa';
+    case 'admin':
+      return 'panel';
+  }
+}
+
+function EventControlNotYet() {
+  const l = useL();
+  return <NotYetAvailable title={l.anaEtkinlikKatilimKodu} pageKey="event-control" />;
+}
+
+/** The gate's default child: the event-control screen, in its own chunk. */
+const EventControlScreen = lazyScreen<object>(import.meta.glob('../event/EventControlScreen.tsx'), 'EventControlScreen', EventControlNotYet);
+
+function Checking() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/**
+ * Shows a console screen only to an admin: otherwise the spinner, the login, the not-admin page
+ * or the second-factor challenge, following the sign-in service.
+ */
+export function AdminGate({ child }: { child?: ReactNode }) {
+  const auth = useService(AuthService);
+  useNotifier(auth);
+  const page = gatePage(auth.status);
+  let body: ReactNode;
+  switch (page) {
+    case 'checking':
+      body = <Checking />;
+      break;
+    case 'login':
+      body = <AdminLoginScreen />;
+      break;
+    case 'not-admin':
+      body = <NotAdmin auth={auth} />;
+      break;
+    case 'mfa':
+      body = <MfaChallengeScreen />;
+      break;
+    case 'panel':
+      body = child ?? <EventControlScreen />;
+      break;
+  }
+  return <FadeSwitcher pageKey={page}>{body}</FadeSwitcher>;
+}

@@ -1,0 +1,115 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { PullToReload } from '../../core/PullToReload.tsx';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import { lazyScreen, ScreenLoading } from '../lazyScreen.tsx';
+import { LiveTvIcon, VideoLibraryIcon } from '../widgets/icons.tsx';
+import { AdminAccountMenu } from './AdminAccountMenu.tsx';
+import { PlayCircleOutlineIcon } from './adminIcons.tsx';
+import { BackButton } from './BackButton.tsx';
+
+/** Shows a message to the operator; `error` paints it in the error colour. */
+export type Snack = (message: string, error?: boolean) => void;
+
+/** A tab whose panel is not there yet. */
+function EmptyTab() {
+  return <Box data-key="tab-empty" sx={{ minHeight: 240 }} />;
+}
+
+// The tab panels, each in its own chunk; until a panel's file exists its tab shows an empty frame.
+const DeviceGroupsPanel = lazyScreen<{ openBroadcast?: boolean }>(import.meta.glob('../groups/DeviceGroupsPanel.tsx'), 'DeviceGroupsPanel', EmptyTab);
+const FilmLibraryPanel = lazyScreen<object>(import.meta.glob('../films/FilmLibraryPanel.tsx'), 'FilmLibraryPanel', EmptyTab);
+const StreamsTab = lazy(() => import('../streams/StreamsTab.tsx').then((m) => ({ default: m.StreamsTab })));
+
+/** The tab shown first: below 0 the first, above 2 the last. */
+export function clampTab(initialTab: number): number {
+  return Number.isFinite(initialTab) ? Math.min(2, Math.max(0, Math.trunc(initialTab))) : 0;
+}
+
+interface SnackShown {
+  readonly id: number;
+  readonly message: string;
+  readonly error: boolean;
+}
+
+/** The tabbed console: device groups, film library, streams and polls. */
+export function AdminPanelScreen({ initialTab = 0, openBroadcast = false }: { initialTab?: number; openBroadcast?: boolean }) {
+  const l = useL();
+  const [tab, setTab] = useState<number>(() => clampTab(initialTab));
+  // A tab is built on its first visit and then kept, so it keeps its state.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([clampTab(initialTab)]));
+  const [snack, setSnack] = useState<SnackShown | null>(null);
+  const mounted = useRef(true);
+  const snackIds = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showSnack = useCallback<Snack>((message, error = false) => {
+    if (!mounted.current) return;
+    setSnack({ id: ++snackIds.current, message, error });
+  }, []);
+
+  const pages: ReactNode[] = [
+    <DeviceGroupsPanel openBroadcast={openBroadcast} />,
+    <FilmLibraryPanel />,
+    <Suspense fallback={<ScreenLoading />}>
+      <StreamsTab snack={showSnack} />
+    </Suspense>,
+  ];
+
+  return (
+    <Box data-key="admin-panel" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <AppBar position="static" color="transparent" elevation={0}>
+        <Toolbar>
+          <BackButton />
+          <Typography variant="h6" sx={{ flex: 1, minWidth: 0 }} noWrap>
+            {l.ypYonetim}
+          </Typography>
+          <AdminAccountMenu />
+          <Box sx={{ width: 8 }} />
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_e, v: number) => {
+            setTab(v);
+            setVisited((s) => new Set(s).add(v));
+          }}
+          variant="scrollable"
+          scrollButtons={false}
+          sx={{ px: 1 }}
+        >
+          <Tab data-key="tab-gosterim" icon={<PlayCircleOutlineIcon />} iconPosition="start" label={l.panelGosterim} sx={{ minHeight: 48 }} />
+          <Tab data-key="tab-filmler" icon={<VideoLibraryIcon />} iconPosition="start" label={l.panelFilmler} sx={{ minHeight: 48 }} />
+          <Tab data-key="tab-yayinlar" icon={<LiveTvIcon />} iconPosition="start" label={l.anaYayinlarAnketler} sx={{ minHeight: 48 }} />
+        </Tabs>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToReload>
+          {pages.map((page, i) => (
+            <Box key={i} data-key={`admin-tab-${i}`} hidden={tab !== i} sx={{ height: '100%', overflowY: 'auto' }}>
+              {visited.has(i) ? page : null}
+            </Box>
+          ))}
+        </PullToReload>
+      </Box>
+      <Snackbar key={snack?.id} open={snack !== null} autoHideDuration={4000} onClose={(_e, reason) => reason !== 'clickaway' && setSnack(null)}>
+        <SnackbarContent
+          data-key="admin-snack"
+          message={snack?.message}
+          sx={snack?.error ? { bgcolor: 'error.main', color: 'error.contrastText' } : undefined}
+        />
+      </Snackbar>
+    </Box>
+  );
+}

@@ -1,0 +1,13 @@
+import IconButton from '@mui/material/IconButton';
+import { useNav } from '../../root/Navigator.tsx';
+import { ArrowBackIcon } from '../widgets/icons.tsx';
+
+/** The app bar's back arrow: closes the page it sits on (mirrored right to left). */
+export function BackButton() {
+  const nav = useNav();
+  return (
+    <IconButton edge="start" color="inherit" onClick={nav.pop} aria-label="back" data-key="geri" sx={{ mr: 1 }}>
+      <ArrowBackIcon sx={(t) => ({ transform: t.direction === 'rtl' ? 'scaleX(-1)' : 'none' })} />
+    </IconButton>
+  );
+}

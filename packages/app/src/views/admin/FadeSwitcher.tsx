@@ -1,0 +1,58 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+
+interface Shown {
+  /** Grows with every change, so a page that comes back is built anew. */
+  readonly serial: number;
+  readonly key: string;
+}
+
+interface Leaving extends Shown {
+  readonly node: ReactNode;
+}
+
+/**
+ * Shows `children` under `pageKey`; when the key changes, the old page fades out while the new
+ * one fades in. The current page stays the same element as long as its key stays, so it keeps
+ * its state; a page that comes back after another is built anew.
+ */
+export function FadeSwitcher({ pageKey, children, durationMs = 220 }: { pageKey: string; children: ReactNode; durationMs?: number }) {
+  const [current, setCurrent] = useState<Shown>({ serial: 0, key: pageKey });
+  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  const lastNode = useRef<ReactNode>(children);
+
+  if (current.key !== pageKey) {
+    // Adjusting state during render: the old page never misses a frame.
+    const old: Leaving = { ...current, node: lastNode.current };
+    setLeaving((l) => [...l, old]);
+    setCurrent({ serial: current.serial + 1, key: pageKey });
+  }
+
+  useEffect(() => {
+    lastNode.current = children;
+  });
+
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const t = setTimeout(() => setLeaving([]), durationMs);
+    return () => clearTimeout(t);
+  }, [leaving, durationMs]);
+
+  const layer = { gridArea: '1 / 1', minWidth: 0, minHeight: 0 } as const;
+  return (
+    <Box sx={{ display: 'grid', minHeight: '100dvh' }}>
+      {leaving.map((x) => (
+        <Box key={x.serial} aria-hidden sx={{ ...layer, pointerEvents: 'none', animation: `${fadeOut} ${durationMs}ms ease forwards` }}>
+          {x.node}
+        </Box>
+      ))}
+      <Box key={current.serial} data-key={current.key} sx={{ ...layer, animation: current.serial === 0 ? 'none' : `${fadeIn} ${durationMs}ms ease` }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

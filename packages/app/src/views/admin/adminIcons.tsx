@@ -1,0 +1,28 @@
+import { icon } from '../widgets/icons.tsx';
+
+export const AccountCircleIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 4a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7zm0 14c-2 0-4.4-.8-6.1-2.9A8.8 8.8 0 0 1 12 15c2.3 0 4.5.8 6.1 2.1A8 8 0 0 1 12 20z', 'AccountCircleIcon');
+export const VerifiedUserIcon = icon('M12 1 3 5v6c0 5.6 3.8 10.7 9 12 5.2-1.3 9-6.4 9-12V5l-9-4zm-2 16-4-4 1.4-1.4 2.6 2.6 6.6-6.6L18 9l-8 8z', 'VerifiedUserIcon');
+export const BusinessIcon = icon('M12 7V3H2v18h20V7H12zM6 19H4v-2h2v2zm0-4H4v-2h2v2zm0-4H4V9h2v2zm0-4H4V5h2v2zm4 12H8v-2h2v2zm0-4H8v-2h2v2zm0-4H8V9h2v2zm0-4H8V5h2v2zm10 12h-8v-2h2v-2h-2v-2h2v-2h-2V9h8v10zm-2-8h-2v2h2v-2zm0 4h-2v2h2v-2z', 'BusinessIcon');
+export const DomainAddIcon = icon('M12 7V3H2v18h14v-2h-4v-2h2v-2h-2v-2h2v-2h-2V9h8v6h2V7H12zM6 19H4v-2h2v2zm0-4H4v-2h2v2zm0-4H4V9h2v2zm0-4H4V5h2v2zm4 12H8v-2h2v2zm0-4H8v-2h2v2zm0-4H8V9h2v2zm0-4H8V5h2v2zm14 12v2h-2v2h-2v-2h-2v-2h2v-2h2v2h2zm-6-8h-2v2h2v-2zm0 4h-2v2h2v-2z', 'DomainAddIcon');
+export const PhoneLockIcon = icon('M19 1H9a2 2 0 0 0-2 2v3h2V4h10v16H9v-2H7v3a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V3a2 2 0 0 0-2-2zm-8.2 10V9.5C10.8 8.1 9.4 7 8 7S5.2 8.1 5.2 9.5V11c-.6 0-1.2.6-1.2 1.2v3.5c0 .7.6 1.3 1.2 1.3h5.5c.7 0 1.3-.6 1.3-1.2v-3.5c0-.7-.6-1.3-1.2-1.3zm-1.3 0h-3V9.5c0-.8.7-1.3 1.5-1.3s1.5.5 1.5 1.3V11z', 'PhoneLockIcon');
+export const LogoutIcon = icon('M17 7l-1.4 1.4 2.6 2.6H8v2h10.2l-2.6 2.6L17 17l5-5-5-5zM4 5h8V3H4a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h8v-2H4V5z', 'LogoutIcon');
+export const RefreshIcon = icon('M17.7 6.3A8 8 0 1 0 19.7 14h-2.1A6 6 0 1 1 12 6a5.9 5.9 0 0 1 4.2 1.8L13 11h7V4l-2.3 2.3z', 'RefreshIcon');
+export const ShieldQuestionIcon = icon('M12 1 3 5v6c0 5.6 3.8 10.7 9 12 5.2-1.3 9-6.4 9-12V5l-9-4zm1 17h-2v-2h2v2zm1.6-6.3-.9.9c-.6.6-.7 1-.7 1.9h-2v-.5c0-1 .4-1.8 1-2.4l1.2-1.3c.4-.3.6-.8.6-1.3a1.8 1.8 0 0 0-3.6 0H8a4 4 0 0 1 8 0c0 1.1-.5 2-1.4 2.7z', 'ShieldQuestionIcon');
+export const AdminPanelIcon = icon('M17 11c.3 0 .7 0 1 .1V6.3L10.5 3 3 6.3v4.9c0 4.5 3.2 8.8 7.5 9.8l1.3-.4A6 6 0 0 1 17 11zm0 2a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm0 1.4a1.1 1.1 0 1 1 0 2.2 1.1 1.1 0 0 1 0-2.2zm0 5.4c-.9 0-1.7-.5-2.2-1.2.1-.7 1.5-1.1 2.2-1.1s2.1.4 2.2 1.1c-.5.7-1.3 1.2-2.2 1.2z', 'AdminPanelIcon');
+export const PersonIcon = icon('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z', 'PersonIcon');
+export const LockIcon = icon('M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zm-6 9a2 2 0 1 1 0-4 2 2 0 0 1 0 4zm3.1-9H8.9V6a3.1 3.1 0 0 1 6.2 0v2z', 'LockIcon');
+export const VisibilityIcon = icon('M12 4.5C7 4.5 2.7 7.6 1 12c1.7 4.4 6 7.5 11 7.5s9.3-3.1 11-7.5c-1.7-4.4-6-7.5-11-7.5zM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z', 'VisibilityIcon');
+export const VisibilityOffIcon = icon('M12 7a5 5 0 0 1 4.6 6.8l2.9 2.9A11.8 11.8 0 0 0 23 12c-1.7-4.4-6-7.5-11-7.5-1.4 0-2.7.3-4 .7l2.2 2.2c.6-.2 1.2-.4 1.8-.4zM2 4.3l2.7 2.7A11.8 11.8 0 0 0 1 12c1.7 4.4 6 7.5 11 7.5 1.6 0 3-.3 4.4-.8l.4.4 2.9 2.9 1.3-1.3L3.3 3 2 4.3zm5.5 5.5 1.6 1.6-.1.6a3 3 0 0 0 3 3l.6-.1 1.6 1.6A5 5 0 0 1 7.5 9.8zm4.3-.8 3.2 3.2V12a3 3 0 0 0-3-3h-.2z', 'VisibilityOffIcon');
+export const ErrorOutlineIcon = icon('M11 15h2v2h-2zm0-8h2v6h-2zm1-5a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z', 'ErrorOutlineIcon');
+export const KeyIcon = icon('M12.7 10A6 6 0 1 0 12.7 14H17v4h4v-4h2v-4H12.7zM7 14a2 2 0 1 1 0-4 2 2 0 0 1 0 4z', 'KeyIcon');
+export const PlayCircleOutlineIcon = icon('M10 16.5l6-4.5-6-4.5v9zM12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z', 'PlayCircleOutlineIcon');
+export const AddIcon = icon('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'AddIcon');
+export const EditIcon = icon('M3 17.3V21h3.8L17.8 9.9l-3.7-3.7L3 17.3zM20.7 7a1 1 0 0 0 0-1.4l-2.3-2.3a1 1 0 0 0-1.4 0l-1.8 1.8 3.7 3.7L20.7 7z', 'EditIcon');
+export const DeleteIcon = icon('M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z', 'DeleteIcon');
+export const MoreVertIcon = icon('M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z', 'MoreVertIcon');
+export const PollIcon = icon('M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zM9 17H7v-7h2v7zm4 0h-2V7h2v10zm4 0h-2v-4h2v4z', 'PollIcon');
+export const CalendarIcon = icon('M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14v11z', 'CalendarIcon');
+export const StopIcon = icon('M6 6h12v12H6z', 'StopIcon');
+export const PlayIcon = icon('M8 5v14l11-7z', 'PlayIcon');
+export const CopyIcon = icon('M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z', 'CopyIcon');
+export const HeadsetIcon = icon('M20.7 7H3.3C2 7 1 8 1 9.3v6.4C1 17 2 18 3.3 18h4.1a2 2 0 0 0 1.9-1.3l1-2.6a1.8 1.8 0 0 1 3.4 0l1 2.6a2 2 0 0 0 1.9 1.3h4.1c1.3 0 2.3-1 2.3-2.3V9.3C23 8 22 7 20.7 7zM7.5 14.6a2.1 2.1 0 1 1 0-4.2 2.1 2.1 0 0 1 0 4.2zm9 0a2.1 2.1 0 1 1 0-4.2 2.1 2.1 0 0 1 0 4.2z', 'HeadsetIcon');
