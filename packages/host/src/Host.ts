@@ -13,6 +13,8 @@ import { adbRunner } from './adb/run.ts';
 import type { Channel } from './platform/channel.ts';
 import { isOwnOrigin, PlatformSocket } from './platform/socket.ts';
 import { PrefsFile } from './prefs/PrefsFile.ts';
+import { SecretStore } from './prefs/SecretStore.ts';
+import { secureChannel } from './platform/channels/secure.ts';
 import { serveStatic } from './static/serveStatic.ts';
 
 export interface HostOptions {
@@ -57,6 +59,7 @@ function listen(server: Server, port: number): Promise<number> {
 /** Starts the host: the console over HTTP and the platform socket, both on 127.0.0.1 only. */
 export async function startHost(options: HostOptions): Promise<RunningHost> {
   const prefs = await PrefsFile.open(options.dataDir);
+  const secrets = await SecretStore.open(options.dataDir);
   const interfaces = (): HostInterface[] => listInterfaces(networkInterfaces(), options.lan);
   let port = options.port;
   // The console served here may sign in to the hub with its password; other pages may not.
@@ -66,6 +69,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const eslesme = eslesmeChannel({ lan: options.lan, ...options.eslesme, emit: (event, data) => platform.broadcast({ channel: 'eslesme', event, data }) });
   const channels: Record<string, Channel> = {
     prefs: prefsChannel(prefs),
+    secure: secureChannel(secrets),
     hub: hubChannel(hubHost, prefs),
     'daskel/device': deviceChannel(),
     eslesme: eslesme.channel,

@@ -1,0 +1,41 @@
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SECRETS_FILE, SECRETS_KEY_FILE, SecretStore } from './SecretStore.ts';
+
+describe('SecretStore', () => {
+  let dir: string;
+  beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'daskel-secrets-'));
+  });
+  afterEach(async () => rm(dir, { recursive: true, force: true }));
+
+  it('keeps a secret across a reopen without writing it in the clear, both files owner-only', async () => {
+    const s = await SecretStore.open(dir);
+    await s.set('kablo_wifi_sifre', 'gizli-şifre-123');
+    const again = await SecretStore.open(dir);
+    expect(again.get('kablo_wifi_sifre')).toBe('gizli-şifre-123');
+    expect(await readFile(join(dir, SECRETS_FILE), 'utf8')).not.toContain('gizli');
+    for (const f of [SECRETS_FILE, SECRETS_KEY_FILE]) expect((await stat(join(dir, f))).mode & 0o777).toBe(0o600);
+  });
+
+  it('gives nothing for a value moved to another key or sealed under another key file', async () => {
+    const s = await SecretStore.open(dir);
+    await s.set('a', 'one');
+    const text = JSON.parse(await readFile(join(dir, SECRETS_FILE), 'utf8')) as Record<string, unknown>;
+    const { writeFile } = await import('node:fs/promises');
+    await writeFile(join(dir, SECRETS_FILE), JSON.stringify({ b: text.a }));
+    expect((await SecretStore.open(dir)).get('b')).toBeNull();
+    await rm(join(dir, SECRETS_KEY_FILE));
+    await writeFile(join(dir, SECRETS_FILE), JSON.stringify(text));
+    expect((await SecretStore.open(dir)).get('a')).toBeNull();
+  });
+
+  it('removes a secret', async () => {
+    const s = await SecretStore.open(dir);
+    await s.set('a', 'one');
+    await s.remove('a');
+    expect((await SecretStore.open(dir)).get('a')).toBeNull();
+  });
+});
