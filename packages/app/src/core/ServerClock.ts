@@ -3,7 +3,7 @@
  * calls of `server_time_ms` and trusting the sample with the shortest round trip.
  */
 import type { AppLocalizations } from '@daskel/l10n';
-import { ServiceException } from '../services/errors.ts';
+import { ServiceException } from './errors.ts';
 import { debugLog } from './debugLog.ts';
 import { JsonTypeError } from './json.ts';
 import { intDiv, roundHalfAwayFromZero, truncInt } from './numbers.ts';

@@ -1,7 +1,7 @@
 import { HubHost } from './hubHost.ts';
 import { openPrefs } from './prefs.ts';
 import { ValueNotifier } from './ValueNotifier.ts';
-import { SupabaseService } from '../services/supabase_service.ts';
+import { cloudConfigured } from './cloud_settings.ts';
 
 /** The hub's fixed placeholder client key: the hub recognises it only to choose its 401 message. */
 export const HUB_ANON_KEY = 'yerel';
@@ -23,7 +23,7 @@ export interface DetectDeps {
 
 const defaultDetectDeps: DetectDeps = {
   // Without cloud settings the offline hub is the only backend, so it starts on until switched off.
-  hubWanted: async () => (await openPrefs()).getBool(PREF_HUB_ON) ?? !SupabaseService.isConfigured,
+  hubWanted: async () => (await openPrefs()).getBool(PREF_HUB_ON) ?? !cloudConfigured(),
   startHub: () => HubHost.start(),
 };
 

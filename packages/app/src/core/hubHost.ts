@@ -1,6 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentL, Dil } from '../l10n/dil.ts';
-import { ServiceException } from '../services/errors.ts';
+import { ServiceException } from './errors.ts';
 import { platform, type PlatformTransport } from './platform.ts';
 import { openPrefs } from './prefs.ts';
 

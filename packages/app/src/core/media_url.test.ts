@@ -1,6 +1,7 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
-import { isValidMediaUrl, mediaUrlProblem } from './media_url.ts';
+import { Backend } from './backend.ts';
+import { isValidMediaUrl, mediaUrlProblem, resolveMediaUrl, resolveMediaUrlAgainst } from './media_url.ts';
 
 const l = lookupAppLocalizations('en');
 const TWICE = 'The address seems to be pasted twice; enter only one address.';
@@ -43,5 +44,27 @@ describe('isValidMediaUrl', () => {
     ['', false],
   ])('%j is %s', (text, ok) => {
     expect(isValidMediaUrl(text)).toBe(ok);
+  });
+});
+
+describe('resolveMediaUrlAgainst', () => {
+  it.each<[string, string | null, string]>([
+    ['/media/tablet/a%20b.mp4', 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/media/tablet/a%20b.mp4'],
+    ['/media/x.mp4', 'http://10.0.0.5:8787/', 'http://10.0.0.5:8787/media/x.mp4'],
+    ['/media/x.mp4', null, '/media/x.mp4'],
+    ['https://cdn.example.com/films/x.mp4', 'http://127.0.0.1:8787', 'https://cdn.example.com/films/x.mp4'],
+    ['/other/x.mp4', 'http://127.0.0.1:8787', '/other/x.mp4'],
+  ])('resolves %s against %s', (address, base, want) => {
+    expect(resolveMediaUrlAgainst(address, base)).toBe(want);
+  });
+
+  it('resolves against the current backend', () => {
+    const before = Backend.current;
+    Backend.current = Backend.localHub;
+    try {
+      expect(resolveMediaUrl('/media/a.mp4')).toBe('http://127.0.0.1:8787/media/a.mp4');
+    } finally {
+      Backend.current = before;
+    }
   });
 });

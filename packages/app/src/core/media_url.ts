@@ -1,5 +1,7 @@
 /** Checks of a pasted media address (a group's video or a stream's address). */
 import type { AppLocalizations } from '@daskel/l10n';
+import { Backend } from './backend.ts';
+import { builtInCloudSettings } from './cloud_settings.ts';
 import { isSpaceUrl } from './space_url.ts';
 
 export type MediaUrlTexts = Pick<
@@ -55,4 +57,26 @@ export function mediaUrlProblem(text: string | null | undefined, l: MediaUrlText
   if (schemeCount(t) > 1 || t.includes('](')) return l.muAdresIkiKezYapistirilmisGibi;
   if (WHITE_SPACE.test(t)) return l.muAdresBoslukIceremez;
   return isValidMediaUrl(t) ? null : l.muGecerliBirAdresGirinHttps;
+}
+
+/** Where the hub serves film files; films and groups carry such paths as their address. */
+export const HUB_MEDIA_PREFIX = '/media/';
+
+/**
+ * The address to load for a film or group address: a hub film path ("/media/…") is resolved
+ * against the backend's base URL (the console's own page does not serve films); anything else,
+ * and any path when there is no base, is returned as it is.
+ */
+export function resolveMediaUrlAgainst(address: string, backendUrl: string | null): string {
+  if (!address.startsWith(HUB_MEDIA_PREFIX) || backendUrl === null || backendUrl === '') return address;
+  try {
+    return new URL(address, backendUrl).href;
+  } catch {
+    return address;
+  }
+}
+
+/** `resolveMediaUrlAgainst` the current backend (the hub, or the built-in cloud URL). */
+export function resolveMediaUrl(address: string): string {
+  return resolveMediaUrlAgainst(address, Backend.current.url ?? builtInCloudSettings().url);
 }

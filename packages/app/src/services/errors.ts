@@ -1,32 +1,9 @@
 import type { AppLocalizations } from '@daskel/l10n';
 import { isRestError, realCode, realMessage } from '../core/postgrest_error.ts';
 import { currentL } from '../l10n/dil.ts';
+import { ServiceException } from '../core/errors.ts';
 
-/**
- * The one failure type of the service layer: a localized message that a
- * screen shows as it stands, and the failure that was caught (null when the
- * service raised it itself).
- */
-export class ServiceException extends Error {
-  override readonly name = 'ServiceException';
-  override readonly cause: unknown;
-
-  constructor(message: string, cause: unknown = null) {
-    super(message);
-    this.cause = cause;
-  }
-
-  /** Shown as its message alone, so screens that print any failure print the message. */
-  override toString(): string {
-    return this.message;
-  }
-}
-
-/** A failure's text as a screen shows it: a ServiceException's message, else its text form. */
-export function failureText(e: unknown): string {
-  if (e instanceof ServiceException) return e.message;
-  return String(e);
-}
+export { failureText, ServiceException } from '../core/errors.ts';
 
 /**
  * Turns a backend REST error into a message: given its code, the operation's

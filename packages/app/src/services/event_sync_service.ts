@@ -3,7 +3,7 @@
  * groups, joined headsets, commands, the kiosk PIN, heartbeat, join, screenshots, the classroom
  * and space-walk starts, and presence. It holds the backend client and nothing else.
  */
-import { isAuthError, PostgrestError, type SupabaseClient, type User } from '@supabase/supabase-js';
+import { isAuthError, isAuthRetryableFetchError, PostgrestError, type SupabaseClient, type User } from '@supabase/supabase-js';
 import { Backend } from '../core/backend.ts';
 import { debugLog } from '../core/debugLog.ts';
 import { mediaUrlProblem } from '../core/media_url.ts';
@@ -55,6 +55,32 @@ function rowsOf(data: unknown): unknown[] {
   return data;
 }
 
+/** Bad `headsets` rows already logged, by user id and error, so a poll every few seconds logs each once. */
+const loggedBadHeadsets = new Set<string>();
+const LOGGED_BAD_HEADSETS_MAX = 500;
+
+/**
+ * The rows that read as headsets. A row that does not (one mistyped status key written by an old
+ * headset app) is skipped and logged once: it must not hide every other headset.
+ */
+export function headsetRows(data: unknown): Headset[] {
+  const out: Headset[] = [];
+  for (const row of rowsOf(data)) {
+    try {
+      out.push(Headset.fromMap(row));
+    } catch (e) {
+      const userId = typeof row === 'object' && row !== null ? String((row as { user_id?: unknown }).user_id) : '?';
+      const key = `${userId}|${String(e)}`;
+      if (!loggedBadHeadsets.has(key)) {
+        if (loggedBadHeadsets.size >= LOGGED_BAD_HEADSETS_MAX) loggedBadHeadsets.clear();
+        loggedBadHeadsets.add(key);
+        debugLog(`gözlük satırı okunamadı (${userId})`, e);
+      }
+    }
+  }
+  return out;
+}
+
 export class EventSyncService {
   constructor(readonly client: SupabaseClient) {}
 
@@ -70,6 +96,8 @@ export class EventSyncService {
     if (user) return user;
     const anon = await this.client.auth.signInAnonymously();
     if (anon.error) {
+      // No connection: the guard gives its connection text rather than the raw fetch failure.
+      if (isAuthRetryableFetchError(anon.error)) throw anon.error;
       if (isAuthError(anon.error)) {
         throw new ServiceException(currentL().sbOturumAcilamadi2(anon.error.message), anon.error);
       }
@@ -288,10 +316,7 @@ export class EventSyncService {
     if (ids.length === 0) return out;
     try {
       const { data } = await this.client.from('headsets').select('*').in('user_id', ids).throwOnError();
-      for (const row of rowsOf(data)) {
-        const h = Headset.fromMap(row);
-        out.set(h.userId, h);
-      }
+      for (const h of headsetRows(data)) out.set(h.userId, h);
       return out;
     } catch (e) {
       debugLog('gözlük kimlikleri okunamadı', e);
@@ -303,7 +328,7 @@ export class EventSyncService {
   async allHeadsets(): Promise<Headset[]> {
     try {
       const { data } = await this.client.from('headsets').select('*').throwOnError();
-      return rowsOf(data).map((r) => Headset.fromMap(r));
+      return headsetRows(data);
     } catch (e) {
       debugLog('gözlükler okunamadı', e);
       return [];

@@ -1,5 +1,7 @@
-import { createClient, isAuthError, type RealtimeChannel, type SupabaseClient, type User } from '@supabase/supabase-js';
+import { isAuthError, isAuthRetryableFetchError, type RealtimeChannel, type SupabaseClient, type User } from '@supabase/supabase-js';
 import { Backend } from '../core/backend.ts';
+import { createBackendClient } from '../core/backend_client.ts';
+import { builtInCloudSettings, cloudConfigured } from '../core/cloud_settings.ts';
 import { debugLog } from '../core/debugLog.ts';
 import { asMap, reqString } from '../core/json.ts';
 import { isRestError } from '../core/postgrest_error.ts';
@@ -10,10 +12,7 @@ import { LiveStream } from '../models/stream.ts';
 import { ServiceException } from './errors.ts';
 import { singleListener, type LiveSequence, type LiveSink } from './live_sequence.ts';
 
-/** The cloud settings fixed at build time (from env.json), trimmed. */
-export function builtInCloudSettings(): { url: string; anonKey: string } {
-  return { url: __SUPABASE_URL__.trim(), anonKey: __SUPABASE_ANON_KEY__.trim() };
-}
+export { builtInCloudSettings } from '../core/cloud_settings.ts';
 
 /** The vendor's prefix of secret (server-side) keys. */
 const SECRET_KEY_PREFIX = 'sb_secret_';
@@ -75,8 +74,7 @@ export class SupabaseService {
 
   /** Both built-in cloud settings are non-empty. */
   static get isConfigured(): boolean {
-    const { url, anonKey } = builtInCloudSettings();
-    return url !== '' && anonKey !== '';
+    return cloudConfigured();
   }
 
   /** What is wrong with the built-in cloud settings, or null. */
@@ -108,7 +106,7 @@ export class SupabaseService {
     }
     const builtIn = builtInCloudSettings();
     try {
-      const client = createClient(url ?? builtIn.url, anonKey ?? builtIn.anonKey, {
+      const client = createBackendClient(url ?? builtIn.url, anonKey ?? builtIn.anonKey, {
         auth: { persistSession: true, autoRefreshToken: true, detectSessionInUrl: false },
       });
       // Waits until the stored session has been read, so the first screens see it.
@@ -147,6 +145,8 @@ export class SupabaseService {
     if (user) return user;
     const { data, error } = await this.client.auth.signInAnonymously();
     if (error) {
+      // No connection: the caller gives its connection text rather than the raw fetch failure.
+      if (isAuthRetryableFetchError(error)) throw error;
       if (isAuthError(error)) throw new ServiceException(currentL().sbOturumAcilamadi2(error.message), error);
       throw error;
     }
@@ -201,10 +201,11 @@ export class SupabaseService {
 
   /** Records the signed-in (or newly anonymous) viewer's vote. */
   async submitVote(optionId: string, pollId: string): Promise<void> {
-    const user = await this.ensureSignedIn();
     try {
+      const user = await this.ensureSignedIn();
       await this.client.from('poll_votes').insert({ poll_id: pollId, option_id: optionId, user_id: user.id }).throwOnError();
     } catch (e) {
+      if (e instanceof ServiceException) throw e;
       const l = currentL();
       if (isRestError(e)) {
         if (e.code === '23505') throw new ServiceException(l.sbBuAnketeZatenOyVerdiniz, e);
@@ -268,13 +269,14 @@ export class SupabaseService {
     const body = text.trim();
     if (body === '') return;
     if (body.length > MESSAGE_MAX_CHARS) throw new ServiceException(currentL().sbMesajEnFazla500Karakter);
-    const user = await this.ensureSignedIn();
     try {
+      const user = await this.ensureSignedIn();
       await this.client
         .from('chat_messages')
         .insert({ stream_id: streamId, user_id: user.id, display_name: currentL().sbMisafir(user.id.slice(0, 4)), body })
         .throwOnError();
     } catch (e) {
+      if (e instanceof ServiceException) throw e;
       const l = currentL();
       if (isRestError(e)) throw new ServiceException(l.sbMesajGonderilemedi(e.message), e);
       throw new ServiceException(l.sbMesajGonderilemediBaglantiniziKontrolEdin, e);

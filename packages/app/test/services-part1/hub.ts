@@ -3,10 +3,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import type { SupabaseClient, SupabaseClientOptions } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { Hub } from '@daskel/dkl_hub';
 import { HUB_LOGIN_EMAIL } from '../../src/core/backend.ts';
+import { createBackendClient } from '../../src/core/backend_client.ts';
 
 export const HUB_TEST_PASSWORD = 'part1-hub-pw';
 
@@ -30,18 +31,19 @@ export interface TestHub {
   close(): Promise<void>;
 }
 
-/** A client of any backend address (a dead one, for offline cases). */
-export function counted(url: string): CountedClient {
+/** A client of any backend address (a dead one, for offline cases), made as the app makes its own. */
+export function counted(url: string, timeoutMs?: number): CountedClient {
   let rest = 0;
   const fetchCounting: typeof fetch = (input, init) => {
     const u = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     if (u.includes('/rest/v1/')) rest++;
     return fetch(input, init);
   };
-  const client = createClient(url, 'yerel', {
+  const client = createBackendClient(url, 'yerel', {
     auth: { persistSession: false, autoRefreshToken: false },
     realtime: { transport: WebSocket as unknown as Transport },
-    global: { fetch: fetchCounting },
+    fetch: fetchCounting,
+    ...(timeoutMs !== undefined ? { timeoutMs } : {}),
   });
   return { client, restRequests: () => rest };
 }

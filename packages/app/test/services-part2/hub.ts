@@ -3,9 +3,10 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import type { SupabaseClient, SupabaseClientOptions } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { Hub } from '@daskel/dkl_hub';
+import { createBackendClient } from '../../src/core/backend_client.ts';
 
 export const HUB_TEST_PASSWORD = 'hub-test-pw';
 
@@ -39,7 +40,7 @@ export async function startTestHub(options: { mediaDir?: string } = {}): Promise
     url,
     dir,
     client() {
-      const c = createClient(url, 'yerel', {
+      const c = createBackendClient(url, 'yerel', {
         auth: { persistSession: false, autoRefreshToken: false },
         realtime: { transport: WebSocket as unknown as Transport },
       });

@@ -33,36 +33,60 @@ function fakeClient() {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('table stream', () => {
-  it('re-reads the whole value once subscribed and on every change of the watched rows', async () => {
-    const { client, ch } = fakeClient();
-    let n = 0;
-    const values: number[] = [];
-    const close = tableStream(client, { table: 'event_groups', column: 'session_id', value: 's1', read: async () => ++n })({
-      next: (v) => values.push(v), error: () => undefined, done: () => undefined,
-    });
-    expect(ch.filter).toEqual({ event: '*', schema: 'public', table: 'event_groups', filter: 'session_id=eq.s1' });
-    ch.status!('SUBSCRIBED');
-    await flush();
-    ch.change!();
-    await flush();
-    expect(values).toEqual([1, 2]);
-    close();
+  it('reads once subscribed, then answers a burst of changes with one read after the merge window', async () => {
+    vi.useFakeTimers();
+    try {
+      const { client, ch } = fakeClient();
+      let n = 0;
+      const values: number[] = [];
+      const close = tableStream(client, { table: 'event_groups', column: 'session_id', value: 's1', read: async () => ++n })({
+        next: (v) => values.push(v), error: () => undefined, done: () => undefined,
+      });
+      expect(ch.filter).toEqual({ event: '*', schema: 'public', table: 'event_groups', filter: 'session_id=eq.s1' });
+      ch.status!('SUBSCRIBED');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(values).toEqual([1]);
+      for (let i = 0; i < 40; i++) ch.change!();
+      await vi.advanceTimersByTimeAsync(249);
+      expect(values).toEqual([1]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(values).toEqual([1, 2]);
+      ch.change!();
+      await vi.advanceTimersByTimeAsync(250);
+      expect(values).toEqual([1, 2, 3]);
+      close();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
-  it('drops a read that finishes after a newer one', async () => {
-    const { client, ch } = fakeClient();
-    const pending: ((v: string) => void)[] = [];
-    const values: string[] = [];
-    tableStream(client, { table: 't', column: 'id', value: 'x', read: () => new Promise<string>((r) => pending.push(r)) })({
-      next: (v) => values.push(v), error: () => undefined, done: () => undefined,
-    });
-    ch.status!('SUBSCRIBED');
-    ch.change!();
-    pending[1]!('new');
-    await flush();
-    pending[0]!('old');
-    await flush();
-    expect(values).toEqual(['new']);
+  it('never runs two reads at once, and reads again after a read that a change may have missed', async () => {
+    vi.useFakeTimers();
+    try {
+      const { client, ch } = fakeClient();
+      const pending: ((v: string) => void)[] = [];
+      const values: string[] = [];
+      tableStream(client, { table: 't', column: 'id', value: 'x', mergeMs: 10, read: () => new Promise<string>((r) => pending.push(r)) })({
+        next: (v) => values.push(v), error: () => undefined, done: () => undefined,
+      });
+      ch.status!('SUBSCRIBED');
+      ch.change!();
+      await vi.advanceTimersByTimeAsync(50);
+      ch.change!();
+      await vi.advanceTimersByTimeAsync(50);
+      expect(pending).toHaveLength(1);
+      pending[0]!('first');
+      await vi.advanceTimersByTimeAsync(9);
+      expect(pending).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(pending).toHaveLength(2);
+      pending[1]!('second');
+      await vi.advanceTimersByTimeAsync(100);
+      expect(values).toEqual(['first', 'second']);
+      expect(pending).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('surfaces channel errors, time-outs, failed reads and the end of the channel', async () => {
