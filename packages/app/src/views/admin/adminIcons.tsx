@@ -26,3 +26,7 @@ export const StopIcon = icon('M6 6h12v12H6z', 'StopIcon');
 export const PlayIcon = icon('M8 5v14l11-7z', 'PlayIcon');
 export const CopyIcon = icon('M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z', 'CopyIcon');
 export const HeadsetIcon = icon('M20.7 7H3.3C2 7 1 8 1 9.3v6.4C1 17 2 18 3.3 18h4.1a2 2 0 0 0 1.9-1.3l1-2.6a1.8 1.8 0 0 1 3.4 0l1 2.6a2 2 0 0 0 1.9 1.3h4.1c1.3 0 2.3-1 2.3-2.3V9.3C23 8 22 7 20.7 7zM7.5 14.6a2.1 2.1 0 1 1 0-4.2 2.1 2.1 0 0 1 0 4.2zm9 0a2.1 2.1 0 1 1 0-4.2 2.1 2.1 0 0 1 0 4.2z', 'HeadsetIcon');
+export const OpacityIcon = icon('M17.7 8 12 2.3 6.3 8A8 8 0 0 0 12 21.6 8 8 0 0 0 17.7 8zM6 14c0-2 .6-3.3 1.8-4.5L12 5.2l4.2 4.3C17.4 10.7 18 12 18 14H6z', 'OpacityIcon');
+export const CloseFullscreenIcon = icon('M22 3.4 16.4 9H20v2h-7V4h2v3.6L20.6 2 22 3.4zM3.4 22 9 16.4V20h2v-7H4v2h3.6L2 20.6 3.4 22z', 'CloseFullscreenIcon');
+export const SendIcon = icon('M2 21l21-9L2 3v7l15 2-15 2v7z', 'SendIcon');
+export const StopCircleIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm4 14H8V8h8v8z', 'StopCircleIcon');
