@@ -1,0 +1,260 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useValue } from '../../core/useValue.ts';
+import { currentL } from '../../l10n/dil.ts';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { DeviceStatus } from '../../models/DeviceStatus.ts';
+import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
+import type { Headset } from '../../models/headset.ts';
+import { RocketIcon } from '../widgets/icons.tsx';
+import { showSpaceScenePicker } from '../space/SpaceScenePicker.tsx';
+import { useDialogHost, useSnackHost } from './dialogHost.tsx';
+import { type ActionContext, homeAction, makeSafe, restartAction } from './fleetActions.ts';
+import type {
+  AssignCallback, HeadsetCommandCallback, OpenRemoteCallback, PlayGroupCallback, RenameCallback, SnapshotCallback,
+  StartSpaceCallback, WatchCallback,
+} from './fleetCallbacks.ts';
+import { FolderIcon } from './fleetIcons.tsx';
+import { FleetToolbar } from './FleetToolbar.tsx';
+import { type FleetData, type PlayButton, filterChips, playButton, restartTargets, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
+import { FleetViewState } from './FleetViewState.ts';
+import { HeadsetCard } from './HeadsetCard.tsx';
+import { HeadsetDetailDialog } from './HeadsetDetailDialog.tsx';
+import { HeadsetMonitorScreen } from './HeadsetMonitorScreen.tsx';
+import { HeadsetsPane } from './HeadsetsPane.tsx';
+import { FleetFilter, readinessSummary } from './headsetState.ts';
+import { SelectionBar } from './SelectionBar.tsx';
+import { useWidth } from './useWidth.ts';
+
+export interface HeadsetFleetViewProps {
+  /** The session's devices; `name` holds the display name. */
+  readonly devices: readonly EventDevice[];
+  readonly groups: readonly EventGroup[];
+  /** Live statuses by user id; a headset is online exactly when it has one. */
+  readonly statuses: ReadonlyMap<string, DeviceStatus>;
+  readonly headsets: ReadonlyMap<string, Headset>;
+  readonly busy: boolean;
+  readonly onRename: RenameCallback;
+  readonly onAssign: AssignCallback;
+  readonly onCommand: HeadsetCommandCallback;
+  readonly onWatch: WatchCallback;
+  readonly onSnapshot: SnapshotCallback;
+  readonly onPlayGroup: PlayGroupCallback;
+  /** Present only while a session is selected. */
+  readonly onDistribute?: (() => void) | null;
+  readonly onStartSpace: StartSpaceCallback;
+  readonly onOpenRemote: OpenRemoteCallback;
+}
+
+const CARD_MAX_W = 210;
+
+/** The live picture of a session's headsets: summary, filters, cards, selection commands. */
+export function HeadsetFleetView(props: HeadsetFleetViewProps) {
+  const l = useL();
+  const [state] = useState(() => new FleetViewState());
+  const v = useValue(state.value);
+  const [host, dialogs] = useDialogHost();
+  const [snack, snackNode] = useSnackHost();
+  const [rootRef, width] = useWidth<HTMLDivElement>();
+  // The detail dialog and the monitor wall read the view's newest data at each of their refreshes.
+  const latest = useRef(props);
+  latest.current = props;
+
+  const { devices, groups, statuses, headsets, busy } = props;
+  const data: FleetData = { devices, groups, statuses, headsets };
+  const now = Date.now();
+  const visible = visibleDevices(data, v, now, l);
+  const visibleIds = visible.map((d) => d.id);
+  const deviceIds = useMemo(() => new Set(devices.map((d) => d.id)), [devices]);
+  useEffect(() => state.prune(deviceIds), [state, deviceIds]);
+  const selection = v.selection.filter((id) => deviceIds.has(id));
+  const targets = restartTargets(visible, statuses);
+
+  const safe = useMemo(() => makeSafe(snack, host.alive), [snack, host]);
+  const onCommand = useCallback<HeadsetCommandCallback>((ids, cmd, o) => latest.current.onCommand(ids, cmd, o), []);
+  const ctx: ActionContext = useMemo(() => ({ host, safe, onCommand }), [host, safe, onCommand]);
+
+  const open = useCallback(
+    (device: EventDevice): Promise<void> =>
+      host.open<void>((close) => (
+        <HeadsetDetailDialog
+          device={device}
+          groups={latest.current.groups}
+          headsetOf={() => latest.current.headsets.get(device.userId) ?? null}
+          statusOf={() => latest.current.statuses.get(device.userId) ?? null}
+          now={() => Date.now()}
+          onRename={(d, h) => latest.current.onRename(d, h)}
+          onAssign={(ids, g) => latest.current.onAssign(ids, g)}
+          onCommand={onCommand}
+          onWatch={(id, s) => latest.current.onWatch(id, s)}
+          onSnapshot={(u) => latest.current.onSnapshot(u)}
+          refreshEveryMs={2000}
+          onClose={() => close()}
+        />
+      )),
+    [host, onCommand],
+  );
+
+  const openMonitor = () =>
+    void host.open<void>((close) => (
+      <HeadsetMonitorScreen
+        devices={() => latest.current.devices}
+        statuses={() => latest.current.statuses}
+        headsets={() => latest.current.headsets}
+        groups={() => latest.current.groups}
+        onOpen={open}
+        refreshEveryMs={1000}
+        onClose={() => close()}
+      />
+    ));
+
+  const onToggle = useCallback((id: string) => state.toggle(id), [state]);
+  const onOpen = useCallback((d: EventDevice) => void open(d), [open]);
+  const onRestart = useCallback((id: string) => void restartAction(ctx, [id]), [ctx]);
+  const onQuit = useCallback((id: string) => void homeAction(ctx, [id]), [ctx]);
+  const onPlay = useCallback(
+    (d: EventDevice, p: PlayButton) => {
+      const t = currentL();
+      if (p.action === 'start') void safe(() => onCommand([d.id], 'start'), t.filoGosteriyeKatiliyor);
+      else if (p.action === 'stop') void safe(() => onCommand([d.id], 'stop'), t.filoYalnizBuGozlukDurduruldu);
+      else if (p.action === 'playGroup' && p.group) {
+        const g = p.group;
+        void safe(() => latest.current.onPlayGroup(g.id), t.filoBasladi(g.name));
+      }
+    },
+    [safe, onCommand],
+  );
+
+  const openSpace = async () => {
+    const ids = spaceGroups(data, selection);
+    if (ids.length === 0) {
+      snack(currentL().filoOnceGozlukleriBirGrubaEkleyin);
+      return;
+    }
+    const title = spacePickerTitle(data, ids, selection.length > 0, currentL());
+    const choice = await showSpaceScenePicker(host, title);
+    if (!host.alive() || choice === null) return;
+    if (choice === 'remote') latest.current.onOpenRemote(ids, { title: null, playing: null });
+    else await latest.current.onStartSpace(ids, choice);
+  };
+
+  const allSelected = visibleIds.length > 0 && visibleIds.every((id) => selection.includes(id));
+  const groupById = new Map(groups.map((g) => [g.id, g]));
+
+  return (
+    <Box ref={rootRef} data-key="headsets-pane" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <FleetToolbar
+        width={width}
+        summary={readinessSummary(devices, statuses, now, l)}
+        hasDevices={devices.length > 0}
+        listMode={v.listMode}
+        busy={busy}
+        selectAllLabel={v.listMode ? null : allSelected ? l.gpSecimiKaldir : l.filoHepsiniSec}
+        targets={targets}
+        groupChosen={v.group !== null}
+        onSelectAll={() => state.toggleAll(visibleIds)}
+        onRestartAll={() => void restartAction(ctx, targets)}
+        onQuitAll={() => void homeAction(ctx, targets)}
+        onMonitor={openMonitor}
+        onToggleView={() => state.toggleListMode()}
+      />
+      <Box sx={{ px: 1.5, pb: 1 }}>
+        <Button data-key="space-launcher" fullWidth variant="contained" disabled={busy} startIcon={<RocketIcon />} onClick={() => void openSpace()}>
+          {selection.length === 0 ? l.uzayUzayYuruyusu2 : l.filoUzayYuruyusuSeciliGozlukler}
+        </Button>
+      </Box>
+      {v.listMode ? (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <HeadsetsPane
+            devices={devices}
+            groups={groups}
+            statuses={statuses}
+            headsets={headsets}
+            busy={busy}
+            onAssign={props.onAssign}
+            onRename={(d, h) => latest.current.onRename(d, h)}
+            onDistribute={props.onDistribute ?? (() => undefined)}
+          />
+        </Box>
+      ) : (
+        <>
+          <Box data-key="fleet-chips" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 44, alignItems: 'center', px: 1.5, flex: 'none' }}>
+            {filterChips(data, now, l).map(({ filter, count }) => (
+              <Chip
+                key={filter}
+                data-key={`fleet-filter-${filter}`}
+                label={`${FleetFilter.label(filter, l)} ${count}`}
+                color={v.filter === filter && v.group === null ? 'primary' : 'default'}
+                variant={v.filter === filter && v.group === null ? 'filled' : 'outlined'}
+                onClick={() => state.chooseFilter(filter)}
+              />
+            ))}
+            {groups.map((g) => (
+              <Chip
+                key={g.id}
+                data-key={`fleet-group-${g.id}`}
+                icon={<FolderIcon />}
+                label={`${g.name} ${devices.filter((d) => d.groupId === g.id).length}`}
+                color={v.group === g.id ? 'primary' : 'default'}
+                variant={v.group === g.id ? 'filled' : 'outlined'}
+                onClick={() => state.chooseGroup(g.id)}
+              />
+            ))}
+          </Box>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {visible.length === 0 ? (
+              <Typography data-key="fleet-empty" color="text.secondary" sx={{ textAlign: 'center', p: 4 }}>
+                {devices.length > 0 ? l.filoBuFiltredeGozlukYok : l.filoHenuzGozlukBaglanmadiGozlukteVr}
+              </Typography>
+            ) : (
+              <Box
+                data-key="fleet-grid"
+                sx={{
+                  display: 'grid', gap: '10px', p: '4px 12px 96px',
+                  gridTemplateColumns: `repeat(auto-fill, minmax(min(${CARD_MAX_W}px, 100%), 1fr))`,
+                  '& > *': { maxWidth: CARD_MAX_W, width: '100%' },
+                }}
+              >
+                {visible.map((d) => (
+                  <HeadsetCard
+                    key={d.id}
+                    device={d}
+                    headset={headsets.get(d.userId) ?? null}
+                    status={statuses.get(d.userId) ?? null}
+                    group={d.groupId === null ? null : (groupById.get(d.groupId) ?? null)}
+                    selected={selection.includes(d.id)}
+                    busy={busy}
+                    nowMs={now}
+                    play={playButton(d, data, l)}
+                    onToggle={onToggle}
+                    onOpen={onOpen}
+                    onRestart={onRestart}
+                    onQuit={onQuit}
+                    onPlay={onPlay}
+                  />
+                ))}
+              </Box>
+            )}
+            {selection.length > 0 ? (
+              <SelectionBar
+                ctx={ctx}
+                ids={selection}
+                devices={devices}
+                groups={groups}
+                headsets={headsets}
+                busy={busy}
+                onAssign={props.onAssign}
+                onClear={() => state.clearSelection()}
+              />
+            ) : null}
+          </Box>
+        </>
+      )}
+      {dialogs}
+      {snackNode}
+    </Box>
+  );
+}

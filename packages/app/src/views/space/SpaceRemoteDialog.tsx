@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import Slider from '@mui/material/Slider';
+import Switch from '@mui/material/Switch';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import type { SpaceCtrl, SpaceDir } from '../../core/space_remote.ts';
+import { useValue } from '../../core/useValue.ts';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { GirisModu } from '../../models/GirisModu.ts';
+import type { SahneSecimi } from '../../models/SahneSecimi.ts';
+import { HomeIcon, PauseIcon, PlayIcon, StopIcon } from '../fleet/fleetIcons.tsx';
+import { GirisModuSecici } from '../widgets/GirisModuSecici.tsx';
+import { RocketIcon } from '../widgets/icons.tsx';
+import { SahneSecimiSecici } from '../widgets/SahneSecimiSecici.tsx';
+import { MusicNoteIcon, padIcons, VoiceOverIcon } from './spaceIcons.tsx';
+import { SPEED_MAX, SPEED_MIN, type SpaceRemoteDevices, SpaceRemoteState } from './SpaceRemoteState.ts';
+
+export interface SpaceRemoteDialogProps {
+  /** Sends the scene-choice mode to the groups; null hides that picker. */
+  readonly onSahneSecimi?: ((mode: SahneSecimi) => Promise<void>) | null;
+  /** Sends the input mode to the groups; null hides that picker. */
+  readonly onGirisModu?: ((mode: GirisModu) => Promise<void>) | null;
+  readonly devices: SpaceRemoteDevices;
+  readonly groupIds: readonly string[];
+  readonly title: string;
+  /** Server-aligned epoch ms. */
+  readonly nowMs: () => number;
+  readonly initial: SpaceCtrl | null;
+  readonly playing: boolean;
+  readonly onClose: () => void;
+}
+
+const REPAINT_MS = 250;
+
+/** The space-walk remote: pads and keys, speed, distance, switches, play and pause. */
+export function SpaceRemoteDialog(p: SpaceRemoteDialogProps) {
+  const l = useL();
+  const [state] = useState(() => new SpaceRemoteState(p.devices, p.groupIds, p.nowMs, p.initial, p.playing));
+  const v = useValue(state.value);
+  const focus = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const t = setInterval(() => state.repaint(), REPAINT_MS);
+    focus.current?.focus();
+    return () => {
+      clearInterval(t);
+      state.close();
+    };
+  }, [state]);
+
+  const c = state.remote.current;
+  const speed = state.remote.speed;
+  const speedText = `${speed.toFixed(1)} m/s`;
+  const tooltips: Record<SpaceDir, string> = {
+    forward: l.kumandaIleriMekigeDogru, back: '↓', left: l.kumandaSola, right: l.kumandaSaga, up: l.kumandaYukari, down: l.kumandaAsagi,
+  };
+  const pad = (dir: SpaceDir) => {
+    const Icon = padIcons[dir];
+    const held = state.remote.pressed.has(dir);
+    return (
+      <Tooltip title={tooltips[dir]}>
+        <Box
+          data-key={`space-pad-${dir}`}
+          role="button"
+          onPointerDown={(e) => {
+            e.currentTarget.setPointerCapture?.(e.pointerId);
+            void state._press(dir, true);
+          }}
+          onPointerUp={() => void state._press(dir, false)}
+          onPointerCancel={() => void state._press(dir, false)}
+          sx={{
+            width: 64, height: 64, borderRadius: '14px', display: 'grid', placeItems: 'center', cursor: 'pointer', userSelect: 'none', touchAction: 'none',
+            bgcolor: held ? 'primary.main' : 'action.selected', color: held ? 'primary.contrastText' : 'text.primary',
+            transition: 'background-color 120ms, color 120ms',
+          }}
+        >
+          <Icon sx={{ fontSize: 32 }} />
+        </Box>
+      </Tooltip>
+    );
+  };
+
+  return (
+    <Dialog open onClose={p.onClose} data-key="space-remote" maxWidth={false}>
+      <Box
+        ref={focus}
+        tabIndex={-1}
+        sx={{ outline: 'none' }}
+        onKeyDown={(e) => {
+          if (state._onKey(e.code, 'down', e.repeat)) e.preventDefault();
+        }}
+        onKeyUp={(e) => {
+          if (state._onKey(e.code, 'up', false)) e.preventDefault();
+        }}
+      >
+        <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <RocketIcon />
+          <Typography variant="h6" noWrap data-key="space-remote-title">{l.kumandaUzayKumandasi(p.title)}</Typography>
+        </DialogTitle>
+        <DialogContent sx={{ width: 420, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Typography variant="caption" sx={{ textAlign: 'center' }}>{l.kumandaBilgisayardaIleriGeriSolaSaga}</Typography>
+          <Box dir="ltr" sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+              {pad('forward')}
+              <Box sx={{ display: 'flex', gap: 1 }}>{pad('left')}{pad('back')}{pad('right')}</Box>
+            </Box>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{pad('up')}{pad('down')}</Box>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+            <Typography>{l.kumandaHiz}</Typography>
+            <Slider
+              data-key="space-speed"
+              min={SPEED_MIN} max={SPEED_MAX} step={0.5} value={speed}
+              valueLabelDisplay="auto" valueLabelFormat={(x) => `${x.toFixed(1)} m/s`}
+              onChange={(_e, x) => void state.setSpeed(x as number)}
+            />
+            <Typography data-key="space-speed-text" sx={{ whiteSpace: 'nowrap' }}>{speedText}</Typography>
+          </Box>
+          <Typography data-key="space-distance">{l.kumandaBaslangictanUzaklikM(c.distanceAt(p.nowMs()).toFixed(0))}</Typography>
+          <Divider />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <VoiceOverIcon />
+            <Box sx={{ flex: 1 }}>
+              <Typography>{l.kumandaIsinlaBilgiKartiVeSesli}</Typography>
+              <Typography variant="caption" color="text.secondary">{l.kumandaKapatincaCocuklarinIsiniGizlenirSunumu}</Typography>
+            </Box>
+            <Switch data-key="space-info" checked={c.info} onChange={(e) => void state.setInfo(e.target.checked)} />
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <MusicNoteIcon />
+            <Typography sx={{ flex: 1 }}>{l.kumandaUzayMuzigi}</Typography>
+            <Switch data-key="space-music" checked={c.music} onChange={(e) => void state.setMusic(e.target.checked)} />
+          </Box>
+          {v.error !== null ? <Typography data-key="space-error" color="error">{v.error}</Typography> : null}
+        </DialogContent>
+        <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
+          <Button data-key="space-playpause" variant="contained" color="secondary" startIcon={v.playing ? <PauseIcon /> : <PlayIcon />} onClick={() => void state._togglePlay()}>
+            {v.playing ? l.kumandaDurdur : l.kumandaOynat}
+          </Button>
+          <Button data-key="space-home" startIcon={<HomeIcon />} onClick={() => void state.home()}>{l.kumandaBasaDon}</Button>
+          <Button data-key="space-stop" variant="outlined" startIcon={<StopIcon />} onClick={() => void state.stop()}>{l.kumandaDur}</Button>
+          {p.onGirisModu ? (
+            <GirisModuSecici label={l.kumandaElIsiniBakis} target={p.title} action={(m) => void state.picker(() => p.onGirisModu!(m))} />
+          ) : null}
+          {p.onSahneSecimi ? (
+            <SahneSecimiSecici label={l.kumandaSahneSecimi} target={p.title} action={(m) => void state.picker(() => p.onSahneSecimi!(m))} />
+          ) : null}
+          <Button data-key="space-close" variant="contained" onClick={p.onClose}>{l.kapat}</Button>
+        </DialogActions>
+      </Box>
+    </Dialog>
+  );
+}
