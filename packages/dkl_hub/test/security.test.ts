@@ -146,6 +146,20 @@ describe('sessions', () => {
     }
     expect(await (await fetch(`${h.url}/rest/v1/films`, { headers: bearer('yerel') })).json()).toEqual([]);
   });
+
+  it('lets a supabase-js client told its token is unknown refresh its session and read again', async () => {
+    h = await startHub();
+    const client = h.client();
+    await client.auth.signInWithPassword({ email: 'a@b.c', password: TEST_PASSWORD });
+    h.hub.store.table('auth_tokens').length = 0;
+    const stale = await client.from('films').select('id');
+    expect(stale.status).toBe(401);
+    expect(stale.error?.code).toBe('PGRST301');
+    expect((await client.auth.refreshSession()).error).toBeNull();
+    const fresh = await client.from('films').select('id');
+    expect(fresh.status).toBe(200);
+    expect(fresh.data).toEqual([]);
+  });
 });
 
 describe('password sign-in from browser pages', () => {

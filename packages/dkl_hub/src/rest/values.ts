@@ -112,19 +112,22 @@ export function _like(text: string, pattern: string): boolean {
 
 /** The general matcher, row by row over the pattern: time proportional to text × pattern length. */
 function likeTable(text: string, pattern: string): boolean {
-  let row = new Uint8Array(text.length + 1);
+  const n = text.length;
+  const breaks = new Uint8Array(n);
+  for (let j = 0; j < n; j++) breaks[j] = LINE_BREAK.test(text[j] as string) ? 1 : 0;
+  let row = new Uint8Array(n + 1);
+  let next = new Uint8Array(n + 1);
   row[0] = 1;
   for (let i = 0; i < pattern.length; i++) {
     const ch = pattern[i] as string;
-    const next = new Uint8Array(text.length + 1);
     if (ch === '*' || ch === '%') {
-      for (let j = 0; j <= text.length; j++) {
-        next[j] = row[j] || (j > 0 && next[j - 1] && !LINE_BREAK.test(text[j - 1] as string)) ? 1 : 0;
-      }
+      next[0] = row[0] as number;
+      for (let j = 1; j <= n; j++) next[j] = row[j] || (next[j - 1] && !breaks[j - 1]) ? 1 : 0;
     } else {
-      for (let j = 1; j <= text.length; j++) next[j] = row[j - 1] && text[j - 1] === ch ? 1 : 0;
+      next[0] = 0;
+      for (let j = 1; j <= n; j++) next[j] = row[j - 1] && text[j - 1] === ch ? 1 : 0;
     }
-    row = next;
+    [row, next] = [next, row];
   }
-  return row[text.length] === 1;
+  return row[n] === 1;
 }
