@@ -114,10 +114,14 @@ export class AdminService {
     });
   }
 
-  /** A stream id that matches no row is no error. */
+  /** A stream that is gone (or not ours to change) is reported, not passed over. */
   setEventStatus(id: string, status: StreamStatus): Promise<void> {
     return this._guard(currentL().adminYayinDurumuDegistirilemedi, async () => {
-      await this.client.from('streams').update({ status }).eq('id', id).throwOnError();
+      const { data } = await this.client.from('streams').update({ status }).eq('id', id).select('id').maybeSingle().throwOnError();
+      if (data === null) {
+        const l = currentL();
+        throw new ServiceException(l.adminKayitBulunamadiVeyaYoneticiYetkiniz(l.adminYayinDurumuDegistirilemedi));
+      }
     });
   }
 

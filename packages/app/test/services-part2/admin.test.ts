@@ -61,9 +61,10 @@ describe('streams administration', () => {
     expect(await new SupabaseService(client).getStreams(true)).toHaveLength(before.length);
   });
 
-  it('reports an update of a stream that is gone, and changes the status of one that is gone silently', async () => {
+  it('reports an update or a status change of a stream that is gone', async () => {
     await expect(admin.updateEvent('no-such-id', 'T', '', '', '', 'flat')).rejects.toThrow(currentL().adminYayinGuncellenemediYayinBulunamadiVeya);
-    await expect(admin.setEventStatus('no-such-id', 'live')).resolves.toBeUndefined();
+    const l = currentL();
+    await expect(admin.setEventStatus('no-such-id', 'live')).rejects.toThrow(l.adminKayitBulunamadiVeyaYoneticiYetkiniz(l.adminYayinDurumuDegistirilemedi));
     const s = await admin.createEvent(event());
     const u = await admin.updateEvent(s.id, 'Renamed', 'd', 'https://cdn.example.com/live.m3u8', '', 'flat');
     expect([u.title, u.isVr, u.streamUrl]).toEqual(['Renamed', false, 'https://cdn.example.com/live.m3u8']);
