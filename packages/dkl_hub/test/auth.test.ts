@@ -26,7 +26,9 @@ describe('sign-in through supabase-js', () => {
     expect(again.data.user?.id).toBe(data.user?.id);
   });
 
-  it('refuses a wrong password as invalid_credentials and stops a peer after repeated failures', async () => {
+  // Browser pages of other origins are refused before they count (test/security.test.ts); the
+  // throttle stays for every other caller, such as this client outside a browser.
+  it('refuses a wrong password as invalid_credentials and stops an address after repeated failures', async () => {
     h = await startHub({ signInLimit: { maxFailures: 3, windowMs: 60_000 } });
     const c = h.client();
     for (let i = 0; i < 3; i++) {
