@@ -21,6 +21,8 @@ export interface FleetOptions extends Omit<SimHeadsetOptions, 'index' | 'fault' 
   readonly startDelayMs?: readonly [number, number];
   /** Device keys are this text plus the index, so a rerun keeps the same headset numbers. */
   readonly deviceKeyPrefix?: string;
+  /** Options of single headsets by index (1-based): a model, a battery, not worn, ... */
+  readonly perHeadset?: Readonly<Record<number, Partial<Omit<SimHeadsetOptions, 'index'>>>>;
 }
 
 export interface FleetFailure {
@@ -43,7 +45,7 @@ export class SimFleet {
 
   /** Starts every headset at once; the ones that could not join are listed in `failed`. */
   static async start(options: FleetOptions): Promise<SimFleet> {
-    const { count, seed = 1, faults, maxRateError = 0.0005, maxClockSkewMs = 3_000, startDelayMs = [60, 200], deviceKeyPrefix = 'daskel-sim-headset-', ...rest } = options;
+    const { count, seed = 1, faults, maxRateError = 0.0005, maxClockSkewMs = 3_000, startDelayMs = [60, 200], deviceKeyPrefix = 'daskel-sim-headset-', perHeadset = {}, ...rest } = options;
     if (!Number.isInteger(count) || count < 1) throw new RangeError(`count must be a positive integer: ${count}`);
     const random = seededRandom(seed);
     const all: SimHeadset[] = [];
@@ -57,6 +59,7 @@ export class SimFleet {
         rateError: between(random, -maxRateError, maxRateError),
         clockSkewMs: Math.round(between(random, -maxClockSkewMs, maxClockSkewMs)),
         startDelayMs: Math.round(between(random, startDelayMs[0], startDelayMs[1])),
+        ...perHeadset[index],
       }));
     }
     const results = await Promise.allSettled(all.map((h) => h.start()));

@@ -10,7 +10,7 @@ import WebSocket from 'ws';
 import { isJsonMap, parseIsoMs } from '../../packages/app/src/core/json.ts';
 import { DeviceStatus, DeviceTelemetry, EventGroup } from '../../packages/app/src/models/event_session.model.ts';
 import { SpaceCtrl } from '../../packages/app/src/core/space_remote.ts';
-import { isSpaceUrl } from '../../packages/app/src/core/space_url.ts';
+import { isSpaceUrl, spaceSceneOf } from '../../packages/app/src/core/space_url.ts';
 import { type DeviceCommandRecord, parseLaunchTarget, readCommand, SIM_APPS, volumeOf } from './commands.ts';
 import { snapshotBase64 } from './png.ts';
 import { SimClock, type TimeSample } from './SimClock.ts';
@@ -30,6 +30,10 @@ export type SimEvent =
       readonly value: unknown; readonly result: string;
     }
   | { readonly kind: 'dropped'; readonly headset: number }
+  | {
+      readonly kind: 'space'; readonly headset: number; readonly scene: string; readonly seq: number;
+      readonly moving: boolean; readonly speed: number; readonly text: string;
+    }
   | { readonly kind: 'error'; readonly headset: number; readonly what: string; readonly error: unknown };
 
 export interface SimHeadsetOptions {
@@ -66,7 +70,12 @@ export interface SimHeadsetOptions {
   /** How far this headset's own clock is off (ms). */
   readonly clockSkewMs?: number;
   readonly battery?: number;
+  readonly charging?: boolean;
   readonly rssi?: number;
+  /** False: reports not being on the head. */
+  readonly worn?: boolean;
+  /** Reports a film download standing at this percent (when no real one runs). */
+  readonly downloadPct?: number;
   /** Films the headset holds from the start. */
   readonly films?: readonly string[];
   readonly fault?: SimFault;
@@ -117,6 +126,7 @@ export class SimHeadset {
   number: number;
   groupId: string | null = null;
   private view: GroupView | null = null;
+  private spaceSeen: { scene: string; seq: number } | null = null;
   private loadedKey: string | null = null;
   private loadingUntilLocal: number | null = null;
   private downloadStartLocal: number | null = null;
@@ -236,7 +246,7 @@ export class SimHeadset {
       fullScreen: true,
       inVr: true,
       durationMs: filmLoaded ? this.durationMs : null,
-      worn: true,
+      worn: this.o.worn ?? true,
       app: 'unity',
       version: this.o.version ?? 'sim-1.0',
       error: this.error,
@@ -245,7 +255,7 @@ export class SimHeadset {
       giris: this.giris,
       sahneSecimi: this.sahneSecimi,
       dil: this.dil,
-      downloadPct: this.downloadPercent(),
+      downloadPct: this.downloadPercent() ?? this.o.downloadPct ?? null,
       preloadOk: preload === null ? null : preload.filter((id) => this.held.has(id)).length,
       preloadTotal: preload === null ? null : preload.length,
       awake: true,
@@ -255,7 +265,7 @@ export class SimHeadset {
       films: [...this.held],
       focus: this.focus,
       telemetry: new DeviceTelemetry({
-        battery: this.battery, charging: false, rssi: this.o.rssi ?? -48 - (this.index % 15), networkType: 'wifi',
+        battery: this.battery, charging: this.o.charging ?? false, rssi: this.o.rssi ?? -48 - (this.index % 15), networkType: 'wifi',
         rttMs: this.rttMs, jitterMs: this.jitterMs,
       }),
     });
@@ -353,6 +363,7 @@ export class SimHeadset {
 
   private setView(view: GroupView | null): void {
     this.view = view;
+    this.noteSpace(view?.group ?? null);
     const url = view?.group.videoUrl ?? null;
     const key = url === null ? null : `${url}|${view?.group.filmId ?? ''}`;
     if (key === this.loadedKey) return;
@@ -377,6 +388,27 @@ export class SimHeadset {
     }
     if (filmId !== null) void this.fetchDuration(filmId);
     if (this.o.fault === 'error') this.reportError();
+  }
+
+  /** Tells what the headset does in a space scene: the scene it opened and each new motion. */
+  private noteSpace(group: EventGroup | null): void {
+    const url = group?.videoUrl ?? null;
+    if (!group || !isSpaceUrl(url)) {
+      this.spaceSeen = null;
+      return;
+    }
+    const scene = spaceSceneOf(url)?.id ?? '';
+    const ctrl = group.spaceCtrl ?? SpaceCtrl.defaults;
+    if (this.spaceSeen?.scene === scene && this.spaceSeen.seq === ctrl.seq) return;
+    this.spaceSeen = { scene, seq: ctrl.seq };
+    const speed = Math.hypot(ctrl.vx, ctrl.vy, ctrl.vz);
+    const moving = speed > 0;
+    const at = ctrl.offsetAt(this.clock.nowMs);
+    const r = (v: number): string => v.toFixed(2);
+    const text = `space ${scene} seq ${ctrl.seq}: ` + (moving
+      ? `moving (${r(ctrl.vx)}, ${r(ctrl.vy)}, ${r(ctrl.vz)}) at ${r(speed)} m/s from (${r(at.x)}, ${r(at.y)}, ${r(at.z)})`
+      : `standing at (${r(at.x)}, ${r(at.y)}, ${r(at.z)})`) + ` info ${ctrl.info ? 'on' : 'off'} music ${ctrl.music ? 'on' : 'off'}`;
+    this.o.onEvent?.({ kind: 'space', headset: this.index, scene, seq: ctrl.seq, moving, speed, text });
   }
 
   /** The error fault: the film cannot be played here. */

@@ -26,6 +26,9 @@ function line(e: SimEvent): void {
     case 'dropped':
       process.stderr.write(`${who} dropped off\n`);
       break;
+    case 'space':
+      process.stdout.write(`${who} ${e.text}\n`);
+      break;
     case 'error':
       process.stderr.write(`${who} ${e.what} failed: ${describe(e.error)}\n`);
       break;
