@@ -7,6 +7,7 @@ import { listInterfaces, type HostInterface } from './net/interfaces.ts';
 import { hubChannel } from './platform/channels/hub.ts';
 import { deviceChannel } from './platform/channels/device.ts';
 import { eslesmeChannel, type EslesmeOptions } from './platform/channels/eslesme.ts';
+import { foregroundChannel, type ForegroundChannel, type ForegroundOptions } from './platform/channels/foreground.ts';
 import { kabloChannel } from './platform/channels/kablo.ts';
 import { prefsChannel } from './platform/channels/prefs.ts';
 import { adbRunner } from './adb/run.ts';
@@ -32,6 +33,8 @@ export interface HostOptions {
   eslesme?: Pick<EslesmeOptions, 'listenPort' | 'codePort'>;
   /** The adb program for the cable channel (default `adb` on PATH; tests pass a fake). */
   adb?: string;
+  /** The classroom service's discovery port (default 47016); tests pick a free one. */
+  foreground?: Pick<ForegroundOptions, 'discoveryPort'>;
 }
 
 export interface RunningHost {
@@ -41,6 +44,8 @@ export interface RunningHost {
   readonly prefs: PrefsFile;
   readonly platform: PlatformSocket;
   readonly hubHost: HubHost;
+  /** The foreground service (the classroom game server in a worker thread). */
+  readonly foreground: Pick<ForegroundChannel, 'worker'>;
   /** Interfaces that components may use; loopback only unless started with `lan`. */
   interfaces(): HostInterface[];
   close(): Promise<void>;
@@ -67,12 +72,17 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const hubHost = new HubHost({ prefs, dataDir: options.dataDir, lan: options.lan, interfaces, consoleOrigin, ...options.hub });
   // One line per channel.
   const eslesme = eslesmeChannel({ lan: options.lan, ...options.eslesme, emit: (event, data) => platform.broadcast({ channel: 'eslesme', event, data }) });
+  const foreground = foregroundChannel({
+    lan: options.lan, ...options.foreground, broadcastTargets: () => interfaces().map((i) => i.broadcast),
+    emit: (event, data) => platform.broadcast({ channel: 'foreground', event, data }),
+  });
   const channels: Record<string, Channel> = {
     prefs: prefsChannel(prefs),
     secure: secureChannel(secrets),
     hub: hubChannel(hubHost, prefs),
     'daskel/device': deviceChannel(),
     eslesme: eslesme.channel,
+    foreground: foreground.channel,
     'daskel/kablo': kabloChannel({ runner: adbRunner(options.adb), videoDir: () => join(options.dataDir, 'merkez', 'media') }),
   };
   const platform = new PlatformSocket(channels, () => port);
@@ -92,6 +102,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     prefs,
     platform,
     hubHost,
+    foreground,
     interfaces,
     close: async () => {
       await new Promise<void>((resolveClose) => {
@@ -100,6 +111,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
         server.close(() => resolveClose());
       });
       await eslesme.close();
+      await foreground.close();
       await hubHost.stop().catch((e: unknown) => console.debug(`hub stop: ${String(e)}`));
       // A preference change still on its way to disk lands before the process may exit.
       await prefs.settled();

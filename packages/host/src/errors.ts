@@ -22,3 +22,15 @@ export class PlatformError extends Error {
     super(message, options);
   }
 }
+
+/** A failure of the classroom service that the teacher reads: `mesaj` is a ready localized text. */
+export class YerelSunucuHatasi extends Error {
+  override readonly name = 'YerelSunucuHatasi';
+
+  constructor(
+    readonly mesaj: string,
+    options?: { cause?: unknown },
+  ) {
+    super(mesaj, options);
+  }
+}

@@ -1,0 +1,96 @@
+// The classroom service's task handler: start the game server from the task data, keep the
+// notification current, end the class from its button, stop the server when the service goes.
+import { isSupportedLocale, lookupAppLocalizations, type AppLocalizations } from '@daskel/l10n';
+import { OYUN_PORTU } from '@daskel/oyun';
+import { YerelSunucuHatasi } from '../errors.ts';
+import { sinifBildirimBasligi, sinifBildirimMetni } from './bildirim.ts';
+import type { OyunYerelSunucu } from './OyunYerelSunucu.ts';
+
+/** Task-data keys and the one message to the app. */
+export const GOREV_ANAHTARLARI = {
+  oda: 'sinif_oda',
+  ogretmen: 'sinif_ogretmen',
+  ad: 'sinif_ad',
+  port: 'sinif_port',
+  dil: 'sinif_dil',
+  hata: 'sinif_hata',
+} as const;
+export const SINIF_DURDU = 'sinif_durdu';
+/** The notification's "end class" button. */
+export const BITIR_DUGMESI = 'bitir';
+const VARSAYILAN_SINIF_ADI = 'Roza Dedudi';
+
+/** What the task handler uses of the foreground facility. */
+export interface GorevOrtami {
+  veriOku(anahtar: string): string | number | undefined;
+  veriYaz(anahtar: string, deger: string | number): void;
+  bildirimGuncelle(baslik: string, metin: string): void;
+  uiyeGonder(veri: string): void;
+  servisiDurdur(): void;
+}
+
+export class SinifServisGorevi {
+  sonBaslik = '';
+  sonMetin = '';
+  /** The service's own language, set from the task data at each start; never saved. */
+  private dil = 'tr';
+  private l: AppLocalizations = lookupAppLocalizations('tr');
+
+  constructor(
+    readonly sunucu: OyunYerelSunucu,
+    private readonly ortam: GorevOrtami,
+  ) {}
+
+  /** Starts (or, on a running server, re-applies) from the task data; the address, or null after a failure. */
+  async onStart(): Promise<string | null> {
+    const dil = this.ortam.veriOku(GOREV_ANAHTARLARI.dil);
+    if (typeof dil === 'string' && isSupportedLocale(dil)) {
+      this.dil = dil;
+      this.l = lookupAppLocalizations(dil);
+    }
+    const metin = (k: string): string | undefined => {
+      const v = this.ortam.veriOku(k);
+      return typeof v === 'string' ? v : undefined;
+    };
+    const p = this.ortam.veriOku(GOREV_ANAHTARLARI.port);
+    const port = typeof p === 'number' && Number.isInteger(p) && p >= 0 && p <= 65535 ? p : OYUN_PORTU;
+    try {
+      const adres = await this.sunucu.baslat(
+        metin(GOREV_ANAHTARLARI.ad) ?? VARSAYILAN_SINIF_ADI, metin(GOREV_ANAHTARLARI.oda), metin(GOREV_ANAHTARLARI.ogretmen),
+        { port, dil: this.dil, l: this.l },
+      );
+      this._bildirimiGuncelle();
+      return adres;
+    } catch (e) {
+      const mesaj = e instanceof YerelSunucuHatasi ? e.mesaj : this.l.usYerelSunucuBaslatilamadi(e);
+      this.ortam.veriYaz(GOREV_ANAHTARLARI.hata, mesaj);
+      this.ortam.servisiDurdur();
+      return null;
+    }
+  }
+
+  onRepeatEvent(): void {
+    this._bildirimiGuncelle();
+  }
+
+  onNotificationButtonPressed(id: string): void {
+    if (id !== BITIR_DUGMESI) return;
+    this.ortam.uiyeGonder(SINIF_DURDU);
+    this.ortam.servisiDurdur();
+  }
+
+  async onDestroy(): Promise<void> {
+    await this.sunucu.durdur();
+  }
+
+  /** Rewrites the notification only when its title or text changed. */
+  private _bildirimiGuncelle(): void {
+    if (!this.sunucu.calisiyor) return;
+    const baslik = sinifBildirimBasligi(this.l, this.sunucu.bagliGozluk());
+    const metin = sinifBildirimMetni(this.l, this.sunucu.odaKodlari());
+    if (baslik === this.sonBaslik && metin === this.sonMetin) return;
+    this.sonBaslik = baslik;
+    this.sonMetin = metin;
+    this.ortam.bildirimGuncelle(baslik, metin);
+  }
+}
