@@ -12,6 +12,7 @@ import { DeviceStatus, DeviceTelemetry, EventGroup } from '../../packages/app/sr
 import { SpaceCtrl } from '../../packages/app/src/core/space_remote.ts';
 import { isSpaceUrl, spaceSceneOf } from '../../packages/app/src/core/space_url.ts';
 import { type DeviceCommandRecord, parseLaunchTarget, readCommand, SIM_APPS, volumeOf } from './commands.ts';
+import { voteOnGroupPolls } from './groupPolls.ts';
 import { snapshotBase64 } from './png.ts';
 import { SimClock, type TimeSample } from './SimClock.ts';
 import { realTimers, type Timers } from './timers.ts';
@@ -78,6 +79,10 @@ export interface SimHeadsetOptions {
   readonly downloadPct?: number;
   /** Films the headset holds from the start. */
   readonly films?: readonly string[];
+  /** No internet: a film it does not hold never arrives (it stays missing and not ready). */
+  readonly noDownload?: boolean;
+  /** Votes once on each live poll of its group, with a choice drawn from `random`. */
+  readonly votes?: boolean;
   readonly fault?: SimFault;
   /** For the drop fault: how long after joining the headset goes silent. */
   readonly dropAfterMs?: number;
@@ -119,6 +124,7 @@ export class SimHeadset {
   private stopped = false;
   private joinedAtServerMs = 0;
   private readonly seenCommands = new Set<string>();
+  private readonly votedPolls = new Set<string>();
 
   userId: string | null = null;
   deviceId: string | null = null;
@@ -340,6 +346,17 @@ export class SimHeadset {
       ? g.preload.flatMap((p) => (isJsonMap(p) && (typeof p.id === 'string' || typeof p.id === 'number') ? [String(p.id)] : []))
       : [];
     this.setView({ group: EventGroup.fromMap(g), preload });
+    if (this.o.votes && this.userId !== null) await this.vote(this.userId, this.groupId);
+  }
+
+  private async vote(userId: string, groupId: string): Promise<void> {
+    try {
+      for (const v of await voteOnGroupPolls(this.client, userId, groupId, this.votedPolls, this.random)) {
+        this.o.onEvent?.({ kind: 'command', headset: this.index, type: 'poll_vote', arg: v.pollId, value: v.optionId, result: `voted "${v.label}"` });
+      }
+    } catch (e) {
+      this.emitError('poll vote', e);
+    }
   }
 
   private async snapshotIfWatched(): Promise<void> {
@@ -380,7 +397,9 @@ export class SimHeadset {
     }
     const filmId = view.group.filmId;
     const now = this.clock.local;
-    if (filmId !== null && !this.held.has(filmId)) {
+    if (filmId !== null && !this.held.has(filmId) && this.o.noDownload) {
+      this.loadingUntilLocal = Number.POSITIVE_INFINITY;
+    } else if (filmId !== null && !this.held.has(filmId)) {
       this.downloadStartLocal = now;
       this.loadingUntilLocal = now + (this.o.downloadMs ?? 2_000) + (this.o.loadMs ?? RELOAD_MS);
     } else {
