@@ -1,0 +1,360 @@
+// The classroom main screen's state and operations: restore, saved class, starts, lessons, closing.
+import { ChangeNotifier } from '../core/ChangeNotifier.ts';
+import { debugLog } from '../core/debugLog.ts';
+import { Dil, currentL } from '../l10n/dil.ts';
+import { GirisModu } from '../models/GirisModu.ts';
+import { CisimAdlari } from './cisim_adlari.ts';
+import { DersKatalogu, dersHatalari } from './ders/DersKatalogu.ts';
+import { DersMotoru, IstemciDersKomutlari } from './ders/DersMotoru.ts';
+import { DersHatasi, type HazirDers } from './ders/HazirDers.ts';
+import { OyunAyari } from './oyun_ayari.ts';
+import { OYUN_VARSAYILAN_PORT, SINIF_YOLU } from './protokol.ts';
+import { BaglantiDurumu, OdaAsamasi, OyunModu, soruKategorileri } from './records.ts';
+import { SahneKatalogu, YERLESIK_SAHNELER, type SinifSahnesi } from './sahneler.ts';
+import { SinifIstemci, VARSAYILAN_SINIF_ADI } from './sinif_istemci.ts';
+import { AktifSinif, TercihSinifOturumDeposu, geriDonusKarari, type SinifOturumDeposu } from './sinif_oturumu.ts';
+
+/** The game server hosted on this machine, as the screen drives it. */
+export interface YerelSunucuArayuzu {
+  baslat(ad: string, oda: string, ogretmen: string): Promise<string>;
+  calisiyorMu(): Promise<boolean>;
+  durdur(): Promise<void>;
+  agAdresleri(): Promise<string[]>;
+  disaridanKapandi: (() => void) | null;
+}
+
+/** A failure that carries its own ready text for the teacher. */
+function hazirMetin(e: unknown): string | null {
+  if (e && typeof e === 'object' && 'mesaj' in e && typeof (e as { mesaj: unknown }).mesaj === 'string') {
+    return (e as { mesaj: string }).mesaj;
+  }
+  return null;
+}
+
+function hataMetni(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The address the headsets get: the remote server's, or this machine's first LAN address with the server's port. */
+export function gozlukAdresi(s: AktifSinif, adresler: readonly string[], port = OYUN_VARSAYILAN_PORT): string | null {
+  if (!s.yerel) return s.adres;
+  const ilk = adresler[0];
+  if (ilk === undefined) return null;
+  // An entry without a port would send the headsets to port 80.
+  const portlu = /:\d+$/.test(ilk) && !/^[^[]*:.*:/.test(ilk) ? ilk : `${ilk}:${port}`;
+  return `ws://${portlu}${SINIF_YOLU}`;
+}
+
+export interface DediRizuzoSecenekleri {
+  ilkAdres: string;
+  odaDagit?: (adres: string | null, oda: string) => Promise<void>;
+  girisModuGonder?: (m: GirisModu) => Promise<void>;
+  /** Sends the input mode to every recently seen headset when no groups were given. */
+  bagliGozluklere?: ((wire: string) => Promise<number>) | null;
+  istemci?: SinifIstemci;
+  depo?: SinifOturumDeposu;
+  yerel?: YerelSunucuArayuzu | null;
+  katalog?: () => Promise<DersKatalogu>;
+  sahneler?: (dil: string) => Promise<readonly SinifSahnesi[]>;
+  cisimler?: () => Promise<void>;
+  saat?: () => number;
+}
+
+export class DediRizuzoDurumu extends ChangeNotifier {
+  readonly istemci: SinifIstemci;
+  readonly yerel: YerelSunucuArayuzu | null;
+  private readonly depo: SinifOturumDeposu;
+  private readonly o: DediRizuzoSecenekleri;
+  private readonly saat: () => number;
+
+  yerelBurada = false;
+  kayitli: AktifSinif | null = null;
+  ilkAdres: string;
+  sinifAdi = VARSAYILAN_SINIF_ADI;
+  geriSayac = 0;
+  geriDonuyor = false;
+  sahneler: readonly SinifSahnesi[] = YERLESIK_SAHNELER;
+  ayar: OyunAyari;
+  sekme = 0;
+  yeniOyun = false;
+  kuruluyor = false;
+  yerelHata: string | null = null;
+  agAdresleri: string[] = [];
+  katalog: DersKatalogu | null = null;
+  motor: DersMotoru | null = null;
+  /** Why the class could not be handed to the headsets' groups. */
+  dagitimHatasi: string | null = null;
+  /** A one-off notice for the snack bar, taken by the screen. */
+  bildirim: { metin: string; hata: boolean; no: number } | null = null;
+
+  private dersZamanlayici: ReturnType<typeof setInterval> | null = null;
+  private gosteriliyor = true;
+  private abonelikler: (() => void)[] = [];
+
+  constructor(o: DediRizuzoSecenekleri) {
+    super();
+    this.o = o;
+    this.istemci = o.istemci ?? new SinifIstemci();
+    this.depo = o.depo ?? new TercihSinifOturumDeposu();
+    this.yerel = o.yerel ?? null;
+    this.saat = o.saat ?? Date.now;
+    this.ilkAdres = o.ilkAdres;
+    this.ayar = new OyunAyari({
+      mod: OyunModu.bilgiYarismasi, seviye: new Set([2]), kategori: new Set(soruKategorileri().keys()), soruSayisi: 10,
+      sureSn: 30, dil: Dil.ben.kod, bireysel: true, otomatik: true,
+    });
+  }
+
+  private bildir(): void {
+    if (this.gosteriliyor) this.notifyListeners();
+  }
+
+  private snack(metin: string, hata = false): void {
+    this.bildirim = { metin, hata, no: (this.bildirim?.no ?? 0) + 1 };
+    this.bildir();
+  }
+
+  /** Opening: loads, listens, and returns to a class that was still running. */
+  ac(): Promise<void> {
+    void (this.o.katalog ?? (() => DersKatalogu.yukle()))().then((k) => {
+      this.katalog = k;
+      this.bildir();
+    });
+    void (this.o.cisimler ?? (() => CisimAdlari.yukle()))().then(() => this.bildir());
+    this.sahneleriYukle();
+    this.abonelikler.push(Dil.ben.subscribe(() => this.dilDegisti()));
+    this.abonelikler.push(this.istemci.subscribe(() => this.kaydiGuncelle()));
+    if (this.yerel) this.yerel.disaridanKapandi = () => void this.disaridanKapandi();
+    return this.geriDon();
+  }
+
+  private sahneleriYukle(): void {
+    void (this.o.sahneler ?? ((d) => SahneKatalogu.yukle(d)))(Dil.ben.kod).then((s) => {
+      this.sahneler = s;
+      this.bildir();
+    });
+  }
+
+  private dilDegisti(): void {
+    this.istemci.dil = Dil.ben.kod;
+    this.sahneleriYukle();
+  }
+
+  private async geriDon(): Promise<void> {
+    const cihaz = await this.depo.cihaz();
+    const son = await this.depo.sonGirdiler();
+    const aktif = await this.depo.aktif();
+    if (!this.gosteriliyor || this.istemci.durum !== BaglantiDurumu.kapali) return;
+    this.istemci.cihaz = cihaz;
+    const adres = son.adres !== '' ? son.adres : this.ilkAdres;
+    const ad = son.odaAdi !== '' ? son.odaAdi : this.sinifAdi;
+    if (adres !== this.ilkAdres || ad !== this.sinifAdi) {
+      this.ilkAdres = adres;
+      this.sinifAdi = ad;
+      this.geriSayac++;
+      this.bildir();
+    }
+    if (!aktif) return;
+    this.geriDonuyor = true;
+    this.bildir();
+    try {
+      const calisiyor = aktif.yerel && this.yerel ? await this.yerel.calisiyorMu() : false;
+      if (!this.gosteriliyor || this.istemci.durum !== BaglantiDurumu.kapali) return;
+      const karar = geriDonusKarari(aktif, calisiyor);
+      if (karar.tur === 'GeriDonusYok') {
+        if (karar.sil) await this.depo.aktifSil();
+        return;
+      }
+      this.yerelBurada = karar.aktif.yerel;
+      this.kayitli = karar.aktif;
+      let sabitKod: string | null = null;
+      if (karar.aktif.yerel && this.yerel) {
+        this.agAdresleri = await this.yerel.agAdresleri();
+        sabitKod = await this.depo.sabitOdaKodu();
+      }
+      if (!this.gosteriliyor) return;
+      await this.istemci.baglan(karar.aktif.adres, karar.aktif.ad, { oda: karar.aktif.oda, sabitKod });
+    } catch (e) {
+      debugLog('sinif geri donus', e);
+    } finally {
+      this.geriDonuyor = false;
+      this.bildir();
+    }
+  }
+
+  private kaydiGuncelle(): void {
+    this.motor?.odaDurumu(this.istemci.odaDurumu);
+    const i = this.istemci;
+    if (i.durum !== BaglantiDurumu.bagli || i.oda === null || i.adres === null) return;
+    const s = new AktifSinif(this.yerelBurada, i.adres, i.oda, i.ad);
+    if (s.esit(this.kayitli)) return;
+    this.kayitli = s;
+    void this.depo.aktifKaydet(s);
+    void this.odaDagit(s);
+  }
+
+  private async odaDagit(s: AktifSinif): Promise<void> {
+    if (!this.o.odaDagit) return;
+    try {
+      await this.o.odaDagit(gozlukAdresi(s, this.agAdresleri), s.oda);
+      if (this.dagitimHatasi !== null) {
+        this.dagitimHatasi = null;
+        this.bildir();
+      }
+    } catch (e) {
+      // The headsets would never learn the room: tell the teacher instead of going on silently.
+      this.dagitimHatasi = hataMetni(e);
+      this.bildir();
+    }
+  }
+
+  dagitimHatasiniKapat(): void {
+    this.dagitimHatasi = null;
+    this.bildir();
+  }
+
+  async yerelKur(ad: string): Promise<void> {
+    if (!this.yerel) return;
+    this.kuruluyor = true;
+    this.yerelHata = null;
+    this.bildir();
+    this.yerelBurada = true;
+    void this.depo.sonGirdileriKaydet(ad);
+    try {
+      const sabitKod = await this.depo.sabitOdaKodu();
+      const cihaz = await this.depo.cihaz();
+      this.istemci.cihaz = cihaz;
+      const adres = await this.yerel.baslat(ad, sabitKod, cihaz);
+      const ag = await this.yerel.agAdresleri();
+      if (!this.gosteriliyor) return;
+      this.agAdresleri = ag;
+      await this.istemci.baglan(adres, ad, { sabitKod });
+    } catch (e) {
+      this.yerelHata = hazirMetin(e) ?? currentL().usYerelSunucuBaslatilamadi(hataMetni(e));
+    } finally {
+      this.kuruluyor = false;
+      this.bildir();
+    }
+  }
+
+  uzakKur(adres: string, ad: string, anahtar: string | null): void {
+    this.yerelHata = null;
+    this.bildir();
+    this.yerelBurada = false;
+    void this.depo.sonGirdileriKaydet(ad, { adres });
+    void this.istemci.baglan(adres, ad, { anahtar });
+  }
+
+  dersBaslat(ders: HazirDers): void {
+    this.dersiKapat();
+    const motor = new DersMotoru({
+      ders, dil: this.istemci.dil, komutlar: new IstemciDersKomutlari(this.istemci), saat: this.saat,
+      sahneler: new Set(this.sahneler.map((s) => s.id)), sorular: this.katalog?.sorular ?? new Map(),
+    });
+    motor.odaDurumu(this.istemci.odaDurumu);
+    try {
+      motor.baslat();
+    } catch (e) {
+      if (!(e instanceof DersHatasi)) throw e;
+      motor.dispose();
+      this.snack(currentL().usDersBaslatilamadi(e.hatalar[0] ?? ''), true);
+      return;
+    }
+    this.dersZamanlayici = setInterval(() => motor.tik(), 500);
+    this.motor = motor;
+    this.yeniOyun = false;
+    this.bildir();
+  }
+
+  dersiKapat(): void {
+    if (this.dersZamanlayici !== null) clearInterval(this.dersZamanlayici);
+    this.dersZamanlayici = null;
+    const m = this.motor;
+    this.motor = null;
+    m?.dispose();
+  }
+
+  /** The lesson panel's close action. */
+  dersPaneliniKapat(): void {
+    this.dersiKapat();
+    this.bildir();
+  }
+
+  dersHatalari(): ReadonlyMap<string, readonly string[]> {
+    const k = this.katalog;
+    if (!k) return new Map();
+    const sahneler = new Set(this.sahneler.map((s) => s.id));
+    const sorular = new Set(k.sorular.keys());
+    return new Map(k.dersler.map((d) => [d.id, dersHatalari(d, sahneler, sorular)]));
+  }
+
+  baslat(): void {
+    if (this.istemci.modBaslat(this.ayar)) {
+      this.yeniOyun = false;
+      this.bildir();
+    }
+  }
+
+  ayarDegisti(a: OyunAyari): void {
+    this.ayar = a;
+    this.bildir();
+  }
+
+  sekmeSec(i: number): void {
+    this.sekme = i;
+    this.bildir();
+  }
+
+  yeniOyunSec(): void {
+    this.istemci.bitir();
+    this.yeniOyun = true;
+    this.sekme = 2;
+    this.bildir();
+  }
+
+  /** The new-game flag only holds while the room stays in its result. */
+  yeniOyunGecerli(): boolean {
+    if (this.istemci.odaDurumu?.asama !== OdaAsamasi.sonuc) this.yeniOyun = false;
+    return this.yeniOyun;
+  }
+
+  async girisModu(m: GirisModu): Promise<void> {
+    const l = currentL();
+    try {
+      if (this.o.girisModuGonder) await this.o.girisModuGonder(m);
+      else if (this.o.bagliGozluklere) await this.o.bagliGozluklere(m);
+      else throw new Error(l.usBagliGozlukYok);
+      this.snack(currentL().usGozluklerdeKontrol(GirisModu.ad(m, currentL())));
+    } catch (e) {
+      this.snack(currentL().usKontrolModuGonderilemedi(hataMetni(e)), true);
+    }
+  }
+
+  async sinifiKapat(odayiKapat: boolean): Promise<void> {
+    this.dersiKapat();
+    await this.istemci.kapat({ odayiKapat });
+    if (odayiKapat && this.yerel && this.yerelBurada) await this.yerel.durdur();
+    this.kayitli = null;
+    this.yerelBurada = false;
+    await this.depo.aktifSil();
+    this.sekme = 0;
+    this.agAdresleri = [];
+    this.bildir();
+  }
+
+  private async disaridanKapandi(): Promise<void> {
+    if (!this.gosteriliyor || !this.yerelBurada) return;
+    await this.sinifiKapat(false);
+    this.yerelHata = currentL().usSinifBildirimdenBitirildiTabletSunucusu;
+    this.bildir();
+  }
+
+  override dispose(): void {
+    this.gosteriliyor = false;
+    for (const a of this.abonelikler.splice(0)) a();
+    this.dersiKapat();
+    if (this.yerel) this.yerel.disaridanKapandi = null;
+    this.istemci.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,87 @@
+// After a game: ranking, winner, accuracy, hardest question, scoreboard, top scorers.
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import { AvatarSimge } from '../AvatarSimge.tsx';
+import { OyunModu } from '../records.ts';
+import type { SinifIstemci } from '../sinif_istemci.ts';
+import { KazananKarti, SiralamaTablosu } from './SonucParcalari.tsx';
+import { sutunlar, yuzde } from './ortak/hesap.ts';
+import { BarChartIcon, CastIcon, HelpIcon, ListIcon, StarIcon, TrophyIcon } from './ortak/ikonlar.tsx';
+import { BolumBasligi, PuanTablosu, SinifSayfa, useGenislik } from './ortak/parcalar.tsx';
+
+function BilgiKarti({ k, ikon, baslik, deger, aciklama, genislik }: { k?: string; ikon: ReactNode; baslik: string; deger: string; aciklama: string; genislik: number }) {
+  return (
+    <Card data-key={k} sx={{ width: genislik, p: 2 }}>
+      <Stack direction="row" spacing={1.5}>
+        {ikon}
+        <Stack sx={{ minWidth: 0 }}>
+          <Typography color="text.secondary">{baslik}</Typography>
+          <Typography data-key={k ? `${k}-deger` : undefined} variant="h4" sx={{ fontWeight: 700 }}>{deger}</Typography>
+          <Typography variant="body2" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{aciklama}</Typography>
+        </Stack>
+      </Stack>
+    </Card>
+  );
+}
+
+export function SonucGorunumu({ istemci, yeniOyun, buyukEkran }: { istemci: SinifIstemci; yeniOyun: () => void; buyukEkran: () => void }) {
+  const l = useL();
+  const [olc, genislik] = useGenislik();
+  const kolon = sutunlar(2, Math.max(genislik, 1), 260);
+  const S = istemci.ozet();
+  const son = istemci.oyunSonu;
+  const R = son?.siralama ?? [];
+  const P = [...(istemci.odaDurumu?.oyuncular ?? [])].sort((a, b) => b.puan - a.puan);
+  const avatarlar = new Map((istemci.odaDurumu?.oyuncular ?? []).map((p) => [p.id, p.avatar]));
+  const kayit = istemci.soruKayitlari.length;
+  const sistem = son?.mod === OyunModu.sistemiKur || istemci.odaDurumu?.mod === OyunModu.sistemiKur;
+  return (
+    <SinifSayfa maksGenislik={900}>
+      {R.length > 0 && (
+        <>
+          <BolumBasligi baslik={l.sonucSiralamaOnceDogruSayisiEsitlikte} ikon={<ListIcon />} />
+          <Card sx={{ p: 2 }}><SiralamaTablosu siralama={R} buyuk={false} avatarlar={avatarlar} /></Card>
+        </>
+      )}
+      <KazananKarti ozet={S} buyuk={false} />
+      <Stack ref={olc} direction="row" spacing={1.5} useFlexGap sx={{ flexWrap: 'wrap' }}>
+        {sistem && <BilgiKarti ikon={<StarIcon />} baslik={l.sonucSinifPuani} deger={String(S.sinifPuan)} aciklama={l.sonucSistemiKurOrtakPuani} genislik={kolon.genislik} />}
+        {/* " soru" is a fixed Turkish unit beside the count. */}
+        <BilgiKarti k="dogru-orani" ikon={<BarChartIcon />} baslik={l.sonucSinifinDogruOrani} deger={yuzde(S.dogruOrani)} aciklama={kayit > 0 ? `${kayit} soru` : l.sonucSoruKaydiYok} genislik={kolon.genislik} />
+        <BilgiKarti
+          k="en-zor" ikon={<HelpIcon />} baslik={l.sonucEnZorSoru} genislik={kolon.genislik}
+          deger={S.enZor ? yuzde(S.enZor.cevaplayan === 0 ? 0 : S.enZor.dogru / S.enZor.cevaplayan) : '—'}
+          aciklama={S.enZor ? S.enZor.soru : l.sonucSoruKaydiYok}
+        />
+      </Stack>
+      {S.takimlar.length > 0 && (
+        <>
+          <BolumBasligi baslik={l.oyunPuanTablosu} ikon={<TrophyIcon />} />
+          <Card sx={{ p: 2 }}><PuanTablosu takimlar={S.takimlar} /></Card>
+        </>
+      )}
+      {P.length > 0 && R.length === 0 && (
+        <>
+          <BolumBasligi baslik={l.sonucEnCokPuanAlanlar} ikon={<StarIcon />} />
+          <Card sx={{ p: 2 }}>
+            {P.slice(0, 5).map((p, i) => (
+              <Stack key={p.id} direction="row" spacing={1.5} sx={{ alignItems: 'center', py: 0.5 }}>
+                <AvatarSimge avatar={p.avatar} boyut={32} />
+                <Typography noWrap sx={{ flex: 1 }}>{`${i + 1}. ${p.ad}`}</Typography>
+                <Typography sx={{ fontWeight: 600 }}>{p.puan}</Typography>
+              </Stack>
+            ))}
+          </Card>
+        </>
+      )}
+      <Stack direction="row" spacing={2} useFlexGap sx={{ justifyContent: 'center', flexWrap: 'wrap', mt: 3 }}>
+        <Button data-key="yeni-oyun" variant="contained" size="large" onClick={yeniOyun}>{l.sonucYeniOyun}</Button>
+        <Button variant="outlined" size="large" startIcon={<CastIcon />} onClick={buyukEkran}>{l.sonucBuyukEkrandaGoster}</Button>
+      </Stack>
+    </SinifSayfa>
+  );
+}

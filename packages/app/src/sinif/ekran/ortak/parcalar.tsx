@@ -1,0 +1,153 @@
+// Pieces every classroom page shares: strips, the countdown ring, the scoreboard, headings, the page frame.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Stack from '@mui/material/Stack';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'react';
+import { useL } from '../../../l10n/DilBaglami.tsx';
+import { cssRenk, type SinifTakim } from '../../records.ts';
+import type { SinifIstemci } from '../../sinif_istemci.ts';
+import { CloseIcon, InfoIcon, PauseIcon, WifiOffIcon } from './ikonlar.tsx';
+
+/** Re-renders on every notification of a change notifier. */
+export function useBildirim(n: { subscribe(f: () => void): () => void; readonly version: number }): number {
+  return useSyncExternalStore((f) => n.subscribe(f), () => n.version);
+}
+
+/** Repaints twice a second while the view is shown, so countdowns move between updates. */
+export function useSaniyeSayaci(): void {
+  const [, yenile] = useReducer((x: number) => x + 1, 0);
+  useEffect(() => {
+    const t = setInterval(yenile, 500);
+    return () => clearInterval(t);
+  }, []);
+}
+
+export function KopukSeridi({ istemci }: { istemci: SinifIstemci }) {
+  const l = useL();
+  return (
+    <Stack data-key="sinif-kopuk" direction="row" spacing={1.5} sx={{ alignItems: 'center', px: 2, py: 0.5, bgcolor: 'error.dark', color: 'error.contrastText' }}>
+      <WifiOffIcon />
+      <Typography sx={{ flex: 1, fontWeight: 500 }}>{l.ortakSunucuBaglantisiKoptuYenidenBaglaniliyor}</Typography>
+      <Button data-key="sinif-simdi-dene" color="inherit" sx={{ minWidth: 64, minHeight: 56 }} onClick={() => istemci.simdiDene()}>
+        {l.ortakSimdiDene}
+      </Button>
+    </Stack>
+  );
+}
+
+export function UyariSeridi({ metin, kapat }: { metin: string; kapat: () => void }) {
+  const l = useL();
+  return (
+    <Stack data-key="sinif-uyari" direction="row" spacing={1.5} sx={{ alignItems: 'center', px: 2, bgcolor: 'warning.dark', color: 'warning.contrastText' }}>
+      <InfoIcon />
+      <Typography sx={{ flex: 1, py: 1 }}>{metin}</Typography>
+      <Tooltip title={l.kapat}>
+        <IconButton color="inherit" aria-label={l.kapat} sx={{ minWidth: 56, minHeight: 56 }} onClick={kapat}>
+          <CloseIcon />
+        </IconButton>
+      </Tooltip>
+    </Stack>
+  );
+}
+
+export interface KalanSureProps {
+  kalan: number;
+  toplam: number;
+  boyut: number;
+  duraklatildi: boolean;
+}
+
+export function KalanSure({ kalan, toplam, boyut, duraklatildi }: KalanSureProps) {
+  const t = useTheme();
+  const pay = toplam > 0 ? Math.min(1, Math.max(0, kalan / toplam)) : 0;
+  const renk = kalan > 5 ? t.palette.primary.main : t.palette.error.main;
+  const k = boyut / 10;
+  const r = (boyut - k) / 2;
+  const cevre = 2 * Math.PI * r;
+  return (
+    <Box data-kalan={kalan} sx={{ position: 'relative', width: boyut, height: boyut, flex: 'none' }}>
+      <svg width={boyut} height={boyut} style={{ transform: 'rotate(-90deg)' }}>
+        <circle cx={boyut / 2} cy={boyut / 2} r={r} fill="none" stroke={t.palette.action.selected} strokeWidth={k} />
+        <circle cx={boyut / 2} cy={boyut / 2} r={r} fill="none" stroke={renk} strokeWidth={k} strokeDasharray={`${cevre * pay} ${cevre}`} />
+      </svg>
+      <Box sx={{ position: 'absolute', inset: boyut / 6, display: 'flex', alignItems: 'center', justifyContent: 'center', color: renk }}>
+        {duraklatildi ? (
+          <PauseIcon sx={{ fontSize: boyut / 2.5 }} />
+        ) : (
+          <Typography sx={{ fontWeight: 700, fontSize: boyut / 2.6, lineHeight: 1, color: renk }}>{kalan}</Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export function TakimNoktasi({ renk, boyut }: { renk: string; boyut: number }) {
+  return <Box component="span" sx={{ display: 'inline-block', width: boyut, height: boyut, borderRadius: '50%', bgcolor: renk, flex: 'none' }} />;
+}
+
+export function PuanTablosu({ takimlar, buyuk = false }: { takimlar: readonly SinifTakim[]; buyuk?: boolean }) {
+  const l = useL();
+  if (takimlar.length === 0) return <Typography color="text.secondary">{l.ortakTakimKurulmadi}</Typography>;
+  const sirali = [...takimlar].sort((a, b) => b.puan - a.puan);
+  const olcu = sirali[0]!.puan > 0 ? sirali[0]!.puan : 1;
+  const yazi = buyuk ? 'h5' : 'subtitle1';
+  return (
+    <Stack spacing={buyuk ? 2 : 1.25}>
+      {sirali.map((t, i) => (
+        <Box key={t.id} data-key={`puan-${t.id}`}>
+          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+            <Typography variant={yazi} sx={{ width: buyuk ? 40 : 28, flex: 'none' }}>{`${i + 1}.`}</Typography>
+            <TakimNoktasi renk={cssRenk(t.renk)} boyut={buyuk ? 22 : 14} />
+            <Typography variant={yazi} noWrap sx={{ flex: 1 }}>{t.ad}</Typography>
+            <Typography variant={yazi} sx={{ fontWeight: 700 }}>{t.puan}</Typography>
+          </Stack>
+          <LinearProgress
+            variant="determinate"
+            value={Math.min(1, Math.max(0, t.puan / olcu)) * 100}
+            sx={{ mt: 0.5, height: buyuk ? 12 : 6, borderRadius: 3, bgcolor: 'action.selected', '& .MuiLinearProgress-bar': { bgcolor: cssRenk(t.renk) } }}
+          />
+        </Box>
+      ))}
+    </Stack>
+  );
+}
+
+export function BolumBasligi({ baslik, ikon, sag }: { baslik: string; ikon: ReactNode; sag?: ReactNode }) {
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 2, mb: 1, color: 'primary.main', '& svg': { fontSize: 20 } }}>
+      {ikon}
+      <Typography variant="subtitle1" noWrap sx={{ flex: 1, color: 'text.primary', fontWeight: 600 }}>{baslik}</Typography>
+      {sag}
+    </Stack>
+  );
+}
+
+/** A scrolling page with one centred column of at most `maksGenislik`. */
+export function SinifSayfa({ maksGenislik, children }: { maksGenislik: number; children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', px: 2, pt: 1, pb: 4 }}>
+      <Stack sx={{ maxWidth: maksGenislik, mx: 'auto' }}>{children}</Stack>
+    </Box>
+  );
+}
+
+/** The width of an element, measured after layout and on every resize. */
+export function useGenislik(): [(el: HTMLElement | null) => void, number] {
+  const [w, setW] = useReducer((_: number, x: number) => x, 0);
+  const ref = (el: HTMLElement | null) => {
+    if (!el) return;
+    const olc = () => setW(el.clientWidth);
+    if (!(el as { _gozlem?: ResizeObserver })._gozlem && typeof ResizeObserver !== 'undefined') {
+      const g = new ResizeObserver(olc);
+      g.observe(el);
+      (el as { _gozlem?: ResizeObserver })._gozlem = g;
+    }
+    olc();
+  };
+  return [ref, w];
+}

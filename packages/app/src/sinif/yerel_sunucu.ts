@@ -1,0 +1,46 @@
+// The tablet-hosted game server as the classroom screen sees it: start, check, stop, the addresses
+// to give the class, and the call that the class was ended from outside the screen.
+import { yerelSunucuOlustur } from './sinif_servisi_android.ts';
+
+/** The game server's port on the tablet. */
+export const YEREL_SUNUCU_PORTU = 47017;
+/** How long a start waits for the game server to answer its health path. */
+export const BASLATMA_ZAMAN_ASIMI_MS = 12_000;
+
+/** A failure of the tablet server that the teacher reads: `mesaj` is a ready localized text, shown as it stands. */
+export class YerelSunucuHatasi extends Error {
+  override readonly name = 'YerelSunucuHatasi';
+
+  constructor(
+    readonly mesaj: string,
+    options?: { cause?: unknown },
+  ) {
+    super(mesaj, options);
+  }
+}
+
+/** The tablet server; one per classroom screen, made by `YerelSunucu.olustur`. */
+export interface YerelSunucu {
+  /**
+   * Starts the server for class `ad` with the fixed room `oda` of teacher device `ogretmen` and
+   * answers its address ("ws://127.0.0.1:47017/sinif") once it answers. Throws `YerelSunucuHatasi`
+   * for every failure the teacher should read.
+   */
+  baslat(ad: string, oda: string, ogretmen: string): Promise<string>;
+  /** Whether the service runs and its game server answers. */
+  calisiyorMu(): Promise<boolean>;
+  /** Stops the service if it runs; never fails. */
+  durdur(): Promise<void>;
+  /** This machine's addresses for the class, each "address:port". */
+  agAdresleri(): Promise<string[]>;
+  /** Set by the screen: the class was ended from the service's notification (or the service died). */
+  disaridanKapandi: (() => void) | undefined;
+}
+
+/**
+ * The factory the screen makes its tablet server with; another platform (or a test) replaces
+ * `olustur`. By default `yerelSunucuOlustur`: the foreground service on port 47017, 12 s to start.
+ */
+export const YerelSunucu: { olustur: () => YerelSunucu } = {
+  olustur: () => yerelSunucuOlustur(),
+};
