@@ -1,7 +1,6 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform, type PlatformEvent, type PlatformTransport } from '../core/platform.ts';
-import { PlatformError } from '../core/platform.ts';
+import { PlatformError, setPlatform, type PlatformEvent, type PlatformTransport } from '../core/platform.ts';
 import { Dil } from '../l10n/dil.ts';
 import { usePanelLanguage } from '../../test/support/panelLanguage.ts';
 import { AndroidServisYerelSunucu, yerelSunucuDurumunuSifirla } from './sinif_servisi_android.ts';
