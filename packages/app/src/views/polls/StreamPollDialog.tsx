@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { LiveStream } from '../../models/stream.ts';
+import type { AdminService } from '../../services/admin_service.ts';
+import { AddIcon, RemoveCircleIcon } from '../admin/adminIcons.tsx';
+import { useNotifier } from '../admin/useNotifier.ts';
+import { StreamPollState } from './StreamPollState.ts';
+
+/** Adds a poll to a stream; `onClose` gets true (sent to the headsets), false (a draft) or null (nothing saved). */
+export function StreamPollDialog({ stream, admin, onClose }: { stream: LiveStream; admin: AdminService; onClose: (launched: boolean | null) => void }) {
+  const l = useL();
+  const [state] = useState(() => new StreamPollState(stream.id, admin));
+  useNotifier(state);
+  useEffect(() => () => state.dispose(), [state]);
+  const { saving } = state;
+  return (
+    <Dialog open onClose={() => !saving && onClose(null)} scroll="paper" data-key="poll-dialog" slotProps={{ paper: { sx: { width: 420, maxWidth: 'calc(100% - 32px)', m: 2 } } }}>
+      <DialogTitle noWrap>{`Anket: ${stream.title}`}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <TextField
+          autoFocus
+          label={l.anketSoru}
+          value={state.question}
+          onChange={(e) => state.setQuestion(e.target.value)}
+          error={state.questionError !== null}
+          helperText={state.questionError}
+          slotProps={{ htmlInput: { 'data-key': 'poll-question' } }}
+          sx={{ mt: 1 }}
+        />
+        {state.options.map((o, i) => (
+          <TextField
+            key={o.id}
+            label={l.anketSecenek(i + 1)}
+            value={o.text}
+            onChange={(e) => state.setOption(i, e.target.value)}
+            error={o.error !== null}
+            helperText={o.error}
+            slotProps={{
+              htmlInput: { 'data-key': `poll-option-${i}` },
+              input: state.canRemove
+                ? {
+                    endAdornment: (
+                      <InputAdornment position="end">
+                        <Tooltip title={l.anketSecenegiKaldir}>
+                          <IconButton data-key={`poll-remove-${i}`} aria-label={l.anketSecenegiKaldir} edge="end" onClick={() => state.removeOption(i)}>
+                            <RemoveCircleIcon />
+                          </IconButton>
+                        </Tooltip>
+                      </InputAdornment>
+                    ),
+                  }
+                : {},
+            }}
+          />
+        ))}
+        <FormControlLabel
+          sx={{ alignItems: 'flex-start', mx: 0, gap: 1 }}
+          labelPlacement="start"
+          control={<Switch checked={state.launchNow} onChange={(e) => state.setLaunchNow(e.target.checked)} slotProps={{ input: { 'data-key': 'poll-launch-now' } as object }} />}
+          label={
+            <Box>
+              <Typography>{l.ypHemenGozluklereGonder}</Typography>
+              <Typography variant="body2" color="text.secondary">
+                {l.ypKapaliysaTaslakOlarakKaydedilirCanli}
+              </Typography>
+            </Box>
+          }
+          slotProps={{ typography: { sx: { flex: 1 } } }}
+        />
+        {state.canAdd && (
+          <Box>
+            <Button data-key="poll-add-option" startIcon={<AddIcon />} onClick={() => state.addOption()}>
+              {l.anketSecenekEkle}
+            </Button>
+          </Box>
+        )}
+        {state.errorText !== null && (
+          <Typography data-key="poll-error" color="error" variant="body2">
+            {state.errorText}
+          </Typography>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button disabled={saving} onClick={() => onClose(null)}>
+          {l.vazgec}
+        </Button>
+        <Button data-key="poll-save" variant="contained" disabled={saving} onClick={() => void state.save().then((r) => r !== null && onClose(r))}>
+          {l.ypAnketiYayinla}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

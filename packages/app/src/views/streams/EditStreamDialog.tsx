@@ -1,0 +1,87 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { LiveStream } from '../../models/stream.ts';
+import type { AdminService } from '../../services/admin_service.ts';
+import { ImageIcon, MovieIcon } from '../admin/adminIcons.tsx';
+import { useNotifier } from '../admin/useNotifier.ts';
+import { EditStreamState } from './EditStreamState.ts';
+import { ProjectionSelect } from './ProjectionSelect.tsx';
+import { STREAM_TITLE_MAX } from './StreamsTabState.ts';
+
+const urlInput = { dir: 'ltr', inputMode: 'url', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } as const;
+
+/** Edits a stream's texts, addresses and projection; `onClose` gets the saved stream or null. */
+export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStream; admin: AdminService; onClose: (saved: LiveStream | null) => void }) {
+  const l = useL();
+  const [state] = useState(() => new EditStreamState(stream, admin));
+  useNotifier(state);
+  useEffect(() => () => state.dispose(), [state]);
+  const { form, errors, saving } = state;
+  return (
+    <Dialog open onClose={() => !saving && onClose(null)} scroll="paper" slotProps={{ paper: { sx: { width: 480, maxWidth: 'calc(100% - 32px)', m: 2 } } }}>
+      <DialogTitle>{l.ypYayiniDuzenle}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <TextField
+          label={l.ypBaslik}
+          value={form.title}
+          onChange={(e) => state.set('title', e.target.value)}
+          error={errors.title !== undefined}
+          helperText={errors.title}
+          slotProps={{ htmlInput: { 'data-key': 'edit-title', maxLength: STREAM_TITLE_MAX } }}
+          sx={{ mt: 1 }}
+        />
+        <TextField
+          label={l.ypAciklama}
+          multiline
+          minRows={2}
+          maxRows={4}
+          value={form.description}
+          onChange={(e) => state.set('description', e.target.value)}
+          slotProps={{ htmlInput: { 'data-key': 'edit-description' } }}
+        />
+        <TextField
+          label={l.ypVideoUrlMp4Hls}
+          placeholder="https://…"
+          value={form.videoUrl}
+          onChange={(e) => state.set('videoUrl', e.target.value)}
+          error={errors.videoUrl !== undefined}
+          helperText={errors.videoUrl}
+          slotProps={{ htmlInput: { 'data-key': 'edit-video-url', ...urlInput }, input: { startAdornment: <InputAdornment position="start"><MovieIcon /></InputAdornment> } }}
+        />
+        <TextField
+          label={l.adminKapakGorseliUrl}
+          value={form.thumbUrl}
+          onChange={(e) => state.set('thumbUrl', e.target.value)}
+          error={errors.thumbUrl !== undefined}
+          helperText={errors.thumbUrl}
+          slotProps={{ htmlInput: { 'data-key': 'edit-thumb-url', ...urlInput }, input: { startAdornment: <InputAdornment position="start"><ImageIcon /></InputAdornment> } }}
+        />
+        <ProjectionSelect dataKey="edit-projection" label={l.filmGoruntuBicimi} value={state.projection} onChange={(p) => state.setProjection(p)} />
+        <Typography variant="caption" color="text.secondary">
+          {l.ypBuYayinGruplaraGonderilmisseYeni}
+        </Typography>
+        {state.errorText !== null && (
+          <Typography data-key="edit-error" color="error" variant="body2">
+            {state.errorText}
+          </Typography>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button disabled={saving} onClick={() => onClose(null)}>
+          {l.vazgec}
+        </Button>
+        <Button data-key="edit-save" variant="contained" disabled={saving} onClick={() => void state.save().then((s) => s && onClose(s))}>
+          {l.kaydet}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

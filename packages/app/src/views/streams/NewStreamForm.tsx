@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { StreamStatus } from '../../models/stream.ts';
+import { AddIcon, CalendarIcon, ImageIcon, MovieIcon, ScheduleIcon, SensorsIcon } from '../admin/adminIcons.tsx';
+import { startText } from '../HomeScreen.tsx';
+import { ProjectionSelect } from './ProjectionSelect.tsx';
+import { StartPickerDialog } from './StartPickerDialog.tsx';
+import { STREAM_DESCRIPTION_MAX, STREAM_TITLE_MAX, type StreamsTabState } from './StreamsTabState.ts';
+
+const urlInput = { dir: 'ltr', inputMode: 'url', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } as const;
+
+/** The card that adds a stream. */
+export function NewStreamForm({ state }: { state: StreamsTabState }) {
+  const l = useL();
+  const [picking, setPicking] = useState(false);
+  const { form, errors, busy } = state;
+  return (
+    <Card sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography variant="h6">{l.ypYeniYayinEtkinlik}</Typography>
+      <TextField
+        label={l.ypBaslik}
+        value={form.title}
+        onChange={(e) => state.set('title', e.target.value)}
+        error={errors.title !== undefined}
+        helperText={errors.title ?? `${form.title.length}/${STREAM_TITLE_MAX}`}
+        slotProps={{ htmlInput: { 'data-key': 'admin-title', maxLength: STREAM_TITLE_MAX, enterKeyHint: 'next' } }}
+      />
+      <TextField
+        label={l.ypAciklama}
+        multiline
+        minRows={2}
+        maxRows={5}
+        value={form.description}
+        onChange={(e) => state.set('description', e.target.value)}
+        helperText={`${form.description.length}/${STREAM_DESCRIPTION_MAX}`}
+        slotProps={{ htmlInput: { 'data-key': 'admin-description', maxLength: STREAM_DESCRIPTION_MAX } }}
+      />
+      <TextField
+        label={l.ypVideoUrlMp4Hls}
+        placeholder="https://…"
+        value={form.videoUrl}
+        onChange={(e) => state.set('videoUrl', e.target.value)}
+        error={errors.videoUrl !== undefined}
+        helperText={errors.videoUrl}
+        slotProps={{ htmlInput: { 'data-key': 'admin-video-url', ...urlInput }, input: { startAdornment: <InputAdornment position="start"><MovieIcon /></InputAdornment> } }}
+      />
+      <TextField
+        label={l.ypKapakGorseliUrlIstegeBagli}
+        placeholder="https://…"
+        value={form.thumbUrl}
+        onChange={(e) => state.set('thumbUrl', e.target.value)}
+        error={errors.thumbUrl !== undefined}
+        helperText={errors.thumbUrl}
+        slotProps={{ htmlInput: { 'data-key': 'admin-thumb-url', ...urlInput }, input: { startAdornment: <InputAdornment position="start"><ImageIcon /></InputAdornment> } }}
+      />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'center' }}>
+        <ToggleButtonGroup exclusive size="small" value={state.status} onChange={(_e, v: StreamStatus | null) => v && state.setStatus(v)}>
+          <ToggleButton value="scheduled" data-key="admin-status-scheduled" sx={{ gap: 1, textTransform: 'none' }}>
+            <ScheduleIcon fontSize="small" />
+            {l.ypPlanli}
+          </ToggleButton>
+          <ToggleButton value="live" data-key="admin-status-live" sx={{ gap: 1, textTransform: 'none' }}>
+            <SensorsIcon fontSize="small" />
+            {l.ypHemenCanli}
+          </ToggleButton>
+        </ToggleButtonGroup>
+        {state.status === 'scheduled' && (
+          <Button data-key="admin-start" variant="outlined" startIcon={<CalendarIcon />} onClick={() => setPicking(true)} sx={{ direction: 'ltr' }}>
+            {startText(state.startMs)}
+          </Button>
+        )}
+        <ProjectionSelect dataKey="admin-projection" value={state.projection} onChange={(p) => state.setProjection(p)} />
+      </Box>
+      <Button data-key="admin-submit" variant="contained" disabled={busy} startIcon={busy ? <CircularProgress size={18} /> : <AddIcon />} onClick={() => void state.submit()}>
+        {l.ypYayiniEkle}
+      </Button>
+      {picking && (
+        <StartPickerDialog
+          startMs={state.startMs}
+          nowMs={Date.now()}
+          onClose={(ms) => {
+            setPicking(false);
+            if (ms !== null) state.setStart(ms);
+          }}
+        />
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,32 @@
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import InputAdornment from '@mui/material/InputAdornment';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import { VideoProjection } from '../../models/VideoProjection.ts';
+import { Panorama360Icon } from '../admin/adminIcons.tsx';
+import { projectionMenuLabel } from '../films/projectionMenuLabel.ts';
+
+/** The projection drop-down of the stream forms. */
+export function ProjectionSelect({ dataKey, value, onChange, label }: { dataKey: string; value: VideoProjection; onChange: (p: VideoProjection) => void; label?: string }) {
+  const l = useL();
+  return (
+    <TextField
+      select
+      size="small"
+      label={label}
+      value={value}
+      onChange={(e) => onChange(VideoProjection.parse(e.target.value))}
+      sx={{ minWidth: 0, maxWidth: '100%', flex: '1 1 220px' }}
+      slotProps={{
+        select: { SelectDisplayProps: { 'data-key': dataKey } as object, sx: { overflow: 'hidden', textOverflow: 'ellipsis' } },
+        input: { startAdornment: <InputAdornment position="start"><Panorama360Icon /></InputAdornment> },
+      }}
+    >
+      {VideoProjection.values.map((p) => (
+        <MenuItem key={p} value={p} data-key={`${dataKey}-${p}`}>
+          {projectionMenuLabel(p, l)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
