@@ -138,10 +138,12 @@ describe('HomeScreen', () => {
   });
 
   it('shows the backend note on one home screen only, until it is closed', async () => {
-    pendingBackendNote.value = 'Offline hub is on';
+    pendingBackendNote.value = 'Offline hub is on\nImported 2 events';
     const first = home();
     await settle();
-    expect(q(first.container, 'backend-note')?.textContent).toContain('Offline hub is on');
+    expect(q(first.container, 'backend-note')?.textContent).toContain('Offline hub is on\nImported 2 events');
+    // A message of several lines keeps them.
+    expect(getComputedStyle(q(first.container, 'backend-note')!.querySelector('p')!).whiteSpace).toBe('pre-line');
     expect(pendingBackendNote.value).toBeNull();
     fireEvent.click(q(first.container, 'backend-note-kapat')!);
     expect(q(first.container, 'backend-note')).toBeNull();

@@ -296,7 +296,7 @@ export function HomeScreen() {
             {note !== null && (
               <Card data-key="backend-note" sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, mb: 2 }}>
                 {Backend.current.url === null ? <CloudDoneIcon color="primary" /> : <HotspotIcon color="primary" />}
-                <Typography sx={{ flex: 1 }}>{note}</Typography>
+                <Typography sx={{ flex: 1, whiteSpace: 'pre-line' }}>{note}</Typography>
                 <IconButton aria-label={l.kapat} data-key="backend-note-kapat" onClick={() => setNote(null)}>
                   <CloseIcon />
                 </IconButton>

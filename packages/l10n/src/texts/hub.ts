@@ -141,6 +141,10 @@ export interface HubTexts {
   readonly merkezWiFiAgiAcikBu: string;
   /** "No local network" */
   readonly merkezYerelAgYok: string;
+  /** "The hub is reachable only from this computer. So that headsets, phones and other computers can reach it, start the console with --lan (npm start -- --lan)." */
+  readonly merkezYalnizBuBilgisayardan: string;
+  /** "This device cannot open a Wi-Fi hotspot." */
+  readonly merkezBuCihazHotspotAcamiyor: string;
   /** "{0}%" */
   yuzde(p0: number): string;
 }
@@ -217,6 +221,8 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezWiFiAgi: "Wi-Fi network",
     merkezWiFiAgiAcikBu: "Wi-Fi network is on — connect to this network",
     merkezYerelAgYok: "No local network",
+    merkezYalnizBuBilgisayardan: "The hub is reachable only from this computer. So that headsets, phones and other computers can reach it, start the console with --lan (npm start -- --lan).",
+    merkezBuCihazHotspotAcamiyor: "This device cannot open a Wi-Fi hotspot.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
   tr: {
@@ -289,6 +295,8 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezWiFiAgi: "Wi-Fi ağı",
     merkezWiFiAgiAcikBu: "Wi-Fi ağı açık — bu ağa bağlanın",
     merkezYerelAgYok: "Yerel ağ yok",
+    merkezYalnizBuBilgisayardan: "Merkeze yalnızca bu bilgisayardan ulaşılabilir. Gözlüklerin, telefonların ve diğer bilgisayarların ulaşabilmesi için konsolu --lan ile başlatın (npm start -- --lan).",
+    merkezBuCihazHotspotAcamiyor: "Bu cihaz Wi-Fi hotspot açamıyor.",
     yuzde: (p0) => `%${writeInt(p0)}`,
   },
   de: {
@@ -361,6 +369,8 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezWiFiAgi: "WLAN-Netz",
     merkezWiFiAgiAcikBu: "WLAN ist aktiv — mit diesem Netz verbinden",
     merkezYerelAgYok: "Kein lokales Netz",
+    merkezYalnizBuBilgisayardan: "Der Hub ist nur von diesem Computer aus erreichbar. Damit Brillen, Telefone und andere Computer ihn erreichen, starten Sie die Konsole mit --lan (npm start -- --lan).",
+    merkezBuCihazHotspotAcamiyor: "Dieses Gerät kann keinen WLAN-Hotspot öffnen.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
   es: {
@@ -433,6 +443,8 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezWiFiAgi: "Red Wi-Fi",
     merkezWiFiAgiAcikBu: "Red Wi-Fi activa — conéctate a esta red",
     merkezYerelAgYok: "No hay red local",
+    merkezYalnizBuBilgisayardan: "Solo se puede acceder al centro desde este ordenador. Para que los visores, los teléfonos y otros ordenadores lleguen a él, inicie la consola con --lan (npm start -- --lan).",
+    merkezBuCihazHotspotAcamiyor: "Este dispositivo no puede abrir un punto de acceso Wi-Fi.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
   fr: {
@@ -505,6 +517,8 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezWiFiAgi: "Réseau Wi-Fi",
     merkezWiFiAgiAcikBu: "Réseau Wi-Fi actif — connectez-vous à ce réseau",
     merkezYerelAgYok: "Pas de réseau local",
+    merkezYalnizBuBilgisayardan: "Le hub n'est joignable que depuis cet ordinateur. Pour que les casques, les téléphones et les autres ordinateurs le joignent, démarrez la console avec --lan (npm start -- --lan).",
+    merkezBuCihazHotspotAcamiyor: "Cet appareil ne peut pas ouvrir de point d'accès Wi-Fi.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
   ar: {
@@ -577,6 +591,8 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezWiFiAgi: "شبكة Wi-Fi",
     merkezWiFiAgiAcikBu: "شبكة Wi-Fi تعمل — اتصل بهذه الشبكة",
     merkezYerelAgYok: "لا توجد شبكة محلية",
+    merkezYalnizBuBilgisayardan: "لا يمكن الوصول إلى المركز إلا من هذا الحاسوب. لكي تصل إليه النظارات والهواتف والحواسيب الأخرى، شغّل وحدة التحكم مع الخيار --lan (npm start -- --lan).",
+    merkezBuCihazHotspotAcamiyor: "لا يستطيع هذا الجهاز فتح نقطة اتصال Wi-Fi.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
 };

@@ -7,6 +7,10 @@ export interface SharedTexts {
   readonly kabloGonder: string;
   /** "Close" */
   readonly kapat: string;
+  /** "Back" */
+  readonly geri: string;
+  /** "This screen is not yet available." */
+  readonly ekranHenuzHazirDegil: string;
   /** "Save" */
   readonly kaydet: string;
   /** "Delete" */
@@ -38,6 +42,8 @@ export const sharedTexts: { readonly [L in LanguageCode]: SharedTexts } = {
   en: {
     kabloGonder: "Send",
     kapat: "Close",
+    geri: "Back",
+    ekranHenuzHazirDegil: "This screen is not yet available.",
     kaydet: "Save",
     sil: "Delete",
     tekrarDene: "Try again",
@@ -54,6 +60,8 @@ export const sharedTexts: { readonly [L in LanguageCode]: SharedTexts } = {
   tr: {
     kabloGonder: "Gönder",
     kapat: "Kapat",
+    geri: "Geri",
+    ekranHenuzHazirDegil: "Bu ekran henüz hazır değil.",
     kaydet: "Kaydet",
     sil: "Sil",
     tekrarDene: "Tekrar dene",
@@ -70,6 +78,8 @@ export const sharedTexts: { readonly [L in LanguageCode]: SharedTexts } = {
   de: {
     kabloGonder: "Senden",
     kapat: "Schließen",
+    geri: "Zurück",
+    ekranHenuzHazirDegil: "Dieser Bildschirm ist noch nicht verfügbar.",
     kaydet: "Speichern",
     sil: "Löschen",
     tekrarDene: "Erneut versuchen",
@@ -86,6 +96,8 @@ export const sharedTexts: { readonly [L in LanguageCode]: SharedTexts } = {
   es: {
     kabloGonder: "Enviar",
     kapat: "Cerrar",
+    geri: "Atrás",
+    ekranHenuzHazirDegil: "Esta pantalla aún no está disponible.",
     kaydet: "Guardar",
     sil: "Eliminar",
     tekrarDene: "Reintentar",
@@ -102,6 +114,8 @@ export const sharedTexts: { readonly [L in LanguageCode]: SharedTexts } = {
   fr: {
     kabloGonder: "Envoyer",
     kapat: "Fermer",
+    geri: "Retour",
+    ekranHenuzHazirDegil: "Cet écran n'est pas encore disponible.",
     kaydet: "Enregistrer",
     sil: "Supprimer",
     tekrarDene: "Réessayer",
@@ -118,6 +132,8 @@ export const sharedTexts: { readonly [L in LanguageCode]: SharedTexts } = {
   ar: {
     kabloGonder: "إرسال",
     kapat: "إغلاق",
+    geri: "رجوع",
+    ekranHenuzHazirDegil: "هذه الشاشة غير متاحة بعد.",
     kaydet: "حفظ",
     sil: "حذف",
     tekrarDene: "إعادة المحاولة",

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Backend } from '../../core/backend.ts';
+import { PlatformError } from '../../core/platform.ts';
 import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
 import { OfflineModeSheet, type SheetDeps } from './OfflineModeSheet.tsx';
@@ -78,6 +79,24 @@ describe('OfflineModeSheet', () => {
     await waitFor(() => expect(byKey(container, 'hub-ssid')).not.toBeNull());
     expect(byKey(container, 'hub-wifi-card')?.textContent).toContain('—');
     expect(byKey(container, 'hub-wifi-qr')?.getAttribute('data-qr')).toBe('WIFI:T:WPA;S:DaskelAP;P:;;');
+  });
+
+  it('without --lan says the hub is reachable only from this machine and offers no QR code for other devices', async () => {
+    Backend.current = Backend.localHub;
+    const { container } = sheet(deps({ addresses: async () => ['http://127.0.0.1:8787'] }));
+    await waitFor(() => expect(byKey(container, 'hub-only-here')?.textContent).toContain('reachable only from this computer'));
+    expect(byKey(container, 'hub-only-here')?.textContent).toContain('--lan');
+    expect(byKey(container, 'hub-address')?.textContent).toBe('http://127.0.0.1:8787');
+    expect(container.querySelector('[data-qr="http://127.0.0.1:8787"]')).toBeNull();
+    expect(container.textContent).not.toContain('To manage from a phone / computer');
+  });
+
+  it("gives a device without a hotspot its text from the tables", async () => {
+    Backend.current = Backend.localHub;
+    const refused = sheet(deps({ startHotspot: async () => Promise.reject(new PlatformError('unsupported', 'no hotspot here')) }));
+    await waitFor(() => expect(byKey(refused.container, 'hub-wifi')).not.toBeNull());
+    await act(async () => fireEvent.click(byKey(refused.container, 'hub-wifi') as HTMLElement));
+    await waitFor(() => expect(byKey(refused.container, 'hub-message')?.textContent).toBe('This device cannot open a Wi-Fi hotspot.'));
   });
 
   it("shows the platform's message when the Wi-Fi network cannot be opened", async () => {

@@ -13,7 +13,7 @@ import { HubHost, hotspotInfo, startHotspot, stopHotspot, type HotspotData } fro
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { failureText } from '../../services/errors.ts';
 import { CloudIcon, HotspotIcon } from './icons.tsx';
-import { defaultOfflineModeDeps, platformMessage, turnHubOff, turnHubOn, wifiQrText, type OfflineModeDeps } from './offlineMode.ts';
+import { defaultOfflineModeDeps, hotspotFailureText, onlyThisMachine, platformMessage, turnHubOff, turnHubOn, wifiQrText, type OfflineModeDeps } from './offlineMode.ts';
 import { QrImage } from './QrImage.tsx';
 
 function icon(path: string) {
@@ -64,6 +64,7 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
   const [message, setMessage] = useState<string | null>(null);
   const [importWanted, setImportWanted] = useState(true);
   const [addresses, setAddresses] = useState<string[]>([]);
+  const onlyHere = onlyThisMachine(addresses);
   const [password, setPassword] = useState<string | null>(null);
   const [hotspot, setHotspot] = useState<HotspotData | null>(null);
   const shown = useRef(true);
@@ -124,7 +125,7 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
       await wait(deps.settleMs);
       await load();
     } catch (e) {
-      if (shown.current) setMessage(platformMessage(e));
+      if (shown.current) setMessage(hotspotFailureText(e, l));
     } finally {
       if (shown.current) setBusy(false);
     }
@@ -208,10 +209,21 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
             </Box>
           ) : (
             <>
-              <Typography sx={{ fontWeight: 700 }}>{l.merkezTelefonBilgisayardanYonetmekIcinTarayicida}</Typography>
+              {onlyHere ? (
+                // Without --lan no other device can reach these addresses: no QR code, and say so.
+                <Box data-key="hub-only-here" sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+                  <WifiOffIcon color="action" />
+                  <Box>
+                    <Typography>{l.merkezYerelAgYok}</Typography>
+                    <Typography variant="body2" color="text.secondary">{l.merkezYalnizBuBilgisayardan}</Typography>
+                  </Box>
+                </Box>
+              ) : (
+                <Typography sx={{ fontWeight: 700 }}>{l.merkezTelefonBilgisayardanYonetmekIcinTarayicida}</Typography>
+              )}
               {addresses.map((a) => (
                 <Box key={a} sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
-                  <QrImage text={a} size={96} />
+                  {!onlyHere && <QrImage text={a} size={96} />}
                   <Typography data-key="hub-address" sx={{ ...ltr, flex: 1, fontFamily: 'monospace' }}>{a}</Typography>
                   <IconButton aria-label={l.kopyala} title={l.kopyala} onClick={() => void deps.copy(a).catch(() => undefined)}>
                     <CopyIcon />

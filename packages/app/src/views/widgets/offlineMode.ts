@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '@daskel/l10n';
 import { Backend, pendingBackendNote } from '../../core/backend.ts';
 import { HubHost } from '../../core/hubHost.ts';
+import { PlatformError } from '../../core/platform.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { switchBackend } from '../../root/backendSwitch.ts';
 import { failureText } from '../../services/errors.ts';
@@ -98,4 +99,21 @@ export function wifiQrText(ssid: string, password: string | null): string {
 /** A platform failure's own message (the host sends the code apart from it). */
 export function platformMessage(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/** Why the tablet's own Wi-Fi network did not open: a device without a hotspot gets its text. */
+export function hotspotFailureText(e: unknown, l: Pick<AppLocalizations, 'merkezBuCihazHotspotAcamiyor'>): string {
+  return e instanceof PlatformError && e.code === 'unsupported' ? l.merkezBuCihazHotspotAcamiyor : platformMessage(e);
+}
+
+/** The hub answers only on this machine: every address it gives is a loopback one. */
+export function onlyThisMachine(addresses: readonly string[]): boolean {
+  return addresses.length > 0 && addresses.every((a) => {
+    try {
+      const host = new URL(a).hostname;
+      return host === 'localhost' || host.startsWith('127.') || host === '[::1]';
+    } catch {
+      return false;
+    }
+  });
 }
