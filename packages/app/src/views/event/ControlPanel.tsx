@@ -112,11 +112,11 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
   return (
     <Box data-key="control-panel" data-layout={wide ? 'columns' : 'tabs'} sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
-        <Toolbar sx={{ gap: 1 }}>
+        <Toolbar sx={{ gap: 1, flexWrap: { xs: 'wrap', sm: 'nowrap' }, py: { xs: 0.5, sm: 0 } }}>
           <IconButton data-key="panel-back" edge="start" color="inherit" onClick={onBack}>
             <ArrowBackIcon sx={(t) => ({ transform: t.direction === 'rtl' ? 'scaleX(-1)' : 'none' })} />
           </IconButton>
-          <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0, flexBasis: { xs: 'calc(100% - 64px)', sm: 0 } }}>
             {session.name}
           </Typography>
           <Tooltip title={state.keepAwake ? l.epUykuKapaliGozluklerCikarilincaDa : l.epUykuAcikGozluklerCikarilincaUyur}>

@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useValue } from '../../core/useValue.ts';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { Film } from '../../models/film.ts';
+import { useService } from '../../root/ServicesContext.tsx';
+import { FilmService } from '../../services/film_service.ts';
+import { CheckIcon } from '../widgets/icons.tsx';
+import { FilmPickerState } from './FilmPickerState.ts';
+import { projectionMenuLabel } from './projectionMenuLabel.ts';
+
+export interface FilmPick {
+  readonly film: Film;
+  readonly startTogether: boolean;
+}
+
+function Cover({ film }: { film: Film }) {
+  const [failed, setFailed] = useState(false);
+  const url = film.thumbUrl;
+  return (
+    <Box sx={{ width: 64, height: 36, flex: '0 0 64px', bgcolor: '#000', borderRadius: 0.5, overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
+      {url !== null && !failed ? (
+        <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} onError={() => setFailed(true)} />
+      ) : (
+        <Typography variant="caption" color="text.secondary">🎬</Typography>
+      )}
+    </Box>
+  );
+}
+
+/** Picks one film for `groupCount` groups and whether it starts at once; closes with the pick or null. */
+export function FilmPickerDialog({ groupCount, close }: { groupCount: number; close: (pick: FilmPick | null) => void }) {
+  const l = useL();
+  const service = useService(FilmService);
+  const [state] = useState(() => new FilmPickerState(service));
+  useValue(state.revision);
+  useEffect(() => {
+    void state.load();
+    return () => state.dispose();
+  }, [state]);
+  const chosen = state.chosen;
+  let list;
+  if (state.error !== null) {
+    list = <Typography color="error" sx={{ textAlign: 'center', mt: 4 }}>{state.error}</Typography>;
+  } else if (state.films === null) {
+    list = <Box sx={{ display: 'grid', placeItems: 'center', mt: 4 }}><CircularProgress /></Box>;
+  } else {
+    list = (
+      <List dense sx={{ flex: 1, overflow: 'auto' }}>
+        {state.shown.map((f) => {
+          const convert = f.playable === 'convert';
+          const duration = f.durationLabel(l);
+          const sub = convert
+            ? l.fkDonusturulmeli(f.ext?.toUpperCase() ?? '?')
+            : projectionMenuLabel(f.projection, l) + (duration !== null ? ` · ${duration}` : '');
+          return (
+            <ListItemButton key={f.id} data-key={`pick-film-${f.id}`} disabled={convert} selected={chosen?.id === f.id} onClick={() => state.choose(f)} sx={{ gap: 1.5 }}>
+              <Cover film={f} />
+              <ListItemText primary={f.title} secondary={sub} slotProps={{ primary: { noWrap: true } }} />
+              {chosen?.id === f.id && <CheckIcon color="primary" />}
+            </ListItemButton>
+          );
+        })}
+      </List>
+    );
+  }
+  return (
+    <Dialog open onClose={() => close(null)} data-key="film-picker">
+      <DialogTitle>{l.fkGrubaFilmGonder(groupCount)}</DialogTitle>
+      <DialogContent sx={{ width: 460, maxWidth: '100%', height: 460, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <TextField
+          autoFocus
+          size="small"
+          placeholder={l.fkFilmAra}
+          value={state.query}
+          onChange={(e) => state.setQuery(e.target.value)}
+          slotProps={{ htmlInput: { 'data-key': 'film-picker-search' } }}
+          sx={{ mt: 1 }}
+        />
+        {list}
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography sx={{ flex: 1 }}>{l.dgHemenBirlikteBaslat}</Typography>
+          <Switch data-key="film-picker-start-now" checked={state.startNow} onChange={(e) => state.setStartNow(e.target.checked)} />
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(null)}>{l.vazgec}</Button>
+        <Button data-key="film-picker-confirm" variant="contained" disabled={chosen === null} onClick={() => chosen && close({ film: chosen, startTogether: state.startNow })}>
+          {l.kabloGonder}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,253 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import FormControl from '@mui/material/FormControl';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useValue } from '../../core/useValue.ts';
+import { currentL } from '../../l10n/dil.ts';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import { useNav } from '../../root/Navigator.tsx';
+import { useMaybeService, useService } from '../../root/ServicesContext.tsx';
+import { AdminService } from '../../services/admin_service.ts';
+import { DeviceService } from '../../services/device_service.ts';
+import { FilmService } from '../../services/film_service.ts';
+import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
+import { SupabaseService } from '../../services/supabase_service.ts';
+import { serverClockOver } from '../event/ControlPanelState.ts';
+import { ConfirmDialog, DialogHost, useShowDialog } from '../event/dialogs.tsx';
+import { BedtimeIcon, BedtimeOffIcon, CloudOffIcon, DevicesIcon, OpenInNewIcon, SyncProblemIcon, WarningIcon, WifiIcon } from '../event/eventIcons.tsx';
+import { EventControlScreen } from '../event/EventControlScreen.tsx';
+import { STATUS_COLORS } from '../event/fleetRules.ts';
+import { SnackHost, useSnack } from '../event/snack.tsx';
+import { HeadsetFleetView } from '../fleet/HeadsetFleetView.tsx';
+import { AgdakiGozlukler } from '../widgets/AgdakiGozlukler.tsx';
+import { HotspotIcon, LiveTvIcon, RemoteIcon } from '../widgets/icons.tsx';
+import { CommandBar } from './CommandBar.tsx';
+import { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
+import { GroupCard } from './GroupCard.tsx';
+import { LivePollCard } from './LivePollCard.tsx';
+import { usePanelActions } from './panelActions.tsx';
+
+/** Groups and fleet side by side from this width, two tabs below it. */
+export const WIDE_GROUPS_PX = 1100;
+
+/** The console's first tab: the chosen session's groups, their headsets and every group command. */
+export function DeviceGroupsPanel({ openBroadcast = false }: { openBroadcast?: boolean }) {
+  return (
+    <SnackHost>
+      <DialogHost>
+        <Panel openBroadcast={openBroadcast} />
+      </DialogHost>
+    </SnackHost>
+  );
+}
+
+function Centered({ icon, message, action }: { icon: ReactNode; message: string; action: ReactNode }) {
+  return (
+    <Box sx={{ maxWidth: 480, m: '32px auto', p: '0 32px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <Box sx={{ color: 'text.disabled', '& svg': { fontSize: 48 } }}>{icon}</Box>
+      <Box sx={{ height: 12 }} />
+      <Typography>{message}</Typography>
+      <Box sx={{ height: 16 }} />
+      {action}
+    </Box>
+  );
+}
+
+function Panel({ openBroadcast }: { openBroadcast: boolean }) {
+  const l = useL();
+  const nav = useNav();
+  const devices = useService(DeviceService);
+  const data = useService(SupabaseService);
+  const films = useMaybeService(FilmService);
+  const admin = useMaybeService(AdminService);
+  const snack = useSnack();
+  const show = useShowDialog();
+  const [state] = useState(
+    () =>
+      new DeviceGroupsPanelState({
+        devices, data, films, admin, snack, l: currentL, clock: serverClockOver(devices.client), localBySize: (n) => kabloYerel().adresBoyutla(n),
+      }),
+  );
+  useValue(state.revision);
+  const actions = usePanelActions(state, show, devices);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  // The broadcast screen opens once, after the first load that leaves a session selected.
+  useEffect(() => {
+    if (openBroadcast && state.sessions !== null && state.takeBroadcastOpening()) {
+      requestAnimationFrame(() => {
+        if (state.shown) actions.openBroadcast();
+      });
+    }
+  });
+  const wide = useMediaQuery(`(min-width:${WIDE_GROUPS_PX}px)`);
+  const [tab, setTab] = useState(0);
+  const online = state.online;
+  const overviews = useMemo(() => state.overviews(online), [state, online]);
+
+  if (state.error !== null) {
+    return (
+      <Centered
+        icon={<CloudOffIcon />}
+        message={state.error}
+        action={<Button data-key="groups-retry" variant="contained" onClick={() => void state.loadSessions()}>{l.tekrarDene}</Button>}
+      />
+    );
+  }
+  if (state.sessions === null) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (state.sessions.length === 0) {
+    return (
+      <Centered
+        icon={<DevicesIcon />}
+        message={l.dgHenuzEtkinlikYokGozlukleriGruplamak}
+        action={
+          <Button
+            data-key="groups-open-event-panel"
+            variant="contained"
+            startIcon={<RemoteIcon />}
+            onClick={() => void nav.push(<EventControlScreen />).then(() => state.loadSessions())}
+          >
+            {l.girisEtkinlikPaneli}
+          </Button>
+        }
+      />
+    );
+  }
+
+  const session = state.session;
+  const sessionCount = state.sessionDevices.length;
+  const onlineCount = state.sessionDevices.filter((d) => online.has(d.userId)).length;
+  const ungrouped = state.sessionDevices.filter((d) => d.groupId === null).length;
+  const header = (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', rowGap: '8px', alignItems: 'center' }}>
+      <FormControl size="small" sx={{ width: 'min(420px, max(160px, calc(100vw - 32px)))' }}>
+        <Select
+          data-key="session-picker"
+          value={session?.id ?? ''}
+          onChange={(e) => {
+            const s = state.sessions?.find((x) => x.id === e.target.value);
+            if (s) state.select(s);
+          }}
+          renderValue={(id) => {
+            const s = state.sessions?.find((x) => x.id === id);
+            return s ? `${s.name} · ${s.joinCode}` : '';
+          }}
+          sx={{ '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } }}
+        >
+          {state.sessions.map((s) => (
+            <MenuItem key={s.id} value={s.id} data-key={`session-item-${s.id}`}>
+              <Typography noWrap>{`${s.name} · ${s.joinCode}`}</Typography>
+            </MenuItem>
+          ))}
+        </Select>
+      </FormControl>
+      <Chip data-key="online-chip" icon={<HotspotIcon />} label={l.dgGozlukCevrimici(onlineCount, sessionCount)} />
+      {session !== null && <AgdakiGozlukler kod={session.joinCode} ad={session.name} />}
+      {ungrouped > 0 && <Chip data-key="ungrouped-chip" icon={<WarningIcon sx={{ color: `${STATUS_COLORS.amber} !important` }} />} label={l.dgGozlukGrupsuz(ungrouped)} />}
+      <Chip
+        data-key="panel-connection"
+        data-live={state.live ? 'true' : 'false'}
+        icon={state.live ? <WifiIcon sx={{ color: `${STATUS_COLORS.green} !important` }} /> : <SyncProblemIcon sx={{ color: `${STATUS_COLORS.amber} !important` }} />}
+        label={state.live ? l.yayinCanli : l.dgYenidenBaglaniyorYedekYolAcik}
+      />
+      <Button data-key="open-broadcast" variant="contained" startIcon={<LiveTvIcon />} disabled={session === null} onClick={actions.openBroadcast} sx={{ bgcolor: STATUS_COLORS.red, color: '#fff' }}>
+        {l.dgYayinEkrani}
+      </Button>
+      <Button data-key="detailed-fleet" startIcon={<OpenInNewIcon />} onClick={() => void nav.push(<EventControlScreen />)}>
+        {l.dgDetayliFilo}
+      </Button>
+      <Tooltip title={state.keepAwake ? l.dgGozluklerKafadanCikarilincaDaOynamaya : l.dgGozluklerKafadanCikarilincaUyurTikla}>
+        <Chip
+          data-key="panel-keep-awake"
+          data-selected={state.keepAwake ? 'true' : 'false'}
+          icon={state.keepAwake ? <BedtimeOffIcon /> : <BedtimeIcon />}
+          label={state.keepAwake ? l.dgUykuKapali : l.dgUykuAcik}
+          color={state.keepAwake ? 'primary' : 'default'}
+          variant={state.keepAwake ? 'filled' : 'outlined'}
+          disabled={session === null || state.busy}
+          onClick={() => void state.toggleKeepAwake()}
+        />
+      </Tooltip>
+    </Box>
+  );
+
+  const groupsColumn = (
+    <Box data-key="groups-column" sx={{ p: 2, overflow: 'auto', height: '100%' }}>
+      <Box sx={{ maxWidth: 900, mx: 'auto' }}>
+        {header}
+        <Box sx={{ height: 12 }} />
+        {state.livePolls.map((p) => (
+          <LivePollCard key={p.id} poll={p} state={state} onResults={actions.showResults} />
+        ))}
+        <CommandBar state={state} actions={actions} />
+        <Box sx={{ height: 8 }} />
+        {state.groups.length === 0 && (
+          <Typography data-key="no-groups" sx={{ m: 3 }}>
+            {l.dgBuEtkinlikteGrupYokEtkinlik}
+          </Typography>
+        )}
+        {overviews.map((o) => (
+          <GroupCard key={o.group.id} o={o} state={state} actions={actions} nowMs={Date.now()} />
+        ))}
+      </Box>
+    </Box>
+  );
+
+  const fleet = (
+    <Box data-key="fleet-column" sx={{ height: "100%", overflow: "auto" }}>
+      <HeadsetFleetView
+        devices={state.named}
+        groups={state.groups}
+        statuses={online}
+        headsets={state.headsets}
+        busy={state.busy}
+        onRename={actions.renameHeadset}
+        onAssign={(ids, groupId) => void state.assign(ids, groupId)}
+        onCommand={(ids, cmd, o) => state.headsetCommand(ids, cmd, o?.arg ?? null, o?.value ?? null)}
+        onWatch={devices.watchDevice}
+        onSnapshot={devices.snapshot}
+        onPlayGroup={(id) => devices.command([id], 'play')}
+        onDistribute={session !== null ? () => void state.distribute() : null}
+        onStartSpace={actions.startSpace}
+        onOpenRemote={actions.openRemote}
+      />
+    </Box>
+  );
+
+  if (wide) {
+    return (
+      <Box data-key="device-groups-panel" data-layout="columns" sx={{ display: 'flex', height: '100%', minHeight: 0 }}>
+        <Box sx={{ flex: 2, minWidth: 0 }}>{groupsColumn}</Box>
+        <Divider orientation="vertical" flexItem />
+        <Box sx={{ flex: 3, minWidth: 0 }}>{fleet}</Box>
+      </Box>
+    );
+  }
+  return (
+    <Box data-key="device-groups-panel" data-layout="tabs" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth">
+        <Tab data-key="groups-tab-groups" label={l.dgGruplarKomutlar} />
+        <Tab data-key="groups-tab-headsets" label={l.dgGozlukler(onlineCount, sessionCount)} />
+      </Tabs>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{tab === 0 ? groupsColumn : fleet}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,224 @@
+import { lookupAppLocalizations } from '@daskel/l10n';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Emitter } from '../../core/Emitter.ts';
+import { SpaceCtrl } from '../../core/space_remote.ts';
+import { ValueNotifier } from '../../core/ValueNotifier.ts';
+import { DeviceStatus, EventDevice, EventGroup, EventSession, Headset } from '../../models/event_session.model.ts';
+import { Film } from '../../models/film.ts';
+import { Poll } from '../../models/poll.ts';
+import { ServiceException } from '../../services/errors.ts';
+import type { WatchLike } from '../event/ControlPanelState.ts';
+import { DeviceGroupsPanelState, type GroupsPanelDeps } from './DeviceGroupsPanelState.ts';
+
+const en = lookupAppLocalizations('en');
+
+class FakeWatch<T> implements WatchLike<T> {
+  readonly values = new Emitter<T>();
+  readonly stream = this.values;
+  readonly isLive = new ValueNotifier(false);
+  readonly usesLive = false;
+  dispose(): void {}
+}
+
+const group = (id: string, extra: Record<string, unknown> = {}): EventGroup =>
+  EventGroup.fromMap({ id, name: `Group ${id}`, position: 0, session_id: 's1', ...extra });
+const device = (id: string, userId: string, groupId: string | null): EventDevice => new EventDevice(id, 's1', userId, `dev ${id}`, groupId, false);
+const seen = (userId: string, number: number, status: Partial<ConstructorParameters<typeof DeviceStatus>[0]> | null, label: string | null = null): Headset =>
+  new Headset(userId, number, label, null, status === null ? Date.now() - 60_000 : Date.now(), status === null ? null : new DeviceStatus({ userId, ...status }), []);
+const film = (id: string): Film => Film.fromMap({ id, title: `Film ${id}`, path: `${id}.mp4` });
+const poll = (id: string, groupIds: string[]): Poll => new Poll(id, `Q ${id}`, 'live', true, groupIds, []);
+
+function setup() {
+  const call = vi.fn(async (..._args: unknown[]): Promise<void> => undefined);
+  const devices = {
+    sessions: vi.fn(async () => [new EventSession('s1', 'One', 'AAA', false), new EventSession('s2', 'Two', 'BBB', true)]),
+    fetchGroups: vi.fn(async () => []), watchGroups: vi.fn(() => () => () => undefined),
+    fetchDevices: vi.fn(async () => []), watchDevices: vi.fn(() => () => () => undefined),
+    watchPresence: vi.fn(() => async () => undefined),
+    headsetsOrNull: vi.fn(async (): Promise<Map<string, Headset> | null> => new Map()),
+    command: vi.fn(async (..._a: unknown[]): Promise<void> => undefined),
+    seek: call, setSpaceControl: vi.fn(async (..._a: unknown[]): Promise<void> => undefined), sendStreamToGroups: call,
+    setGroupKiyafet: call, setGroupTelsiz: call, endGroups: call, renameGroup: call, assignDevices: call, distributeDevices: call,
+    renameHeadset: vi.fn(async (..._a: unknown[]): Promise<void> => undefined),
+    setHeadsetNumber: vi.fn(async (..._a: unknown[]): Promise<void> => undefined),
+    startSinif: vi.fn(async (..._a: unknown[]): Promise<void> => undefined), setKeepAwake: call,
+    events: { deviceCommand: vi.fn(async (..._a: unknown[]): Promise<void> => undefined) },
+  };
+  const films = { list: vi.fn(async () => [film('f1')]), sendToGroups: vi.fn(async (..._a: unknown[]): Promise<void> => undefined) };
+  const admin = {
+    liveGroupPolls: vi.fn(async () => [] as Poll[]),
+    createGroupPoll: vi.fn(async () => poll('new', ['g1'])),
+    setPollStatus: vi.fn(async (..._a: unknown[]): Promise<void> => undefined),
+    pollById: vi.fn(async () => poll('new', ['g1'])),
+  };
+  const snacks: [string, boolean][] = [];
+  const watches: FakeWatch<unknown>[] = [];
+  const waits: number[] = [];
+  const state = new DeviceGroupsPanelState({
+    devices, films, admin,
+    data: { getStreams: vi.fn(async () => []) },
+    clock: { start: async () => undefined, nowMs: 50_000, dispose: () => undefined },
+    snack: (t: string, e = false) => snacks.push([t, e]),
+    l: () => en,
+    localBySize: async () => null,
+    watch: <T,>() => {
+      const w = new FakeWatch<T>();
+      watches.push(w as FakeWatch<unknown>);
+      return w;
+    },
+    wait: async (ms: number) => {
+      waits.push(ms);
+    },
+  } as unknown as GroupsPanelDeps);
+  state.start();
+  const feed = (groups: EventGroup[], devs: EventDevice[]): void => {
+    (watches[0] as FakeWatch<EventGroup[]>).values.emit(groups);
+    (watches[1] as FakeWatch<EventDevice[]>).values.emit(devs);
+  };
+  return { state, devices, films, admin, snacks, feed, waits };
+}
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] }));
+afterEach(() => vi.useRealTimers());
+
+describe('the device groups panel data', () => {
+  it('selects the first session of the first load and opens the broadcast screen once', async () => {
+    const { state, devices } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.session?.id).toBe('s1');
+    expect(devices.watchPresence).toHaveBeenCalledWith('s1', expect.any(Function));
+    expect(state.takeBroadcastOpening()).toBe(true);
+    await state.loadSessions();
+    expect(state.takeBroadcastOpening()).toBe(false);
+    expect(state.session?.id).toBe('s1');
+  });
+
+  it('reads headsets at once for a new user, keeps them after a failed read and refreshes polls every 4 s', async () => {
+    const { state, devices, admin, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    devices.headsetsOrNull.mockResolvedValue(new Map([['u1', seen('u1', 4, { ready: true }, '  ')]]));
+    feed([group('g1')], [device('d1', 'u1', 'g1')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.named[0]?.name).toBe('Meta Quest 4');
+    devices.headsetsOrNull.mockResolvedValue(null);
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(state.online.has('u1')).toBe(true);
+    expect(admin.liveGroupPolls).toHaveBeenCalledWith(['g1']);
+  });
+});
+
+describe('the device groups panel actions', () => {
+  it('pause freezes a running space walk where it is; play writes no control', async () => {
+    const { state, devices, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    const ctrl = new SpaceCtrl(0, 0, 0, 2, 0, 0, 40_000, 3, true, false);
+    feed([group('g1', { video_url: 'dkl://space?scene=moon', space_ctrl: ctrl.toJson() }), group('g2', { video_url: 'http://x/a.mp4' })], []);
+    await state.command(['g1', 'g2'], 'play');
+    expect(devices.setSpaceControl).not.toHaveBeenCalled();
+    await state.command(['g1', 'g2'], 'pause');
+    expect(devices.command).toHaveBeenLastCalledWith(['g1', 'g2'], 'pause');
+    expect(devices.setSpaceControl).toHaveBeenCalledTimes(1);
+    const [ids, sent] = devices.setSpaceControl.mock.calls[0] as [string[], SpaceCtrl];
+    expect(ids).toEqual(['g1']);
+    expect(sent.toJson()).toMatchObject({ vx: 0, vy: 0, vz: 0, seq: 4, t0: 50_000, info: true, music: false });
+    expect(sent.offsetAt(60_000)).toEqual(ctrl.offsetAt(50_000));
+  });
+
+  it('warns before sending a film that online headsets lack, naming only those', async () => {
+    const { state, devices, films, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    devices.headsetsOrNull.mockResolvedValue(new Map([
+      ['u1', seen('u1', 1, { ready: true, films: ['f1'] })],
+      ['u2', seen('u2', 2, { ready: false, films: [] })],
+      ['u3', seen('u3', 3, { ready: true })],
+      ['u4', seen('u4', 4, null)],
+    ]));
+    feed([group('g1'), group('g2')], [device('d1', 'u1', 'g1'), device('d2', 'u2', 'g2'), device('d3', 'u3', 'g1'), device('d4', 'u4', 'g2')]);
+    await vi.advanceTimersByTimeAsync(0);
+    const warned: string[][] = [];
+    const pick = async () => ({ film: film('f1'), startTogether: true });
+    await state.sendFilm(['g1', 'g2'], pick, async (_f, names) => (warned.push([...names]), false));
+    expect(warned).toEqual([['Meta Quest 2']]);
+    expect(films.sendToGroups).not.toHaveBeenCalled();
+    expect(films.list).toHaveBeenCalledTimes(1);
+    await state.sendFilm(['g1', 'g2'], pick, async () => true);
+    expect(films.sendToGroups).toHaveBeenCalledWith(true, expect.objectContaining({ id: 'f1' }), ['g1', 'g2']);
+    expect(films.list).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the polls of the ticked groups at once, and asks before ending every live poll', async () => {
+    const { state, admin, snacks, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    feed([group('g1'), group('g2'), group('g3')], []);
+    admin.liveGroupPolls.mockResolvedValue([poll('p1', ['g1']), poll('p2', ['g2'])]);
+    await state.refreshPolls();
+    await state.endPolls(['g3'], async () => true);
+    expect(snacks.at(-1)).toEqual([en.dgSeciliGruplardaCanliAnketYok, true]);
+    await state.endPolls(['g2', 'g3'], async () => {
+      throw new Error('asked without need');
+    });
+    expect(admin.setPollStatus.mock.calls).toEqual([['p2', 'closed']]);
+    const asked: string[][] = [];
+    await state.endPolls([], async (polls) => (asked.push(polls.map((p) => p.id)), false));
+    expect(asked).toEqual([['p1', 'p2']]);
+    expect(admin.setPollStatus).toHaveBeenCalledTimes(1);
+    await state.endPolls([], async () => true);
+    expect(admin.setPollStatus).toHaveBeenCalledTimes(3);
+    expect(snacks.at(-1)).toEqual([en.dgAnketBitirildi2(2), false]);
+  });
+
+  it('sends a headset command to each headset in turn; list_apps reads the rows again after 4 s', async () => {
+    const { state, devices, waits } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    const before = devices.headsetsOrNull.mock.calls.length;
+    await state.headsetCommand(['d1', 'd2', 'd3'], 'list_apps');
+    expect(devices.events.deviceCommand.mock.calls.map((c) => c[0])).toEqual(['d1', 'd2', 'd3']);
+    expect(waits).toEqual([4_000]);
+    expect(devices.headsetsOrNull.mock.calls.length).toBe(before + 1);
+    devices.events.deviceCommand.mockReset();
+    devices.events.deviceCommand.mockImplementation(async (id: unknown) => {
+      if (id === 'd2') throw new ServiceException('down');
+    });
+    await expect(state.headsetCommand(['d1', 'd2', 'd3'], 'identify')).rejects.toThrow('down');
+    expect(devices.events.deviceCommand.mock.calls.map((c) => c[0])).toEqual(['d1', 'd2']);
+  });
+
+  it.each([
+    { what: 'a new number and a new name', row: seen('u1', 7, null, 'Old'), answer: { number: ' 12 ', name: 'Stage left' }, number: 12, label: 'Stage left', texts: ['Numara: 12', 'Name: Stage left'] },
+    { what: 'the same number and the same name with blanks', row: seen('u1', 7, null, 'Old'), answer: { number: '7', name: ' Old ' }, number: null, label: null, texts: [] },
+    { what: 'an emptied number and a blank name', row: seen('u1', 7, null, 'Old'), answer: { number: '', name: '  ' }, number: null, label: '  ', texts: ['Name removed.'] },
+    { what: 'no headset row', row: null, answer: { number: '5', name: 'X' }, number: null, label: 'X', texts: ['Name: X'] },
+  ])('renames a headset: $what', async ({ row, answer, number, label, texts }) => {
+    const { state, devices, snacks } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    await state.applyHeadsetRename(device('d1', 'u1', null), row, answer);
+    expect(devices.setHeadsetNumber.mock.calls).toEqual(number === null ? [] : [['u1', number]]);
+    expect(devices.renameHeadset.mock.calls).toEqual(label === null ? [] : [['u1', label]]);
+    expect(snacks.map((s) => s[0])).toEqual(texts);
+  });
+
+  it('commands for groups without headsets fail; recentering skips offline headsets', async () => {
+    const { state, devices, snacks, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    devices.headsetsOrNull.mockResolvedValue(new Map([['u1', seen('u1', 1, { ready: true })], ['u2', seen('u2', 2, { ready: true })]]));
+    const devs = [device('d1', 'u1', 'g1'), device('d2', 'u2', 'g1'), device('d3', 'u3', 'g1')];
+    feed([group('g1'), group('g2')], devs);
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(state.girisModuGruplara(['g2'], 'el')).rejects.toThrow(en.dgSeciliGruplardaGozlukYok);
+    await state.merkezle(devs);
+    expect(devices.events.deviceCommand.mock.calls).toEqual([['d1', 'recenter', null, null], ['d2', 'recenter', null, null]]);
+    await state.merkezle([device('d3', 'u3', 'g1')]);
+    expect(snacks.at(-1)).toEqual([en.dgGruptakiGozluklerinHicbiriCevrimiciDegil, true]);
+  });
+
+  it.each([
+    ['ws://10.0.0.5/sinif', 'ws://10.0.0.5:47017/sinif'],
+    ['10.0.0.5', 'ws://10.0.0.5:47017/sinif'],
+    ['ws://10.0.0.5:47017/sinif', 'ws://10.0.0.5:47017/sinif'],
+    [null, null],
+  ])('hands the class address %s to the headsets as %s', async (given, sent) => {
+    const { state, devices } = setup();
+    await state.odaDagit(['g1'], given, 'R42');
+    expect(devices.startSinif).toHaveBeenCalledWith(['g1'], { adres: sent, oda: 'R42' });
+  });
+});

@@ -1,0 +1,118 @@
+// The panel's operations that open dialogs or other screens, bound to the panel's state.
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import { useMemo } from 'react';
+import type { SpaceSceneInfo } from '../../core/space_url.ts';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
+import type { Headset } from '../../models/headset.ts';
+import type { Poll } from '../../models/poll.ts';
+import type { DeviceService } from '../../services/device_service.ts';
+import { ConfirmDialog, type ShowDialog } from '../event/dialogs.tsx';
+import { FilmPickerDialog, type FilmPick } from '../films/FilmPickerDialog.tsx';
+import type { OpenRemoteOptions } from '../fleet/fleetCallbacks.ts';
+import { GroupPollComposeDialog } from '../polls/GroupPollComposeDialog.tsx';
+import { GroupPollResultsDialog } from '../polls/GroupPollResultsDialog.tsx';
+import { _openRemote, _pickSpace, _startSpace, type SpaceLauncherDeps } from '../space/index.ts';
+import type { CommandBarActions } from './CommandBar.tsx';
+import type { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
+import type { GroupCardActions } from './GroupCard.tsx';
+import { HeadsetRenameDialog, RenameDialog, SendStreamDialog } from './groupDialogs.tsx';
+
+export interface PanelActions extends CommandBarActions, GroupCardActions {
+  showResults(poll: Poll): void;
+  renameHeadset(device: EventDevice, row: Headset | null): Promise<void>;
+  startSpace(ids: readonly string[], scene: SpaceSceneInfo): Promise<void>;
+  openRemote(ids: readonly string[], options?: OpenRemoteOptions): void;
+  openBroadcast(): void;
+}
+
+export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog, devices: DeviceService): PanelActions {
+  const l = useL();
+  return useMemo(() => {
+    const host = { open: show, alive: () => state.shown };
+    const run = (action: () => Promise<unknown>, ok: string): Promise<boolean> => state.run(action, ok);
+    const space: SpaceLauncherDeps = {
+      host, devices, run, groups: () => state.groups, nowMs: () => state.clockNowMs,
+      onGirisModu: (ids, mode) => state.girisModuGruplara(ids, mode),
+      onSahneSecimi: (ids, s) => state.sahneSecimiGruplara(ids, s),
+    };
+    // A card's remote drives that group alone and offers no input-mode or scene-choice picker.
+    const cardSpace: SpaceLauncherDeps = { host, devices, run, groups: () => state.groups, nowMs: () => state.clockNowMs };
+    const showResults = (poll: Poll): Promise<void> =>
+      state.showResults(poll, (p) =>
+        show<void>((close) => (
+          <GroupPollResultsDialog
+            poll={p}
+            fetchPoll={(id) => state.pollById(id)}
+            onClose={(id) => state.setPollClosed(id)}
+            refreshEveryMs={2_000}
+            onDismiss={() => close()}
+          />
+        )),
+      );
+    return {
+      sendStream: (ids) =>
+        void state.sendStream(ids, (streams, n) => show((close) => <SendStreamDialog streams={streams} groupCount={n} close={close} />)),
+      sendFilm: (ids) =>
+        void state.sendFilm(
+          ids,
+          (n) => show<FilmPick | null>((close) => <FilmPickerDialog groupCount={n} close={close} />),
+          (film, names) =>
+            show<boolean>((close) => (
+              <ConfirmDialog
+                title={l.dgBuFilmBaziGozluklerdeYok}
+                message={l.dgSuGozluklerdeYukluDegilBu(film.title, names.join(', '))}
+                confirmLabel={l.dgYineDeGonder}
+                dataKey="film-eksik-dialog"
+                confirmKey="film-eksik-devam"
+                close={close}
+              />
+            )),
+        ),
+      space: (ids) => void _pickSpace(space, ids),
+      sinif: (ids) => void state.startSinif(ids),
+      sendPoll: (ids) =>
+        void state.sendPoll(
+          ids,
+          (n) => show((close) => <GroupPollComposeDialog groupCount={n} onClose={close} />),
+          showResults,
+        ),
+      endPolls: (ids) =>
+        void state.endPolls(ids, (polls) =>
+          show<boolean>((close) => (
+            <ConfirmDialog
+              title={l.dgAnketiBitir}
+              dataKey="end-polls-confirm"
+              confirmKey="end-polls-yes"
+              message={
+                <List dense>
+                  {polls.map((p) => (
+                    <ListItem key={p.id}>
+                      <ListItemText primary={p.question} secondary={l.dgCanliAnketOy(p.totalVotes)} />
+                    </ListItem>
+                  ))}
+                </List>
+              }
+              confirmLabel={polls.length === 1 ? l.dgAnketiBitir : `${l.dgAnketiBitir} (${polls.length})`}
+              close={close}
+            />
+          )),
+        ),
+      rename: (g: EventGroup) => void state.renameGroup(g, (name) => show((close) => <RenameDialog name={name} close={close} />)),
+      openRemote: (ids, options) => void _openRemote(space, ids, options),
+      openGroupRemote: (g: EventGroup) => void _openRemote(cardSpace, [g.id], { title: g.name, playing: g.playback.isPlaying }),
+      // The poll page of a stream belongs to the streams tab; not reachable from here yet.
+      openPolls: () => undefined,
+      showResults: (poll) => void showResults(poll),
+      renameHeadset: async (device, row) => {
+        const answer = await show<{ number: string; name: string } | null>((close) => <HeadsetRenameDialog row={row} close={close} />);
+        await state.applyHeadsetRename(device, row, answer);
+      },
+      startSpace: (ids, scene) => _startSpace(space, ids, scene),
+      // The broadcast wall is not part of this console yet.
+      openBroadcast: () => undefined,
+    } satisfies PanelActions;
+  }, [state, show, devices, l]);
+}
