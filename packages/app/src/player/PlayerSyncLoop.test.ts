@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventGroup } from '../models/event_session.model.ts';
 import { FakeVideoSurface } from './fake_video_surface.ts';
-import { PlayerSyncLoop } from './PlayerSyncLoop.ts';
+import { INITIAL_START_LEAD_MS, PlayerSyncLoop } from './PlayerSyncLoop.ts';
+import { SimulatedVideoSurface } from './SimulatedVideoSurface.ts';
 
 const T0 = Date.parse('2026-03-01T10:00:00Z');
 const FILM = 'http://127.0.0.1/media/a.mp4';
@@ -58,7 +59,7 @@ afterEach(() => {
 describe('PlayerSyncLoop: waiting for the anchor', () => {
   it('holds the video at the position and starts it at the anchor, arming one timer per command', async () => {
     const r = await loaded(group({ pos: 5000, anchor: T0 + 800 }));
-    r.surface.position = 5030;
+    r.surface.position = 5000;
     await r.loop.syncOnce();
     expect(r.surface.calls).toEqual([]);
     r.surface.position = 4900;
@@ -66,10 +67,27 @@ describe('PlayerSyncLoop: waiting for the anchor', () => {
     await r.loop.syncOnce();
     expect(r.surface.calls).toEqual(['seek 5000']);
     expect(r.reports).toEqual([[0, true], [0, true]]);
-    await vi.advanceTimersByTimeAsync(799);
+    // given one start lead early, so that the picture moves at the anchor
+    await vi.advanceTimersByTimeAsync(799 - INITIAL_START_LEAD_MS);
     expect(r.surface.playing).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(r.surface.calls.filter((c) => c === 'play')).toEqual(['play']);
+    // the first gap measured after the start corrects that lead by half
+    r.clock.nowMs = T0 + 1000;
+    r.surface.position = 5000 + 200 - 30;
+    await r.loop.syncOnce();
+    expect(r.loop.startLeadMs).toBe(INITIAL_START_LEAD_MS + 15);
+  });
+
+  it('starts a video held a little ahead that much later, leaving it unseeked', async () => {
+    const r = await loaded(group({ pos: 5000, anchor: T0 + 800 }));
+    r.surface.position = 5030;
+    await r.loop.syncOnce();
+    expect(r.surface.calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(800 - INITIAL_START_LEAD_MS + 29);
+    expect(r.surface.playing).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(r.surface.playing).toBe(true);
   });
 
   it('lets only the newest command start the video and clears the seek cooldown', async () => {
@@ -93,8 +111,13 @@ describe('PlayerSyncLoop: running', () => {
     await r.loop.syncOnce();
     expect(r.surface.calls).toEqual(['seek 60080', 'play']);
     expect(r.reports.at(-1)).toEqual([null, true]);
-    r.surface.position = 60_000 + 100 - 61;
+    // still standing at the target: not measured yet
     r.clock.nowMs = T0 + 100;
+    await r.loop.syncOnce();
+    expect([r.loop.seekLeadMs, r.loop.justSeeked]).toEqual([80, true]);
+    // landed 141 ms after the seek and ran since: 61 ms behind
+    r.clock.nowMs = T0 + 300;
+    r.surface.position = 60_080 + 159;
     await r.loop.syncOnce();
     expect(r.loop.seekLeadMs).toBe(110);
     expect(r.reports.at(-1)).toEqual([-61, true]);
@@ -151,6 +174,27 @@ describe('PlayerSyncLoop: running', () => {
     r.loop.policy.noSeekUntilMs = T0 + 5000;
     await r.loop.syncOnce();
     expect([r.loop.seekLeadMs, r.loop.justSeeked]).toEqual([adapted, false]);
+  });
+});
+
+describe('PlayerSyncLoop on a device whose video runs off speed', () => {
+  it.each([0.02, -0.02, 0.007])('holds a video running %d off within the dead band without oscillating', async (rateError) => {
+    let t = 0;
+    const surface = new SimulatedVideoSurface({ nowMs: () => t, rateError, seekLandMs: () => 150, durationMs: 600_000 });
+    const clock = { offsetMs: 0, nowMs: T0 };
+    const drifts: number[] = [];
+    const loop = new PlayerSyncLoop({ surface, clock, report: (d) => { if (d !== null) drifts.push(d); } });
+    loop.group = group({ anchor: T0 - 60_000 });
+    await surface.load(FILM);
+    for (; t <= 60_000; t += 200) {
+      clock.nowMs = T0 + t;
+      await loop.syncOnce();
+      if (t === 20_000) loop.rateChanges = 0;
+    }
+    const settled = drifts.slice(-150).map(Math.abs);
+    expect(Math.max(...settled)).toBeLessThanOrEqual(20);
+    expect(loop.rateChanges).toBeLessThanOrEqual(10);
+    expect(loop.speedErrorEstimate).toBeCloseTo(rateError, 2);
   });
 });
 

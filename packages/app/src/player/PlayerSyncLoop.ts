@@ -64,10 +64,22 @@ export interface PlayerSyncLoopOptions {
 
 export const INITIAL_SEEK_LEAD_MS = 80;
 export const MAX_SEEK_LEAD_MS = 600;
+/** A started video shows its next frame a frame later at the earliest (60 Hz). */
+export const INITIAL_START_LEAD_MS = 16;
+export const MAX_START_LEAD_MS = 200;
 /** Off by more than this, a paused or waiting video is moved to its place. */
 const HOLD_TOLERANCE_MS = 40;
 /** Rate changes smaller than this are not worth a platform call. */
 const MIN_RATE_STEP = 0.004;
+/** A corrective seek whose video has not moved on by this much has not landed yet. */
+const LANDED_MS = 5;
+/** Waiting longer than this for a seek to land, the video counts as landed (and stalled). */
+const LANDING_GIVE_UP_MS = 1000;
+/** Shortest stretch over which the video's own speed is measured. */
+const SPEED_SAMPLE_MIN_MS = 150;
+/** A measured speed this far off the set one is a jump or a stall, not the device's error. */
+const SPEED_SAMPLE_MAX_ERROR = 0.05;
+const SPEED_SMOOTHING = 0.1;
 
 /** A bare video address: trimmed, blank as none. */
 function urlOf(group: EventGroup | null): string | null {
@@ -91,6 +103,28 @@ export class PlayerSyncLoop {
   seeks = 0;
   /** Rate changes handed to the surface. */
   rateChanges = 0;
+  /**
+   * How much faster than set this device's video runs (0.01: 1 % fast), learnt while it plays.
+   * Rates handed to the surface are divided by 1 + this, so that a device that runs fast or slow
+   * holds the group's pace instead of sitting at the edge of the dead band.
+   */
+  speedErrorEstimate = 0;
+  private speedSamples = 0;
+  /** Stretches still to pass over: the first one after a start or a landed seek holds its stand. */
+  private speedSkip = 0;
+  /** Rate last handed to the surface. */
+  sentRate = 1.0;
+  /**
+   * How long before the anchor the start is given: a video starts moving a little after it is
+   * told to, and a start that is late by that much would sit inside the dead band for good.
+   * Learnt from the first gap measured after each start at the anchor, like the seek lead.
+   */
+  startLeadMs = INITIAL_START_LEAD_MS;
+  private justStarted = false;
+  /** Target of the last corrective seek until the video moves on from it, with its server time. */
+  private landing: { readonly target: number; readonly sinceMs: number } | null = null;
+  /** Position and server time of the last running step, while the set rate stayed the same. */
+  private lastRun: { readonly pos: number; readonly now: number; readonly rate: number } | null = null;
   private tickBusy = false;
   private startTimer: unknown = null;
   private tickTimer: unknown = null;
@@ -159,7 +193,11 @@ export class PlayerSyncLoop {
     this.clear('retryTimer');
     this.scheduledSeq = null;
     this.currentRate = 1.0;
+    this.sentRate = 1.0;
     this.justSeeked = false;
+    this.justStarted = false;
+    this.landing = null;
+    this.lastRun = null;
     if (url === null) {
       await this.surface.pause();
       this.redraw();
@@ -210,6 +248,7 @@ export class PlayerSyncLoop {
     const pos = await s.positionMs();
     if (dur > 0 && expected > dur) expected = dur;
 
+    if (!p.isPlaying || p.anchorAtMs - now >= 1 || (dur > 0 && expected >= dur)) this.lastRun = null;
     if (!p.isPlaying) {
       if (s.isPlaying()) await s.pause();
       if (Math.abs(pos - expected) > HOLD_TOLERANCE_MS) await s.seekMs(expected);
@@ -218,11 +257,18 @@ export class PlayerSyncLoop {
     }
     if (p.anchorAtMs - now >= 1) {
       if (s.isPlaying()) await s.pause();
-      if (Math.abs(pos - p.positionMs) > HOLD_TOLERANCE_MS) await s.seekMs(p.positionMs);
+      let heldOffMs = pos - p.positionMs;
+      if (Math.abs(heldOffMs) > HOLD_TOLERANCE_MS) {
+        await s.seekMs(p.positionMs);
+        heldOffMs = 0;
+      }
       if (p.commandSeq !== this.scheduledSeq) {
         this.scheduledSeq = p.commandSeq;
         this.clear('startTimer');
-        this.startTimer = this.timers.setTimeout(() => this.startAtAnchor(p), p.anchorAtMs - now);
+        // A video held a little ahead of the position starts that much later (behind: earlier),
+        // so that it runs level with the group from the anchor on.
+        const delay = p.anchorAtMs - now - this.startLeadMs + heldOffMs / p.playbackRate;
+        this.startTimer = this.timers.setTimeout(() => this.startAtAnchor(p), Math.max(0, Math.round(delay)));
       }
       this.o.report(0, true);
       return;
@@ -234,6 +280,24 @@ export class PlayerSyncLoop {
     }
     if (s.isPlaying()) {
       const drift = pos - expected;
+      if (this.landing !== null) {
+        // Measured before the picture runs again, the gap would say "behind" by the landing
+        // time and teach the lead (and the rate) the wrong thing: wait for the video to move.
+        if (pos - this.landing.target < LANDED_MS && now - this.landing.sinceMs < LANDING_GIVE_UP_MS) {
+          this.o.report(drift, true);
+          return;
+        }
+        this.landing = null;
+        this.lastRun = null;
+        this.speedSkip = 1;
+      }
+      const measured = this.learnSpeed(pos, now);
+      if (this.justStarted) {
+        this.justStarted = false;
+        if (Math.abs(drift) < this.policy.seekThresholdMs) {
+          this.startLeadMs = clamp(this.startLeadMs - truncInt(drift / 2), 0, MAX_START_LEAD_MS);
+        }
+      }
       if (this.justSeeked) {
         this.justSeeked = false;
         if (Math.abs(drift) < this.policy.seekThresholdMs) {
@@ -242,31 +306,62 @@ export class PlayerSyncLoop {
       }
       const d = this.policy.whilePlaying(drift, expected, now, this.seekLeadMs, p.playbackRate);
       if (d.action === 'seek' && d.seek !== null) {
-        await s.seekMs(d.seek);
-        this.seeks++;
-        this.justSeeked = true;
+        await this.correctiveSeek(d.seek, now);
       } else if (d.action === 'rate' && d.rate !== null) {
+        const before = this.sentRate;
         await this.setSpeed(d.rate);
+        if (measured || this.sentRate !== before) this.lastRun = { pos, now, rate: this.sentRate };
       }
       this.o.report(drift, true);
       return;
     }
+    this.lastRun = null;
     const d = this.policy.whileStalled(expected, now, this.seekLeadMs, p.playbackRate);
-    if (d.action === 'seek' && d.seek !== null) {
-      await s.seekMs(d.seek);
-      this.seeks++;
-      this.justSeeked = true;
-    }
+    if (d.action === 'seek' && d.seek !== null) await this.correctiveSeek(d.seek, now);
     await this.setSpeed(p.playbackRate);
     await this.play();
+    this.speedSkip = 1;
     this.o.report(null, true);
   }
 
   async setSpeed(rate: number): Promise<void> {
-    if (Math.abs(rate - this.currentRate) < MIN_RATE_STEP) return;
+    const toSend = rate / (1 + this.speedErrorEstimate);
+    if (Math.abs(rate - this.currentRate) < MIN_RATE_STEP && Math.abs(toSend - this.sentRate) < MIN_RATE_STEP) return;
     this.currentRate = rate;
+    this.sentRate = toSend;
     this.rateChanges++;
-    await this.surface.setRate(rate);
+    await this.surface.setRate(toSend);
+  }
+
+  private async correctiveSeek(target: number, now: number): Promise<void> {
+    await this.surface.seekMs(target);
+    this.seeks++;
+    this.justSeeked = true;
+    this.justStarted = false;
+    this.landing = { target, sinceMs: now };
+    this.lastRun = null;
+  }
+
+  /**
+   * One measurement of the video's own speed since the last running step; gives whether it was
+   * taken (else that step stays the start of the stretch).
+   */
+  private learnSpeed(pos: number, now: number): boolean {
+    const last = this.lastRun;
+    if (last === null) return true;
+    if (now - last.now < SPEED_SAMPLE_MIN_MS) return false;
+    if (this.speedSkip > 0) {
+      this.speedSkip--;
+      return true;
+    }
+    const sample = (pos - last.pos) / ((now - last.now) * last.rate) - 1;
+    if (Math.abs(sample) <= SPEED_SAMPLE_MAX_ERROR) {
+      // a plain mean over the first samples, so that a fresh player learns its speed in a second
+      this.speedSamples++;
+      const weight = Math.max(SPEED_SMOOTHING, 1 / this.speedSamples);
+      this.speedErrorEstimate += weight * (sample - this.speedErrorEstimate);
+    }
+    return true;
   }
 
   async play(): Promise<void> {
@@ -292,6 +387,9 @@ export class PlayerSyncLoop {
     void (async () => {
       await this.setSpeed(armedWith.playbackRate);
       await this.play();
+      this.justStarted = true;
+      this.lastRun = null;
+      this.speedSkip = 1;
     })().catch((e: unknown) => debugLog('play', e));
   }
 
