@@ -8,7 +8,13 @@ describe('parseArgs', () => {
     expect(parseArgs(base)).toEqual({
       backend: 'http://127.0.0.1:8787', code: 'ABC123', count: 12, key: 'yerel', heartbeatMs: 10_000, seed: 1,
       jitterMs: 0, maxRateError: 0.0005, maxClockSkewMs: 3_000, faults: { drop: [], lowBattery: [], error: [] },
+      createSession: null,
     });
+  });
+
+  it('reads --create-session with the hub password in place of a join code', () => {
+    const a = parseArgs(['--backend', 'http://127.0.0.1:8787', '--create-session', ' Demo ', '--password', 'pw', '--count', '3']);
+    expect(a).toMatchObject({ code: '', count: 3, createSession: { name: 'Demo', password: 'pw' } });
   });
 
   it('reads fault lists and the --flag=value form', () => {
@@ -34,6 +40,10 @@ describe('parseArgs', () => {
     [[...base, '--colour', 'red'], 'unknown option'],
     [[...base, '--seed'], 'needs a value'],
     [[...base, 'extra'], 'unexpected argument'],
+    [['--backend', 'http://h', '--create-session', 'D', '--count', '1'], 'needs --password'],
+    [['--backend', 'http://h', '--create-session', ' ', '--password', 'p', '--count', '1'], 'needs a session name'],
+    [[...base, '--create-session', 'D', '--password', 'p'], 'not both'],
+    [[...base, '--password', 'p'], 'only used with --create-session'],
   ])('refuses %j', (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(ArgsError);
     expect(() => parseArgs(argv)).toThrow(message);

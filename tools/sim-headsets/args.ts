@@ -12,9 +12,14 @@ export interface SimArgs {
   readonly maxRateError: number;
   readonly maxClockSkewMs: number;
   readonly faults: FleetFaults;
+  /** `--create-session NAME --password PW`: make the session on the hub first; null without it. */
+  readonly createSession: { readonly name: string; readonly password: string } | null;
 }
 
 export const USAGE = `usage: npm run sim -- --backend URL --code CODE --count N [options]
+       npm run sim -- --backend URL --create-session NAME --password PW --count N [options]
+  --create-session NAME sign in to the hub with PW, create the session NAME (two groups) and join it
+  --password PW         the hub's sign-in password (the console's offline sheet shows it)
   --key KEY             the backend's publishable key (default: the hub's "yerel")
   --heartbeat-ms MS     heartbeat period (default 10000)
   --seed N              seed of the headsets' quirks (default 1)
@@ -62,7 +67,7 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
     }
     values.set(flag, v);
   }
-  const known = new Set(['--backend', '--code', '--count', '--key', '--heartbeat-ms', '--seed', '--jitter-ms', '--rate-error', '--skew-ms', '--drop', '--low-battery', '--error']);
+  const known = new Set(['--backend', '--code', '--count', '--key', '--heartbeat-ms', '--seed', '--jitter-ms', '--rate-error', '--skew-ms', '--drop', '--low-battery', '--error', '--create-session', '--password']);
   for (const f of values.keys()) if (!known.has(f)) throw new ArgsError(`unknown option ${f}`);
   const backend = values.get('--backend');
   if (!backend) throw new ArgsError('--backend is required');
@@ -73,8 +78,14 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
     throw new ArgsError(`--backend is not an address: "${backend}"`);
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new ArgsError(`--backend must be http or https: "${backend}"`);
-  const code = values.get('--code')?.trim();
-  if (!code) throw new ArgsError('--code is required');
+  const sessionName = values.get('--create-session')?.trim();
+  const password = values.get('--password');
+  if (values.has('--create-session') && !sessionName) throw new ArgsError('--create-session needs a session name');
+  if (sessionName && !password) throw new ArgsError('--create-session needs --password (the hub password)');
+  if (!sessionName && password !== undefined) throw new ArgsError('--password is only used with --create-session');
+  const code = values.get('--code')?.trim() ?? '';
+  if (sessionName && code) throw new ArgsError('give either --code or --create-session, not both');
+  if (!sessionName && !code) throw new ArgsError('--code is required (or --create-session NAME --password PW)');
   const count = values.get('--count');
   if (count === undefined) throw new ArgsError('--count is required');
   const rate = nonNegative('--rate-error', values.get('--rate-error') ?? '0.0005');
@@ -94,5 +105,6 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
       lowBattery: indexList('--low-battery', values.get('--low-battery') ?? ''),
       error: indexList('--error', values.get('--error') ?? ''),
     },
+    createSession: sessionName && password ? { name: sessionName, password } : null,
   };
 }

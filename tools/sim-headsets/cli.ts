@@ -1,8 +1,10 @@
 /**
  * `npm run sim -- --backend URL --code CODE --count N`: a fleet of simulated headsets. Prints one
- * line per command a headset carries out; Ctrl-C stops it.
+ * line per command a headset carries out; Ctrl-C stops it. With `--create-session NAME --password
+ * PW` it first makes the session on the hub and prints its join code.
  */
 import { ArgsError, parseArgs, USAGE } from './args.ts';
+import { createSession } from './createSession.ts';
 import { SimFleet } from './SimFleet.ts';
 import type { SimEvent } from './SimHeadset.ts';
 
@@ -12,25 +14,34 @@ function describe(e: unknown): string {
   return String(e);
 }
 
+/** The running fleet, once started: its headsets carry the hub's numbers. */
+let running: SimFleet | null = null;
+
+/** The hub's number of a headset ("#07"); before the fleet runs, its place in the fleet. */
+function who(index: number): string {
+  const h = running?.byIndex(index);
+  return h ? `#${String(h.number).padStart(2, '0')}` : `headset ${index}`;
+}
+
 function line(e: SimEvent): void {
-  const who = `#${String(e.headset).padStart(2, '0')}`;
+  const tag = who(e.headset);
   switch (e.kind) {
     case 'command': {
       const extra = e.arg !== null ? ` ${e.arg}` : e.value !== null ? ` ${JSON.stringify(e.value)}` : '';
-      process.stdout.write(`${who} ${e.type}${extra}: ${e.result}\n`);
+      process.stdout.write(`${tag} ${e.type}${extra}: ${e.result}\n`);
       break;
     }
     case 'joined':
-      process.stderr.write(`${who} joined (device ${e.deviceId})\n`);
+      process.stderr.write(`${tag} joined (device ${e.deviceId})\n`);
       break;
     case 'dropped':
-      process.stderr.write(`${who} dropped off\n`);
+      process.stderr.write(`${tag} dropped off\n`);
       break;
     case 'space':
-      process.stdout.write(`${who} ${e.text}\n`);
+      process.stdout.write(`${tag} ${e.text}\n`);
       break;
     case 'error':
-      process.stderr.write(`${who} ${e.what} failed: ${describe(e.error)}\n`);
+      process.stderr.write(`${tag} ${e.what} failed: ${describe(e.error)}\n`);
       break;
   }
 }
@@ -50,12 +61,20 @@ async function main(): Promise<number> {
     process.stdout.write(`${USAGE}\n`);
     return 0;
   }
+  let joinCode = args.code;
+  if (args.createSession) {
+    const session = await createSession(args.backend, args.key, args.createSession.name, args.createSession.password);
+    joinCode = session.joinCode;
+    process.stdout.write(`Session "${session.name}" created; join code: ${joinCode}\n`);
+  }
   const fleet = await SimFleet.start({
-    backendUrl: args.backend, anonKey: args.key, joinCode: args.code, count: args.count, seed: args.seed,
+    backendUrl: args.backend, anonKey: args.key, joinCode, count: args.count, seed: args.seed,
     heartbeatMs: args.heartbeatMs, jitterMs: args.jitterMs, maxRateError: args.maxRateError,
     maxClockSkewMs: args.maxClockSkewMs, faults: args.faults, onEvent: line,
   });
-  for (const f of fleet.failed) process.stderr.write(`#${String(f.index).padStart(2, '0')} could not join: ${describe(f.error)}\n`);
+  running = fleet;
+  for (const f of fleet.failed) process.stderr.write(`headset ${f.index} could not join: ${describe(f.error)}\n`);
+  for (const h of fleet.headsets) process.stdout.write(`headset ${h.index} is ${who(h.index)} on the hub\n`);
   if (fleet.headsets.length === 0) return 1;
   process.stderr.write(`${fleet.headsets.length} headsets running; Ctrl-C stops\n`);
   await new Promise<void>((resolve) => process.once('SIGINT', resolve));

@@ -1,0 +1,106 @@
+/**
+ * A newcomer's first hour: the README's demo (the console on its embedded hub, then the simulator
+ * making its own session there and joining it), and texts that must follow the page's language.
+ */
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { rm } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { lookupAppLocalizations } from '@daskel/l10n';
+import type { Page } from 'playwright-core';
+import WebSocket from 'ws';
+import type { SupabaseClientOptions } from '@supabase/supabase-js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createBackendClient } from '../packages/app/src/core/backend_client.ts';
+import { HUB_LOGIN_EMAIL } from '../packages/app/src/core/backend.ts';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+
+type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
+
+const root = fileURLToPath(new URL('../', import.meta.url));
+const tsx = `${root}node_modules/tsx/dist/cli.mjs`;
+
+let appDir: string;
+let h: Harness;
+
+beforeAll(async () => {
+  appDir = await buildApp({ url: '', anonKey: '' });
+  h = await startHarness(appDir);
+});
+
+afterAll(async () => {
+  await h?.close();
+  await rm(appDir, { recursive: true, force: true });
+});
+
+async function openHome(locale: string): Promise<Page> {
+  const ctx = await h.newContext(locale);
+  const page = await ctx.newPage();
+  await page.goto(h.host.url);
+  await page.locator('[data-key="home"]').waitFor();
+  return page;
+}
+
+/** Runs `npm run sim -- …` as the README shows it; collects its output. */
+function simulator(args: readonly string[]): { child: ChildProcessWithoutNullStreams; out: () => string; exited: Promise<number | null> } {
+  const child = spawn(process.execPath, [tsx, 'tools/sim-headsets/cli.ts', ...args], { cwd: root });
+  let out = '';
+  child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+  child.stderr.on('data', (d: Buffer) => (out += d.toString()));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  return { child, out: () => out, exited };
+}
+
+describe("the README's demo", () => {
+  it('the simulator creates a session on the console\'s hub and its headsets are that session\'s devices, under the hub\'s numbers', async () => {
+    const page = await openHome('en-US');
+    await expect.poll(() => h.host.hubHost.current?.port ?? null, { timeout: 10_000 }).not.toBeNull();
+    const hubUrl = `http://127.0.0.1:${h.host.hubHost.current!.port}`;
+    const password = await h.host.hubHost.password();
+    const sim = simulator(['--backend', hubUrl, '--create-session', 'Demo', '--password', password, '--count', '3', '--heartbeat-ms', '1000']);
+    try {
+      await expect.poll(() => sim.out().match(/is #\d+ on the hub/g)?.length ?? 0, { timeout: 30_000 }).toBe(3);
+      const code = /join code: (\S+)/.exec(sim.out())?.[1];
+      expect(code).toMatch(/^[A-Z0-9]{6}$/);
+
+      const client = createBackendClient(hubUrl, 'yerel', {
+        auth: { persistSession: false, autoRefreshToken: false },
+        realtime: { transport: WebSocket as unknown as Transport },
+      });
+      const { error } = await client.auth.signInWithPassword({ email: HUB_LOGIN_EMAIL, password });
+      expect(error).toBeNull();
+      const { data: session } = await client.from('event_sessions').select('id, name').eq('join_code', code!).single().throwOnError();
+      expect((session as { name: string }).name).toBe('Demo');
+      const { data: devices } = await client.from('event_devices').select('user_id').eq('session_id', (session as { id: string }).id).throwOnError();
+      const userIds = (devices as { user_id: string }[]).map((d) => d.user_id);
+      expect(userIds).toHaveLength(3);
+      const { data: headsets } = await client.from('headsets').select('number').in('user_id', userIds).throwOnError();
+      const hubNumbers = (headsets as { number: number }[]).map((x) => `#${String(x.number).padStart(2, '0')}`).sort();
+      const printed = [...sim.out().matchAll(/is (#\d+) on the hub/g)].map((m) => m[1]).sort();
+      expect(printed).toEqual(hubNumbers);
+    } finally {
+      sim.child.kill('SIGINT');
+      await sim.exited;
+      await page.context().close();
+    }
+  });
+});
+
+describe('texts in the page language', () => {
+  it.each([
+    ['ar', 'ar'],
+    ['tr-TR', 'tr'],
+  ])('the hotspot refusal and the offline sheet without --lan speak %s', async (locale, kod) => {
+    const l = lookupAppLocalizations(kod);
+    const page = await openHome(locale);
+    try {
+      await page.locator('[data-key="backend-chip"]').click();
+      await page.locator('[data-key="hub-only-here"]').waitFor();
+      expect(await page.locator('[data-key="hub-only-here"]').innerText()).toContain(l.merkezYalnizBuBilgisayardan);
+      await page.locator('[data-key="hub-wifi"]').click();
+      await page.locator('[data-key="hub-message"]').waitFor();
+      expect(await page.locator('[data-key="hub-message"]').innerText()).toBe(l.merkezBuCihazHotspotAcamiyor);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
