@@ -40,6 +40,8 @@ type Ebeveyne =
     /** Per viewer and sender: positions received. */
     izleyiciAlinan: number[];
     cevap: number;
+    /** This client process's CPU share of one core while measuring. */
+    cpuOrani: number;
     histogram: number[];
   };
 type Cocuga = { tur: 'kur'; ayar: Ayar } | { tur: 'basla' } | { tur: 'bitir' };
@@ -99,6 +101,8 @@ async function istemci(): Promise<void> {
   let tekrar = 0;
   let sirasiz = 0;
   let cevap = 0;
+  let cpu0 = process.cpuUsage();
+  let t0 = performance.now();
   const zamanlayicilar: NodeJS.Timeout[] = [];
 
   const dinle = (k: Katilan): void => {
@@ -207,7 +211,9 @@ async function istemci(): Promise<void> {
         }
       }
     }
-    return { tur: 'sonuc', gonderilen, alinan, kisilan, kayip, yanlis, tekrar, sirasiz, izleyiciAlinan, cevap, histogram };
+    const cpu = process.cpuUsage(cpu0);
+    const cpuOrani = (cpu.user + cpu.system) / 1000 / (performance.now() - t0);
+    return { tur: 'sonuc', gonderilen, alinan, kisilan, kayip, yanlis, tekrar, sirasiz, izleyiciAlinan, cevap, cpuOrani, histogram };
   }
 
   process.on('message', (m: Cocuga) => {
@@ -217,6 +223,8 @@ async function istemci(): Promise<void> {
         for (let i = 0; i < m.ayar.odalar; i++) odalar.push(await odaKur(m.ayar, i));
         gonder({ tur: 'hazir', baglanti: odalar.flat().length });
       } else if (m.tur === 'basla' && ayar) {
+        cpu0 = process.cpuUsage();
+        t0 = performance.now();
         basla(ayar);
       } else if (m.tur === 'bitir') {
         for (const z of zamanlayicilar) clearTimeout(z);
@@ -340,6 +348,8 @@ async function ana(): Promise<void> {
     `lost (relayed to some recipients but not all): ${top((s) => s.kayip)}; duplicated: ${top((s) => s.tekrar)}; ` +
       `out of order: ${top((s) => s.sirasiz)}; sent to a wrong recipient: ${top((s) => s.yanlis)}; answers sent: ${top((s) => s.cevap)}`,
   );
+  const istemciCpu = Math.max(...hepsi.map((s) => s.cpuOrani));
+  console.log(`busiest client process: ${(100 * istemciCpu).toFixed(0)}% of one core (its own delays count in the latency)`);
   console.log(`server CPU time: ${cpuSn.toFixed(2)} s over ${sn.toFixed(1)} s including the drain (${((100 * cpuSn) / sn).toFixed(0)}% of one core), event loop busy ${(100 * elu.utilization).toFixed(0)}%`);
   await sunucu.durdur();
 }

@@ -23,6 +23,31 @@ class TekKodlanan extends Mesaj {
     this.bayt ??= Buffer.from(this.kodla(), 'utf8');
     return this.bayt;
   }
+  /** The whole WebSocket frame a server sends: one final, unmasked text frame. */
+  cerceve(): Buffer {
+    this.tumCerceve ??= metinCercevesi(this.baytlar());
+    return this.tumCerceve;
+  }
+  private tumCerceve: Buffer | undefined;
+}
+
+/** A final, unmasked text frame (RFC 6455 section 5.2) around `yuk`. */
+export function metinCercevesi(yuk: Buffer): Buffer {
+  const n = yuk.length;
+  const bas = n < 126 ? 2 : n < 65536 ? 4 : 10;
+  const c = Buffer.allocUnsafe(bas + n);
+  c[0] = 0x81;
+  if (n < 126) {
+    c[1] = n;
+  } else if (n < 65536) {
+    c[1] = 126;
+    c.writeUInt16BE(n, 2);
+  } else {
+    c[1] = 127;
+    c.writeBigUInt64BE(BigInt(n), 2);
+  }
+  yuk.copy(c, bas);
+  return c;
 }
 
 /** `m` wrapped so that its text is built on the first send and reused after. */
@@ -33,4 +58,9 @@ export function tekKodlama(m: Mesaj): Mesaj {
 /** The bytes of a message wrapped by `tekKodlama`, built once; none for any other message. */
 export function tekBaytlar(m: Mesaj): Buffer | undefined {
   return m instanceof TekKodlanan ? m.baytlar() : undefined;
+}
+
+/** The whole frame of a message wrapped by `tekKodlama`, built once; none for any other message. */
+export function tekCerceve(m: Mesaj): Buffer | undefined {
+  return m instanceof TekKodlanan ? m.cerceve() : undefined;
 }

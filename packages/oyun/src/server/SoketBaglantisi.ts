@@ -6,7 +6,7 @@ import { cerceveCoz, kodla } from '../protocol/codec.ts';
 import { BosMesaj, type Mesaj } from '../protocol/Mesaj.ts';
 import { Merhaba, OdaKur } from '../protocol/istemciMesajlari.ts';
 import { Hata } from '../protocol/sunucuMesajlari.ts';
-import { tekBaytlar } from '../rooms/tekKodlama.ts';
+import { tekBaytlar, tekCerceve } from '../rooms/tekKodlama.ts';
 import type { Baglanti, KatilmaSonucu, OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
 
 /** What a connection takes from its server. */
@@ -65,6 +65,12 @@ export class SoketBaglantisi implements Baglanti {
     if (this._kapali) return;
     let veri: string | Buffer | undefined;
     try {
+      const cerceve = this.tcp?.write && hamYazilabilir(this.soket) ? tekCerceve(mesaj) : undefined;
+      if (cerceve && this.tcp) {
+        turSonunaKadarTut(this.tcp);
+        this.tcp.write?.(cerceve);
+        return;
+      }
       veri = tekBaytlar(mesaj);
     } catch {
       return;
@@ -254,6 +260,20 @@ interface Tikanabilir {
   readonly destroyed: boolean;
   cork(): void;
   uncork(): void;
+  /** Present on a real socket; frames built once go through it. */
+  readonly write?: (veri: Buffer) => boolean;
+}
+
+/**
+ * Whether a frame built once for a whole broadcast may go straight onto the TCP socket. ws writes
+ * each frame at once unless it holds a queue (compression, Blob data: its private sender state is
+ * then not the idle one), so a frame written beside it keeps its place among ws's own (ping, close).
+ * Anything unknown sends through ws.
+ */
+function hamYazilabilir(ws: WebSocket): boolean {
+  if (ws.readyState !== ws.OPEN || ws.extensions !== '') return false;
+  const gonderen: unknown = (ws as unknown as { _sender?: unknown })._sender;
+  return typeof gonderen === 'object' && gonderen !== null && (gonderen as { _state?: unknown })._state === 0;
 }
 
 /**
