@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
+import * as ws from 'ws';
 import { metinCercevesi } from './tekKodlama.ts';
 
 /** ws's frame parser; its types leave it out, the package exports it. */
@@ -7,7 +7,7 @@ interface Alici {
   on(olay: 'message', f: (veri: Buffer, ikili: boolean) => void): void;
   write(b: Buffer): void;
 }
-const { Receiver } = WebSocket as unknown as { Receiver: new (o: { isServer: boolean }) => Alici };
+const { Receiver } = ws as unknown as { Receiver: new (o: { isServer: boolean }) => Alici };
 
 /** What ws's own parser (a client's side) reads from the frame. */
 function oku(cerceve: Buffer): string[] {
