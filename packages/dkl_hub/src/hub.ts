@@ -6,6 +6,7 @@ import { HubError, notSignedIn, noRight } from './errors.ts';
 import { MAX_JSON_DEPTH, nestsDeeperThan, type Json } from './json.ts';
 import { route, type RouteHandlers } from './router.ts';
 import { Store } from './store/Store.ts';
+import { lockFolder } from './store/folderLock.ts';
 import type { _User, HubRequest, HubResponse, QueryParams, RpcContext, RpcHub } from './types.ts';
 import { adminId, HUB_ANON_KEY, whoFromHeader } from './auth/tokens.ts';
 import { handleAuth, SignInLimiter } from './auth/auth.ts';
@@ -99,7 +100,27 @@ export class Hub {
   /** Loads the store, starts the server, the flush timer and discovery; gives the bound port. */
   async start(): Promise<number> {
     if (this.server) throw new TypeError('Hub: already started');
-    await this.store.load();
+    // Two hubs on one store would overwrite each other's file and journal.
+    const file = this.store.file;
+    this.releaseLock ??= file ? await lockFolder(path.dirname(file), `${file}.lock`) : null;
+    try {
+      await this.store.load();
+      return await this.listen();
+    } catch (e) {
+      await this.unlock();
+      throw e;
+    }
+  }
+
+  private releaseLock: (() => Promise<void>) | null = null;
+
+  private async unlock(): Promise<void> {
+    const release = this.releaseLock;
+    this.releaseLock = null;
+    await release?.();
+  }
+
+  private async listen(): Promise<number> {
     const server = http.createServer((req, res) => {
       this.serve(req, res).catch((err: unknown) => {
         this.log('hub request', err);
@@ -155,7 +176,11 @@ export class Hub {
         server.closeAllConnections();
       });
     }
-    await this.store.flush();
+    try {
+      await this.store.close();
+    } finally {
+      await this.unlock();
+    }
   }
 
   /** The caller from the bearer token, or null. */
@@ -308,6 +333,8 @@ export class Hub {
       if (!(err instanceof HubError)) throw err;
       answer = { status: err.status, json: { code: err.code, message: err.message, details: err.details, hint: null } };
     }
+    // A change is answered only once it would survive the process dying.
+    await this.store.durable();
     await this.write(res, method, answer);
   }
 

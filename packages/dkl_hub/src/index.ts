@@ -4,6 +4,8 @@ export { Hub, DEFAULT_FLUSH_MS, DEFAULT_MAX_BODY_BYTES, type HubOptions } from '
 export { HubError, type HubErrorCode } from './errors.ts';
 /** The hub's tables in memory, persisted to veri.json. */
 export { Store, CODE_ALPHABET, type StoreOptions } from './store/Store.ts';
+/** One hub per folder: the lock file of a folder in use. */
+export { lockFolder, FolderInUseError } from './store/folderLock.ts';
 /** The administrator's fixed login e-mail and the hub's placeholder anon key. */
 export { HUB_ADMIN_EMAIL, HUB_ANON_KEY } from './auth/tokens.ts';
 /** JSON values and rows as the store holds them. */

@@ -101,10 +101,16 @@ export function dropExpired(store: Store, nowS: number): void {
   }
 }
 
+/** The token row of a digest: by the key index, every request asks for one. */
+function tokenRow(store: Store, digest: string): Row | null {
+  const hit = store.byKey('auth_tokens', digest);
+  if (hit !== undefined) return hit !== null && hit['id'] === digest ? hit : null;
+  return store.peek('auth_tokens').find((r) => r['id'] === digest) ?? null;
+}
+
 /** Ends the session of an access token: its token rows and its refresh rows. Whether anything was removed. */
 export function endSession(store: Store, token: string): boolean {
-  const digest = tokenDigest(token);
-  const row = store.peek('auth_tokens').find((r) => r['id'] === digest);
+  const row = tokenRow(store, tokenDigest(token));
   if (!row) return false;
   const session = row['session_id'];
   const ends = (r: Row): boolean => r === row || (typeof session === 'string' && r['session_id'] === session);
@@ -123,8 +129,7 @@ export function whoFromHeader(store: Store, authorization: string | undefined): 
   if (!h.startsWith('Bearer ')) return null;
   const token = h.slice(7).trim();
   if (!token) return null;
-  const digest = tokenDigest(token);
-  const row = store.peek('auth_tokens').find((r) => r['id'] === digest);
+  const row = tokenRow(store, tokenDigest(token));
   if (!row) return null;
   const exp = row['exp'];
   if (typeof exp !== 'number' || exp < Math.floor(store.now() / 1000)) return null;

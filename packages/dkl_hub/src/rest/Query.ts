@@ -75,9 +75,13 @@ export class Query {
           case 'on_conflict':
           case 'columns':
             break;
-          default:
-            filters.push([name, value]);
-            preds.push(compileParam(name, value));
+          default: {
+            // Texts cut from the query string stay views into it, and compare several times
+            // slower than texts of their own; each filter compares against many rows.
+            const flat = [flatten(name), flatten(value)] as const;
+            filters.push(flat);
+            preds.push(compileParam(flat[0], flat[1]));
+          }
         }
       }
     }
@@ -89,6 +93,12 @@ export class Query {
     this.preds = preds;
     this.terms = parseOrder(order);
     this.items = parseSelect(select, depth);
+  }
+
+  /** The text of a top-level `eq` filter on `col` (as in `id=eq.<text>`), or null when there is none. */
+  keyEquals(col: string): string | null {
+    for (const [name, cond] of this.filters) if (name === col && cond.startsWith('eq.')) return cond.slice(3);
+    return null;
   }
 
   /** True when the row passes every filter. */
@@ -157,6 +167,11 @@ const cell = (row: Row, col: string): Json | undefined => (Object.hasOwn(row, co
 /** Removes one trailing "s". */
 export function _singular(table: string): string {
   return table.endsWith('s') ? table.slice(0, -1) : table;
+}
+
+/** A copy of the text that is not a view into a larger one. */
+function flatten(text: string): string {
+  return text.length < 13 ? text : Buffer.from(text, 'utf8').toString('utf8');
 }
 
 function readInt(text: string): number | null {

@@ -59,7 +59,7 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
     default: {
       // The rows the caller may see, then the filters: the same rows, and a caller's filter never
       // runs over a table it cannot read.
-      const visible = query.sort(visibleRows(caller, table, store.peek(table)).filter((row) => query.matches(row)));
+      const visible = query.sort(visibleRows(caller, table, candidates(store, table, query)).filter((row) => query.matches(row)));
       const page = query.page(visible);
       return reply(r, page, 200, visible.length, query.pageStart(visible.length));
     }
@@ -80,9 +80,10 @@ async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply):
   const voter = table === 'poll_votes' && !caller.admin;
   const conflict = (voter ? null : req.query.get('on_conflict')?.[0]) ?? Store.keyColumn(table);
   const keys = conflict.split(',').map((k) => k.trim()).filter(Boolean);
-  const rows = store.table(table);
+  const rows = store.rows(table);
   const result: Row[] = [];
   let changed = false;
+  const single = keys.length === 1 && keys[0] === Store.keyColumn(table);
   try {
     for (const g of given) {
       const copy = copyRow(g);
@@ -90,13 +91,15 @@ async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply):
       if (table === 'poll_votes') copy['user_id'] = caller.userId;
       if (table === 'event_sessions' && (copy['owner_id'] === undefined || copy['owner_id'] === null)) copy['owner_id'] = caller.userId;
       const hasKey = keys.length > 0 && keys.every((k) => !isNoneCell(own(copy, k)));
-      const existing = hasKey ? rows.find((row) => keys.every((k) => !isNoneCell(own(row, k)) && looseEqual(own(row, k), own(copy, k)))) : undefined;
+      const same = (row: Row): boolean => keys.every((k) => !isNoneCell(own(row, k)) && looseEqual(own(row, k), own(copy, k)));
+      const existing = hasKey ? findByKey(store, table, single ? own(copy, keys[0] as string) : undefined, same) : undefined;
       if (!existing) {
         if (table === 'poll_votes') _vote(store, copy);
         const row = store.withDefaults(table, copy);
         _beforeWrite(store, table, row, null);
         if (table === 'event_sessions' && !joinCodeFree(store, row['join_code'], [])) throw duplicate();
         rows.push(row);
+        store.noteRows(table, [row]);
         changed = true;
         result.push(row);
       } else if (!merge || voter) {
@@ -104,6 +107,7 @@ async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply):
       } else if (!ignore) {
         if (table === 'event_sessions' && Object.hasOwn(copy, 'join_code') && !joinCodeFree(store, copy['join_code'], [existing])) throw duplicate();
         for (const k of Object.keys(copy)) setCol(existing, k, copy[k] as Json);
+        store.noteRows(table, [existing]);
         changed = true;
         result.push(existing);
       }
@@ -121,7 +125,7 @@ async function change(req: HubRequest, table: string, deps: RestDeps, r: Reply):
   const patch = await req.body();
   if (!isRow(patch as Json)) throw new HubError(400, 'PGRST102', 'Gövde bir JSON nesnesi olmalı');
   const { store, query } = r;
-  const matched = store.peek(table).filter((row) => query.matches(row));
+  const matched = candidates(store, table, query).filter((row) => query.matches(row));
   if (r.single && matched.length !== 1) throw notOne(matched.length);
   if (table === 'event_sessions' && matched.length > 0 && Object.hasOwn(patch as Row, 'join_code')) {
     // One code for several sessions, or another session's code, would leave a join ambiguous.
@@ -132,6 +136,7 @@ async function change(req: HubRequest, table: string, deps: RestDeps, r: Reply):
     for (const k of Object.keys(patch as Row)) setCol(row, k, (patch as Row)[k] as Json);
     _beforeWrite(store, table, row, before);
   }
+  store.noteRows(table, matched);
   if (matched.length > 0) store.touch();
   return reply(r, matched, 200, matched.length, 0);
 }
@@ -140,11 +145,34 @@ async function remove(req: HubRequest, table: string, deps: RestDeps, r: Reply):
   const caller = deps.need(req);
   if (!caller.admin) throw noRight();
   const { store, query } = r;
-  const matched = store.peek(table).filter((row) => query.matches(row));
+  const matched = candidates(store, table, query).filter((row) => query.matches(row));
   if (r.single && matched.length !== 1) throw notOne(matched.length);
   for (const row of matched) _delete(store, table, row);
   if (matched.length > 0) store.touch();
   return reply(r, matched, 200, matched.length, 0);
+}
+
+/**
+ * The rows a query can match: by the table's key index when it filters the key column for
+ * equality, else every row. The query's own filters still run over them.
+ */
+function candidates(store: Store, table: string, query: Query): readonly Row[] {
+  const value = query.keyEquals(Store.keyColumn(table));
+  if (value !== null) {
+    const hit = store.byKey(table, value);
+    if (hit !== undefined) return hit === null ? [] : [hit];
+  }
+  return store.peek(table);
+}
+
+/** An insert's stored twin: by the key index when the conflict column is the key, else by a scan. */
+function findByKey(store: Store, table: string, key: Json | undefined, same: (row: Row) => boolean): Row | undefined {
+  if (typeof key === 'string') {
+    const hit = store.byKey(table, key);
+    if (hit === null) return undefined;
+    if (hit !== undefined && same(hit)) return hit;
+  }
+  return store.peek(table).find(same);
 }
 
 /** A row's own column (never an inherited member such as "constructor"). */

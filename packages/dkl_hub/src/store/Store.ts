@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
+import path from 'node:path';
 import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
+import { Journal, journalFiles, readEntries, syncDir, type JournalOp } from './journal.ts';
+import { KeyIndex } from './KeyIndex.ts';
 import { nodePersistFs, writeAtomic, type PersistFs } from './persist.ts';
 
 /** Alphabet of join codes and token characters: capitals without I and O, digits 2 to 9. */
@@ -18,9 +21,24 @@ export interface StoreOptions {
   random?: (n: number) => Uint8Array;
   /** File operations of the atomic write. */
   fs?: PersistFs;
+  /**
+   * Keep a journal of every change beside the file, synced before a write is answered, so an
+   * acknowledged write survives the process dying (default true with a file).
+   */
+  journal?: boolean;
+  /** Answer equality filters on a table's key from an index (default true; off only to compare). */
+  keyIndex?: boolean;
 }
 
-/** The hub's tables in memory, loaded from and written to one JSON file. */
+/**
+ * The hub's tables in memory, loaded from and written to one JSON file every few seconds, with a
+ * journal of the changes since the last write beside it.
+ *
+ * Changes are found in two ways. Code that changes rows it got from `rows` (or `peek`) says which
+ * with `noteRows` / `noteRemoved` and then `touch`es. Everything else takes a table with `table`,
+ * changes it in place and `touch`es: the tables it took are then compared row by row with what was
+ * last journaled. Each touch appends one journal entry; `durable` resolves once it is on disk.
+ */
 export class Store {
   readonly file: string | null;
   private readonly tables = new Map<string, Row[]>();
@@ -29,13 +47,30 @@ export class Store {
   private readonly random: (n: number) => Uint8Array;
   private readonly fs: PersistFs;
   private flushing: Promise<void> = Promise.resolve();
+  private readonly journalOn: boolean;
+  private journal: Journal | null = null;
+  /** Tables taken with `table` since the last touch: compared at the next one. */
+  private readonly taken = new Set<string>();
+  /** Tables taken with `table` since the last save: their rows are written afresh. */
+  private readonly takenSinceSave = new Set<string>();
+  /** Each row's JSON as last journaled or saved. */
+  private rowJson = new WeakMap<Row, string>();
+  /** The rows of each table as last journaled, to find deleted ones. */
+  private readonly known = new Map<string, Set<Row>>();
+  private ops: JournalOp[] = [];
+  private readonly indexes = new Map<string, KeyIndex>();
+  private journalFailure: unknown = null;
 
   constructor(options: StoreOptions = {}) {
     this.file = options.file ?? null;
     this.clock = options.now ?? Date.now;
     this.random = options.random ?? ((n) => randomBytes(n));
     this.fs = options.fs ?? nodePersistFs;
+    this.journalOn = this.file !== null && options.journal !== false;
+    this.keyIndexOn = options.keyIndex !== false;
   }
+
+  private readonly keyIndexOn: boolean;
 
   /** The key column: the default conflict key of inserts and the join column of embeds. */
   static keyColumn(table: string): string {
@@ -54,17 +89,57 @@ export class Store {
     return this.changedFlag;
   }
 
-  /** Marks the store changed; the next flush writes it. */
+  /**
+   * Marks the store changed; the next flush writes it. The changes since the last touch go to the
+   * journal as one entry.
+   */
   touch(): void {
     this.changedFlag = true;
+    for (const t of this.taken) this.compare(t);
+    this.taken.clear();
+    if (this.ops.length === 0) return;
+    const ops = this.ops;
+    this.ops = [];
+    // A failed journal write is reported to the requests waiting for it; the next success clears it.
+    this.journal?.append(ops).then(
+      () => {
+        this.journalFailure = null;
+      },
+      (e: unknown) => {
+        this.journalFailure = e;
+      },
+    );
   }
 
-  /** The rows of a table, created empty (without marking a change) when absent. Change them in place. */
+  /** Resolves once every change touched so far is on disk; fails when the journal cannot be written. */
+  async durable(): Promise<void> {
+    if (!this.journal) return;
+    await this.journal.settled();
+    const failure = this.journalFailure;
+    if (failure) throw failure;
+  }
+
+  /**
+   * The rows of a table, created empty (without marking a change) when absent. Change them in place
+   * and touch: the table is then compared with what was last journaled.
+   */
   table(name: string): Row[] {
+    this.taken.add(name);
+    this.takenSinceSave.add(name);
+    this.indexes.delete(name);
+    return this.rows(name);
+  }
+
+  /**
+   * The rows of a table for a change the caller reports itself with `noteRows` / `noteRemoved`
+   * before it touches; no comparison runs.
+   */
+  rows(name: string): Row[] {
     let rows = this.tables.get(name);
     if (!rows) {
       rows = [];
       this.tables.set(name, rows);
+      this.known.set(name, new Set());
     }
     return rows;
   }
@@ -74,21 +149,162 @@ export class Store {
     return this.tables.get(name) ?? [];
   }
 
+  /**
+   * The row whose key column equals `value` as a filter's text would (`eq.<value>`), from the
+   * table's key index; undefined when the table has no usable index (the caller then scans).
+   */
+  byKey(table: string, value: string): Row | null | undefined {
+    if (!this.keyIndexOn) return undefined;
+    let index = this.indexes.get(table);
+    if (!index) {
+      index = KeyIndex.build(this.peek(table), Store.keyColumn(table));
+      this.indexes.set(table, index);
+    }
+    return index.get(value);
+  }
+
+  /** Rows of `table` added or changed in place since the last touch, as the caller knows. */
+  noteRows(table: string, rows: readonly Row[]): void {
+    const known = this.knownOf(table);
+    const key = Store.keyColumn(table);
+    const index = this.indexes.get(table);
+    for (const row of rows) {
+      const json = JSON.stringify(row);
+      if (this.rowJson.get(row) === json && known.has(row)) continue;
+      this.rowJson.set(row, json);
+      known.add(row);
+      const k = row[key];
+      if (k === undefined || k === null || typeof k === 'object') this.ops.push({ t: [table, this.peek(table)] });
+      else this.ops.push({ p: [table, row] });
+      index?.add(row);
+    }
+  }
+
+  /** Rows of `table` taken out since the last touch, as the caller knows. */
+  noteRemoved(table: string, rows: readonly Row[]): void {
+    const known = this.knownOf(table);
+    const key = Store.keyColumn(table);
+    for (const row of rows) {
+      known.delete(row);
+      this.indexes.get(table)?.remove(row);
+      const k = row[key];
+      if (k === undefined || k === null || typeof k === 'object' || this.peek(table).some((r) => r[key] === k)) this.ops.push({ t: [table, this.peek(table)] });
+      else this.ops.push({ d: [table, k] });
+    }
+  }
+
+  private knownOf(table: string): Set<Row> {
+    let k = this.known.get(table);
+    if (!k) {
+      k = new Set();
+      this.known.set(table, k);
+    }
+    return k;
+  }
+
+  /** Journals the rows of a table taken with `table` that differ from what was last journaled. */
+  private compare(table: string): void {
+    if (MEMORY_ONLY.has(table)) return;
+    const rows = this.peek(table);
+    const before = this.knownOf(table);
+    const key = Store.keyColumn(table);
+    const now = new Set<Row>();
+    const keys = new Set<unknown>();
+    let keyed = true;
+    const puts: Row[] = [];
+    for (const row of rows) {
+      if (typeof row !== 'object' || row === null) {
+        // Not a row: only a broken store holds one; the table is journaled whole.
+        keyed = false;
+        continue;
+      }
+      now.add(row);
+      const k = row[key];
+      if (k === undefined || k === null || typeof k === 'object' || keys.has(k)) keyed = false;
+      keys.add(k);
+      const json = JSON.stringify(row);
+      if (this.rowJson.get(row) !== json || !before.has(row)) {
+        this.rowJson.set(row, json);
+        puts.push(row);
+      }
+    }
+    const gone = [...before].filter((r) => !now.has(r));
+    this.known.set(table, now);
+    if (puts.length === 0 && gone.length === 0) return;
+    // Rows without a unique key cannot be replayed one by one: the whole table goes instead.
+    if (!keyed || gone.some((r) => r[key] === undefined || r[key] === null || typeof r[key] === 'object' || keys.has(r[key]))) {
+      this.ops.push({ t: [table, rows] });
+      return;
+    }
+    for (const r of gone) this.ops.push({ d: [table, r[key] as Json] });
+    for (const r of puts) this.ops.push({ p: [table, r] });
+  }
+
   tableNames(): string[] {
     return [...this.tables.keys()];
   }
 
-  /** Replaces the tables by the file's content when the file exists. */
+  /**
+   * Replaces the tables by the file's content when the file exists, then replays the journal of
+   * the changes made after it was written; later changes go to a new journal file.
+   */
   async load(): Promise<void> {
     if (!this.file) return;
-    let text: string;
+    let text: string | null = null;
     try {
       text = await fsp.readFile(this.file, 'utf8');
     } catch (e) {
-      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return;
-      throw e;
+      if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
     }
-    this.replaceFromJson(text);
+    if (text !== null) this.replaceFromJson(text);
+    if (!this.journalOn) return;
+    const files = await journalFiles(this.file);
+    let replayed = false;
+    for (const f of files) {
+      for (const ops of readEntries(await fsp.readFile(f.file, 'utf8'))) {
+        for (const op of ops) this.replay(op);
+        replayed = true;
+      }
+    }
+    if (replayed) {
+      this.resetTracking();
+      // The replayed changes reach the store file at the next save, which also drops the journal.
+      this.changedFlag = true;
+    }
+    this.journal = new Journal(this.file, (files.at(-1)?.seq ?? 0) + 1);
+  }
+
+  /** Applies one journaled change. Replaying an entry twice gives the same tables. */
+  private replay(op: JournalOp): void {
+    if ('t' in op) {
+      const [name, rows] = op.t;
+      this.tables.set(name, rows.filter((r) => isRow(r as Json)).map(copyRow));
+      return;
+    }
+    const [name, x] = 'p' in op ? op.p : op.d;
+    const rows = this.rows(name);
+    const key = Store.keyColumn(name);
+    const value = 'p' in op ? (x as Row)[key] : x;
+    const at = rows.findIndex((r) => r[key] === value);
+    if ('p' in op) {
+      if (!isRow(x as Json)) return;
+      if (at >= 0) rows[at] = copyRow(x as Row);
+      else rows.push(copyRow(x as Row));
+    } else if (at >= 0) {
+      rows.splice(at, 1);
+    }
+  }
+
+  /** Forgets what was journaled: the tables as they are now count as journaled. */
+  private resetTracking(): void {
+    this.taken.clear();
+    this.takenSinceSave.clear();
+    this.ops = [];
+    this.indexes.clear();
+    this.rowJson = new WeakMap();
+    this.known.clear();
+    for (const [name, rows] of this.tables) this.known.set(name, new Set(rows));
+    for (const name of this.tables.keys()) this.takenSinceSave.add(name);
   }
 
   /** Replaces the tables by a store document ({"tables": {...}}); nothing changes when it is malformed. */
@@ -106,15 +322,32 @@ export class Store {
     }
     this.tables.clear();
     for (const [k, v] of next) this.tables.set(k, v);
+    this.resetTracking();
   }
 
-  /** The store document as written to the file. */
+  /**
+   * The store document as written to the file. Rows keep the JSON they were journaled with, so a
+   * save writes afresh only the tables taken in place since the last one.
+   */
   toJson(): string {
-    const out: Record<string, Row[]> = {};
+    const parts: string[] = [];
     for (const [name, rows] of this.tables) {
-      if (!MEMORY_ONLY.has(name)) Object.defineProperty(out, name, { value: rows, enumerable: true });
+      if (MEMORY_ONLY.has(name)) continue;
+      const fresh = this.takenSinceSave.has(name);
+      const texts = new Array<string>(rows.length);
+      for (let i = 0; i < rows.length; i++) {
+        const row = rows[i] as Row;
+        let json = fresh ? undefined : this.rowJson.get(row);
+        if (json === undefined) {
+          json = JSON.stringify(row);
+          // A row that differs from its journaled JSON is compared again at the next touch.
+          if (!fresh) this.rowJson.set(row, json);
+        }
+        texts[i] = json;
+      }
+      parts.push(`${JSON.stringify(name)}:[${texts.join(',')}]`);
     }
-    return JSON.stringify({ tables: out });
+    return `{"tables":{${parts.join(',')}}}`;
   }
 
   /**
@@ -130,14 +363,27 @@ export class Store {
 
   private async flushOnce(): Promise<void> {
     if (!this.file || !this.changedFlag) return;
+    // Changes made in place but not yet touched belong to this save as well.
+    if (this.taken.size > 0) this.touch();
     const text = this.toJson();
+    this.takenSinceSave.clear();
     this.changedFlag = false;
+    // Later changes go to a new journal file; the complete ones are dropped once the save is on disk.
+    const sealed = this.journal?.rotate() ?? null;
     try {
       await writeAtomic(this.file, text, this.fs);
+      if (this.fs === nodePersistFs) await syncDir(path.dirname(this.file));
     } catch (e) {
       this.changedFlag = true;
       throw e;
     }
+    if (sealed !== null) await this.journal?.removeUpTo(sealed);
+  }
+
+  /** Writes what is unsaved and closes the journal (the store is no longer used). */
+  async close(): Promise<void> {
+    await this.flush();
+    await this.journal?.close();
   }
 
   /** UTC ISO-8601 time stamp with milliseconds, e.g. 2026-05-01T10:15:30.123Z. */

@@ -1,11 +1,10 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { adminId, Hub, importRows, Store, type HubOptions, type Row } from '@daskel/dkl_hub';
+import { adminId, Hub, importRows, lockFolder, Store, type HubOptions, type Row } from '@daskel/dkl_hub';
 import type { AppLocalizations } from '@daskel/l10n';
 import { PlatformError } from '../errors.ts';
 import type { HostInterface } from '../net/interfaces.ts';
 import type { PrefsFile } from '../prefs/PrefsFile.ts';
-import { lockFolder } from './folderLock.ts';
 import { noHotspot, type Hotspot, type HotspotReply } from './hotspot.ts';
 import { lanAddresses } from './lanAddresses.ts';
 import { _unpackPanel, PANEL_ASSET } from './unpackPanel.ts';

@@ -1,0 +1,165 @@
+import { promises as fsp } from 'node:fs';
+import path from 'node:path';
+import type { Row } from '../json.ts';
+
+/**
+ * One change of the store as the journal keeps it: a row put by its key (replacing the row with
+ * that key, or appended), a row deleted by its key, or a whole table replaced.
+ */
+export type JournalOp =
+  | { readonly p: readonly [table: string, row: Row] }
+  | { readonly d: readonly [table: string, key: Row[string]] }
+  | { readonly t: readonly [table: string, rows: readonly Row[]] };
+
+/** The journal files beside a store file: `<file>.journal.<n>`, in the order they were written. */
+export async function journalFiles(storeFile: string): Promise<{ seq: number; file: string }[]> {
+  const dir = path.dirname(storeFile);
+  const prefix = `${path.basename(storeFile)}.journal.`;
+  const names = await fsp.readdir(dir).catch((e: NodeJS.ErrnoException) => {
+    if (e.code === 'ENOENT') return [] as string[];
+    throw e;
+  });
+  return names
+    .filter((n) => n.startsWith(prefix) && /^\d+$/.test(n.slice(prefix.length)))
+    .map((n) => ({ seq: Number(n.slice(prefix.length)), file: path.join(dir, n) }))
+    .sort((a, b) => a.seq - b.seq);
+}
+
+/**
+ * The entries of one journal file, each a list of changes. A crash can cut the last line; that
+ * entry was never answered, so it and anything after it are left out.
+ */
+export function readEntries(text: string): JournalOp[][] {
+  const out: JournalOp[][] = [];
+  let start = 0;
+  for (;;) {
+    const end = text.indexOf('\n', start);
+    if (end < 0) break;
+    let ops: unknown;
+    try {
+      ops = JSON.parse(text.slice(start, end));
+    } catch {
+      break;
+    }
+    if (!Array.isArray(ops)) break;
+    out.push(ops as JournalOp[]);
+    start = end + 1;
+  }
+  return out;
+}
+
+/** Makes a folder's entries (a new or renamed file) survive a crash. */
+export async function syncDir(dir: string): Promise<void> {
+  const fh = await fsp.open(dir, 'r');
+  try {
+    await fh.sync();
+  } finally {
+    await fh.close();
+  }
+}
+
+interface Pending {
+  readonly seq: number;
+  readonly line: string;
+  readonly done: () => void;
+  readonly failed: (e: unknown) => void;
+}
+
+/**
+ * The append-only journal of the changes since the last save of the store file. Every entry is
+ * on disk before its promise resolves; entries that arrive while a sync runs go to disk together
+ * in the next one, so many concurrent writers share each sync.
+ */
+export class Journal {
+  private seq: number;
+  private queue: Pending[] = [];
+  private draining: Promise<void> | null = null;
+  private open: { seq: number; fh: fsp.FileHandle } | null = null;
+  /** The last promise handed out: resolves when everything appended so far is on disk. */
+  private tail: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly storeFile: string,
+    /** The number of the file that takes the next entries. */
+    firstSeq: number,
+  ) {
+    this.seq = firstSeq;
+  }
+
+  /** The number of the file now being written. */
+  get current(): number {
+    return this.seq;
+  }
+
+  /** Appends one entry; resolves once it is on disk. */
+  append(ops: readonly JournalOp[]): Promise<void> {
+    const line = `${JSON.stringify(ops)}\n`;
+    const p = new Promise<void>((done, failed) => this.queue.push({ seq: this.seq, line, done, failed }));
+    this.tail = p.catch(() => undefined);
+    this.draining ??= this.drain().finally(() => {
+      this.draining = null;
+    });
+    return p;
+  }
+
+  /** Resolves once every entry appended so far is on disk (or has failed). */
+  settled(): Promise<void> {
+    return this.tail;
+  }
+
+  /** Later entries go to a new file; gives the number of the file that is now complete. */
+  rotate(): number {
+    const sealed = this.seq;
+    this.seq++;
+    return sealed;
+  }
+
+  /** Deletes the files up to `seq` (their changes are in the saved store file), once written. */
+  async removeUpTo(seq: number): Promise<void> {
+    await this.settled();
+    if (this.open && this.open.seq <= seq) {
+      await this.open.fh.close();
+      this.open = null;
+    }
+    for (const f of await journalFiles(this.storeFile)) if (f.seq <= seq) await fsp.rm(f.file, { force: true });
+  }
+
+  async close(): Promise<void> {
+    await this.settled();
+    await this.open?.fh.close();
+    this.open = null;
+  }
+
+  private fileOf(seq: number): string {
+    return `${this.storeFile}.journal.${seq}`;
+  }
+
+  private async handle(seq: number): Promise<fsp.FileHandle> {
+    if (this.open?.seq === seq) return this.open.fh;
+    await this.open?.fh.close();
+    this.open = null;
+    await fsp.mkdir(path.dirname(this.storeFile), { recursive: true });
+    const fh = await fsp.open(this.fileOf(seq), 'a', 0o600);
+    // The new file's name must survive a crash as well as its content.
+    await syncDir(path.dirname(this.storeFile));
+    this.open = { seq, fh };
+    return fh;
+  }
+
+  private async drain(): Promise<void> {
+    while (this.queue.length > 0) {
+      const seq = (this.queue[0] as Pending).seq;
+      let n = 0;
+      while (n < this.queue.length && (this.queue[n] as Pending).seq === seq) n++;
+      const batch = this.queue.splice(0, n);
+      try {
+        const fh = await this.handle(seq);
+        await fh.write(batch.map((b) => b.line).join(''));
+        await fh.datasync();
+        for (const b of batch) b.done();
+      } catch (e) {
+        for (const b of batch) b.failed(e);
+      }
+    }
+  }
+}

@@ -1,0 +1,225 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { appendFile, mkdtemp, readFile, readdir, rm, truncate, stat } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FolderInUseError, Hub, Store } from '../src/index.ts';
+import { startHub, TEST_PASSWORD, type TestHub } from './startHub.ts';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const cli = path.join(here, '../src/cli.ts');
+
+const tmp = () => mkdtemp(path.join(os.tmpdir(), 'dkl-durable-'));
+
+describe('the store journal', () => {
+  it('replays the changes made after the last save, and a cut last entry loses only that entry', async () => {
+    const dir = await tmp();
+    const file = path.join(dir, 'veri.json');
+    const a = new Store({ file });
+    await a.load();
+    a.table('films').push({ id: 'saved', title: 'A' });
+    a.touch();
+    await a.flush();
+    const films = a.rows('films');
+    films.push({ id: 'one', title: 'B' });
+    a.noteRows('films', [films.at(-1)!]);
+    a.touch();
+    a.table('films')[0]!['title'] = 'A2';
+    a.touch();
+    a.table('films').splice(0, 1);
+    a.touch();
+    a.rows('films').push({ id: 'cut', title: 'C' });
+    a.noteRows('films', [a.peek('films').at(-1)!]);
+    a.touch();
+    await a.durable();
+    // The last entry was being written when the process died.
+    const journal = (await readdir(dir)).find((n) => n.includes('.journal.'))!;
+    const size = (await stat(path.join(dir, journal))).size;
+    await truncate(path.join(dir, journal), size - 7);
+
+    const b = new Store({ file });
+    await b.load();
+    expect(b.peek('films')).toEqual([{ id: 'one', title: 'B' }]);
+    // Loading twice (a crash right after the save, before the old journal was dropped) changes nothing.
+    await appendFile(path.join(dir, journal), '');
+    const c = new Store({ file });
+    await c.load();
+    expect(c.peek('films')).toEqual([{ id: 'one', title: 'B' }]);
+    for (const s of [a, b, c]) await s.close();
+  });
+
+  it('drops the journal once a save holds its changes', async () => {
+    const dir = await tmp();
+    const s = new Store({ file: path.join(dir, 'veri.json') });
+    await s.load();
+    s.table('films').push({ id: 'x' });
+    s.touch();
+    await s.durable();
+    expect((await readdir(dir)).filter((n) => n.includes('.journal.'))).toHaveLength(1);
+    await s.flush();
+    expect((await readdir(dir)).filter((n) => n.includes('.journal.'))).toEqual([]);
+    const t = new Store({ file: path.join(dir, 'veri.json') });
+    await t.load();
+    expect(t.peek('films')).toEqual([{ id: 'x' }]);
+    await s.close();
+    await t.close();
+  });
+});
+
+describe('one hub per folder', () => {
+  let first: TestHub | null = null;
+  afterEach(async () => {
+    await first?.close();
+    first = null;
+  });
+
+  it('refuses a second hub on the same folder and keeps the first one working', async () => {
+    first = await startHub();
+    const second = new Hub({ password: TEST_PASSWORD, dir: first.dir, host: '127.0.0.1', port: 0, discovery: false, log: () => {} });
+    await expect(second.start()).rejects.toBeInstanceOf(FolderInUseError);
+    await expect(second.start()).rejects.toThrow(/in use by another hub/);
+    const c = first.client();
+    await c.auth.signInWithPassword({ email: 'a@b.c', password: TEST_PASSWORD });
+    expect((await c.from('films').insert({ id: 'f' })).error).toBeNull();
+    expect((await c.from('films').select('id')).data).toEqual([{ id: 'f' }]);
+  });
+});
+
+describe('key lookups', () => {
+  const rows = [
+    { id: 'a', n: 1 }, { id: 'b', n: 2 }, { id: 7, n: 3 }, { id: '07', n: 4 }, { id: null, n: 5 }, { id: 'a b', n: 6 },
+  ];
+  const filters: [string, string][] = [
+    ['id', 'eq.a'], ['id', 'eq.7'], ['id', 'eq.7.0'], ['id', 'eq.07'], ['id', 'eq.zz'], ['id', 'eq.null'], ['id', 'eq.a b'],
+    ['id', 'neq.a'], ['n', 'eq.2'], ['id', 'in.(a,b)'], ['or', '(id.eq.a,n.eq.3)'],
+  ];
+
+  async function hubWith(index: boolean): Promise<TestHub> {
+    const dir = await tmp();
+    const h = await startHub({ dir, store: new Store({ file: path.join(dir, 'veri.json'), keyIndex: index }) });
+    for (const r of rows) h.hub.store.table('films').push({ ...r });
+    h.hub.store.touch();
+    return h;
+  }
+
+  it('gives the same rows with and without the key index for GET, PATCH and DELETE', async () => {
+    const [withIndex, without] = [await hubWith(true), await hubWith(false)];
+    try {
+      for (const h of [withIndex, without]) await h.client().auth.signInWithPassword({ email: 'a@b.c', password: TEST_PASSWORD });
+      const read = async (h: TestHub, f: [string, string], method = 'GET') => {
+        const token = await signIn(h);
+        const res = await fetch(`${h.url}/rest/v1/films?${f[0]}=${encodeURIComponent(f[1])}&order=n`, {
+          method, headers: { apikey: 'yerel', authorization: `Bearer ${token}`, prefer: 'return=representation', 'content-type': 'application/json' },
+          body: method === 'PATCH' ? JSON.stringify({ seen: true }) : undefined,
+        });
+        return { status: res.status, body: await res.json() };
+      };
+      for (const f of filters) expect(await read(withIndex, f), f.join('=')).toEqual(await read(without, f));
+      for (const f of filters.slice(0, 3)) expect(await read(withIndex, f, 'PATCH')).toEqual(await read(without, f, 'PATCH'));
+      for (const f of [filters[0]!, filters[1]!]) expect(await read(withIndex, f, 'DELETE')).toEqual(await read(without, f, 'DELETE'));
+      expect(withIndex.hub.store.peek('films')).toEqual(without.hub.store.peek('films'));
+    } finally {
+      await withIndex.close();
+      await without.close();
+    }
+  });
+});
+
+const tokens = new WeakMap<TestHub, string>();
+async function signIn(h: TestHub): Promise<string> {
+  const known = tokens.get(h);
+  if (known) return known;
+  const res = await fetch(`${h.url}/auth/v1/token?grant_type=password`, {
+    method: 'POST', headers: { apikey: 'yerel', 'content-type': 'application/json' }, body: JSON.stringify({ email: 'a@b.c', password: TEST_PASSWORD }),
+  });
+  const token = ((await res.json()) as { access_token: string }).access_token;
+  tokens.set(h, token);
+  return token;
+}
+
+// Node itself runs the hub (tsx as a loader), so SIGKILL hits the hub and not a wrapper.
+function runHub(dir: string): ChildProcess {
+  return spawn(process.execPath, ['--import', 'tsx', cli, '--port', '0', '--dir', dir, '--password', TEST_PASSWORD], {
+    stdio: ['ignore', 'pipe', 'pipe'], cwd: path.join(here, '..'),
+  });
+}
+
+async function address(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`the hub did not start: ${out}`)), 20_000);
+    const on = (d: Buffer) => {
+      out += d.toString();
+      const m = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[0]);
+      }
+    };
+    child.stdout?.on('data', on);
+    child.stderr?.on('data', on);
+  });
+}
+
+const exited = (c: ChildProcess) => new Promise<void>((r) => (c.exitCode !== null ? r() : c.once('exit', () => r())));
+
+/** Writers that insert and patch films until told to stop, keeping the ids whose write was answered. */
+async function writers(url: string, n: number, stop: { now: boolean }): Promise<Set<string>> {
+  const res = await fetch(`${url}/auth/v1/token?grant_type=password`, {
+    method: 'POST', headers: { apikey: 'yerel', 'content-type': 'application/json' }, body: JSON.stringify({ email: 'a@b.c', password: TEST_PASSWORD }),
+  });
+  const token = ((await res.json()) as { access_token: string }).access_token;
+  const headers = { apikey: 'yerel', authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+  const acked = new Set<string>();
+  await Promise.all(
+    Array.from({ length: n }, async (_, w) => {
+      for (let i = 0; !stop.now; i++) {
+        const id = `w${w}-${i}`;
+        try {
+          const r = await fetch(`${url}/rest/v1/films`, { method: 'POST', headers, body: JSON.stringify({ id, title: 'new' }) });
+          if (r.status !== 201) continue;
+          const p = await fetch(`${url}/rest/v1/films?id=eq.${id}`, { method: 'PATCH', headers, body: JSON.stringify({ title: 'patched' }) });
+          acked.add(p.status === 204 ? `${id}:patched` : `${id}:new`);
+        } catch {
+          return;
+        }
+      }
+    }),
+  );
+  return acked;
+}
+
+describe('a hub killed while it writes', () => {
+  const rounds = Number(process.env.DKL_CRASH_ROUNDS ?? '6');
+
+  it(`keeps every acknowledged write over ${rounds} kills at random moments`, async () => {
+    const dir = await tmp();
+    let lost = 0;
+    let total = 0;
+    for (let round = 0; round < rounds; round++) {
+      const child = runHub(dir);
+      const url = await address(child);
+      const stop = { now: false };
+      const work = writers(url, 8, stop);
+      await new Promise((r) => setTimeout(r, 150 + Math.random() * 900));
+      child.kill('SIGKILL');
+      await exited(child);
+      stop.now = true;
+      const acked = await work;
+      const store = new Store({ file: path.join(dir, 'veri.json') });
+      await store.load();
+      const title = new Map(store.peek('films').map((f) => [f['id'], f['title']]));
+      for (const a of acked) {
+        const [id, t] = a.split(':');
+        total++;
+        // A patch answered must be there; an insert answered must be there, patched or not.
+        if (!title.has(id) || (t === 'patched' && title.get(id) !== 'patched')) lost++;
+      }
+      await rm(path.join(dir, 'veri.json.lock'), { force: true });
+    }
+    expect(total).toBeGreaterThan(0);
+    expect(lost).toBe(0);
+    JSON.parse(await readFile(path.join(dir, 'veri.json'), 'utf8').catch(() => '{"tables":{}}'));
+  }, 120_000);
+});
