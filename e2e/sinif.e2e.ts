@@ -1,0 +1,135 @@
+import { rm } from 'node:fs/promises';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OdaYoneticisi, OyunSunucusu, katalogYukle, soruBankasiYukle, type SoruBankasi } from '@daskel/oyun';
+import { SinifBotlari } from '../tools/sinif-bots/SinifBotlari.ts';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+
+const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"]:not([aria-hidden="true"] *)`);
+const metin = async (page: Page, key: string) => (await k(page, key).first().innerText()).trim();
+
+describe('the classroom with classroom bots on loopback', () => {
+  let appDir: string;
+  let h: Harness;
+  let page: Page;
+  let sunucu: OyunSunucusu;
+  let banka: SoruBankasi;
+  let adres: string;
+  let botlar: SinifBotlari | null = null;
+
+  beforeAll(async () => {
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir);
+    banka = await soruBankasiYukle();
+    sunucu = new OyunSunucusu(0, new OdaYoneticisi(banka, await katalogYukle()), { adres: '127.0.0.1', gunluk: () => {} });
+    await sunucu.baslat();
+    adres = `ws://127.0.0.1:${sunucu.dinlenenPort}/sinif`;
+    const ctx = await h.newContext('en-US');
+    page = await ctx.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(h.host.url);
+    await k(page, 'home').waitFor();
+  });
+  afterAll(async () => {
+    botlar?.kapat();
+    await sunucu?.durdur();
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  async function sinifiAc(): Promise<void> {
+    if (await k(page, 'geri').count()) await k(page, 'geri').click();
+    await k(page, 'home').waitFor();
+    await k(page, 'home-uzay-sinifi').click();
+  }
+
+  it('runs a class: room, 12 bots in 3 teams, a drag, a scene, a 5-question together quiz, result, projector, reload, leave', async () => {
+    await sinifiAc();
+    await k(page, 'sinif-bulut').click();
+    await k(page, 'sinif-oda-adi').fill('Science 6A');
+    await k(page, 'sinif-adres').fill(`http://127.0.0.1:${sunucu.dinlenenPort}`);
+    await k(page, 'sinif-oda-kur').click();
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    const kod = await metin(page, 'oda-kodu');
+    expect(await metin(page, 'sinif-baslik')).toContain(kod);
+
+    botlar = await SinifBotlari.katil({
+      adres, oda: kod, sayi: 12, dogrulukOrani: 0.8, dusunmeMs: [50, 300], cevapAnahtari: (id) => banka.bul(id)?.cevap,
+    });
+    await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 10_000 }).toBe('12 headsets connected');
+
+    await k(page, 'takim-sayisi-3').click();
+    await k(page, 'takim-m').waitFor();
+    await k(page, 'otomatik-dagit').click();
+    await expect.poll(() => botlar!.botlar.every((b) => b.takim !== null)).toBe(true);
+
+    // drag one player of the red team onto the blue team (a long press starts the drag)
+    const bot = botlar.botlar.find((b) => b.takim === 'k')!;
+    const cip = k(page, `oyuncu-${bot.sen}`);
+    await k(page, 'takim-m').scrollIntoViewIfNeeded();
+    const hedef = await k(page, 'takim-m').boundingBox();
+    const kaynak = await cip.boundingBox();
+    await page.mouse.move(kaynak!.x + 20, kaynak!.y + 15);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.move(hedef!.x + hedef!.width / 2, hedef!.y + hedef!.height - 20, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => bot.takim).toBe('m');
+    expect(await k(page, 'takim-m').locator(`[data-key="oyuncu-${bot.sen}"]`).count()).toBe(1);
+
+    await k(page, 'sahne-ac').click();
+    await k(page, 'sahne-mars_yuzeyi').click();
+    await expect.poll(() => botlar!.botlar.every((b) => b.gelenler.some((m) => m.t === 'sahne_ac' && (m as { sahne?: string }).sahne === 'mars_yuzeyi'))).toBe(true);
+    await expect.poll(() => metin(page, 'secili-sahne')).toBe('On the headsets: Mars Yüzeyi');
+
+    await k(page, 'sekme-2').click();
+    await k(page, 'soru-sayisi-5').click();
+    await k(page, 'akis-birlikte').click();
+    await k(page, 'mod-baslat').click();
+    await k(page, 'soru-no').waitFor();
+    await k(page, 'cevap-sayisi-k').waitFor();
+    // each question: the console counts every bot's answer before the question closes (auto-advance moves on)
+    const gorulen = new Set<string>();
+    let projektor = false;
+    const son = Date.now() + 60_000;
+    while (!(await k(page, 'kazanan').count()) && Date.now() < son) {
+      // one snapshot of the page, so the question number and its counts belong together
+      const an = await page.evaluate(() => {
+        const q = (key: string) => document.querySelector(`[data-key="${key}"]`)?.textContent?.trim() ?? null;
+        return { bitti: q('soru-bitti') !== null, no: q('soru-no'), sayilar: ['k', 'm', 'y'].map((t) => q(`cevap-sayisi-${t}`)) };
+      });
+      if (an.bitti && an.no !== null && !gorulen.has(an.no)) {
+        const sayilar = an.sayilar.map((x) => /^(\d+) \/ (\d+)/.exec(x ?? '')!.slice(1).map(Number));
+        expect(sayilar.reduce((s, [c]) => s + c!, 0), `${an.no} ${JSON.stringify(sayilar)}`).toBe(12);
+        gorulen.add(an.no);
+      } else if (!projektor && gorulen.size >= 1 && (await k(page, 'kalan-sure').count())) {
+        projektor = true;
+        await k(page, 'buyuk-ekran').click();
+        await k(page, 'buyuk-soru').waitFor();
+        expect((await metin(page, 'buyuk-soru-metni')).length).toBeGreaterThan(5);
+        await k(page, 'buyuk-kapat').click();
+      }
+      await page.waitForTimeout(150);
+    }
+    await k(page, 'kazanan').waitFor({ timeout: 5_000 });
+    expect(projektor).toBe(true);
+    expect(gorulen.size).toBeGreaterThanOrEqual(3);
+    expect(gorulen.has('Question 5 / 5')).toBe(true);
+    expect(await metin(page, 'kazanan')).toMatch(/Winner: Team|Berabere: /);
+    const sira = await page.locator('[data-key^="puan-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-key')));
+    expect(sira).toHaveLength(3);
+
+    await page.reload();
+    await k(page, 'home').waitFor();
+    await sinifiAc();
+    await expect.poll(() => metin(page, 'sinif-baslik'), { timeout: 10_000 }).toContain(kod);
+    await k(page, 'kazanan').waitFor();
+
+    await k(page, 'odadan-cik').click();
+    await k(page, 'cik-onay').click();
+    await k(page, 'sinif-oda-kur').waitFor();
+    await expect.poll(() => botlar!.botlar.every((b) => !b.bagli)).toBe(true);
+    botlar.kapat();
+    botlar = null;
+  }, 110_000);
+});
