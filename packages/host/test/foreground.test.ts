@@ -168,6 +168,15 @@ describe('foreground channel', () => {
     }
   });
 
+  it('fails a start on a port that cannot exist with the localized reason', async () => {
+    const r = await app.baslat(sinif({ sinif_port: 70000 }));
+    expect(r.adres).toBeNull();
+    const metin = (await app.cagir('getData', { key: 'sinif_hata' })) as string;
+    expect(metin.startsWith('Could not start the local server: ')).toBe(true);
+    expect(metin).toContain('70000');
+    await olana(async () => (await app.cagir('isRunning')) === false);
+  });
+
   it.each([
     ['the "end class" button', async () => expect(await app.cagir('pressButton', { id: 'bitir' })).toBe(true)],
     ['a killed worker', async () => void (await host.foreground.worker!.terminate())],

@@ -53,7 +53,8 @@ export class SinifServisGorevi {
       return typeof v === 'string' ? v : undefined;
     };
     const p = this.ortam.veriOku(GOREV_ANAHTARLARI.port);
-    const port = typeof p === 'number' && Number.isInteger(p) && p >= 0 && p <= 65535 ? p : OYUN_PORTU;
+    // A port that cannot be bound fails the start with its reason, as a taken one does.
+    const port = typeof p === 'number' ? p : OYUN_PORTU;
     try {
       const adres = await this.sunucu.baslat(
         metin(GOREV_ANAHTARLARI.ad) ?? VARSAYILAN_SINIF_ADI, metin(GOREV_ANAHTARLARI.oda), metin(GOREV_ANAHTARLARI.ogretmen),
