@@ -3,6 +3,8 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import { useMemo } from 'react';
+import { useNav } from '../../root/Navigator.tsx';
+import { DediRizuzoEkrani } from '../../sinif/DediRizuzoEkrani.tsx';
 import type { SpaceSceneInfo } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
@@ -19,6 +21,7 @@ import type { CommandBarActions } from './CommandBar.tsx';
 import type { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
 import type { GroupCardActions } from './GroupCard.tsx';
 import { HeadsetRenameDialog, RenameDialog, SendStreamDialog } from './groupDialogs.tsx';
+import { SinifGrid } from './SinifGrid.tsx';
 
 export interface PanelActions extends CommandBarActions, GroupCardActions {
   showResults(poll: Poll): void;
@@ -30,6 +33,7 @@ export interface PanelActions extends CommandBarActions, GroupCardActions {
 
 export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog, devices: DeviceService): PanelActions {
   const l = useL();
+  const nav = useNav();
   return useMemo(() => {
     const host = { open: show, alive: () => state.shown };
     const run = (action: () => Promise<unknown>, ok: string): Promise<boolean> => state.run(action, ok);
@@ -72,7 +76,19 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
             )),
         ),
       space: (ids) => void _pickSpace(space, ids),
-      sinif: (ids) => void state.startSinif(ids),
+      sinif: (ids) =>
+        void (async () => {
+          const groups = [...ids];
+          if (!(await state.startSinif(groups)) || !state.shown) return;
+          await nav.push(
+            <DediRizuzoEkrani
+              ilkAdres=""
+              odaDagit={(adres, oda) => state.odaDagit(groups, adres, oda)}
+              girisModuGonder={(m) => state.girisModuGruplara(groups, m)}
+              gozlukPaneli={() => <SinifGrid state={state} groupIds={groups} devices={devices} />}
+            />,
+          );
+        })(),
       sendPoll: (ids) =>
         void state.sendPoll(
           ids,
@@ -114,5 +130,5 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
       // The broadcast wall is not part of this console yet.
       openBroadcast: () => undefined,
     } satisfies PanelActions;
-  }, [state, show, devices, l]);
+  }, [state, show, devices, l, nav]);
 }

@@ -1,0 +1,153 @@
+import { rm } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
+import type { SimEvent } from '../tools/sim-headsets/SimHeadset.ts';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+import { hubAdmin, hubUrl, rows } from './support/hubAdmin.ts';
+
+const key = (k: string): string => `[data-key="${k}"]`;
+const snack = (page: Page, text: string | RegExp) => page.locator(key('snack')).filter({ hasText: text });
+
+describe('the device groups panel with simulated headsets', () => {
+  let appDir: string;
+  let h: Harness;
+  let fleet: SimFleet | null = null;
+  const events: SimEvent[] = [];
+  beforeAll(async () => {
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir);
+  });
+  afterAll(async () => {
+    await fleet?.stop();
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('sends films, streams and polls to groups, commands single headsets, renumbers one and starts a class', { timeout: 110_000 }, async () => {
+    const ctx = await h.newContext('en-US');
+    const page = await ctx.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(h.host.url);
+    // The console signs itself in as the hub admin; its session list is the admin's.
+    await page.locator(key('home-gozlukler')).click();
+    await page.locator(key('groups-open-event-panel')).waitFor();
+    const admin = await hubAdmin(h);
+    const { data: s, error } = await admin.from('event_sessions').insert({ name: 'Dome show' }).select('id, join_code').single();
+    if (error) throw error;
+    const session = s as { id: string; join_code: string };
+    const { data: g } = await admin.from('event_groups')
+      .insert([0, 1, 2].map((p) => ({ session_id: session.id, name: `Group ${p + 1}`, position: p }))).select('id, position');
+    const groupId = new Map((g as { id: string; position: number }[]).map((r) => [r.position, r.id]));
+    const [g1, g2, g3] = [groupId.get(0)!, groupId.get(1)!, groupId.get(2)!];
+    const { data: f, error: filmError } = await admin.from('films').insert({ id: 'nebula-1', title: 'Nebula', path: 'nebula.mp4', duration_s: 600 }).select('id').single();
+    if (filmError) throw filmError;
+    const filmId = (f as { id: string }).id;
+    // Every headset holds the film but the sixth.
+    fleet = await SimFleet.start({
+      backendUrl: hubUrl(h), joinCode: session.join_code, count: 6, heartbeatMs: 2_000, pollMs: 400, seed: 24, votes: true,
+      films: [filmId], perHeadset: { 6: { films: [] } },
+      onEvent: (e) => events.push(e),
+    });
+    expect(fleet.failed).toEqual([]);
+    await admin.rpc('event_distribute_devices', { p_session: session.id });
+    const lacking = fleet.byIndex(6)!;
+    await admin.from('event_devices').update({ group_id: g1 }).eq('id', lacking.deviceId!);
+
+    // The panel's reload (retry) finds the session and selects it.
+    await page.reload();
+    await page.locator(key('home-gozlukler')).click();
+    await page.locator(key('device-groups-panel')).waitFor();
+    await expect.poll(() => page.locator(key('online-chip')).innerText(), { timeout: 15_000 }).toBe('6/6 headsets online');
+    expect(await page.locator(key('panel-connection')).getAttribute('data-live')).toBe('true');
+
+    // A film to two ticked groups: the headset without it is named first; sending goes on.
+    await page.locator(key(`group-check-${g1}`)).check();
+    await page.locator(key(`group-check-${g2}`)).check();
+    expect(await page.locator(key('selected-count')).innerText()).toBe('2 groups selected');
+    await page.locator(key('bulk-send-film')).click();
+    await page.locator(key(`pick-film-${filmId}`)).click();
+    await page.locator(key('film-picker-confirm')).click();
+    const warning = page.locator(key('film-eksik-dialog'));
+    await warning.waitFor();
+    expect(await warning.innerText()).toContain(`“Nebula” is not installed on these headsets: Meta Quest ${lacking.number}.`);
+    await page.locator(key('film-eksik-devam')).click();
+    await snack(page, '“Nebula” sent to 2 groups; starting together.').waitFor();
+    for (const id of [g1, g2]) expect((await rows(admin, 'event_groups', 'id', id))[0]).toMatchObject({ film_id: filmId, video_url: '/media/nebula.mp4', is_playing: true });
+
+    // A stream with autoplay to the same groups.
+    const { data: st } = await admin.from('streams').insert({ title: 'Stage cam', status: 'live', stream_url: 'http://127.0.0.1:9/live.m3u8' }).select('id').single();
+    const streamId = (st as { id: string }).id;
+    await page.locator(key('bulk-send-stream')).click();
+    await page.locator(key(`pick-${streamId}`)).click();
+    expect(await page.locator(`${key('autoplay-switch')} input`).isChecked()).toBe(true);
+    await page.locator(key('send-stream-confirm')).click();
+    await snack(page, '“Stage cam” sent to 2 groups; starting together.').waitFor();
+    for (const id of [g1, g2]) {
+      const row = (await rows(admin, 'event_groups', 'id', id))[0]!;
+      expect(row).toMatchObject({ stream_id: streamId, is_playing: true, video_url: 'http://127.0.0.1:9/live.m3u8' });
+    }
+    expect((await rows(admin, 'event_groups', 'id', g3))[0]!.stream_id).toBeNull();
+    // The headsets play it; their drift reaches the card, their chips show them in VR.
+    await page.locator(key(`group-drift-${g1}`)).waitFor({ timeout: 25_000 });
+    const g1Users = fleet.headsets.filter((x) => x.groupId === g1).map((x) => x.userId!);
+    expect(g1Users.length).toBeGreaterThan(0);
+    for (const u of g1Users) await expect.poll(() => page.locator(key(`device-chip-${u}`)).getAttribute('data-state')).toBe('inVr');
+
+    // Identify, volume and restart on one headset reach that headset alone.
+    const one = fleet.byIndex(1)!;
+    const other = fleet.byIndex(2)!;
+    const commandsOf = (i: number): string[] => events.flatMap((e) => (e.kind === 'command' && e.headset === i && e.type !== 'poll_vote' ? [e.type] : []));
+    await page.locator(key(`hs-open-${one.deviceId}`)).click();
+    await page.locator(key('headset-detail')).waitFor();
+    await page.locator(key('detail-identify')).click();
+    await expect.poll(() => commandsOf(1)).toContain('identify');
+    const volume = page.locator(`${key('detail-volume')} input`);
+    await volume.focus();
+    await volume.press('ArrowLeft');
+    await expect.poll(() => commandsOf(1)).toContain('volume');
+    // Rename and give it the number of another headset: the two swap numbers.
+    const [n1, n2] = [one.number, other.number];
+    await page.locator(key('detail-rename')).click();
+    await page.locator(key('headset-number-field')).fill(String(n2));
+    await page.locator(key('headset-rename-field')).fill('Stage left');
+    await page.locator(key('headset-rename-save')).click();
+    await snack(page, 'Name: Stage left').waitFor();
+    const headset = async (userId: string) => (await rows(admin, 'headsets', 'user_id', userId))[0]!;
+    expect(await headset(one.userId!)).toMatchObject({ number: n2, label: 'Stage left' });
+    expect((await headset(other.userId!)).number).toBe(n1);
+    await page.locator(key('detail-restart')).click();
+    await page.locator(key('confirm-restart')).click();
+    await expect.poll(() => commandsOf(1)).toContain('restart_app');
+    await page.keyboard.press('Escape');
+    await page.locator(key('headset-detail')).waitFor({ state: 'detached' });
+    for (const i of [2, 3, 4, 5, 6]) expect(commandsOf(i)).toEqual([]);
+
+    // A group poll: the headsets of the ticked groups vote, the live card counts, then it ends.
+    await page.locator(key('bulk-poll-menu')).click();
+    await page.locator(key('bulk-send-poll')).click();
+    await page.locator(key('group-poll-question')).fill('Again?');
+    await page.locator(key('group-poll-option-0')).fill('Yes');
+    await page.locator(key('group-poll-option-1')).fill('No');
+    await page.locator(key('group-poll-send')).click();
+    await page.locator(key('group-poll-results')).waitFor();
+    await page.keyboard.press('Escape');
+    const voters = fleet.headsets.filter((x) => x.groupId === g1 || x.groupId === g2).length;
+    const card = page.locator('[data-key^="live-poll-votes-"]');
+    await expect.poll(() => card.innerText(), { timeout: 15_000 }).toBe(`Live poll · ${voters} votes · Group 2, Group 1`);
+    const pollId = (await card.getAttribute('data-key'))!.slice('live-poll-votes-'.length);
+    await page.locator(key(`live-poll-close-${pollId}`)).click();
+    await snack(page, 'Poll ended; results appear on the headsets.').waitFor();
+    await page.locator(key(`live-poll-${pollId}`)).waitFor({ state: 'detached' });
+    expect((await rows(admin, 'polls', 'id', pollId))[0]!.status).toBe('closed');
+
+    // The class starts on the ticked groups: their rows carry the classroom link.
+    await page.locator(key('bulk-sinif')).click();
+    await snack(page, /Dadoz Evudo: headsets in 2 groups/).waitFor();
+    for (const id of [g1, g2]) expect((await rows(admin, 'event_groups', 'id', id))[0]!.video_url).toBe('dkl://sinif');
+    expect((await rows(admin, 'event_groups', 'id', g3))[0]!.video_url).toBeNull();
+    // The classroom screen opens beside the live grid of the class's headsets.
+    await page.locator(key('sinif-gozluk-kartlari')).waitFor();
+    await ctx.close();
+  });
+});
