@@ -21,6 +21,11 @@ describe('konumSirasi', () => {
     expect(aktar(varislar)).toHaveLength(1250);
   });
 
+  it('does not let one late position cost the next one sent on time', () => {
+    const varislar = [1000, 1080, 1210, 1240, 1320, 1400];
+    expect(aktar(varislar)).toEqual(varislar);
+  });
+
   it('holds a flooding sender to one position per interval, with one extra at most', () => {
     const varislar = Array.from({ length: 10_000 }, (_, i) => 5000 + i); // one a millisecond for 10 s
     const gecen = aktar(varislar);

@@ -8,9 +8,11 @@ export const KONUM_TOLERANSI_MS = 40;
 /**
  * Whether a position arriving at `now` is relayed, and the player's next slot. `sonraki` is the
  * slot after the last relayed position (0 before the first). A position may come up to `tolerans`
- * ms before its slot; the next slot is one interval after the later of the slot and the arrival,
- * so the long-run rate never exceeds one per interval, with at most one extra in a burst. A slot
- * further ahead than one interval plus the tolerance means the clock stepped back: start over.
+ * ms before its slot. A relayed one moves the slot on by one interval, so the long-run rate never
+ * exceeds one per interval (with a short burst of one or two at most); a late one keeps the
+ * schedule, so the sender's next position on time still fits, and only after a pause longer than
+ * an interval does the schedule start again from the arrival. A slot further ahead than one
+ * interval plus the tolerance means the clock stepped back: start over.
  */
 export function konumSirasi(
   now: number,
@@ -21,5 +23,5 @@ export function konumSirasi(
   const ileride = sonraki - now;
   if (ileride > aralik + tolerans) return { gecer: true, sonraki: now + aralik };
   if (ileride > tolerans) return { gecer: false, sonraki };
-  return { gecer: true, sonraki: Math.max(sonraki, now) + aralik };
+  return { gecer: true, sonraki: (now - sonraki > aralik ? now : sonraki) + aralik };
 }
