@@ -591,7 +591,7 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezWiFiAgi: "شبكة Wi-Fi",
     merkezWiFiAgiAcikBu: "شبكة Wi-Fi تعمل — اتصل بهذه الشبكة",
     merkezYerelAgYok: "لا توجد شبكة محلية",
-    merkezYalnizBuBilgisayardan: "لا يمكن الوصول إلى المركز إلا من هذا الحاسوب. لكي تصل إليه النظارات والهواتف والحواسيب الأخرى، شغّل وحدة التحكم مع الخيار --lan (npm start -- --lan).",
+    merkezYalnizBuBilgisayardan: "لا يمكن الوصول إلى المركز إلا من هذا الحاسوب. لكي تصل إليه النظارات والهواتف والحواسيب الأخرى، شغّل وحدة التحكم بالأمر npm start -- --lan.",
     merkezBuCihazHotspotAcamiyor: "لا يستطيع هذا الجهاز فتح نقطة اتصال Wi-Fi.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
