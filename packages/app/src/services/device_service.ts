@@ -74,6 +74,11 @@ export class DeviceService {
    * so that row is where it reads its commands.
    */
   private async deviceRowsOf(userIds: readonly string[]): Promise<string[]> {
+    return (await this.latestRowsOf(userIds)).map((r) => r.id);
+  }
+
+  /** `deviceRowsOf` with the user each row belongs to. */
+  private async latestRowsOf(userIds: readonly string[]): Promise<Array<{ id: string; userId: string }>> {
     if (userIds.length === 0) return [];
     const { data } = await this.client
       .from('event_devices')
@@ -82,12 +87,12 @@ export class DeviceService {
       .order('joined_at', { ascending: false, nullsFirst: false })
       .throwOnError();
     const seen = new Set<string>();
-    const rows: string[] = [];
+    const rows: Array<{ id: string; userId: string }> = [];
     for (const r of data as unknown[]) {
       const { id, user_id: userId } = r as { id?: unknown; user_id?: unknown };
       if (typeof id !== 'string' || typeof userId !== 'string' || seen.has(userId)) continue;
       seen.add(userId);
-      rows.push(id);
+      rows.push({ id, userId });
     }
     return rows;
   }
@@ -135,25 +140,35 @@ export class DeviceService {
   /**
    * Orders the headsets to delete films, six ids per order, 4 s apart. The ids travel joined by
    * "." in one launch target, so an id that is empty or holds a "." would name other films (or
-   * none): such ids are left out. Gives how many headsets were addressed.
+   * none): such ids are left out. Gives how many headsets got every order.
    */
   async filmleriGozluklerdenSil(userIds: readonly string[], filmIds: readonly string[]): Promise<number> {
+    return (await this.filmleriGozluklerdenSilRaporu(userIds, filmIds)).sent;
+  }
+
+  /**
+   * `filmleriGozluklerdenSil`, telling which headsets (user ids) missed an order; `sent` counts
+   * only those that got every one. A failed row lookup reaches the caller.
+   */
+  async filmleriGozluklerdenSilRaporu(userIds: readonly string[], filmIds: readonly string[]): Promise<{ sent: number; failed: string[] }> {
     const users = unique(userIds);
     const films = filmIds.filter((id) => id !== '' && !id.includes('.'));
-    if (users.length === 0 || films.length === 0) return 0;
-    const rows = await this.deviceRowsOf(users);
+    if (users.length === 0 || films.length === 0) return { sent: 0, failed: [] };
+    const rows = await this.latestRowsOf(users);
+    const failed = new Set<string>();
     for (let start = 0; start < films.length; start += FILM_DELETE_BATCH) {
       if (start > 0) await this.wait(FILM_DELETE_PAUSE_MS);
       const target = FILM_DELETE_TARGET + films.slice(start, start + FILM_DELETE_BATCH).join('.');
-      for (const id of rows) {
+      for (const row of rows) {
         try {
-          await this.events.deviceCommand(id, 'launch', target, null);
+          await this.events.deviceCommand(row.id, 'launch', target, null);
         } catch {
           // a headset that misses the order keeps its films; the others go on
+          failed.add(row.userId);
         }
       }
     }
-    return rows.length;
+    return { sent: rows.length - failed.size, failed: [...failed] };
   }
 
   /** The device rows of these groups, as the backend returns them. Failures are not wrapped. */

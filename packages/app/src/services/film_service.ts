@@ -100,9 +100,18 @@ export class FilmService {
     });
   }
 
+  /** Preload-list writes of this console, one after another (each reads, changes and writes a list). */
+  private preloadQueue: Promise<unknown> = Promise.resolve();
+
   /** Adds the film to each group's list of films its headsets download in advance. */
   async preloadToGroups(film: Film, groupIds: readonly string[]): Promise<void> {
     this.checkSendable(film, groupIds);
+    const turn = this.preloadQueue.then(() => this.writePreload(film, groupIds));
+    this.preloadQueue = turn.catch(() => undefined);
+    await turn;
+  }
+
+  private async writePreload(film: Film, groupIds: readonly string[]): Promise<void> {
     await this._guardPreload(async () => {
       for (const groupId of unique(groupIds)) {
         const { data } = await this.client.from('event_groups').select('preload').eq('id', groupId).limit(1).throwOnError();
@@ -162,9 +171,9 @@ export class FilmService {
 
   /**
    * Stores a film found on the tablet or a headset under "<source>/<id>.<ext>". The same file
-   * name and size give the same id, so adding a file twice updates one row. The id, source and
-   * extension must be plain names (they make the stored path), and a row of that id that lies
-   * at another path belongs to another film and is not overwritten.
+   * name and size give the same id; a row of that id is never overwritten (it may hold the
+   * operator's edits, or be another film), so adding a film again is refused as already there.
+   * The id, source and extension must be plain names (they make the stored path).
    */
   async ekle(f: NewFilm): Promise<Film> {
     const l = currentL();
@@ -178,15 +187,14 @@ export class FilmService {
     const path = `${kaynak}/${id}.${ext}`;
     const orgId = await this.myOrg();
     return this._guard(l.filmFilmEklenemedi, async () => {
-      const { data: existing } = await this.client.from('films').select('id, path').eq('id', id).limit(1).throwOnError();
-      const other = (existing as unknown[])[0] as { path?: unknown } | undefined;
-      if (other !== undefined && other.path !== path) throw refused();
+      const { data: existing } = await this.client.from('films').select('id').eq('id', id).limit(1).throwOnError();
+      if ((existing as unknown[]).length > 0) throw new ServiceException(labelled(l.filmFilmEklenemedi, l.kabloSecilenFilmlerZatenKutuphanede));
       const row: Record<string, unknown> = {
         id, title, path, ext, size_bytes: f.boyut, projection: f.projection, stereo: 'mono', playable: 'ok',
         source: `${kaynak}: ${f.dosyaAdi}`, edited: true, missing: false,
       };
       if (orgId !== null) row.org_id = orgId;
-      const { data } = await this.client.from('films').upsert(row).select().single().throwOnError();
+      const { data } = await this.client.from('films').insert(row).select().single().throwOnError();
       return Film.fromMap(data);
     });
   }

@@ -42,12 +42,12 @@ async function joinHeadset(session: EventSession, name: string) {
 }
 
 describe('adding films', () => {
-  it('stores a tablet file under its hashed id, and adding it again updates the one row', async () => {
+  it('stores a tablet file under its hashed id, and adding it again keeps the first row', async () => {
     const f = await films.ekle({ dosyaAdi: 'Ocean.MP4', boyut: 123_456, title: '  Ocean  ', projection: '360' });
     const id = `tb${filmIdHash('Ocean.MP4|123456')}`;
     expect([f.id, f.path, f.ext, f.title, f.projection, f.stereo, f.playable, f.sizeBytes]).toEqual([id, `tablet/${id}.mp4`, 'mp4', 'Ocean', '360', 'mono', 'ok', 123_456]);
-    await films.ekle({ dosyaAdi: 'Ocean.MP4', boyut: 123_456, title: 'Ocean again', projection: '360' });
-    expect((await filmRows()).filter((r) => r.id === id).map((r) => r.title)).toEqual(['Ocean again']);
+    await expect(films.ekle({ dosyaAdi: 'Ocean.MP4', boyut: 123_456, title: 'Ocean again', projection: '360' })).rejects.toThrow(currentL().kabloSecilenFilmlerZatenKutuphanede);
+    expect((await filmRows()).filter((r) => r.id === id).map((r) => r.title)).toEqual(['Ocean']);
   });
 
   it('gives a name without an extension mp4 and hashes the empty text to the start value', async () => {
@@ -74,10 +74,10 @@ describe('adding films', () => {
     const tablet = await films.ekle({ dosyaAdi: 'Shared.mp4', boyut: 9, title: 'Tablet copy', projection: 'flat' });
     await expect(films.ekle({ dosyaAdi: 'Shared.mp4', boyut: 9, title: 'Headset copy', projection: 'flat', kimlik: tablet.id, kaynak: 'gozluk' })).rejects.toThrow();
     expect((await filmRows()).find((r) => r.id === tablet.id)).toEqual({ id: tablet.id, path: tablet.path, title: 'Tablet copy' });
-    // The same headset film added twice is one row.
+    // The same headset film added twice is one row, with the first title.
     await films.ekle({ dosyaAdi: 'h.mp4', boyut: 5, title: 'Headset film', projection: 'flat', kimlik: 'q3film1', kaynak: 'gozluk' });
-    const again = await films.ekle({ dosyaAdi: 'h.mp4', boyut: 5, title: 'Headset film 2', projection: 'flat', kimlik: 'q3film1', kaynak: 'gozluk' });
-    expect([again.path, (await filmRows()).filter((r) => r.id === 'q3film1').length]).toEqual(['gozluk/q3film1.mp4', 1]);
+    await expect(films.ekle({ dosyaAdi: 'h.mp4', boyut: 5, title: 'Headset film 2', projection: 'flat', kimlik: 'q3film1', kaynak: 'gozluk' })).rejects.toThrow(currentL().kabloSecilenFilmlerZatenKutuphanede);
+    expect((await filmRows()).filter((r) => r.id === 'q3film1').map((r) => [r.path, r.title])).toEqual([['gozluk/q3film1.mp4', 'Headset film']]);
   });
 });
 
@@ -153,6 +153,16 @@ describe('sending films to groups', () => {
     const { data } = await admin.client.from('event_groups').select('preload').eq('id', g!.id).single().throwOnError();
     expect((data as { preload: unknown }).preload).toEqual([{ id: f.id, url: f.videoUrl, title: 'Pre', size: 77 }]);
   });
+
+  it('keeps both films when two are put on one list at once', async () => {
+    const s = await es.createSession('Preload twice', 1);
+    const [g] = await es.fetchGroups(s.id);
+    const a = await films.ekle({ dosyaAdi: 'pre-a.mp4', boyut: 78, title: 'A', projection: 'flat' });
+    const b = await films.ekle({ dosyaAdi: 'pre-b.mp4', boyut: 79, title: 'B', projection: 'flat' });
+    await Promise.all([films.preloadToGroups(a, [g!.id]), films.preloadToGroups(b, [g!.id])]);
+    const { data } = await admin.client.from('event_groups').select('preload').eq('id', g!.id).single().throwOnError();
+    expect(((data as { preload: { id: string }[] }).preload).map((e) => e.id)).toEqual([a.id, b.id]);
+  });
 });
 
 describe('deleting films on headsets', () => {
@@ -183,6 +193,17 @@ describe('deleting films on headsets', () => {
     for (const id of [aAgain.id, b.device.id]) expect(await commandOf(id)).toEqual(expect.objectContaining({ type: 'launch', arg: 'dkl.sil.f7' }));
     expect(await commandOf(a.device.id)).toBeNull();
     expect(await ds.filmleriGozluklerdenSil([], ['f1'])).toBe(0);
+    // A headset whose order fails is named and not counted as sent.
+    const failing = new DeviceService(
+      Object.assign(Object.create(es) as EventSyncService, {
+        deviceCommand: async (id: string) => {
+          if (id === b.device.id) throw new Error('offline');
+        },
+      }),
+      admin.client,
+      { wait: async () => undefined },
+    );
+    expect(await failing.filmleriGozluklerdenSilRaporu([a.userId, b.userId], ['f1'])).toEqual({ sent: 1, failed: [b.userId] });
     expect(await ds.filmleriGozluklerdenSil([a.userId], ['x.y'])).toBe(0);
   });
 
