@@ -41,3 +41,5 @@ export const StopCircleOutlineIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-
 export const RemoveCircleIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11H7v-2h10v2z', 'RemoveCircleIcon');
 export const EditNoteIcon = icon('M3 10h11v2H3v-2zm0-2h11V6H3v2zm0 8h7v-2H3v2zm15-3 .7-.7a1 1 0 0 1 1.4 0l.7.7a1 1 0 0 1 0 1.4l-.7.7-2.1-2.1zm-.7.7L12 19v2h2l5.3-5.3-2-2z', 'EditNoteIcon');
 export const LockClockIcon = icon('M14.5 14.2l2.9 1.7-.8 1.3L13 15v-5h1.5v4.2zM22 14a8 8 0 0 1-14.5 4.6H2V9h1V6.5a4.5 4.5 0 0 1 9 0V9A8 8 0 0 1 22 14zM5 9h5V6.5a2.5 2.5 0 0 0-5 0V9zm15 5a6 6 0 1 0-12 0 6 6 0 0 0 12 0z', 'LockClockIcon');
+export const AddBusinessIcon = icon('M15 17h2v-3h1v-2l-1-5H2l-1 5v2h1v6h9v-6h4v3zm-6 1H4v-4h5v4zM2 4h15v2H2zm18 13v-3h-2v3h-3v2h3v3h2v-3h3v-2z', 'AddBusinessIcon');
+export const PanoramaVrIcon = icon('M20.7 6.1c-5.7-1.5-11.6-1.5-17.3 0C2.6 6.3 2 7 2 7.8v8.4c0 .8.6 1.5 1.4 1.7 2.9.8 5.8 1.1 8.6 1.1s5.8-.4 8.6-1.1c.8-.2 1.4-.9 1.4-1.7V7.8c0-.8-.6-1.5-1.3-1.7zM20 16.2a30.2 30.2 0 0 1-16 0V7.8a30.2 30.2 0 0 1 16 0v8.4zM12 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4z', 'PanoramaVrIcon');

@@ -1,0 +1,122 @@
+import { rm } from 'node:fs/promises';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CloudStandIn } from './support/cloudStandIn.ts';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+
+/** The cloud address baked into the build; the browser's requests to it go to the stand-in. */
+const CLOUD = 'http://127.0.0.1:9';
+
+const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"]:not([aria-hidden="true"] *)`);
+
+async function cloudContext(h: Harness, standIn: CloudStandIn): Promise<BrowserContext> {
+  const ctx = await h.newContext('en-US');
+  await ctx.route((url) => url.origin === CLOUD, async (route) => {
+    const url = new URL(route.request().url());
+    url.port = String(standIn.port);
+    try {
+      await route.fulfill({ response: await route.fetch({ url: url.href }) });
+    } catch {
+      await route.abort('connectionrefused').catch(() => undefined);
+    }
+  });
+  return ctx;
+}
+
+async function signIn(page: Page, user: string, password: string): Promise<void> {
+  await k(page, 'login').waitFor();
+  await k(page, 'login-user').fill(user);
+  await k(page, 'login-password').fill(password);
+  await k(page, 'login-submit').click();
+}
+
+async function menu(page: Page, item: string): Promise<void> {
+  await k(page, 'hesap-menu').click();
+  await k(page, item).click();
+}
+
+describe('second factor and organisations against a scripted cloud', () => {
+  let appDir: string;
+  let h: Harness;
+  let page: Page;
+  const standIn = new CloudStandIn();
+  beforeAll(async () => {
+    await standIn.start();
+    standIn.users.push({ id: 'ada', email: 'ada@daskel.local', password: 'ada-password-1', admin: true, platformAdmin: true });
+    appDir = await buildApp({ url: CLOUD, anonKey: 'e2e-anon-key' });
+    h = await startHarness(appDir, { prefs: { 'dkl.merkez.acik': false } });
+    const ctx = await cloudContext(h, standIn);
+    page = await ctx.newPage();
+    await page.goto(h.host.url);
+    await k(page, 'home-gozlukler').click();
+    await signIn(page, 'ada', 'ada-password-1');
+    await k(page, 'admin-panel').waitFor();
+  });
+  afterAll(async () => {
+    await h?.close();
+    await standIn.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('enrols TOTP from the QR code and its secret, then asks for the code at the next sign-in, submitting on the sixth digit', async () => {
+    await menu(page, 'hesap-mfa');
+    await k(page, 'mfa-start').click();
+    await k(page, 'mfa-qr').locator('img').waitFor();
+    const uri = await k(page, 'mfa-qr').getAttribute('data-qr');
+    expect(uri).toMatch(/^otpauth:\/\/totp\//);
+    const secret = (await k(page, 'mfa-secret').innerText()).split('\n').pop()!.trim();
+    expect(uri).toContain(`secret=${secret}`);
+    await k(page, 'mfa-enroll-code').fill(standIn.codeFor(secret));
+    await k(page, 'mfa-confirm').click();
+    await k(page, 'mfa-done').waitFor();
+    expect(standIn.hasVerifiedFactor('ada')).toBe(true);
+    await k(page, 'mfa-close').click();
+
+    await menu(page, 'hesap-logout');
+    await k(page, 'logout-confirm').click();
+    await signIn(page, 'ada', 'ada-password-1');
+    await k(page, 'mfa-challenge').waitFor();
+    await k(page, 'mfa-code').pressSequentially(standIn.codeFor(secret));
+    await k(page, 'admin-panel').waitFor();
+
+    // Turning it off asks for a current code first.
+    await menu(page, 'hesap-mfa');
+    await k(page, 'mfa-disable').click();
+    await expect.poll(() => k(page, 'mfa-error').innerText()).toBe('Enter the 6-digit code.');
+    expect(standIn.hasVerifiedFactor('ada')).toBe(true);
+    await k(page, 'mfa-disable-code').fill(standIn.codeFor(secret));
+    await k(page, 'mfa-disable').click();
+    await k(page, 'mfa-done').waitFor();
+    expect(standIn.hasVerifiedFactor('ada')).toBe(false);
+    await k(page, 'mfa-close').click();
+  });
+
+  it('lists the organisations by lower-cased name, rotates a code and keeps the form when a save fails', async () => {
+    const org = (id: string, name: string, code: string | null) => ({
+      id, name, invite_code: code, headsets_used: 2, headsets_recent: 1, events: 3, admins: 1, contact_name: null, phone: id === 'o2' ? '+90 555' : null, email: null, tax_no: null,
+    });
+    standIn.orgs.push(org('o1', 'beta', 'BETA01'), org('o2', 'Alpha', 'ALPHA1'), org('o3', 'gamma', null));
+    standIn.updateRefused.add('o3');
+    await menu(page, 'hesap-orgs');
+    await k(page, 'orgs-list').waitFor();
+    expect(await k(page, 'orgs-total').innerText()).toBe('3 organizations · 6 headsets registered');
+    const names = await page.locator('[data-key^="org-o"] h6, [data-key^="org-o"] .MuiTypography-subtitle1').allInnerTexts();
+    expect(names).toEqual(['Alpha', 'beta', 'gamma']);
+    expect(await k(page, 'org-contact-o2').innerText()).toBe('+90 555');
+    expect(await k(page, 'org-code-o3').count()).toBe(0);
+
+    await k(page, 'org-rotate-o1').click();
+    await expect.poll(() => k(page, 'org-code-o1').innerText()).toMatch(/^NEW\d+CODE$/);
+    expect(await k(page, 'org-code-o1').innerText()).toBe(standIn.orgs.find((o) => o.id === 'o1')!.invite_code);
+
+    await k(page, 'org-edit-o3').click();
+    await k(page, 'org-name').fill('gamma renamed');
+    await k(page, 'org-save').click();
+    await expect.poll(() => k(page, 'org-form-error').innerText()).toBe('Organization not found or you have no permission.');
+    expect(await k(page, 'org-name').inputValue()).toBe('gamma renamed');
+    standIn.updateRefused.delete('o3');
+    await k(page, 'org-save').click();
+    await k(page, 'org-form').waitFor({ state: 'detached' });
+    await page.locator('[data-key="org-o3"]', { hasText: 'gamma renamed' }).waitFor();
+  });
+});

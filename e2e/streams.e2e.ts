@@ -1,0 +1,113 @@
+import { rm } from 'node:fs/promises';
+import { createClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { SupabaseService } from '../packages/app/src/services/supabase_service.ts';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+
+type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
+
+const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"]:not([aria-hidden="true"] *)`);
+
+/** A viewer of the stream on its own session, voting through the app's service. */
+function viewer(h: Harness): SupabaseService {
+  const port = h.host.hubHost.current?.port;
+  if (!port) throw new Error('the hub is not running');
+  const client = createClient(`http://127.0.0.1:${port}`, 'yerel', {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as unknown as Transport },
+  });
+  return new SupabaseService(client);
+}
+
+/** The poll's option ids, in order, as a viewer reads them. */
+async function optionIds(s: SupabaseService, pollId: string): Promise<string[]> {
+  await s.ensureSignedIn();
+  const { data } = await s.client.from('poll_options').select('id, position').eq('poll_id', pollId).order('position', { ascending: true }).throwOnError();
+  return (data as { id: string }[]).map((o) => o.id);
+}
+
+describe('streams and polls in the console on the embedded hub', () => {
+  let appDir: string;
+  let h: Harness;
+  let page: Page;
+  beforeAll(async () => {
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir);
+    const ctx = await h.newContext('en-US');
+    page = await ctx.newPage();
+    await page.goto(h.host.url);
+    await k(page, 'home-yayinlar').click();
+    await k(page, 'streams-tab').waitFor();
+  });
+  afterAll(async () => {
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  let streamId = '';
+
+  it('adds a stream with its projection and start time, then edits it', async () => {
+    await k(page, 'admin-title').fill('Launch night');
+    await k(page, 'admin-video-url').fill('https://cdn.example.com/launch.m3u8');
+    await k(page, 'admin-projection').click();
+    await k(page, 'admin-projection-dome').click();
+    await k(page, 'admin-start').click();
+    await k(page, 'admin-start-input').fill('2027-01-02T10:30');
+    await k(page, 'admin-start-ok').click();
+    expect(await k(page, 'admin-start').innerText()).toBe('02.01.2027 10:30');
+    await k(page, 'admin-submit').click();
+
+    const row = page.locator('[data-key^="stream-row-"]', { hasText: 'Launch night' });
+    await row.waitFor();
+    streamId = (await row.getAttribute('data-key'))!.slice('stream-row-'.length);
+    expect(await row.locator('[data-key="stream-row-subtitle"]').innerText()).toBe('Soon · Dome');
+    expect(await k(page, 'admin-title').inputValue()).toBe('');
+    const watcher = viewer(h);
+    await watcher.ensureSignedIn();
+    const [stored] = (await watcher.getStreams(true)).filter((s) => s.id === streamId);
+    const expected = await page.evaluate(() => new Date(2027, 0, 2, 10, 30).getTime());
+    expect([stored?.startsAtMs, stored?.projection]).toEqual([expected, 'dome']);
+
+    await k(page, `edit-${streamId}`).click();
+    await k(page, 'edit-title').fill('Launch night II');
+    await k(page, 'edit-save').click();
+    await page.locator('[data-key^="stream-row-"]', { hasText: 'Launch night II' }).waitFor();
+  });
+
+  it('composes a poll with blank-padded options, launches it, follows the votes, closes and takes it down', async () => {
+    await k(page, `add-poll-${streamId}`).click();
+    await k(page, 'poll-question').fill('Best planet?');
+    await k(page, 'poll-option-0').fill('  Mars  ');
+    await k(page, 'poll-option-1').fill(' Venus ');
+    await k(page, 'poll-save').click();
+    await k(page, 'poll-dialog').waitFor({ state: 'detached' });
+    expect(await k(page, 'admin-snack').innerText()).toBe('Poll added to “Launch night II” as a draft.');
+
+    await k(page, `polls-${streamId}`).click();
+    const cardEl = k(page, 'poll-control-list').locator('.MuiCard-root', { hasText: 'Best planet?' });
+    await cardEl.waitFor();
+    const pollId = (await cardEl.getAttribute('data-key'))!.slice('poll-'.length);
+    const bars = cardEl.locator('[data-key^="poll-bar-"] p:first-child');
+    expect(await bars.allInnerTexts()).toEqual(['Mars', 'Venus']);
+
+    await k(page, `poll-launch-${pollId}`).click();
+    await k(page, `poll-close-${pollId}`).waitFor();
+
+    const [mars, venus] = await optionIds(viewer(h), pollId);
+    await viewer(h).submitVote(mars!, pollId);
+    await viewer(h).submitVote(mars!, pollId);
+    await viewer(h).submitVote(venus!, pollId);
+    const values = () => cardEl.locator('[data-key="poll-bar-value"]').allInnerTexts();
+    await expect.poll(values, { timeout: 10_000 }).toEqual(['%67 · 2', '%33 · 1']);
+    expect(await cardEl.locator('[data-key="poll-total"]').innerText()).toBe('3 votes · updating live');
+
+    await k(page, `poll-close-${pollId}`).click();
+    await expect.poll(() => k(page, 'poll-control-snack').innerText()).toBe('Poll closed; showing results.');
+    await expect.poll(() => cardEl.locator('[data-key="poll-status"]').innerText(), { timeout: 10_000 }).toBe('Closed');
+    await k(page, `poll-unpublish-${pollId}`).click();
+    await expect.poll(() => cardEl.locator('[data-key="poll-status"]').innerText(), { timeout: 10_000 }).toBe('Draft');
+    expect(await k(page, `poll-launch-${pollId}`).textContent()).toBe('Send to headsets');
+  });
+});
