@@ -1,78 +1,107 @@
-// Hub benchmark on a store of 10,000 films: filtered selects, inserts and one flush.
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
+// The hub beside json-server 0.17.4 (the usual local JSON REST store), each in its own process,
+// measured with autocannon: the same films, the same five workloads, at 10,000 and 50,000 rows.
+//   npm run bench:hub [-- --duration 10]
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
-import { Hub, Store } from '../src/index.ts';
+import { fileURLToPath } from 'node:url';
+import autocannon from 'autocannon';
 
-const FILMS = 10_000;
-const dir = await mkdtemp(path.join(os.tmpdir(), 'dkl-bench-'));
-const store = new Store({ file: path.join(dir, 'veri.json') });
-const films = store.table('films');
-for (let i = 0; i < FILMS; i++) {
-  films.push(
-    store.withDefaults('films', {
-      id: `f${i}`,
-      title: `Film ${i} ${i % 7 === 0 ? 'Uzay' : 'Deniz'}`,
-      path: `klasor${i % 20}/film_${i}.mp4`,
-      ext: 'mp4',
-      size_bytes: 1_000_000 + i,
-      duration_ms: (i % 120) * 60_000,
-      folder: `klasor${i % 20}`,
-      hidden: i % 3 === 0,
-      source: 'merkez',
-    }),
-  );
-}
-store.touch();
+const here = path.dirname(fileURLToPath(import.meta.url));
+const durationArg = process.argv.indexOf('--duration');
+const DURATION = durationArg > 0 ? Number(process.argv[durationArg + 1]) : 10;
+const SIZES = [10_000, 50_000];
+const PASSWORD = 'BENCH1';
 
-const password = 'BENCH1';
-const hub = new Hub({ password, store, dir, host: '127.0.0.1', port: 0, discovery: false, log: () => {} });
-const port = await hub.start();
-const base = `http://127.0.0.1:${port}`;
-const session = (await (
-  await fetch(`${base}/auth/v1/token?grant_type=password`, { method: 'POST', body: JSON.stringify({ password }) })
-).json()) as { access_token: string };
-const auth = { authorization: `Bearer ${session.access_token}`, apikey: 'yerel' };
-
-async function rate(label: string, n: number, run: (i: number) => Promise<void>): Promise<void> {
-  const t0 = performance.now();
-  for (let i = 0; i < n; i++) await run(i);
-  const ms = performance.now() - t0;
-  console.log(`${label}: ${Math.round((n * 1000) / ms)}/s (${n} in ${ms.toFixed(0)} ms)`);
+interface Child {
+  proc: ChildProcess;
+  port: number;
+  lines: string[];
 }
 
-// Three filters and an order, as the film library asks.
-const select = `${base}/rest/v1/films?select=id,title,size_bytes&hidden=eq.false&folder=eq.klasor3&title=ilike.*uzay*&order=size_bytes.desc`;
-const first = (await (await fetch(select, { headers: auth })).json()) as unknown[];
-console.log(`films: ${FILMS}, rows per filtered select: ${first.length}`);
-await rate('filtered selects over HTTP', 300, async () => {
-  await (await fetch(select, { headers: auth })).arrayBuffer();
-});
-await rate('inserts over HTTP', 500, async (i) => {
-  const r = await fetch(`${base}/rest/v1/films`, {
-    method: 'POST',
-    headers: { ...auth, 'content-type': 'application/json' },
-    body: JSON.stringify({ id: `new${i}`, title: `Yeni ${i}` }),
+async function start(script: string, n: number): Promise<Child> {
+  const proc = spawn(process.execPath, ['--import', 'tsx', path.join(here, script), String(n), PASSWORD], { stdio: ['pipe', 'pipe', 'inherit'] });
+  const lines: string[] = [];
+  let buf = '';
+  proc.stdout?.on('data', (d: Buffer) => {
+    buf += d.toString();
+    let i: number;
+    while ((i = buf.indexOf('\n')) >= 0) {
+      lines.push(buf.slice(0, i));
+      buf = buf.slice(i + 1);
+    }
   });
-  if (r.status !== 201) throw new Error(`insert answered ${r.status}`);
-});
-
-const flushes: number[] = [];
-for (let i = 0; i < 5; i++) {
-  store.touch();
-  const t0 = performance.now();
-  await store.flush();
-  flushes.push(performance.now() - t0);
+  const port = await waitLine(lines, /^port (\d+)$/);
+  return { proc, port: Number(port), lines };
 }
-const t0 = performance.now();
-store.toJson();
-const snapshotMs = performance.now() - t0;
-flushes.sort((a, b) => a - b);
-console.log(
-  `flush of ${films.length} films: median ${flushes[2]?.toFixed(1)} ms (min ${flushes[0]?.toFixed(1)}, max ${flushes[4]?.toFixed(1)}); ` +
-    `of which the synchronous snapshot ${snapshotMs.toFixed(1)} ms`,
-);
 
-await hub.stop();
-await rm(dir, { recursive: true, force: true });
+async function waitLine(lines: string[], re: RegExp): Promise<string> {
+  for (let t = 0; t < 1200; t++) {
+    const hit = lines.map((l) => re.exec(l)).find((m) => m);
+    if (hit) {
+      lines.splice(lines.findIndex((l) => re.test(l)), 1);
+      return hit[1] as string;
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`no line ${re}`);
+}
+
+interface Workload {
+  name: string;
+  connections: number;
+  hub: autocannon.Request;
+  js: autocannon.Request;
+}
+
+function workloads(n: number, token: string): Workload[] {
+  const auth = { apikey: 'yerel', authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+  const json = { 'content-type': 'application/json' };
+  const randomId = () => `f${Math.floor(Math.random() * n)}`;
+  let next = 0;
+  const fresh = () => `new${process.pid}-${next++}`;
+  return [
+    { name: 'GET by key', connections: 50,
+      hub: { method: 'GET', path: '/rest/v1/films?id=eq.f1', headers: auth, setupRequest: (r) => ({ ...r, path: `/rest/v1/films?id=eq.${randomId()}` }) },
+      js: { method: 'GET', path: '/films/f1', setupRequest: (r) => ({ ...r, path: `/films/${randomId()}` }) } },
+    { name: 'GET filter, 10 rows', connections: 50,
+      hub: { method: 'GET', path: '/rest/v1/films?grp=eq.7', headers: auth },
+      js: { method: 'GET', path: '/films?grp=7' } },
+    { name: 'filter + order + limit', connections: 50,
+      hub: { method: 'GET', path: '/rest/v1/films?hidden=eq.false&order=size_bytes.desc&limit=20', headers: auth },
+      js: { method: 'GET', path: '/films?hidden=false&_sort=size_bytes&_order=desc&_limit=20' } },
+    { name: 'POST', connections: 20,
+      hub: { method: 'POST', path: '/rest/v1/films', headers: auth, setupRequest: (r) => ({ ...r, body: JSON.stringify({ id: fresh(), title: 'Yeni' }) }) },
+      js: { method: 'POST', path: '/films', headers: json, setupRequest: (r) => ({ ...r, body: JSON.stringify({ id: fresh(), title: 'Yeni' }) }) } },
+    { name: 'PATCH by key', connections: 20,
+      hub: { method: 'PATCH', path: '/rest/v1/films?id=eq.f1', headers: auth, setupRequest: (r) => ({ ...r, path: `/rest/v1/films?id=eq.${randomId()}`, body: '{"title":"Yeni"}' }) },
+      js: { method: 'PATCH', path: '/films/f1', headers: json, setupRequest: (r) => ({ ...r, path: `/films/${randomId()}`, body: '{"title":"Yeni"}' }) } },
+  ];
+}
+
+async function run(port: number, connections: number, request: autocannon.Request): Promise<{ rps: number; p99: number; errors: number }> {
+  const r = await autocannon({ url: `http://127.0.0.1:${port}`, connections, duration: DURATION, requests: [request] });
+  return { rps: r.requests.average, p99: r.latency.p99, errors: r.errors + r.non2xx };
+}
+
+const pad = (s: string, n: number) => s.padEnd(n);
+for (const n of SIZES) {
+  const hub = await start('hubChild.ts', n);
+  const js = await start('jsonServerChild.ts', n);
+  const res = await fetch(`http://127.0.0.1:${hub.port}/auth/v1/token?grant_type=password`, {
+    method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ password: PASSWORD }),
+  });
+  const token = ((await res.json()) as { access_token: string }).access_token;
+  console.log(`\n${n} rows, ${DURATION} s per run (hub: journal on)`);
+  console.log(`${pad('workload', 24)}${pad('hub req/s', 12)}${pad('hub p99', 10)}${pad('json-server', 13)}${pad('js p99', 10)}ratio`);
+  for (const w of workloads(n, token)) {
+    const h = await run(hub.port, w.connections, w.hub);
+    const j = await run(js.port, w.connections, w.js);
+    const flag = h.errors + j.errors > 0 ? `  (errors: hub ${h.errors}, json-server ${j.errors})` : '';
+    console.log(`${pad(w.name, 24)}${pad(h.rps.toFixed(0), 12)}${pad(`${h.p99} ms`, 10)}${pad(j.rps.toFixed(0), 13)}${pad(`${j.p99} ms`, 10)}${(h.rps / j.rps).toFixed(1)}x${flag}`);
+  }
+  hub.proc.stdin?.write('save\n');
+  const [total, blocked] = (await waitLine(hub.lines, /^save (.*)$/)).split(' ');
+  console.log(`one save of the hub: ${total} ms, holding the event loop ${blocked} ms`);
+  hub.proc.kill();
+  js.proc.kill();
+}

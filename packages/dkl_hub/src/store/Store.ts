@@ -325,16 +325,24 @@ export class Store {
     this.resetTracking();
   }
 
-  /**
-   * The store document as written to the file. Rows keep the JSON they were journaled with, so a
-   * save writes afresh only the tables taken in place since the last one.
-   */
+  /** The store document as written to the file. */
   toJson(): string {
-    const parts: string[] = [];
+    return this.documentParts().join('');
+  }
+
+  /**
+   * The store document in parts to be written one after the other. Rows keep the JSON they were
+   * journaled with, so only the tables taken in place since the last save are written afresh, and
+   * the texts are gathered without joining them: a save holds the event loop only briefly.
+   */
+  private documentParts(): string[] {
+    const parts: string[] = ['{"tables":{'];
+    let first = true;
     for (const [name, rows] of this.tables) {
       if (MEMORY_ONLY.has(name)) continue;
       const fresh = this.takenSinceSave.has(name);
-      const texts = new Array<string>(rows.length);
+      parts.push(`${first ? '' : ','}${JSON.stringify(name)}:[`);
+      first = false;
       for (let i = 0; i < rows.length; i++) {
         const row = rows[i] as Row;
         let json = fresh ? undefined : this.rowJson.get(row);
@@ -343,11 +351,12 @@ export class Store {
           // A row that differs from its journaled JSON is compared again at the next touch.
           if (!fresh) this.rowJson.set(row, json);
         }
-        texts[i] = json;
+        parts.push(i === 0 ? json : `,${json}`);
       }
-      parts.push(`${JSON.stringify(name)}:[${texts.join(',')}]`);
+      parts.push(']');
     }
-    return `{"tables":{${parts.join(',')}}}`;
+    parts.push('}}');
+    return parts;
   }
 
   /**
@@ -365,14 +374,15 @@ export class Store {
     if (!this.file || !this.changedFlag) return;
     // Changes made in place but not yet touched belong to this save as well.
     if (this.taken.size > 0) this.touch();
-    const text = this.toJson();
+    const fast = this.fs === nodePersistFs;
+    const text = fast ? this.documentParts() : this.toJson();
     this.takenSinceSave.clear();
     this.changedFlag = false;
     // Later changes go to a new journal file; the complete ones are dropped once the save is on disk.
     const sealed = this.journal?.rotate() ?? null;
     try {
       await writeAtomic(this.file, text, this.fs);
-      if (this.fs === nodePersistFs) await syncDir(path.dirname(this.file));
+      if (fast) await syncDir(path.dirname(this.file));
     } catch (e) {
       this.changedFlag = true;
       throw e;
