@@ -11,7 +11,7 @@ import WebSocket from 'ws';
 import type { SupabaseClientOptions } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBackendClient } from '../packages/app/src/core/backend_client.ts';
-import { HUB_LOGIN_EMAIL } from '../packages/app/src/core/backend.ts';
+import { HUB_ADMIN_EMAIL } from '@daskel/dkl_hub';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 
 type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
@@ -66,7 +66,7 @@ describe("the README's demo", () => {
         auth: { persistSession: false, autoRefreshToken: false },
         realtime: { transport: WebSocket as unknown as Transport },
       });
-      const { error } = await client.auth.signInWithPassword({ email: HUB_LOGIN_EMAIL, password });
+      const { error } = await client.auth.signInWithPassword({ email: HUB_ADMIN_EMAIL, password });
       expect(error).toBeNull();
       const { data: session } = await client.from('event_sessions').select('id, name').eq('join_code', code!).single().throwOnError();
       expect((session as { name: string }).name).toBe('Demo');
