@@ -77,33 +77,39 @@ export class DeviceService {
     return (await this.latestRowsOf(userIds)).map((r) => r.id);
   }
 
-  /** `deviceRowsOf` with the user each row belongs to. */
-  private async latestRowsOf(userIds: readonly string[]): Promise<Array<{ id: string; userId: string }>> {
+  /** `deviceRowsOf` with the user and the session each row belongs to. */
+  private async latestRowsOf(userIds: readonly string[]): Promise<Array<{ id: string; userId: string; sessionId: string | null }>> {
     if (userIds.length === 0) return [];
     const { data } = await this.client
       .from('event_devices')
-      .select('id, user_id, joined_at')
+      .select('id, user_id, session_id, joined_at')
       .in('user_id', [...userIds])
       .order('joined_at', { ascending: false, nullsFirst: false })
       .throwOnError();
     const seen = new Set<string>();
-    const rows: Array<{ id: string; userId: string }> = [];
+    const rows: Array<{ id: string; userId: string; sessionId: string | null }> = [];
     for (const r of data as unknown[]) {
-      const { id, user_id: userId } = r as { id?: unknown; user_id?: unknown };
+      const { id, user_id: userId, session_id: sessionId } = r as { id?: unknown; user_id?: unknown; session_id?: unknown };
       if (typeof id !== 'string' || typeof userId !== 'string' || seen.has(userId)) continue;
       seen.add(userId);
-      rows.push({ id, userId });
+      rows.push({ id, userId, sessionId: typeof sessionId === 'string' ? sessionId : null });
     }
     return rows;
   }
 
-  /** The input mode to every connected headset; gives how many were addressed. */
-  async komutBagliGozluklere(mode: string): Promise<number> {
+  /**
+   * The input mode to every connected headset of one session, or, without a session, of the
+   * signed-in operator's own sessions (never to headsets that follow someone else's event); gives
+   * how many were addressed.
+   */
+  async komutBagliGozluklere(mode: string, sessionId: string | null = null): Promise<number> {
     const now = this.now();
     const connected = (await this.events.allHeadsets())
       .filter((h) => h.lastSeenMs !== null && Math.abs(now - h.lastSeenMs) <= CONNECTED_WINDOW_MS)
       .map((h) => h.userId);
-    const rows = await this.deviceRowsOf(unique(connected));
+    const latest = await this.latestRowsOf(unique(connected));
+    const mine = sessionId !== null ? new Set([sessionId]) : new Set((await this.events.mySessions()).map((s) => s.id));
+    const rows = latest.filter((r) => r.sessionId !== null && mine.has(r.sessionId)).map((r) => r.id);
     if (rows.length === 0) throw new ServiceException(currentL().usBagliGozlukYok);
     for (const id of rows) {
       try {
