@@ -92,7 +92,7 @@ export function PlayerHud({ state }: { state: VrSyncPlayerState }) {
         </Box>
       )}
       <Typography variant="caption" data-key="headset-drift" sx={{ color: drift.color, fontVariantNumeric: 'tabular-nums' }}>
-        {l.izleFark(drift.text)}
+        {l.izleFark(`\u2066${drift.text}\u2069`)}
       </Typography>
       <Typography variant="caption" sx={{ fontVariantNumeric: 'tabular-nums' }}>
         {l.izleSaatMsHiz(state.clock.uncertaintyMs ?? '?', state.loop.currentRate.toFixed(3))}

@@ -1,0 +1,155 @@
+/**
+ * Two browser players and simulated headsets in one group on the embedded hub: a real <video> of
+ * a film the hub serves plays in step with the group, follows pause and seek, and the player
+ * votes once in the group stream's live poll.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EventGroup } from '../packages/app/src/models/event_session.model.ts';
+import { EventSyncService } from '../packages/app/src/services/event_sync_service.ts';
+import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+import { hubAdmin, hubUrl, rows } from './support/hubAdmin.ts';
+
+const key = (k: string): string => `[data-key="${k}"]`;
+const SHOTS = process.env.DASKEL_SHOTS;
+
+/** The player's gap to the group: its video's position minus where the group's row puts it now. */
+async function gapMs(page: Page, group: EventGroup): Promise<number | null> {
+  const r = await page.evaluate(() => {
+    const v = document.querySelector<HTMLVideoElement>('[data-key="player-video"] video');
+    return v === null || v.readyState < 2 ? null : { pos: v.currentTime * 1000, now: Date.now(), paused: v.paused };
+  });
+  if (r === null) return null;
+  // the hub runs on this machine's clock
+  return r.pos - group.playback.expectedPositionMs(r.now);
+}
+
+async function joinPlayer(h: Harness, code: string, name: string, size: { width: number; height: number }): Promise<Page> {
+  const ctx = await h.newContext('en-US');
+  const page = await ctx.newPage();
+  // A player is a device of its own: keep the console from signing it in as the hub's admin, so
+  // that the join signs it up anonymously.
+  await page.route((url) => url.pathname.endsWith('/auth/v1/token') && url.search.includes('grant_type=password'), (route) => route.abort());
+  await page.setViewportSize(size);
+  await page.goto(h.host.url);
+  await page.locator(key('home-izle')).click();
+  await page.locator(key('player-code-input')).fill(code);
+  await page.locator(key('player-name-input')).fill(name);
+  await page.locator(key('player-connect')).click();
+  await page.locator(key('player-status')).waitFor();
+  return page;
+}
+
+describe('the synchronized player in chromium', () => {
+  let appDir: string;
+  let h: Harness;
+  let fleet: SimFleet | null = null;
+  let admin: SupabaseClient;
+  let es: EventSyncService;
+
+  beforeAll(async () => {
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir);
+    const media = join(h.dataDir, 'merkez', 'media');
+    await mkdir(media, { recursive: true });
+    execFileSync('ffmpeg', [
+      '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc=size=320x240:rate=25:duration=40',
+      '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-g', '25', '-movflags', '+faststart', join(media, 'e2e-film.mp4'),
+    ]);
+    // the console's first start switches the embedded hub on
+    const consoleCtx = await h.newContext('en-US');
+    const consolePage = await consoleCtx.newPage();
+    await consolePage.goto(h.host.url);
+    await consolePage.locator(key('home-izle')).waitFor();
+    for (let i = 0; ; i++) {
+      try {
+        admin = await hubAdmin(h);
+        break;
+      } catch (e) {
+        if (i > 60) throw e;
+        await new Promise((r) => setTimeout(r, 250));
+      }
+    }
+    await consoleCtx.close();
+    es = new EventSyncService(admin);
+  });
+  afterAll(async () => {
+    await fleet?.stop();
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('keeps two browsers in step with the group, follows pause and seek, and counts one vote', { timeout: 110_000 }, async () => {
+    const session = await es.createSession('Player test', 1);
+    const [group] = await es.fetchGroups(session.id);
+    const g = group!.id;
+    fleet = await SimFleet.start({ backendUrl: hubUrl(h), joinCode: session.joinCode, count: 3, heartbeatMs: 2_000, pollMs: 500, seed: 5 });
+    expect(fleet.failed).toEqual([]);
+    const a = await joinPlayer(h, session.joinCode, 'Phone A', { width: 390, height: 844 });
+    const b = await joinPlayer(h, session.joinCode, 'Tablet B', { width: 1280, height: 800 });
+    expect(await a.locator(key('player-status')).innerText()).toBe('Connected. Waiting for the admin to assign this device to a group…');
+
+    await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).map((d) => `${d.name}`).sort(), { timeout: 10_000 }).toEqual(['Phone A', 'Sim 01', 'Sim 02', 'Sim 03', 'Tablet B']);
+    const devices = await rows(admin, 'event_devices', 'session_id', session.id);
+    await es.assignDevices(devices.map((d) => d.id as string), g);
+    await a.locator(key('player-status')).filter({ hasText: 'no video chosen yet' }).waitFor();
+
+    await es.setGroupVideo(g, `${hubUrl(h)}/media/e2e-film.mp4`);
+    await es.command([g], 'play', 800);
+    const playing = (await es.fetchGroup(g))!;
+
+    // after settling, both browsers stay within 50 ms of the group's position
+    for (const page of [a, b]) {
+      await page.locator(key('player-status')).waitFor({ state: 'detached', timeout: 15_000 });
+      await expect.poll(async () => Math.abs((await gapMs(page, playing)) ?? 1e9), { timeout: 15_000, interval: 250 }).toBeLessThan(50);
+    }
+    const gaps: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      for (const page of [a, b]) gaps.push((await gapMs(page, playing))!);
+      await new Promise((r) => setTimeout(r, 300));
+    }
+    expect(Math.max(...gaps.map(Math.abs))).toBeLessThan(50);
+
+    if (SHOTS) {
+      await a.locator(key('headset-hud-open')).click();
+      await a.screenshot({ path: join(SHOTS, 'player-playing-390.png') });
+      await b.locator(key('headset-hud-open')).click();
+      await b.screenshot({ path: join(SHOTS, 'player-playing-1280.png') });
+    }
+
+    // pause: both videos stop within a second, near the paused position
+    await es.command([g], 'pause', 0);
+    const paused = (await es.fetchGroup(g))!;
+    for (const page of [a, b]) {
+      await expect.poll(() => page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-key="player-video"] video')?.paused), { timeout: 1_500, interval: 100 }).toBe(true);
+      await expect.poll(async () => Math.abs((await gapMs(page, paused)) ?? 1e9), { timeout: 1_500, interval: 100 }).toBeLessThan(60);
+    }
+
+    // seek while playing: the new position follows within a second of the anchor
+    await es.command([g], 'play', 800);
+    await es.command([g], 'seek', 800, { seekMs: 20_000 });
+    const sought = (await es.fetchGroup(g))!;
+    for (const page of [a, b]) {
+      await expect.poll(async () => Math.abs((await gapMs(page, sought)) ?? 1e9), { timeout: 1_800, interval: 100 }).toBeLessThan(150);
+    }
+
+    // the group's stream has a live poll: vote buttons, one vote counted
+    const { data: stream } = await admin.from('streams').insert({ title: 'Talk', status: 'live' }).select('id').single().throwOnError();
+    const { data: poll } = await admin.rpc('admin_create_poll', { p_stream_id: stream.id, p_question: 'Which planet?', p_options: ['Mars', 'Venus'], p_status: 'live' }).throwOnError();
+    void poll;
+    await admin.from('event_groups').update({ stream_id: stream.id }).eq('id', g).throwOnError();
+    const vote = a.locator('[data-key^="headset-vote-"]').first();
+    await vote.waitFor({ timeout: 10_000 });
+    if (SHOTS) await a.screenshot({ path: join(SHOTS, 'player-poll-390.png') });
+    await vote.click();
+    await a.locator(key('headset-poll-header')).filter({ hasText: 'Your vote was received' }).waitFor();
+    const { data: votes } = await admin.from('poll_votes').select('*').throwOnError();
+    expect(votes).toHaveLength(1);
+    expect(await a.locator('[data-key^="headset-vote-"]').count()).toBe(0);
+  });
+});
