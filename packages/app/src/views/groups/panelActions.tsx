@@ -16,6 +16,7 @@ import { FilmPickerDialog, type FilmPick } from '../films/FilmPickerDialog.tsx';
 import type { OpenRemoteOptions } from '../fleet/fleetCallbacks.ts';
 import { GroupPollComposeDialog } from '../polls/GroupPollComposeDialog.tsx';
 import { GroupPollResultsDialog } from '../polls/GroupPollResultsDialog.tsx';
+import { PollControlPage } from '../polls/PollControlPage.tsx';
 import { _openRemote, _pickSpace, _startSpace, type SpaceLauncherDeps } from '../space/index.ts';
 import type { CommandBarActions } from './CommandBar.tsx';
 import type { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
@@ -119,8 +120,10 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
       rename: (g: EventGroup) => void state.renameGroup(g, (name) => show((close) => <RenameDialog name={name} close={close} />)),
       openRemote: (ids, options) => void _openRemote(space, ids, options),
       openGroupRemote: (g: EventGroup) => void _openRemote(cardSpace, [g.id], { title: g.name, playing: g.playback.isPlaying }),
-      // The poll page of a stream belongs to the streams tab; not reachable from here yet.
-      openPolls: () => undefined,
+      openPolls: (streamId) => {
+        const stream = state.streams.get(streamId);
+        if (stream) void nav.push(<PollControlPage stream={stream} />);
+      },
       showResults: (poll) => void showResults(poll),
       renameHeadset: async (device, row) => {
         const answer = await show<{ number: string; name: string } | null>((close) => <HeadsetRenameDialog row={row} close={close} />);
