@@ -259,40 +259,15 @@ export class Store {
     if (text !== null) this.replaceFromJson(text);
     if (!this.journalOn) return;
     const files = await journalFiles(this.file);
-    let replayed = false;
-    for (const f of files) {
-      for (const ops of readEntries(await fsp.readFile(f.file, 'utf8'))) {
-        for (const op of ops) this.replay(op);
-        replayed = true;
-      }
-    }
-    if (replayed) {
+    const replay = new Replay(this.tables);
+    for (const f of files) for (const ops of readEntries(await fsp.readFile(f.file, 'utf8'))) for (const op of ops) replay.apply(op);
+    if (replay.applied) {
+      replay.finish();
       this.resetTracking();
       // The replayed changes reach the store file at the next save, which also drops the journal.
       this.changedFlag = true;
     }
     this.journal = new Journal(this.file, (files.at(-1)?.seq ?? 0) + 1);
-  }
-
-  /** Applies one journaled change. Replaying an entry twice gives the same tables. */
-  private replay(op: JournalOp): void {
-    if ('t' in op) {
-      const [name, rows] = op.t;
-      this.tables.set(name, rows.filter((r) => isRow(r as Json)).map(copyRow));
-      return;
-    }
-    const [name, x] = 'p' in op ? op.p : op.d;
-    const rows = this.rows(name);
-    const key = Store.keyColumn(name);
-    const value = 'p' in op ? (x as Row)[key] : x;
-    const at = rows.findIndex((r) => r[key] === value);
-    if ('p' in op) {
-      if (!isRow(x as Json)) return;
-      if (at >= 0) rows[at] = copyRow(x as Row);
-      else rows.push(copyRow(x as Row));
-    } else if (at >= 0) {
-      rows.splice(at, 1);
-    }
   }
 
   /** Forgets what was journaled: the tables as they are now count as journaled. */
@@ -471,5 +446,82 @@ export class Store {
       default:
         return { id: this.uuid() };
     }
+  }
+}
+
+/**
+ * Applies journaled changes to the tables, finding rows by key through a map so that a long
+ * journal replays in time linear in its length. Replaying an entry twice gives the same tables.
+ */
+class Replay {
+  applied = false;
+  private readonly positions = new Map<string, Map<unknown, number>>();
+  private readonly holes = new Set<string>();
+
+  constructor(private readonly tables: Map<string, Row[]>) {}
+
+  private rowsOf(name: string): Row[] {
+    let rows = this.tables.get(name);
+    if (!rows) {
+      rows = [];
+      this.tables.set(name, rows);
+    }
+    return rows;
+  }
+
+  private positionsOf(name: string): Map<unknown, number> {
+    let m = this.positions.get(name);
+    if (!m) {
+      const map = new Map<unknown, number>();
+      const key = Store.keyColumn(name);
+      this.rowsOf(name).forEach((r, i) => {
+        if (r && !map.has(r[key])) map.set(r[key], i);
+      });
+      this.positions.set(name, map);
+      m = map;
+    }
+    return m;
+  }
+
+  apply(op: JournalOp): void {
+    this.applied = true;
+    if ('t' in op) {
+      const [name, rows] = op.t;
+      this.holes.delete(name);
+      this.tables.set(name, rows.filter((r) => isRow(r as Json)).map(copyRow));
+      this.positions.delete(name);
+      return;
+    }
+    const [name, x] = 'p' in op ? op.p : op.d;
+    const rows = this.rowsOf(name);
+    const at = this.positionsOf(name);
+    if ('p' in op) {
+      if (!isRow(x as Json)) return;
+      const value = (x as Row)[Store.keyColumn(name)];
+      const i = at.get(value);
+      if (i !== undefined) rows[i] = copyRow(x as Row);
+      else {
+        at.set(value, rows.length);
+        rows.push(copyRow(x as Row));
+      }
+    } else {
+      const i = at.get(x);
+      if (i === undefined) return;
+      // A hole for now; the table is closed up once the replay ends.
+      (rows as (Row | undefined)[])[i] = undefined;
+      at.delete(x);
+      this.holes.add(name);
+    }
+  }
+
+  /** Closes up the holes the deletes left. */
+  finish(): void {
+    for (const name of this.holes) {
+      const rows = this.rowsOf(name);
+      let w = 0;
+      for (const r of rows) if (r !== undefined) rows[w++] = r;
+      rows.length = w;
+    }
+    this.holes.clear();
   }
 }
