@@ -75,7 +75,7 @@ describe('the classroom with classroom bots on loopback', () => {
     await page.mouse.move(hedef!.x + hedef!.width / 2, hedef!.y + hedef!.height - 20, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => bot.takim).toBe('m');
-    expect(await k(page, 'takim-m').locator(`[data-key="oyuncu-${bot.sen}"]`).count()).toBe(1);
+    await expect.poll(() => k(page, "takim-m").locator(`[data-key="oyuncu-${bot.sen}"]`).count()).toBe(1);
 
     await k(page, 'sahne-ac').click();
     await k(page, 'sahne-mars_yuzeyi').click();
@@ -131,5 +131,43 @@ describe('the classroom with classroom bots on loopback', () => {
     await expect.poll(() => botlar!.botlar.every((b) => !b.bagli)).toBe(true);
     botlar.kapat();
     botlar = null;
+  }, 110_000);
+
+  it('runs a ready lesson from the catalogue through its steps with the bots', async () => {
+    await k(page, 'sinif-bulut').click();
+    await k(page, 'sinif-adres').fill(adres);
+    await k(page, 'sinif-oda-kur').click();
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    const kod = await metin(page, 'oda-kodu');
+    botlar = await SinifBotlari.katil({ adres, oda: kod, sayi: 4, dogrulukOrani: 1, dusunmeMs: [30, 120], cevapAnahtari: (id) => banka.bul(id)?.cevap, tohum: 7 });
+    await expect.poll(() => metin(page, 'bagli-sayisi')).toBe('4 headsets connected');
+    await k(page, 'sekme-3').click();
+    await k(page, 'ders-baslat-gunes_sistemi_en').click();
+    await expect.poll(() => metin(page, 'ders-adim')).toBe('Step 1/6 · Introduction: Looking at the sky');
+    const sahneAcik = (id: string) => botlar!.botlar.every((b) => b.durum?.sahne === id && !b.durum.bekleme);
+
+    await k(page, 'ders-sonraki').click();
+    await expect.poll(() => sahneAcik('gunes_sistemi_maket')).toBe(true);
+    expect(await metin(page, 'ders-ayrinti')).toBe('On the headsets: Güneş Sistemi Maketi · free exploration on');
+
+    await k(page, 'ders-sonraki').click(); // the quick question: three questions at each student's pace
+    await k(page, 'ilerleme-paneli').waitFor();
+    await k(page, 'yeni-oyun').waitFor({ timeout: 30_000 }); // every bot finished: the result shows under the lesson
+    expect(await k(page, 'siralama-tablosu').locator('[data-key^="siralama-"]').count()).toBe(4);
+
+    await k(page, 'ders-sonraki').click();
+    await expect.poll(() => sahneAcik('ay_dunya')).toBe(true);
+    await k(page, 'ders-sonraki').click(); // the competition: five questions all together
+    await k(page, 'soru-no').waitFor();
+    await k(page, 'yeni-oyun').waitFor({ timeout: 45_000 });
+    await k(page, 'ders-sonraki').click();
+    await k(page, 'ders-sonraki').click();
+    await k(page, 'ders-bitti').waitFor();
+    // the room still shows the competition's result, so the finished lesson sits compact above it
+    expect(await k(page, 'ders-paneli').innerText()).toContain('6 steps completed.');
+    await k(page, 'ders-kapat').click();
+    await k(page, 'ders-paneli').waitFor({ state: 'detached' });
+    await k(page, 'yeni-oyun').click(); // without the lesson the result leads to a new game
+    await k(page, 'mod-baslat').waitFor();
   }, 110_000);
 });
