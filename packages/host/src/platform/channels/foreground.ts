@@ -216,9 +216,10 @@ export function foregroundChannel(o: ForegroundOptions): ForegroundChannel {
      */
     start: async (args) => {
       const notification: ForegroundNotification = { title: text(args, 'title', 200), text: text(args, 'text', 500), buttons: buttons(args) };
+      // A service still stopping is waited for; meanwhile another start may have begun a new one.
+      while (servis?.stopping) await servis.stopping;
       const acik = calisiyor();
       if (acik) return answer(false, await ask(acik, { tur: 'basla', veri: Object.fromEntries(veri) as GorevVerisi }));
-      if (servis?.stopping) await servis.stopping;
       const s = spawn(notification);
       servis = s;
       o.emit('notification', notification);
