@@ -1,21 +1,18 @@
-// The fleet dashboard's building blocks: stat tiles, segmented bars and the table cells.
-import type { AppLocalizations } from '@daskel/l10n';
+// The fleet dashboard's building blocks: stat tiles and segmented bars.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { BatteryBand, SignalQuality } from '../../models/DeviceTelemetry.ts';
+import type { BatteryBand, SignalQuality } from '../../models/DeviceTelemetry.ts';
 import { fleetColors } from './fleetColors.ts';
 import {
-  Battery2BarIcon, Battery4BarIcon, BatteryAlertIcon, BatteryChargingIcon, BatteryFullIcon, BatteryUnknownIcon,
-  CheckCircleIcon, CloudOffIcon, ErrorOutlineIcon, HourglassIcon, LockIcon, LockOpenIcon, VrIcon, WarningIcon,
+  Battery2BarIcon, Battery4BarIcon, BatteryAlertIcon, BatteryFullIcon, BatteryUnknownIcon,
+  CheckCircleIcon, ErrorOutlineIcon, WarningIcon,
   Wifi1BarIcon, Wifi2BarIcon, WifiIcon, WifiNullIcon,
 } from './fleetIcons.tsx';
-import type { FleetRow } from './fleetRow.ts';
 
 export type TileStatus = 'good' | 'warning' | 'serious';
 
@@ -66,9 +63,10 @@ export function _SegmentedBarCard(p: { title: string; subtitle?: string | null; 
         <Box sx={{ height: 22, mt: 1, display: 'flex', gap: '2px' }}>
           {drawn.map((s, i) => (
             <Tooltip key={s.label} title={l.panoCihaz2(s.label, s.count, Math.round((s.count / p.total) * 100))}>
-              <Box
-                sx={{
-                  flex: s.count, bgcolor: s.color,
+              {/* Inline style: counts change every second, and a new style rule each time would restyle the page. */}
+              <span
+                style={{
+                  flex: s.count, background: s.color,
                   borderStartStartRadius: i === 0 ? 4 : 0, borderEndStartRadius: i === 0 ? 4 : 0,
                   borderStartEndRadius: i === drawn.length - 1 ? 4 : 0, borderEndEndRadius: i === drawn.length - 1 ? 4 : 0,
                 }}
@@ -103,68 +101,3 @@ export const signalLook: Readonly<Record<SignalQuality, [string, ComponentType<S
   poor: [fleetColors.red, Wifi1BarIcon],
   unknown: [fleetColors.grey, WifiNullIcon],
 };
-
-export function _BatteryCell({ battery, charging, online }: { battery: number | null; charging: boolean | null; online: boolean }) {
-  if (!online) return <>—</>;
-  if (battery === null) return <>bilinmiyor</>;
-  const [color, BandIcon] = bandLook[BatteryBand.of(battery)];
-  const Icon = charging === true ? BatteryChargingIcon : BandIcon;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-      <Icon sx={{ fontSize: 16, color }} />
-      <Box sx={{ width: 48, height: 6, borderRadius: '3px', bgcolor: 'action.hover', overflow: 'hidden' }}>
-        <Box sx={{ width: `${Math.max(0, Math.min(100, battery))}%`, height: '100%', bgcolor: color }} />
-      </Box>
-      <span style={tabular}>%{battery}</span>
-    </Box>
-  );
-}
-
-export function _signalCell(r: FleetRow, l: AppLocalizations) {
-  if (!r.online) return <>—</>;
-  const q = r.signalQuality;
-  const [color, Icon] = signalLook[q];
-  const t = r.telemetry;
-  const detail = t.rssi !== null ? `${t.rssi} dBm` : (t.networkType ?? '');
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-      <Icon sx={{ fontSize: 16, color }} />
-      <span>{SignalQuality.label(q, l)}</span>
-      {detail !== '' ? <Typography variant="caption" color="text.secondary">{detail}</Typography> : null}
-    </Box>
-  );
-}
-
-export function _statusCell(r: FleetRow, l: AppLocalizations) {
-  const s = r.status;
-  const [Icon, color, text]: [ComponentType<SvgIconProps>, string, string] =
-    s === null ? [CloudOffIcon, fleetColors.grey, l.gpCevrimdisi2]
-      : s.inVr ? [VrIcon, fleetColors.green, l.gpVrIcinde]
-        : s.ready ? [CheckCircleIcon, fleetColors.green, l.filoHazir]
-          : [HourglassIcon, fleetColors.amber, l.panoYukleniyor];
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-      <Icon sx={{ fontSize: 16, color }} />
-      <span>{text}</span>
-    </Box>
-  );
-}
-
-export function _kioskCell(r: FleetRow, l: AppLocalizations, onKioskRelease: (deviceIds: readonly string[], release: boolean) => unknown) {
-  const locked = r.status?.kiosk === true;
-  const Icon = locked ? LockIcon : LockOpenIcon;
-  const release = r.device.kioskRelease;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-      <Icon sx={{ fontSize: 16, color: locked ? 'primary.main' : fleetColors.grey }} />
-      <span>{locked ? l.panoKilitli : r.online ? l.mfaAcik : '—'}</span>
-      <Button
-        size="small"
-        data-key={`fleet-kiosk-${r.device.id}`}
-        onClick={() => void onKioskRelease([r.device.id], !release)}
-      >
-        {release ? l.panoYenidenKilitle : l.panoKilidiAc}
-      </Button>
-    </Box>
-  );
-}

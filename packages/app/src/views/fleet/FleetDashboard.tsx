@@ -1,24 +1,15 @@
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
-import TableSortLabel from '@mui/material/TableSortLabel';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useValue } from '../../core/useValue.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { BatteryBand, SignalQuality } from '../../models/DeviceTelemetry.ts';
-import {
-  _BatteryCell, _kioskCell, _SegmentedBarCard, _signalCell, _StatTile, _statusCell, bandLook, signalLook,
-} from './DashboardBlocks.tsx';
+import { _SegmentedBarCard, _StatTile, bandLook, signalLook } from './DashboardBlocks.tsx';
+import { DashboardTable } from './DashboardTable.tsx';
 import { _DriftTile } from './DriftTile.tsx';
 import { FleetDashboardState } from './FleetDashboardState.ts';
-import { type FleetRow, type FleetSample, type SortKey, fleetCounts, signedMs, sortRows } from './fleetRow.ts';
-import { HeadsetIcon } from './HeadsetIcon.tsx';
+import { type FleetRow, type FleetSample, fleetCounts, sortRows } from './fleetRow.ts';
 
 /** Releases (true) or locks again (false) the kiosk mode of these headsets; not awaited. */
 export type KioskReleaseCallback = (deviceIds: readonly string[], release: boolean) => void | Promise<void>;
@@ -31,8 +22,6 @@ export interface FleetDashboardProps {
   readonly onKioskRelease: KioskReleaseCallback;
 }
 
-const tabular = { fontVariantNumeric: 'tabular-nums' } as const;
-
 /** The fleet-status tab: tiles, battery and signal bars, the drift tile and a sortable table. */
 export function FleetDashboard({ rows, samples, onKioskRelease }: FleetDashboardProps) {
   const l = useL();
@@ -43,23 +32,13 @@ export function FleetDashboard({ rows, samples, onKioskRelease }: FleetDashboard
   const offline = c.rows - c.online;
   const shown = sortRows(rows, view.sortKey, view.ascending, view.problemsOnly);
 
-  const heading = (label: string, key: SortKey | null, numeric = false): ReactNode => (
-    <TableCell align={numeric ? 'right' : 'left'} sx={{ fontWeight: 600, whiteSpace: 'nowrap' }}>
-      {key === null ? label : (
-        <TableSortLabel
-          data-key={`fleet-sort-${key}`}
-          active={view.sortKey === key}
-          direction={view.sortKey === key && !view.ascending ? 'desc' : 'asc'}
-          onClick={() => state.sortBy(key)}
-        >
-          {label}
-        </TableSortLabel>
-      )}
-    </TableCell>
-  );
+  // Stable across rebuilds, so unchanged table rows are not redrawn.
+  const kioskRef = useRef(onKioskRelease);
+  kioskRef.current = onKioskRelease;
+  const onKiosk = useCallback((id: string, release: boolean) => void kioskRef.current([id], release), []);
 
   return (
-    <Box data-key="fleet-dashboard" sx={{ height: '100%', overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box data-key="fleet-dashboard" sx={{ height: '100%', overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2, contain: 'content' }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
         <_StatTile
           dataKey="fleet-online"
@@ -132,54 +111,7 @@ export function FleetDashboard({ rows, samples, onKioskRelease }: FleetDashboard
           {view.problemsOnly ? l.panoSorunluCihazYok : l.panoHenuzCihazYok}
         </Typography>
       ) : (
-        <Card variant="outlined" sx={{ overflowX: 'auto', borderRadius: 3, flex: 'none' }}>
-          <Table size="small" data-key="fleet-table" sx={{ '& td, & th': { px: '10px' }, '& thead tr': { height: 40 } }}>
-            <TableHead>
-              <TableRow>
-                {heading(l.panoCihaz, 'name')}
-                {heading(l.panoGrup, 'group')}
-                {heading(l.panoDurum, null)}
-                {heading(l.panoPil, 'battery')}
-                {heading(l.panoSinyal, 'signal')}
-                {heading('RTT / jitter', 'rtt', true)}
-                {heading(l.panoFark, 'drift', true)}
-                {heading(l.panoKiosk, null)}
-              </TableRow>
-            </TableHead>
-            <TableBody>
-              {shown.map((r) => {
-                const t = r.telemetry;
-                const drift = r.status?.driftMs ?? null;
-                return (
-                  <TableRow key={r.device.id} data-key={`fleet-row-${r.device.id}`}>
-                    <TableCell sx={{ whiteSpace: 'nowrap' }}>
-                      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                        <HeadsetIcon model={r.headset?.model ?? null} size={30} dimmed={!r.online} />
-                        <span>
-                          {r.headset ? <b>#{r.headset.number} </b> : null}
-                          {r.device.name}
-                        </span>
-                      </Box>
-                    </TableCell>
-                    <TableCell sx={{ whiteSpace: 'nowrap' }}>{r.groupName ?? '—'}</TableCell>
-                    <TableCell sx={{ whiteSpace: 'nowrap' }}>{_statusCell(r, l)}</TableCell>
-                    <TableCell sx={{ whiteSpace: 'nowrap' }} data-key={`fleet-battery-${r.device.id}`}>
-                      <_BatteryCell battery={t.battery} charging={t.charging} online={r.online} />
-                    </TableCell>
-                    <TableCell sx={{ whiteSpace: 'nowrap' }}>{_signalCell(r, l)}</TableCell>
-                    <TableCell align="right" sx={{ whiteSpace: 'nowrap', ...tabular }}>
-                      {t.rttMs === null ? '—' : `${t.rttMs} ms ±${t.jitterMs ?? 0}`}
-                    </TableCell>
-                    <TableCell align="right" sx={{ whiteSpace: 'nowrap', ...tabular }}>
-                      {!r.online || drift === null ? '—' : `${signedMs(drift)} ms`}
-                    </TableCell>
-                    <TableCell sx={{ whiteSpace: 'nowrap' }}>{_kioskCell(r, l, onKioskRelease)}</TableCell>
-                  </TableRow>
-                );
-              })}
-            </TableBody>
-          </Table>
-        </Card>
+        <DashboardTable rows={shown} view={view} onSort={(k) => state.sortBy(k)} onKiosk={onKiosk} />
       )}
     </Box>
   );

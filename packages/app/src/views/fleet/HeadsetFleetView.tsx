@@ -19,9 +19,9 @@ import type {
 } from './fleetCallbacks.ts';
 import { FolderIcon } from './fleetIcons.tsx';
 import { FleetToolbar } from './FleetToolbar.tsx';
-import { type FleetData, type PlayButton, filterChips, playButton, restartTargets, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
+import { type FleetData, filterChips, playButton, restartTargets, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
 import { FleetViewState } from './FleetViewState.ts';
-import { HeadsetCard } from './HeadsetCard.tsx';
+import { type CardView, cardView, HeadsetCard } from './HeadsetCard.tsx';
 import { HeadsetDetailDialog } from './HeadsetDetailDialog.tsx';
 import { HeadsetMonitorScreen } from './HeadsetMonitorScreen.tsx';
 import { HeadsetsPane } from './HeadsetsPane.tsx';
@@ -116,13 +116,13 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
   const onRestart = useCallback((id: string) => void restartAction(ctx, [id]), [ctx]);
   const onQuit = useCallback((id: string) => void homeAction(ctx, [id]), [ctx]);
   const onPlay = useCallback(
-    (d: EventDevice, p: PlayButton) => {
+    (d: EventDevice, p: CardView) => {
       const t = currentL();
-      if (p.action === 'start') void safe(() => onCommand([d.id], 'start'), t.filoGosteriyeKatiliyor);
-      else if (p.action === 'stop') void safe(() => onCommand([d.id], 'stop'), t.filoYalnizBuGozlukDurduruldu);
-      else if (p.action === 'playGroup' && p.group) {
-        const g = p.group;
-        void safe(() => latest.current.onPlayGroup(g.id), t.filoBasladi(g.name));
+      if (p.playAction === 'start') void safe(() => onCommand([d.id], 'start'), t.filoGosteriyeKatiliyor);
+      else if (p.playAction === 'stop') void safe(() => onCommand([d.id], 'stop'), t.filoYalnizBuGozlukDurduruldu);
+      else if (p.playAction === 'playGroup' && p.playGroupId !== null) {
+        const g = p.playGroupId;
+        void safe(() => latest.current.onPlayGroup(g), t.filoBasladi(p.groupName ?? ''));
       }
     },
     [safe, onCommand],
@@ -145,7 +145,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
   const groupById = new Map(groups.map((g) => [g.id, g]));
 
   return (
-    <Box ref={rootRef} data-key="headsets-pane" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box ref={rootRef} data-key="headsets-pane" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, contain: 'content' }}>
       <FleetToolbar
         width={width}
         summary={readinessSummary(devices, statuses, now, l)}
@@ -222,13 +222,12 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
                   <HeadsetCard
                     key={d.id}
                     device={d}
-                    headset={headsets.get(d.userId) ?? null}
-                    status={statuses.get(d.userId) ?? null}
-                    group={d.groupId === null ? null : (groupById.get(d.groupId) ?? null)}
+                    view={cardView(
+                      d, headsets.get(d.userId) ?? null, statuses.get(d.userId) ?? null,
+                      d.groupId === null ? null : (groupById.get(d.groupId) ?? null), playButton(d, data, l), now, l,
+                    )}
                     selected={selection.includes(d.id)}
                     busy={busy}
-                    nowMs={now}
-                    play={playButton(d, data, l)}
                     onToggle={onToggle}
                     onOpen={onOpen}
                     onRestart={onRestart}

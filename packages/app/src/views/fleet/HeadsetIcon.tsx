@@ -1,4 +1,3 @@
-import Tooltip from '@mui/material/Tooltip';
 import { memo, useId } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { type HeadsetKind, headsetKindLabel, headsetKindOf } from './headsetKind.ts';
@@ -111,16 +110,16 @@ export function HeadsetIcon({ model = null, size, dimmed = false }: HeadsetIconP
   const l = useL();
   const kind = headsetKindOf(model);
   const label = headsetKindLabel(kind, l);
+  // A native tooltip: a fleet shows hundreds of these, and a toolkit tooltip each costs too much.
   return (
-    <Tooltip title={model ?? label}>
-      <span
-        role="img"
-        aria-label={label}
-        data-key={`headset-icon-${kind}`}
-        style={{ display: 'inline-block', width: size, height: 0.62 * size, opacity: dimmed ? 0.45 : 1, flex: 'none', lineHeight: 0 }}
-      >
-        <Drawing kind={kind} W={size} />
-      </span>
-    </Tooltip>
+    <span
+      role="img"
+      aria-label={label}
+      title={model ?? label}
+      data-key={`headset-icon-${kind}`}
+      style={{ display: 'inline-block', width: size, height: 0.62 * size, opacity: dimmed ? 0.45 : 1, flex: 'none', lineHeight: 0 }}
+    >
+      <Drawing kind={kind} W={size} />
+    </span>
   );
 }

@@ -1,0 +1,32 @@
+// A page that shows the fleet views on their own: against a session on the backend
+// (?session=<id>), or fed with synthetic changing headsets for the benchmark (?bench=<count>).
+import { createRoot } from 'react-dom/client';
+import { Backend, detectBackend } from '../../src/core/backend.ts';
+import { Dil } from '../../src/l10n/dil.ts';
+import { _hubAutoLogin } from '../../src/root/backendSwitch.ts';
+import { SupabaseService } from '../../src/services/supabase_service.ts';
+import { BenchPage } from './BenchPage.tsx';
+import { Frame } from './Frame.tsx';
+import { SessionPage } from './SessionPage.tsx';
+
+async function main(): Promise<void> {
+  const q = new URLSearchParams(location.search);
+  const root = createRoot(document.getElementById('root')!);
+  Dil.ben.kaydetmedenAyarla(q.get('lang') ?? 'en');
+  const view = q.get('view') === 'dashboard' ? 'dashboard' : 'fleet';
+  const bench = q.get('bench');
+  if (bench !== null) {
+    root.render(<Frame><BenchPage count={Number(bench)} part={q.get('part') ?? 'both'} /></Frame>);
+    return;
+  }
+  Backend.current = await detectBackend();
+  await SupabaseService.initialize(Backend.current.anonKey, Backend.current.url);
+  await _hubAutoLogin();
+  root.render(
+    <Frame>
+      <SessionPage sessionId={q.get('session') ?? ''} view={view} sampleEveryMs={Number(q.get('sampleMs') ?? 5000)} />
+    </Frame>,
+  );
+}
+
+void main();
