@@ -7,6 +7,7 @@ import type { KanalDinleyici, SinifKanal } from './kanal.ts';
 import { BaglantiDurumu } from './records.ts';
 import { SinifIstemci } from './sinif_istemci.ts';
 import { AktifSinif, TercihSinifOturumDeposu } from './sinif_oturumu.ts';
+import { YerelSunucuHatasi } from './yerel_sunucu.ts';
 
 class Kanal implements SinifKanal {
   giden: Record<string, unknown>[] = [];
@@ -42,7 +43,7 @@ class Depo {
 function yerelSunucu(calisiyor: boolean, ag: string[] = ['192.168.1.7:47017']) {
   const y: YerelSunucuArayuzu & { durduruldu: number } = {
     durduruldu: 0,
-    disaridanKapandi: null,
+    disaridanKapandi: undefined,
     baslat: vi.fn(async () => 'ws://127.0.0.1:47017/sinif'),
     calisiyorMu: vi.fn(async () => calisiyor),
     durdur: vi.fn(async () => void y.durduruldu++),
@@ -123,6 +124,21 @@ describe('the classroom main screen state', () => {
     expect(kanallar[0]!.giden.at(-1)).toEqual({ t: 'oda_kapat' });
     expect([y.durduruldu, depo.v.has('sinif.aktif'), d.sekme, d.agAdresleri]).toEqual([1, false, 0, []]);
     d.dispose();
+  });
+
+  it('a failed tablet start shows the server ready text, any other failure the generic one, and the client stays closed', async () => {
+    for (const [hata, metin] of [
+      [new YerelSunucuHatasi('Port 47017 is in use.'), 'Port 47017 is in use.'],
+      [new Error('boom'), 'Could not start the local server: boom'],
+    ] as const) {
+      const y = yerelSunucu(false);
+      y.baslat = vi.fn(async () => { throw hata; });
+      const { d, istemci } = kur({ yerel: y });
+      await d.ac();
+      await d.yerelKur('Fen');
+      expect([d.yerelHata, d.kuruluyor, istemci.durum]).toEqual([metin, false, BaglantiDurumu.kapali]);
+      d.dispose();
+    }
   });
 
   it('a class ended from the notification shows the notice and sends no oda_kapat', async () => {

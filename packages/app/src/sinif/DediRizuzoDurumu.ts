@@ -13,22 +13,14 @@ import { BaglantiDurumu, OdaAsamasi, OyunModu, soruKategorileri } from './record
 import { SahneKatalogu, YERLESIK_SAHNELER, type SinifSahnesi } from './sahneler.ts';
 import { SinifIstemci, VARSAYILAN_SINIF_ADI } from './sinif_istemci.ts';
 import { AktifSinif, TercihSinifOturumDeposu, geriDonusKarari, type SinifOturumDeposu } from './sinif_oturumu.ts';
+import { YerelSunucuHatasi, type YerelSunucu } from './yerel_sunucu.ts';
 
 /** The game server hosted on this machine, as the screen drives it. */
-export interface YerelSunucuArayuzu {
-  baslat(ad: string, oda: string, ogretmen: string): Promise<string>;
-  calisiyorMu(): Promise<boolean>;
-  durdur(): Promise<void>;
-  agAdresleri(): Promise<string[]>;
-  disaridanKapandi: (() => void) | null;
-}
+export type YerelSunucuArayuzu = YerelSunucu;
 
 /** A failure that carries its own ready text for the teacher. */
 function hazirMetin(e: unknown): string | null {
-  if (e && typeof e === 'object' && 'mesaj' in e && typeof (e as { mesaj: unknown }).mesaj === 'string') {
-    return (e as { mesaj: string }).mesaj;
-  }
-  return null;
+  return e instanceof YerelSunucuHatasi ? e.mesaj : null;
 }
 
 function hataMetni(e: unknown): string {
@@ -353,7 +345,7 @@ export class DediRizuzoDurumu extends ChangeNotifier {
     this.gosteriliyor = false;
     for (const a of this.abonelikler.splice(0)) a();
     this.dersiKapat();
-    if (this.yerel) this.yerel.disaridanKapandi = null;
+    if (this.yerel) this.yerel.disaridanKapandi = undefined;
     this.istemci.dispose();
     super.dispose();
   }

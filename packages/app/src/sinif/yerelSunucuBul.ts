@@ -1,15 +1,10 @@
-// The game server hosted on this machine, when the app carries one.
-import type { YerelSunucuArayuzu } from './DediRizuzoDurumu.ts';
+// The game server hosted on this machine, made by the app's factory.
+import { YerelSunucu } from './yerel_sunucu.ts';
 
-const MODUL = import.meta.glob('./yerel_sunucu.ts');
-
-/** A new tablet server from the app's factory, or none when this build has none. */
-export async function yerelSunucuOlustur(): Promise<YerelSunucuArayuzu | null> {
-  const yukle = MODUL['./yerel_sunucu.ts'];
-  if (!yukle) return null;
+/** A new tablet server, or none when the factory cannot make one here. */
+export async function yerelSunucuOlustur(): Promise<YerelSunucu | null> {
   try {
-    const m = (await yukle()) as { YerelSunucu?: { olustur?: () => YerelSunucuArayuzu } };
-    return m.YerelSunucu?.olustur?.() ?? null;
+    return YerelSunucu.olustur();
   } catch {
     return null;
   }
