@@ -44,6 +44,8 @@ export class CloudStandIn {
   readonly orgs: StandInOrg[] = [];
   /** Organisation ids whose update the backend answers with no row (gone, or not ours). */
   readonly updateRefused = new Set<string>();
+  /** The rows `org_headsets` answers. */
+  readonly orgHeadsets: Record<string, unknown>[] = [];
   private readonly factors: Factor[] = [];
   private readonly tokens = new Map<string, { userId: string; aal: 'aal1' | 'aal2' }>();
   private server: Server | null = null;
@@ -170,7 +172,7 @@ export class CloudStandIn {
     if (path === '/rest/v1/rpc/is_app_admin') return send(200, me.user.admin);
     if (path === '/rest/v1/rpc/is_platform_admin') return send(200, me.user.platformAdmin);
     if (path === '/rest/v1/rpc/org_overview') return send(200, this.orgs.map((o) => ({ org_id: o.id, ...o })));
-    if (path === '/rest/v1/rpc/org_headsets') return send(200, []);
+    if (path === '/rest/v1/rpc/org_headsets') return send(200, this.orgHeadsets);
     if (path === '/rest/v1/rpc/platform_rotate_invite') {
       const o = this.orgs.find((x) => x.id === body.p_org);
       if (!o) return restError(400, 'P0002', 'organisation not found');

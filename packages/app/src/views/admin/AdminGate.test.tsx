@@ -34,7 +34,11 @@ class ScriptedBackend implements AuthBackend {
   onAuthStateChange(l: (e: string) => void) {
     return this.events.subscribe(l);
   }
-  async signInWithPassword() {}
+  onSignIn: AuthUser | null = null;
+  async signInWithPassword() {
+    this.user = this.onSignIn;
+    this.events.emit('SIGNED_IN');
+  }
   async signUp() {
     return { hasSession: false };
   }
@@ -127,5 +131,23 @@ describe('AdminGate', () => {
     const second = g.container.querySelector('[data-key="panel"] [data-key="the-console"]');
     expect(second).not.toBeNull();
     expect(second).not.toBe(first);
+  });
+
+  it('shows the no-admin-rights message on the new login page after a sign-in that the admin check refused', async () => {
+    const b = new ScriptedBackend();
+    b.onSignIn = { id: 'u2', email: 'bob@example.com', isAnonymous: false };
+    b.isAppAdmin = async () => false;
+    const g = gate(b);
+    await settle();
+    expect(g.page()).toBe('login');
+    const input = (key: string) => g.container.querySelector<HTMLInputElement>(`[data-key="${key}"]`)!;
+    fireEvent.change(input('login-user'), { target: { value: 'bob@example.com' } });
+    fireEvent.change(input('login-password'), { target: { value: 'pw' } });
+    fireEvent.click(g.container.querySelector('[data-key="login-submit"]')!);
+    for (let i = 0; i < 5; i++) await settle();
+    expect(g.page()).toBe('login');
+    expect(g.container.querySelector('[data-key="login"] [data-key="login-banner"]')?.textContent).toBe(
+      'This account has no admin rights. Ask the platform administrator for access.',
+    );
   });
 });

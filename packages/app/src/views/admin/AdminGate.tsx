@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { ValueNotifier } from '../../core/ValueNotifier.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService, type AdminAuthStatus } from '../../services/auth_service.ts';
@@ -53,6 +54,9 @@ function Checking() {
 export function AdminGate({ child }: { child?: ReactNode }) {
   const auth = useService(AuthService);
   useNotifier(auth);
+  // A sign-in refused after the admin check (or a second factor of a non-admin) ends on a new
+  // login page; its message travels there through this.
+  const [lostFailure] = useState(() => new ValueNotifier<string | null>(null));
   const page = gatePage(auth.status);
   let body: ReactNode;
   switch (page) {
@@ -60,13 +64,13 @@ export function AdminGate({ child }: { child?: ReactNode }) {
       body = <Checking />;
       break;
     case 'login':
-      body = <AdminLoginScreen />;
+      body = <AdminLoginScreen lostFailure={lostFailure} />;
       break;
     case 'not-admin':
       body = <NotAdmin auth={auth} />;
       break;
     case 'mfa':
-      body = <MfaChallengeScreen />;
+      body = <MfaChallengeScreen lostFailure={lostFailure} />;
       break;
     case 'panel':
       body = child ?? <EventControlScreen />;

@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { Backend } from '../../core/backend.ts';
+import type { ValueNotifier } from '../../core/ValueNotifier.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
@@ -41,17 +42,27 @@ export function Banner({ message, color, dataKey }: { message: string; color: st
 const ltr = { dir: 'ltr' } as const;
 
 /** The sign-in page of the gate; the gate moves on by itself once the service's state changes. */
-export function AdminLoginScreen() {
+export function AdminLoginScreen({ lostFailure }: { lostFailure?: ValueNotifier<string | null> }) {
   const l = useL();
   const auth = useService(AuthService);
   const isLocal = Backend.current.isLocal;
-  const [state] = useState(() => new AdminLoginState(isLocal));
+  const [state] = useState(() => new AdminLoginState(isLocal, undefined, (m) => lostFailure && (lostFailure.value = m)));
   const [inviteOpen, setInviteOpen] = useState(false);
   const errorColor = useTheme().palette.error.main;
   const userRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
   useNotifier(state);
   useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    if (!lostFailure) return;
+    const take = (m: string | null): void => {
+      if (m === null) return;
+      lostFailure.value = null;
+      state.showError(m);
+    };
+    take(lostFailure.value);
+    return lostFailure.subscribe(take);
+  }, [lostFailure, state]);
   useEffect(() => {
     (isLocal ? passwordRef : userRef).current?.focus();
   }, [isLocal]);

@@ -38,9 +38,21 @@ export class AdminLoginState extends ChangeNotifier {
     /** The local hub pre-fills its one user name. */
     readonly isLocal: boolean,
     private readonly ticker: Ticker = realTicker,
+    /**
+     * Hears a failure that arrives after the page was replaced: a sign-in that reached the admin
+     * check moves the gate on, and a refused one comes back to a new login page.
+     */
+    private readonly orphaned: (message: string) => void = () => undefined,
   ) {
     super();
     this.userName = isLocal ? 'merkez' : '';
+  }
+
+  /** A failure of an earlier login page, shown on this one. */
+  showError(message: string): void {
+    if (!this.shown) return;
+    this.errorText = message;
+    this.notifyListeners();
   }
 
   get locked(): boolean {
@@ -98,6 +110,7 @@ export class AdminLoginState extends ChangeNotifier {
       this.password = '';
       if (this.failures >= LOGIN_MAX_FAILURES) this.startCooldown();
       if (this.shown) this.errorText = message;
+      else this.orphaned(message);
     }
     if (!this.shown) return false;
     this.busy = false;

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+import type { ValueNotifier } from '../../core/ValueNotifier.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
@@ -13,10 +14,10 @@ import { MfaChallengeState } from './MfaState.ts';
 import { useNotifier } from './useNotifier.ts';
 
 /** The gate's page while the session still needs its second factor. */
-export function MfaChallengeScreen() {
+export function MfaChallengeScreen({ lostFailure }: { lostFailure?: ValueNotifier<string | null> }) {
   const l = useL();
   const auth = useService(AuthService);
-  const [state] = useState(() => new MfaChallengeState(auth));
+  const [state] = useState(() => new MfaChallengeState(auth, (m) => lostFailure && (lostFailure.value = m)));
   useNotifier(state);
   useEffect(() => () => state.dispose(), [state]);
   return (

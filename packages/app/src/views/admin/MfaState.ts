@@ -23,7 +23,11 @@ export class MfaChallengeState extends ChangeNotifier {
   errorText: string | null = null;
   private open = true;
 
-  constructor(private readonly auth: Pick<AuthService, 'verifyMfa' | 'signOut'>) {
+  constructor(
+    private readonly auth: Pick<AuthService, 'verifyMfa' | 'signOut'>,
+    /** Hears a failure that arrives after the gate replaced this page (a non-admin is signed out). */
+    private readonly orphaned: (message: string) => void = () => undefined,
+  ) {
     super();
   }
 
@@ -42,9 +46,12 @@ export class MfaChallengeState extends ChangeNotifier {
     try {
       await this.auth.verifyMfa(this.code);
     } catch (e) {
+      const message = shown(e, 'verifyMfa');
       if (this.open) {
-        this.errorText = shown(e, 'verifyMfa');
+        this.errorText = message;
         this.code = '';
+      } else {
+        this.orphaned(message);
       }
     }
     if (!this.open) return;
