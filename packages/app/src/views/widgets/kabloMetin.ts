@@ -1,0 +1,35 @@
+/** Texts of the cable panel computed from values (pure). */
+import { PlatformError } from '../../core/platform.ts';
+
+/** "1.5 GB" from 10^9 bytes on, else whole megabytes ("700 MB"); none counts as 0. */
+export function boyutMetni(bytes: number | null | undefined): string {
+  const b = bytes ?? 0;
+  if (b >= 1_000_000_000) return `${(b / 1_000_000_000).toFixed(1)} GB`;
+  return `${Math.round(b / 1_000_000)} MB`;
+}
+
+/** "model · …1234": the serial's last four characters, the whole serial when it is that short. */
+export function cihazBasligi(model: string | null, seri: string): string {
+  const tail = [...seri].length <= 4 ? seri : `…${[...seri].slice(-4).join('')}`;
+  return `${model ?? ''} · ${tail}`;
+}
+
+/** The tooltip of "bring to this device": the location text with its first "da" made "a", capitalised, plus " al". */
+export function buCihazaAl(konum: string): string {
+  const t = konum.replace('da', 'a');
+  return `${t.charAt(0).toLocaleUpperCase()}${t.slice(1)} al`;
+}
+
+const PLATFORM_FORM = /^[A-Za-z]*PlatformE(?:rror|xception)\([^,]*, ([^,]*)/;
+const GENERAL_KIND = /^(?:Bad state|Exception|Error|ServiceException|StateError): /;
+
+/** The short text of a failure, without the wrapping of error kinds and platform errors. */
+export function kabloHataMetni(e: unknown): string {
+  if (e instanceof PlatformError) return (e.message || e.code).split(',')[0]!.trim();
+  const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  const m = /message: ([^,}]*)/.exec(text);
+  if (m) return m[1]!.trim();
+  const p = PLATFORM_FORM.exec(text);
+  if (p) return p[1]!.trim();
+  return text.replace(GENERAL_KIND, '');
+}
