@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import WebSocket from 'ws';
 import { writeFile } from 'node:fs/promises';
+import { cpus, loadavg } from 'node:os';
 import { Session } from 'node:inspector/promises';
 import { OdaYoneticisi, OyunSunucusu, katalogYukle, soruBankasiYukle } from '../src/index.ts';
 
@@ -350,6 +351,8 @@ async function ana(): Promise<void> {
   );
   const istemciCpu = Math.max(...hepsi.map((s) => s.cpuOrani));
   console.log(`busiest client process: ${(100 * istemciCpu).toFixed(0)}% of one core (its own delays count in the latency)`);
+  // Other work on the machine shows in the tail latencies: say how busy it was.
+  console.log(`machine: ${cpus().length} cores, load average ${loadavg()[0]!.toFixed(1)} over the last minute`);
   console.log(`server CPU time: ${cpuSn.toFixed(2)} s over ${sn.toFixed(1)} s including the drain (${((100 * cpuSn) / sn).toFixed(0)}% of one core), event loop busy ${(100 * elu.utilization).toFixed(0)}%`);
   await sunucu.durdur();
 }
