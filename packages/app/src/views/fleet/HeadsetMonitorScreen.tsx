@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus } from '../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
@@ -36,17 +36,18 @@ function mix(a: string, b: string, t: number): string {
   return `rgb(${ch(0)}, ${ch(1)}, ${ch(2)})`;
 }
 
-function useSize<T extends HTMLElement>(): [React.RefObject<T | null>, { w: number; h: number }] {
-  const ref = useRef<T | null>(null);
+/** Size of an element, followed as it resizes; a callback ref, since the dialog mounts its content late. */
+function useSize(): [(el: HTMLElement | null) => void, { w: number; h: number }] {
   const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((el: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
     if (!el) return;
     const r = el.getBoundingClientRect();
     setSize({ w: r.width, h: r.height });
-    const ro = new ResizeObserver(([e]) => e && setSize({ w: e.contentRect.width, h: e.contentRect.height }));
-    ro.observe(el);
-    return () => ro.disconnect();
+    observer.current = new ResizeObserver(([e]) => e && setSize({ w: e.contentRect.width, h: e.contentRect.height }));
+    observer.current.observe(el);
   }, []);
   return [ref, size];
 }
@@ -57,7 +58,7 @@ export function HeadsetMonitorScreen(p: HeadsetMonitorScreenProps) {
   const [tracker] = useState(() => new MonitorTracker());
   const [group, setGroup] = useState<string>(ALL);
   const [, setTick] = useState(0);
-  const [bodyRef, body] = useSize<HTMLDivElement>();
+  const [bodyRef, body] = useSize();
   useEffect(() => {
     const t = setInterval(() => setTick((x) => x + 1), p.refreshEveryMs);
     return () => clearInterval(t);
