@@ -1,0 +1,179 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
+import { builtInCloudSettings } from '../../core/cloud_settings.ts';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { EventGroup } from '../../models/event_session.model.ts';
+import { PreviewSyncLoop, type PreviewSurface } from '../../player/PreviewSyncLoop.ts';
+import type { VideoSurface } from '../../player/video_surface.ts';
+import { SupabaseService } from '../../services/supabase_service.ts';
+import { icon, PanoramaIcon } from './icons.tsx';
+
+const SyncIcon = icon('M12 4V1L8 5l4 4V6a6 6 0 0 1 5.2 9l1.5 1.4A8 8 0 0 0 12 4zm0 14a6 6 0 0 1-5.2-9L5.3 7.6A8 8 0 0 0 12 20v3l4-4-4-4v3z', 'SyncIcon');
+const VolumeUpIcon = icon('M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4zM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6z', 'VolumeUpIcon');
+const VolumeOffIcon = icon('M16.5 12A4.5 4.5 0 0 0 14 8v2.2l2.4 2.4.1-.6zm2.5 0a7 7 0 0 1-.5 2.6l1.5 1.5A9 9 0 0 0 14 3.2v2.1a7 7 0 0 1 5 6.7zM4.3 3 3 4.3 7.7 9H3v6h4l5 5v-6.7l4.3 4.2a7 7 0 0 1-2.3 1.2v2.1a9 9 0 0 0 3.7-1.8l2 2 1.3-1.3-9-9L4.3 3zM12 4 9.9 6.1 12 8.2V4z', 'VolumeOffIcon');
+
+const FILM_PATH = /^\/films\/[A-Za-z0-9_-]+\.(mp4|mkv|webm|mov)$/;
+const IPV4 = /^\d+\.\d+\.\d+\.\d+$/;
+const AMBER = '#FAB219';
+const GREEN = '#0CA30C';
+const GREY = 'rgba(255,255,255,0.7)';
+
+/** The origin of the configured cloud project, whose film storage takes the viewer's token. */
+function cloudOrigin(): string | null {
+  try {
+    return new URL(builtInCloudSettings().url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A cloud film address with the viewer's access token as `t`, so that the storage lets the
+ * preview read it. Only the configured storage origin gets the token: sent anywhere else it would
+ * hand the operator's session to whoever serves that address.
+ */
+export function withFilmToken(url: string, token: string | null, storageOrigin: string | null = cloudOrigin()): string {
+  if (token === null || token === '' || storageOrigin === null) return url;
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return url;
+  }
+  if (u.origin !== storageOrigin || !FILM_PATH.test(u.pathname)) return url;
+  u.searchParams.set('t', token);
+  return u.href;
+}
+
+/**
+ * Whether a hub film ("/media/…") cannot be shown here: the page was opened from a public name,
+ * so the hub's local addresses are out of its reach.
+ */
+export function unreachableLocalFilm(url: string | null, appBase: string = window.location.href): boolean {
+  if (url === null || !url.startsWith('/media/')) return false;
+  let host: string;
+  try {
+    host = new URL(appBase).hostname;
+  } catch {
+    return false;
+  }
+  return !(host === '' || host === 'localhost' || host.endsWith('.local') || IPV4.test(host));
+}
+
+/** The access token of the backend session, or null. */
+async function sessionToken(): Promise<string | null> {
+  if (!SupabaseService.hasClient) return null;
+  try {
+    return (await SupabaseService.client.auth.getSession()).data.session?.access_token ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface SyncedPreviewProps {
+  localFilm: (group: EventGroup) => Promise<string | null>;
+  compact: boolean;
+  group: () => EventGroup | null;
+  nowMs: () => number;
+  createSurface: () => VideoSurface;
+  /** The preview's own key, e.g. "mini-preview-" + group id + "-" + address. */
+  dataKey?: string;
+}
+
+type Surface = VideoSurface & PreviewSurface & { readonly loadError?: string | null };
+
+class PreviewState extends ChangeNotifier {
+  readonly loop: PreviewSyncLoop;
+  readonly surface: Surface;
+  private token: string | null = null;
+  private readonly unsubscribe: () => void;
+
+  constructor(props: SyncedPreviewProps) {
+    super();
+    this.surface = props.createSurface() as Surface;
+    this.unsubscribe = this.surface.subscribe(() => this.notifyListeners());
+    void sessionToken().then((t) => { this.token = t; });
+    this.loop = new PreviewSyncLoop({
+      surface: this.surface,
+      group: props.group,
+      nowMs: props.nowMs,
+      localFilm: props.localFilm,
+      remoteAddress: (url) => withFilmToken(url, this.token),
+      redraw: () => this.notifyListeners(),
+    });
+    this.loop.start();
+  }
+
+  override dispose(): void {
+    this.loop.dispose();
+    this.unsubscribe();
+    this.surface.dispose();
+    super.dispose();
+  }
+}
+
+function Badge({ children, color, sx, dataKey }: { children: ReactNode; color: string; sx: object; dataKey: string }) {
+  return (
+    <Box data-key={dataKey} sx={{
+      position: 'absolute', display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 99,
+      bgcolor: 'rgba(0,0,0,0.55)', color, fontSize: 12, fontWeight: 600, pointerEvents: 'none', '& svg': { fontSize: 14 }, ...sx,
+    }}>
+      {children}
+    </Box>
+  );
+}
+
+/** A muted picture of what one group plays, kept in step with the group like the headsets. */
+export function SyncedPreview(props: SyncedPreviewProps) {
+  const l = useL();
+  const [state] = useState(() => new PreviewState(props));
+  useEffect(() => () => state.dispose(), [state]);
+  useSyncExternalStore((cb) => state.subscribe(cb), () => state.version);
+  const { loop, surface } = state;
+  const { compact } = props;
+  const group = props.group();
+  const note = loop.unreachable
+    ? l.onizleOnizlemeYokFilmNeBu
+    : (surface.loadError ?? null) ?? (surface.isReady() ? null : l.onizleFilmYukleniyor);
+  const drift = loop.shownDriftMs;
+  const badgeText = drift === null
+    ? (compact ? l.yayinCanli : l.kabloBaglaniyor)
+    : (compact ? `±${Math.abs(drift)} ms` : l.onizleGozluklerleSenkronMs(Math.abs(drift)));
+  const badgeColor = drift === null ? GREY : Math.abs(drift) > 200 ? AMBER : GREEN;
+  return (
+    <Box data-key={props.dataKey ?? 'synced-preview'} sx={{ position: 'relative', aspectRatio: '16 / 9', bgcolor: '#000', borderRadius: '14px', overflow: 'hidden',
+      '& > div:first-of-type > div > div': { width: 'auto !important', height: '100% !important' } }}>
+      <Box sx={{ position: 'absolute', inset: 0 }}>{group?.videoUrl != null ? surface.buildView() : null}</Box>
+      {note !== null && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+          <Typography data-key="preview-note" sx={{ color: '#ccc', fontSize: compact ? 12 : 14, textAlign: 'center', whiteSpace: 'pre-line' }}>{note}</Typography>
+        </Box>
+      )}
+      <Badge dataKey="preview-badge" color={badgeColor} sx={{ top: 10, insetInlineStart: 10 }}>
+        <SyncIcon />
+        <span data-key="preview-drift" data-drift={drift ?? ''}>{badgeText}</span>
+      </Badge>
+      {surface.projection !== 'flat' && (
+        <Badge dataKey="preview-360" color={GREY} sx={{ bottom: 10, insetInlineStart: 10 }}>
+          <PanoramaIcon />
+          {compact ? l.onizle360Surukle : l.onizleSurukleyerekEtrafaBakin}
+        </Badge>
+      )}
+      <Tooltip title={surface.muted ? l.onizleSesiAc : l.onizleSesiKapat}>
+        <IconButton data-key="preview-mute" size={compact ? 'small' : 'medium'} aria-label={surface.muted ? l.onizleSesiAc : l.onizleSesiKapat}
+          onClick={() => { void loop.toggleMute(); }}
+          sx={{ position: 'absolute', bottom: 6, insetInlineEnd: 6, color: '#fff', bgcolor: 'rgba(0,0,0,0.45)' }}>
+          {surface.muted ? <VolumeOffIcon fontSize="small" /> : <VolumeUpIcon fontSize="small" />}
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+/** The statics the owners use beside the component. */
+SyncedPreview.withFilmToken = withFilmToken;
+SyncedPreview.unreachableLocalFilm = unreachableLocalFilm;
