@@ -27,7 +27,11 @@ export function surukleBaslat(e: ReactPointerEvent<HTMLElement>, o: SurukleOlayl
   let hayalet: HTMLElement | null = null;
   let uzerinde: HTMLElement | null = null;
   const fark = { x: 0, y: 0 };
-  kaynak.setPointerCapture(e.pointerId);
+  try {
+    kaynak.setPointerCapture(e.pointerId);
+  } catch {
+    // a pointer that is already gone cannot be captured; its up event still arrives
+  }
 
   const isaretle = (el: HTMLElement | null) => {
     if (uzerinde === el) return;
