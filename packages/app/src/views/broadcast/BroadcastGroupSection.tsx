@@ -1,0 +1,131 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
+import { useL } from '../../l10n/DilBaglami.tsx';
+import type { EventGroup } from '../../models/event_session.model.ts';
+import { VideoProjection } from '../../models/VideoProjection.ts';
+import { shareAddressFor } from '../../player/filmShare.ts';
+import { VideoSurface } from '../../player/video_surface.ts';
+import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
+import type { GroupOverview } from '../../services/group_overview.ts';
+import { icon, RocketIcon, VideoLibraryIcon } from '../widgets/icons.tsx';
+import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
+import { SyncedPreview, unreachableLocalFilm } from '../widgets/SyncedPreview.tsx';
+import { useWidth } from '../fleet/useWidth.ts';
+import { BroadcastTile } from './BroadcastTile.tsx';
+import type { BroadcastState } from './BroadcastState.ts';
+
+const StopIcon = icon('M6 6h12v12H6z', 'StopIcon');
+const TimerIcon = icon('M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8-6.6 1.4-1.4-1.4-1.4-1.4 1.4A9 9 0 1 0 21 13a9 9 0 0 0-2-5.6zM12 20a7 7 0 1 1 0-14 7 7 0 0 1 0 14z', 'TimerIcon');
+const DotIcon = icon('M12 6a6 6 0 1 0 0 12 6 6 0 0 0 0-12z', 'DotIcon');
+const PauseIcon = icon('M6 19h4V5H6v14zm8-14v14h4V5h-4z', 'PauseIcon');
+
+export const WALL = { red: '#FF3B5C', amber: '#FAB219', green: '#0CA30C', violet: '#8B7BFF', grey: '#AEB6DA', border: '#2A3466' } as const;
+
+export function Pill({ label, color, children, dataKey }: { label: string; color: string; children: ReactNode; dataKey?: string }) {
+  return (
+    <Box data-key={dataKey} sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 99, color, bgcolor: `${color}29`, fontSize: 12, fontWeight: 700, '& svg': { fontSize: 14 } }}>
+      {children}
+      {label}
+    </Box>
+  );
+}
+
+/** The group's own film copy: the tablet's by size, else an acceptable headset share. */
+async function localFilmOf(o: GroupOverview | undefined, group: EventGroup): Promise<string | null> {
+  if (o === undefined) return null;
+  if (o.film?.sizeBytes != null) {
+    const own = await kabloYerel().adresBoyutla(o.film.sizeBytes).catch(() => null);
+    if (own !== null) return own;
+  }
+  if (group.filmId === null) return null;
+  return shareAddressFor(group.filmId, o.devices.map((d) => d.userId), o.statuses);
+}
+
+export function BroadcastGroupSection({ o, state, onEnlarge }: { o: GroupOverview; state: BroadcastState; onEnlarge: (deviceId: string) => void }) {
+  const l = useL();
+  const g = o.group;
+  const p = g.playback;
+  const now = state.p.nowMs();
+  const url = g.videoUrl;
+  const assigned = url !== null || g.filmId !== null || g.streamId !== null;
+  const space = isSpaceUrl(url);
+  const busy = state.busy.has(g.id);
+  const previewed = state.preview() === g.id;
+  const headsets = state.p.headsets();
+  let pill;
+  if (!assigned) pill = <Pill dataKey="broadcast-state" label={l.yekranBosta} color={WALL.grey}><StopIcon /></Pill>;
+  else if (p.isPlaying && p.anchorAtMs - now >= 1) pill = <Pill dataKey="broadcast-state" label={l.yekranSnSonraBasliyor(Math.ceil((p.anchorAtMs - now) / 1000))} color={WALL.amber}><TimerIcon /></Pill>;
+  else if (p.isPlaying) pill = <Pill dataKey="broadcast-state" label={l.yekranYayinda} color={WALL.red}><DotIcon /></Pill>;
+  else pill = <Pill dataKey="broadcast-state" label={l.yekranDuraklatildi} color={WALL.amber}><PauseIcon /></Pill>;
+  const drift = o.maxDriftMs;
+  const shows = space ? spaceLabel(url, l) : assigned ? o.nowShowing(l).replace(/^🎬 /, '') : l.yekranBuGrubaHenuzFilmGonderilmedi;
+  const devices = [...o.devices].sort((a, b) => (headsets.get(a.userId)?.number ?? 999) - (headsets.get(b.userId)?.number ?? 999));
+  const run = (action: () => Promise<void>) => { void state.act(g.id, action); };
+  const [gridRef, width] = useWidth<HTMLDivElement>();
+  const columns = Math.min(6, Math.max(1, Math.floor((width - 32) / 260)));
+  return (
+    <Box ref={gridRef} data-key={`broadcast-group-${g.id}`} sx={{ border: 1.5, borderStyle: 'solid', borderColor: p.isPlaying && assigned ? `${WALL.red}8C` : WALL.border, borderRadius: '16px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
+        <Typography variant="h6" sx={{ fontWeight: 700, mr: 1 }}>{g.name}</Typography>
+        {pill}
+        {assigned && (space
+          ? <Pill label={l.yekranUzay} color={WALL.violet}><RocketIcon /></Pill>
+          : <Pill label={VideoProjection.label(g.projection, l)} color={WALL.violet}><VideoLibraryIcon /></Pill>)}
+        <Box sx={{ flex: 1 }} />
+        <Typography variant="body2" data-key={`broadcast-counts-${g.id}`}>{l.yekranCevrimiciTakili(o.online, o.devices.length, o.inXr)}</Typography>
+        {drift !== null && <Typography variant="body2" sx={{ color: drift <= 100 ? WALL.green : WALL.amber }}>{l.yekranSenkronMs(String(drift))}</Typography>}
+      </Box>
+      <Typography variant="body2" sx={{ color: 'text.secondary' }}>{shows}</Typography>
+      {previewed && (unreachableLocalFilm(url)
+        ? <Typography variant="body2" sx={{ color: WALL.amber }}>{l.yekranOnizlemeYokFilmMacTeki}</Typography>
+        : url !== null && !space && (
+          <Box sx={{ width: '100%', maxWidth: 960, mx: 'auto' }}>
+            <SyncedPreview key={`preview-${g.id}-${url}`} dataKey={`preview-${g.id}`} compact={false} nowMs={state.p.nowMs}
+              group={() => state.p.groups().find((x) => x.group.id === g.id)?.group ?? null}
+              createSurface={() => VideoSurface.create()}
+              localFilm={(grp) => localFilmOf(state.p.groups().find((x) => x.group.id === grp.id), grp)} />
+          </Box>
+        ))}
+      {assigned && !space && (
+        <PlaybackProgress dataKey={`broadcast-progress-${g.id}`} state={p} nowMs={state.p.nowMs} durationMs={o.durationMs}
+          onSeek={(ms) => run(() => state.p.onSeek([g.id], ms))} seekEnabled={!busy} />
+      )}
+      {assigned && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          <Button data-key={`broadcast-playpause-${g.id}`} variant="contained" disabled={busy}
+            onClick={() => run(() => state.p.onCommand([g.id], p.isPlaying ? 'pause' : 'play'))}
+            sx={{ bgcolor: p.isPlaying ? '#1B2450' : WALL.green, color: '#fff' }}>
+            {p.isPlaying ? l.oyunDuraklat : l.kumandaOynat}
+          </Button>
+          <Button data-key={`broadcast-restart-${g.id}`} variant="outlined" disabled={busy} onClick={() => run(() => state.p.onCommand([g.id], 'restart'))}>
+            {l.dgBasaSar}
+          </Button>
+          {url !== null && !space && (
+            <Button data-key={`broadcast-watch-${g.id}`} variant="outlined" onClick={() => state.togglePreview(g.id)}>
+              {previewed ? l.yekranCanliIzlemeyiKapat : l.yekranBuradaCanliIzle}
+            </Button>
+          )}
+          {space && state.p.onOpenRemote && (
+            <Button data-key={`broadcast-remote-${g.id}`} variant="outlined" onClick={() => state.p.onOpenRemote?.([g.id])}>{l.yekranUzayKumandasi}</Button>
+          )}
+        </Box>
+      )}
+      {devices.length === 0 ? (
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>{l.yekranBuGruptaGozlukYok}</Typography>
+      ) : (
+        <Box sx={{ display: 'grid', gap: '10px', gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+          {devices.map((d) => {
+            const status = o.statuses.get(d.userId) ?? null;
+            return (
+              <BroadcastTile key={d.id} device={d} status={status} headset={headsets.get(d.userId) ?? null}
+                shot={state.shotFor(d.userId, status !== null)} liveImages={state.liveImages} nowMs={now} onOpen={() => onEnlarge(d.id)} />
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}

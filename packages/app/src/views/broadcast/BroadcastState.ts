@@ -1,0 +1,187 @@
+/**
+ * The broadcast wall's own state: which groups show, which one is previewed, the live-image
+ * cycle (asking visible online headsets to upload and fetching their latest screenshots), and
+ * the groups with an action in flight. The wall owns no data: its opener's getters feed it.
+ */
+import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
+import { isSpaceUrl } from '../../core/space_url.ts';
+import type { AppLocalizations } from '@daskel/l10n';
+import type { EventDevice, GroupCommand, Headset } from '../../models/event_session.model.ts';
+import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
+import { failureText } from '../../services/errors.ts';
+import type { GroupOverview } from '../../services/group_overview.ts';
+
+export interface BroadcastProps {
+  readonly title: string;
+  readonly groups: () => readonly GroupOverview[];
+  readonly headsets: () => ReadonlyMap<string, Headset>;
+  readonly nowMs: () => number;
+  readonly onCommand: (groupIds: readonly string[], command: GroupCommand) => Promise<void>;
+  readonly onSeek: (groupIds: readonly string[], positionMs: number) => Promise<void>;
+  readonly onWatch: (deviceId: string, seconds: number) => Promise<void>;
+  readonly onSnapshots: (userIds: readonly string[]) => Promise<ReadonlyMap<string, HeadsetSnapshot>>;
+  readonly onOpenRemote?: (groupIds: readonly string[]) => void;
+  readonly refreshEveryMs?: number;
+  readonly shotEveryMs?: number;
+}
+
+const WATCH_SECONDS = 60;
+const FULL_RENEWAL_S = 30;
+/** Screenshots older than this are not shown. */
+export const SHOT_MAX_AGE_S = 15;
+
+export interface Kpis {
+  readonly playing: number;
+  readonly groups: number;
+  readonly online: number;
+  readonly devices: number;
+  readonly inVr: number;
+  readonly attention: number;
+}
+
+/** The wall's key figures, over every group (a headset in no group counts nowhere). */
+export function kpis(groups: readonly GroupOverview[], nowMs: number, l: AppLocalizations): Kpis {
+  const statuses = new Map<string, NonNullable<ReturnType<GroupOverview['statuses']['get']>>>();
+  for (const g of groups) for (const [u, s] of g.statuses) statuses.set(u, s);
+  const devices = groups.flatMap((g) => g.devices);
+  let online = 0;
+  let inVr = 0;
+  let attention = 0;
+  for (const d of devices) {
+    const s = statuses.get(d.userId);
+    if (s !== undefined) online++;
+    if (s?.inVr === true) inVr++;
+    const bat = s?.telemetry.battery ?? null;
+    if (s === undefined || (bat !== null && bat < 20) || (s.driftMs !== null && Math.abs(s.driftMs) > 100) || s.activeErrorText(nowMs, l) !== null) attention++;
+  }
+  return { playing: groups.filter((g) => g.group.playback.isPlaying).length, groups: groups.length, online, devices: devices.length, inVr, attention };
+}
+
+export class BroadcastState extends ChangeNotifier {
+  liveImages = true;
+  filter: string | null = null;
+  previewGroup: string | null = null;
+  previewByHand = false;
+  shots: ReadonlyMap<string, HeadsetSnapshot> = new Map();
+  readonly watched = new Set<string>();
+  lastFullRenewalMs = 0;
+  readonly busy = new Set<string>();
+  shotError: string | null = null;
+  snack: { readonly text: string; readonly id: number } | null = null;
+  private gone = false;
+  private readonly timers: Array<ReturnType<typeof setInterval>> = [];
+
+  constructor(readonly p: BroadcastProps, private readonly l: () => AppLocalizations) {
+    super();
+    this.timers.push(setInterval(() => this.changed(), p.refreshEveryMs ?? 1000));
+    this.timers.push(setInterval(() => void this.pullShots(), p.shotEveryMs ?? 2000));
+  }
+
+  visible(): GroupOverview[] {
+    const all = this.p.groups();
+    return this.filter === null ? [...all] : all.filter((g) => g.group.id === this.filter);
+  }
+
+  onlineVisible(): EventDevice[] {
+    return this.visible().flatMap((g) => g.devices.filter((d) => g.statuses.has(d.userId)));
+  }
+
+  /** The previewed group: chosen by hand, else the first playing film group, else the first film group. */
+  preview(): string | null {
+    if (this.previewByHand) return this.previewGroup;
+    const films = this.p.groups().filter((g) => g.group.videoUrl !== null && !isSpaceUrl(g.group.videoUrl));
+    this.previewGroup = (films.find((g) => g.group.playback.isPlaying) ?? films[0])?.group.id ?? null;
+    return this.previewGroup;
+  }
+
+  togglePreview(groupId: string): void {
+    this.previewByHand = true;
+    this.previewGroup = this.previewGroup === groupId ? null : groupId;
+    this.changed();
+  }
+
+  setFilter(groupId: string | null): void {
+    this.filter = groupId;
+    this.changed();
+  }
+
+  async pullShots(): Promise<void> {
+    if (this.gone || !this.liveImages) return;
+    const online = this.onlineVisible();
+    const ids = new Set(online.map((d) => d.id));
+    for (const id of [...this.watched]) {
+      if (ids.has(id)) continue;
+      this.p.onWatch(id, 0).catch(() => undefined);
+      this.watched.delete(id);
+    }
+    const nowS = Math.trunc(this.p.nowMs() / 1000);
+    const full = nowS - Math.trunc(this.lastFullRenewalMs / 1000) >= FULL_RENEWAL_S;
+    for (const d of online) {
+      if (!full && this.watched.has(d.id)) continue;
+      this.p.onWatch(d.id, WATCH_SECONDS).catch(() => undefined);
+      this.watched.add(d.id);
+    }
+    if (full) this.lastFullRenewalMs = this.p.nowMs();
+    if (online.length === 0) return;
+    try {
+      const shots = await this.p.onSnapshots(online.map((d) => d.userId));
+      if (this.gone) return;
+      this.shots = shots;
+      this.shotError = null;
+    } catch {
+      if (this.gone) return;
+      this.shotError = this.l().yekranCanliGoruntulerAlinamadiYenidenDeneniyor;
+    }
+    this.changed();
+  }
+
+  setLiveImages(on: boolean): void {
+    this.liveImages = on;
+    if (on) {
+      this.lastFullRenewalMs = 0;
+      void this.pullShots();
+    } else {
+      this.stopAll();
+    }
+    this.changed();
+  }
+
+  /** The screenshot a tile shows: live images on, the headset online, and the shot under 15 s old. */
+  shotFor(userId: string, online: boolean): HeadsetSnapshot | null {
+    if (!this.liveImages || !online) return null;
+    const s = this.shots.get(userId);
+    if (s === undefined) return null;
+    return Math.trunc((this.p.nowMs() - s.atMs) / 1000) < SHOT_MAX_AGE_S ? s : null;
+  }
+
+  /** Runs one action of a group unless one is in flight there already. */
+  async act(groupId: string, action: () => Promise<void>): Promise<void> {
+    if (this.busy.has(groupId)) return;
+    this.busy.add(groupId);
+    this.changed();
+    try {
+      await action();
+    } catch (e) {
+      if (!this.gone) this.snack = { text: this.l().yekranKomutGonderilemedi(failureText(e)), id: (this.snack?.id ?? 0) + 1 };
+    } finally {
+      this.busy.delete(groupId);
+      this.changed();
+    }
+  }
+
+  stopAll(): void {
+    for (const id of this.watched) this.p.onWatch(id, 0).catch(() => undefined);
+    this.watched.clear();
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    for (const t of this.timers) clearInterval(t);
+    this.stopAll();
+    super.dispose();
+  }
+
+  private changed(): void {
+    if (!this.gone) this.notifyListeners();
+  }
+}
