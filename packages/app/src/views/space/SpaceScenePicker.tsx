@@ -34,7 +34,7 @@ function SpaceScenePicker({ subtitle, close }: { subtitle: string; close: (v: Sp
           <RocketIcon />
           <Typography variant="h6">{l.uzayUzayYuruyusu2}</Typography>
         </Box>
-        <Typography variant="body2" color="text.secondary" data-key="space-picker-subtitle">{subtitle}</Typography>
+        <Typography variant="body2" color="text.secondary">{subtitle}</Typography>
         {spaceScenes.map((scene) => {
           const Icon = sceneIcons[scene.icon];
           return (
