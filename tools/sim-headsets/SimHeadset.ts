@@ -79,6 +79,8 @@ export interface SimHeadsetOptions {
   readonly downloadPct?: number;
   /** Films the headset holds from the start. */
   readonly films?: readonly string[];
+  /** Films in the headset's own folder that it reports (id, name, size in bytes). */
+  readonly localFilms?: readonly { readonly id: string; readonly ad: string; readonly boyut: number }[];
   /** No internet: a film it does not hold never arrives (it stays missing and not ready). */
   readonly noDownload?: boolean;
   /** Votes once on each live poll of its group, with a choice drawn from `random`. */
@@ -269,6 +271,7 @@ export class SimHeadset {
       lastCommand: this.lastCommand,
       hold: this.hold,
       films: [...this.held],
+      localFilms: this.o.localFilms ? [...this.o.localFilms] : null,
       focus: this.focus,
       telemetry: new DeviceTelemetry({
         battery: this.battery, charging: this.o.charging ?? false, rssi: this.o.rssi ?? -48 - (this.index % 15), networkType: 'wifi',
