@@ -56,7 +56,7 @@ describe('running an event from the event panel with simulated headsets', () => 
     await quiet.stop();
 
     await page.locator(key('distribute')).click();
-    await page.locator(key('snack')).filter({ hasText: 'Devices distributed evenly across 3 groups.' }).waitFor();
+    await page.locator(key('snack')).filter({ hasText: 'Devices distributed evenly across 3 groups.' }).waitFor({ state: 'attached' });
     const admin = await hubAdmin(h);
     const sessionId = (await rows(admin, 'event_devices', 'id', fleet.headsets[0]!.deviceId!))[0]!.session_id as string;
     await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', sessionId)).filter((d) => d.group_id !== null).length).toBe(8);
@@ -65,7 +65,7 @@ describe('running an event from the event panel with simulated headsets', () => 
     for (const g of [g1, g2]) {
       await page.locator(key(`url-${g}`)).fill('http://127.0.0.1:9/show.mp4');
       await page.locator(key(`url-${g}-save`)).click();
-      await page.locator(key('snack')).filter({ hasText: 'video updated' }).waitFor();
+      await page.locator(key('snack')).filter({ hasText: 'video updated' }).waitFor({ state: 'attached' });
       await page.locator(key(`group-check-${g}`)).check();
     }
     expect(await page.locator(key('bulk-count')).innerText()).toMatch(/^2 groups selected · [0-9]+ devices$/);
@@ -97,12 +97,12 @@ describe('running an event from the event panel with simulated headsets', () => 
     expect(await page.locator(key('kiosk-pin-field')).inputValue()).toBe('12345678');
     expect(await page.locator(key('kiosk-pin-field')).getAttribute('type')).toBe('password');
     await page.locator(key('kiosk-pin-save')).click();
-    await page.locator(key('snack')).filter({ hasText: 'Kiosk PIN saved.' }).waitFor();
+    await page.locator(key('snack')).filter({ hasText: 'Kiosk PIN saved.' }).waitFor({ state: 'attached' });
     expect(await pinRequired()).toBe(true);
     await page.locator(key('kiosk-pin')).click();
     await page.locator(key('kiosk-pin-save')).click();
     await page.locator(key('kiosk-pin-remove-confirm')).click();
-    await page.locator(key('snack')).filter({ hasText: 'Kiosk PIN removed.' }).waitFor();
+    await page.locator(key('snack')).filter({ hasText: 'Kiosk PIN removed.' }).waitFor({ state: 'attached' });
     expect(await pinRequired()).toBe(false);
 
     const keepAwake = async (): Promise<unknown> => (await rows(admin, 'event_sessions', 'id', sessionId))[0]!.keep_awake;

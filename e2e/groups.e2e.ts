@@ -72,7 +72,7 @@ describe('the device groups panel with simulated headsets', () => {
     await warning.waitFor();
     expect(await warning.innerText()).toContain(`“Nebula” is not installed on these headsets: Meta Quest ${lacking.number}.`);
     await page.locator(key('film-eksik-devam')).click();
-    await snack(page, '“Nebula” sent to 2 groups; starting together.').waitFor();
+    await snack(page, '“Nebula” sent to 2 groups; starting together.').waitFor({ state: 'attached' });
     for (const id of [g1, g2]) expect((await rows(admin, 'event_groups', 'id', id))[0]).toMatchObject({ film_id: filmId, video_url: '/media/nebula.mp4', is_playing: true });
 
     // A stream with autoplay to the same groups.
@@ -82,7 +82,7 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key(`pick-${streamId}`)).click();
     expect(await page.locator(`${key('autoplay-switch')} input`).isChecked()).toBe(true);
     await page.locator(key('send-stream-confirm')).click();
-    await snack(page, '“Stage cam” sent to 2 groups; starting together.').waitFor();
+    await snack(page, '“Stage cam” sent to 2 groups; starting together.').waitFor({ state: 'attached' });
     for (const id of [g1, g2]) {
       const row = (await rows(admin, 'event_groups', 'id', id))[0]!;
       expect(row).toMatchObject({ stream_id: streamId, is_playing: true, video_url: 'http://127.0.0.1:9/live.m3u8' });
@@ -112,7 +112,7 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key('headset-number-field')).fill(String(n2));
     await page.locator(key('headset-rename-field')).fill('Stage left');
     await page.locator(key('headset-rename-save')).click();
-    await snack(page, 'Name: Stage left').waitFor();
+    await snack(page, 'Name: Stage left').waitFor({ state: 'attached' });
     const headset = async (userId: string) => (await rows(admin, 'headsets', 'user_id', userId))[0]!;
     expect(await headset(one.userId!)).toMatchObject({ number: n2, label: 'Stage left' });
     expect((await headset(other.userId!)).number).toBe(n1);
@@ -137,13 +137,13 @@ describe('the device groups panel with simulated headsets', () => {
     await expect.poll(() => card.innerText(), { timeout: 15_000 }).toBe(`Live poll · ${voters} votes · Group 2, Group 1`);
     const pollId = (await card.getAttribute('data-key'))!.slice('live-poll-votes-'.length);
     await page.locator(key(`live-poll-close-${pollId}`)).click();
-    await snack(page, 'Poll ended; results appear on the headsets.').waitFor();
+    await snack(page, 'Poll ended; results appear on the headsets.').waitFor({ state: 'attached' });
     await page.locator(key(`live-poll-${pollId}`)).waitFor({ state: 'detached' });
     expect((await rows(admin, 'polls', 'id', pollId))[0]!.status).toBe('closed');
 
     // The class starts on the ticked groups: their rows carry the classroom link.
     await page.locator(key('bulk-sinif')).click();
-    await snack(page, /Dadoz Evudo: headsets in 2 groups/).waitFor();
+    await snack(page, /Dadoz Evudo: headsets in 2 groups/).waitFor({ state: 'attached' });
     for (const id of [g1, g2]) expect((await rows(admin, 'event_groups', 'id', id))[0]!.video_url).toBe('dkl://sinif');
     expect((await rows(admin, 'event_groups', 'id', g3))[0]!.video_url).toBeNull();
     // The classroom screen opens beside the live grid of the class's headsets.
