@@ -8,8 +8,12 @@ describe('parseArgs', () => {
     expect(parseArgs(base)).toEqual({
       backend: 'http://127.0.0.1:8787', code: 'ABC123', count: 12, key: 'yerel', heartbeatMs: 10_000, seed: 1,
       jitterMs: 0, maxRateError: 0.0005, maxClockSkewMs: 3_000, faults: { drop: [], lowBattery: [], error: [] },
-      createSession: null,
+      createSession: null, unpaired: false,
     });
+  });
+
+  it('reads --unpaired as a flag in place of a join code', () => {
+    expect(parseArgs(['--backend', 'http://127.0.0.1:8787', '--unpaired', '--count', '2'])).toMatchObject({ code: '', count: 2, unpaired: true });
   });
 
   it('reads --create-session with the hub password in place of a join code', () => {
@@ -44,6 +48,8 @@ describe('parseArgs', () => {
     [['--backend', 'http://h', '--create-session', ' ', '--password', 'p', '--count', '1'], 'needs a session name'],
     [[...base, '--create-session', 'D', '--password', 'p'], 'not both'],
     [[...base, '--password', 'p'], 'only used with --create-session'],
+    [[...base, '--unpaired'], 'get their code from the console'],
+    [['--backend', 'http://h', '--unpaired=yes', '--count', '1'], 'takes no value'],
   ])('refuses %j', (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(ArgsError);
     expect(() => parseArgs(argv)).toThrow(message);

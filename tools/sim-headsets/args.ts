@@ -14,11 +14,15 @@ export interface SimArgs {
   readonly faults: FleetFaults;
   /** `--create-session NAME --password PW`: make the session on the hub first; null without it. */
   readonly createSession: { readonly name: string; readonly password: string } | null;
+  /** `--unpaired`: announce on the local network and wait for the console to send a code. */
+  readonly unpaired: boolean;
 }
 
 export const USAGE = `usage: npm run sim -- --backend URL --code CODE --count N [options]
        npm run sim -- --backend URL --create-session NAME --password PW --count N [options]
+       npm run sim -- --backend URL --unpaired --count N [options]
   --create-session NAME sign in to the hub with PW, create the session NAME (two groups) and join it
+  --unpaired            announce as headsets without a code (loopback) and join when the console sends one
   --password PW         the hub's sign-in password (the console's offline sheet shows it)
   --key KEY             the backend's publishable key (default: the hub's "yerel")
   --heartbeat-ms MS     heartbeat period (default 10000)
@@ -61,13 +65,14 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
     const eq = a.indexOf('=');
     const flag = eq < 0 ? a : a.slice(0, eq);
     let v: string | undefined = eq < 0 ? undefined : a.slice(eq + 1);
+    if (flag === '--unpaired' && v === undefined) v = 'true';
     if (v === undefined) {
       v = argv[++i];
       if (v === undefined) throw new ArgsError(`${flag} needs a value`);
     }
     values.set(flag, v);
   }
-  const known = new Set(['--backend', '--code', '--count', '--key', '--heartbeat-ms', '--seed', '--jitter-ms', '--rate-error', '--skew-ms', '--drop', '--low-battery', '--error', '--create-session', '--password']);
+  const known = new Set(['--backend', '--code', '--count', '--key', '--heartbeat-ms', '--seed', '--jitter-ms', '--rate-error', '--skew-ms', '--drop', '--low-battery', '--error', '--create-session', '--password', '--unpaired']);
   for (const f of values.keys()) if (!known.has(f)) throw new ArgsError(`unknown option ${f}`);
   const backend = values.get('--backend');
   if (!backend) throw new ArgsError('--backend is required');
@@ -84,8 +89,11 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
   if (sessionName && !password) throw new ArgsError('--create-session needs --password (the hub password)');
   if (!sessionName && password !== undefined) throw new ArgsError('--password is only used with --create-session');
   const code = values.get('--code')?.trim() ?? '';
+  const unpaired = values.has('--unpaired');
+  if (unpaired && values.get('--unpaired') !== 'true') throw new ArgsError('--unpaired takes no value');
+  if (unpaired && (code || sessionName)) throw new ArgsError('--unpaired headsets get their code from the console: leave out --code and --create-session');
   if (sessionName && code) throw new ArgsError('give either --code or --create-session, not both');
-  if (!sessionName && !code) throw new ArgsError('--code is required (or --create-session NAME --password PW)');
+  if (!sessionName && !code && !unpaired) throw new ArgsError('--code is required (or --create-session NAME --password PW, or --unpaired)');
   const count = values.get('--count');
   if (count === undefined) throw new ArgsError('--count is required');
   const rate = nonNegative('--rate-error', values.get('--rate-error') ?? '0.0005');
@@ -106,5 +114,6 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
       error: indexList('--error', values.get('--error') ?? ''),
     },
     createSession: sessionName && password ? { name: sessionName, password } : null,
+    unpaired,
   };
 }

@@ -3,8 +3,9 @@
  * line per command a headset carries out; Ctrl-C stops it. With `--create-session NAME --password
  * PW` it first makes the session on the hub and prints its join code.
  */
-import { ArgsError, parseArgs, USAGE } from './args.ts';
+import { ArgsError, parseArgs, USAGE, type SimArgs } from './args.ts';
 import { createSession } from './createSession.ts';
+import { UnpairedHeadset } from './pairing.ts';
 import { SimFleet } from './SimFleet.ts';
 import type { SimEvent } from './SimHeadset.ts';
 
@@ -61,6 +62,7 @@ async function main(): Promise<number> {
     process.stdout.write(`${USAGE}\n`);
     return 0;
   }
+  if (args.unpaired) return unpaired(args);
   let joinCode = args.code;
   if (args.createSession) {
     const session = await createSession(args.backend, args.key, args.createSession.name, args.createSession.password);
@@ -79,6 +81,26 @@ async function main(): Promise<number> {
   process.stderr.write(`${fleet.headsets.length} headsets running; Ctrl-C stops\n`);
   await new Promise<void>((resolve) => process.once('SIGINT', resolve));
   await fleet.stop();
+  return 0;
+}
+
+/** Headsets that announce themselves and join once the console sends them a code. */
+async function unpaired(args: SimArgs): Promise<number> {
+  const all: UnpairedHeadset[] = [];
+  for (let index = 1; index <= args.count; index++) {
+    const u = await UnpairedHeadset.start({
+      backendUrl: args.backend, anonKey: args.key, index, heartbeatMs: args.heartbeatMs, jitterMs: args.jitterMs, onEvent: line,
+    });
+    all.push(u);
+    process.stdout.write(`headset ${index} announces itself as ${u.pairingId}; waiting for the console to send a code\n`);
+    u.paired.then(
+      (h) => process.stdout.write(`headset ${index} joined: #${String(h.number).padStart(2, '0')} on the hub\n`),
+      (e: unknown) => process.stderr.write(`headset ${index} could not join: ${describe(e)}\n`),
+    );
+  }
+  process.stderr.write('Ctrl-C stops\n');
+  await new Promise<void>((resolve) => process.once('SIGINT', resolve));
+  await Promise.all(all.map((u) => u.stop()));
   return 0;
 }
 

@@ -122,6 +122,11 @@ export class UnpairedHeadset {
     return u;
   }
 
+  /** The port on which this headset waits for its code. */
+  get codePort(): number {
+    return this.o.codePort ?? CODE_PORT;
+  }
+
   private stopAnnouncing(): void {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
