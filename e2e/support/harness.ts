@@ -66,6 +66,8 @@ export interface HarnessOptions {
   hubPort?: number;
   /** The pairing ports (default 47014/47015 would clash between runs); free ones when absent. */
   eslesme?: { listenPort: number; codePort: number };
+  /** The adb program of the cable channel (tests pass the fake one). */
+  adb?: string;
 }
 
 /**
@@ -76,7 +78,7 @@ export interface HarnessOptions {
 export async function startHarness(appDir: string, options: HarnessOptions = {}): Promise<Harness> {
   const dataDir = await mkdtemp(join(tmpdir(), 'daskel-e2e-data-'));
   if (options.prefs) await writeFile(join(dataDir, 'prefs.json'), JSON.stringify(options.prefs), { mode: 0o600 });
-  const host = await startHost({ port: 0, dataDir, lan: false, appDir, hub: { port: options.hubPort ?? 0, discovery: false }, eslesme: options.eslesme ?? { listenPort: 0, codePort: 0 } });
+  const host = await startHost({ port: 0, dataDir, lan: false, appDir, hub: { port: options.hubPort ?? 0, discovery: false }, eslesme: options.eslesme ?? { listenPort: 0, codePort: 0 }, ...(options.adb !== undefined ? { adb: options.adb } : {}) });
   let browser: Browser;
   try {
     browser = await chromium.launch({

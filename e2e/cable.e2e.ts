@@ -1,0 +1,76 @@
+import { randomBytes } from 'node:crypto';
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+
+const FAKE_ADB = fileURLToPath(new URL('../tools/fake-adb/adb', import.meta.url));
+const SERIAL = '1WMHH815';
+const FILMS = 'sdcard/Android/data/com.daskel.app/files/films';
+const key = (k: string): string => `[data-key="${k}"]`;
+const snack = (page: Page, k: string, text: string | RegExp) => page.locator(key(k)).filter({ hasText: text });
+
+describe('the cable transfer card in the film library', () => {
+  let appDir: string;
+  let adbDir: string;
+  let h: Harness;
+  beforeAll(async () => {
+    adbDir = await mkdtemp(join(tmpdir(), 'daskel-e2e-adb-'));
+    await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial: SERIAL, state: 'device', model: 'Quest_3', packages: ['com.daskel.app'] }]));
+    process.env.FAKE_ADB_DIR = adbDir;
+    // Slow enough that a copy shows its progress for a few seconds.
+    process.env.FAKE_ADB_BYTES_PER_SEC = '150000';
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir, { adb: FAKE_ADB });
+    const media = join(h.dataDir, 'merkez', 'media');
+    await mkdir(media, { recursive: true });
+    await writeFile(join(media, 'Gezegenler.mp4'), randomBytes(400_000));
+    await writeFile(join(media, 'Ay_Turu.mp4'), randomBytes(450_000));
+  });
+  afterAll(async () => {
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+    await rm(adbDir, { recursive: true, force: true });
+    delete process.env.FAKE_ADB_DIR;
+    delete process.env.FAKE_ADB_BYTES_PER_SEC;
+  });
+
+  it('shows the plugged headset, the progress of a transfer and its result', { timeout: 90_000 }, async () => {
+    const ctx = await h.newContext('en-US');
+    const page = await ctx.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(h.host.url);
+    await page.locator(key('home-filmler')).click();
+    const card = page.locator(key('kablo-aktar'));
+    await card.waitFor();
+    await page.locator(key(`kablo-cihaz-${SERIAL}`)).waitFor();
+    expect(await page.locator(key(`kablo-cihaz-${SERIAL}`)).innerText()).toContain('Quest 3 · …H815');
+
+    // Once the library knows the two files, the card offers them to the headset.
+    await page.locator(key('film-sync')).click();
+    await expect.poll(() => page.locator(key(`kablo-durum-${SERIAL}`)).innerText(), { timeout: 20_000 }).toBe('0 films on the headset · 2 films missing');
+    expect(await card.innerText()).toContain('· 2 films on this device');
+    await page.locator(key(`kablo-aktar-${SERIAL}`)).click();
+    const progress = page.locator(key(`kablo-ilerleme-${SERIAL}`));
+    await progress.waitFor({ timeout: 10_000 });
+    expect(await progress.innerText()).toMatch(/ · \d+% · [01]\/2 films$/);
+    await page.locator(key(`kablo-iptal-${SERIAL}`)).waitFor();
+    await expect.poll(() => page.locator(key(`kablo-durum-${SERIAL}`)).innerText().catch(() => ''), { timeout: 30_000 })
+      .toBe('✅ 2 films on the headset · everything on this device is there');
+    const folder = join(adbDir, SERIAL, FILMS);
+    const index = JSON.parse(await readFile(join(folder, 'index.json'), 'utf8')) as Record<string, { SizeBytes: number }>;
+    expect(Object.values(index).map((e) => e.SizeBytes).sort()).toEqual([400_000, 450_000]);
+    for (const id of Object.keys(index)) expect((await stat(join(folder, `${id}.mp4`))).size).toBe(index[id]!.SizeBytes);
+
+    // The lists show both films as held; this machine has no file picker, which the card says.
+    await page.locator(key(`kablo-liste-${SERIAL}`)).click();
+    await expect.poll(() => page.locator('[data-key^="kablo-var-"]').count()).toBe(2);
+    await page.locator(key('kablo-film-ekle')).click();
+    await snack(page, 'kablo-snack', /^Could not choose the file: /).waitFor();
+    expect(await page.locator(key('kablo-snack')).getAttribute('data-error')).toBe('true');
+    await ctx.close();
+  });
+});
