@@ -167,6 +167,24 @@ describe('the device groups panel actions', () => {
     expect(snacks.at(-1)).toEqual([en.dgAnketBitirildi2(2), false]);
   });
 
+  it('sends a group poll and opens its results once; nothing without a group or when the compose is cancelled', async () => {
+    const { state, admin, snacks, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    feed([group('g1')], []);
+    const opened: string[] = [];
+    const open = async (p: Poll): Promise<void> => {
+      opened.push(p.id);
+    };
+    await state.sendPoll([], async () => ({ question: 'Q', options: ['A', 'B'], hideAfterVote: false }), open);
+    expect(snacks.at(-1)).toEqual([en.adminOnceEnAzBirGrup, true]);
+    await state.sendPoll(['g1'], async () => null, open);
+    expect(admin.createGroupPoll).not.toHaveBeenCalled();
+    await state.sendPoll(['g1'], async () => ({ question: 'Q', options: ['A', 'B'], hideAfterVote: true }), open);
+    expect(admin.createGroupPoll).toHaveBeenCalledWith(['g1'], 'Q', ['A', 'B'], true);
+    expect(opened).toEqual(['new']);
+    expect(snacks.at(-1)).toEqual([en.dgAnketGrubaGonderildi(1), false]);
+  });
+
   it('sends a headset command to each headset in turn; list_apps reads the rows again after 4 s', async () => {
     const { state, devices, waits } = setup();
     await vi.advanceTimersByTimeAsync(0);

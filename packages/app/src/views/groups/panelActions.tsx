@@ -45,18 +45,17 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
     };
     // A card's remote drives that group alone and offers no input-mode or scene-choice picker.
     const cardSpace: SpaceLauncherDeps = { host, devices, run, groups: () => state.groups, nowMs: () => state.clockNowMs };
-    const showResults = (poll: Poll): Promise<void> =>
-      state.showResults(poll, (p) =>
-        show<void>((close) => (
-          <GroupPollResultsDialog
-            poll={p}
-            fetchPoll={(id) => state.pollById(id)}
-            onClose={(id) => state.setPollClosed(id)}
-            refreshEveryMs={2_000}
-            onDismiss={() => close()}
-          />
-        )),
-      );
+    const openResults = (p: Poll): Promise<void> =>
+      show<void>((close) => (
+        <GroupPollResultsDialog
+          poll={p}
+          fetchPoll={(id) => state.pollById(id)}
+          onClose={(id) => state.setPollClosed(id)}
+          refreshEveryMs={2_000}
+          onDismiss={() => close()}
+        />
+      ));
+    const showResults = (poll: Poll): Promise<void> => state.showResults(poll, openResults);
     return {
       sendStream: (ids) =>
         void state.sendStream(ids, (streams, n) => show((close) => <SendStreamDialog streams={streams} groupCount={n} close={close} />)),
@@ -94,7 +93,7 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
         void state.sendPoll(
           ids,
           (n) => show((close) => <GroupPollComposeDialog groupCount={n} onClose={close} />),
-          showResults,
+          openResults,
         ),
       endPolls: (ids) =>
         void state.endPolls(ids, (polls) =>
