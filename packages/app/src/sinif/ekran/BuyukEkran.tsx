@@ -38,8 +38,8 @@ function SecenekKutusu({ h, metin, dogru, t }: { h: string; metin: string; dogru
         border: dogru === true ? '4px solid #30A46C' : '2px solid rgba(255,255,255,0.24)', opacity: dogru === false ? 0.35 : 1,
       }}
     >
-      <Typography sx={{ fontSize: t * 0.8, fontWeight: 700, me: `${t * 0.4}px` }}>{`${h})`}</Typography>
-      <Typography sx={{ fontSize: t * 0.75, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{metin}</Typography>
+      <Typography sx={{ fontSize: t * 0.8, fontWeight: 700, mr: `${t * 0.4}px` }}>{`${h})`}</Typography>
+      <Typography dir="auto" sx={{ fontSize: t * 0.75, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{metin}</Typography>
     </Stack>
   );
 }
@@ -91,7 +91,7 @@ function SoruGorunumu({ istemci, t }: { istemci: SinifIstemci; t: number }) {
   const d = istemci.odaDurumu;
   return (
     <Stack data-key="buyuk-soru" sx={{ height: '100%' }}>
-      <Stack direction="row" sx={{ alignItems: 'center', pe: `${t * 1.5}px` }}>
+      <Stack direction="row" sx={{ alignItems: 'center', pr: `${t * 1.5}px` }}>
         <Typography sx={{ flex: 1, fontSize: t * 0.8, color: 'rgba(255,255,255,0.7)' }}>{l.beSoru(s.no, s.toplam)}</Typography>
         {sonuc === null ? (
           <KalanSure kalan={istemci.kalanSaniye(s.bitisMs)} toplam={s.sureSn} boyut={t * 2.6} duraklatildi={istemci.duraklatildi} />
@@ -100,7 +100,7 @@ function SoruGorunumu({ istemci, t }: { istemci: SinifIstemci; t: number }) {
         )}
       </Stack>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography data-key="buyuk-soru-metni" sx={{ fontSize: t * 1.1, fontWeight: 600, lineHeight: 1.25, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 6, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography data-key="buyuk-soru-metni" dir="auto" sx={{ fontSize: t * 1.1, fontWeight: 600, lineHeight: 1.25, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 6, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {s.soru}
         </Typography>
       </Box>
@@ -157,7 +157,7 @@ function Icerik({ istemci, sahneler, t, yukseklik }: { istemci: SinifIstemci; sa
   if (mod === OyunModu.bilgiYarismasi) return <SoruGorunumu istemci={istemci} t={t} />;
   return (
     <Stack sx={{ height: '100%' }}>
-      <Stack direction="row" sx={{ alignItems: 'center', pe: `${t * 1.5}px` }}>
+      <Stack direction="row" sx={{ alignItems: 'center', pr: `${t * 1.5}px` }}>
         <Typography sx={{ flex: 1, fontSize: t * 1.2, fontWeight: 700 }}>{mod ? mod.ad(l) : l.beOyun}</Typography>
         {istemci.bitisMs !== null && <KalanSure kalan={istemci.kalanSaniye(istemci.bitisMs)} toplam={istemci.toplamSn} boyut={t * 3} duraklatildi={istemci.duraklatildi} />}
       </Stack>

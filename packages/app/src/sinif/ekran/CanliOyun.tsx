@@ -38,7 +38,7 @@ function Secenek({ i, h, metin, dogru }: { i: number; h: string; metin: string; 
       }}
     >
       <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: 'action.selected', display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700, flex: 'none' }}>{h}</Box>
-      <Typography sx={{ flex: 1, fontSize: 17 }}>{metin}</Typography>
+      <Typography dir="auto" sx={{ flex: 1, fontSize: 17 }}>{metin}</Typography>
       {dogru === true && <CheckCircleIcon sx={{ color: '#30A46C' }} />}
     </Stack>
   );
@@ -93,7 +93,7 @@ function SoruPaneli({ istemci }: { istemci: SinifIstemci }) {
             <Chip data-key="soru-bitti" color="secondary" label={l.oyunSoruBittiDogru(sonuc.dogruSayisi)} />
           )}
         </Stack>
-        <Typography data-key="soru-metni" variant="h5" sx={{ mb: 2 }}>{s.soru}</Typography>
+        <Typography data-key="soru-metni" dir="auto" variant="h5" sx={{ mb: 2 }}>{s.soru}</Typography>
         <Stack spacing={1}>
           {s.gorunenSecenekler(adla).map((m, i) => <Secenek key={i} i={i} h={harf(i)} metin={m} dogru={sonuc ? s.secenekDogruMu(i, sonuc.dogru) : null} />)}
         </Stack>

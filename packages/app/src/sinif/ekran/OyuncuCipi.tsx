@@ -39,7 +39,7 @@ export function OyuncuCipi({ oyuncu, renk = null, cevapladi = false, dogru = nul
       <Typography noWrap sx={{ fontWeight: 500, textDecoration: oyuncu.bagli ? 'none' : 'line-through', minWidth: 0 }}>{oyuncu.ad}</Typography>
       {oyuncu.uzaktan && <GlobeIcon color="primary" aria-label={l.lobiUzaktan} sx={{ fontSize: 16 }} />}
       {!oyuncu.bagli && <WifiOffIcon color="error" aria-label={l.lobiKopuk} sx={{ fontSize: 16 }} />}
-      {oyuncu.puan > 0 && <Typography color="text.secondary" sx={{ pe: 0.5 }}>{oyuncu.puan}</Typography>}
+      {oyuncu.puan > 0 && <Typography color="text.secondary" sx={{ pr: 0.5 }}>{oyuncu.puan}</Typography>}
     </Stack>
   );
 }
