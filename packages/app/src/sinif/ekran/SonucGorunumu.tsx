@@ -21,7 +21,7 @@ function BilgiKarti({ k, ikon, baslik, deger, aciklama, genislik }: { k?: string
         <Stack sx={{ minWidth: 0 }}>
           <Typography color="text.secondary">{baslik}</Typography>
           <Typography data-key={k ? `${k}-deger` : undefined} variant="h4" sx={{ fontWeight: 700 }}>{deger}</Typography>
-          <Typography variant="body2" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{aciklama}</Typography>
+          <Typography dir="auto" variant="body2" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{aciklama}</Typography>
         </Stack>
       </Stack>
     </Card>
