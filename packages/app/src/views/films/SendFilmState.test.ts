@@ -1,0 +1,79 @@
+import { lookupAppLocalizations } from '@daskel/l10n';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeviceStatus } from '../../models/DeviceStatus.ts';
+import { EventDevice, EventGroup, EventSession } from '../../models/event_session.model.ts';
+import { Film } from '../../models/film.ts';
+import { Headset } from '../../models/headset.ts';
+import { CHECK_WAIT_MS, SendFilmState, type SendUi } from './SendFilmState.ts';
+
+const l = lookupAppLocalizations('tr');
+const NOW = 1_800_000_000_000;
+const film = Film.fromMap({ id: 'f1', title: 'Moon', path: 'moon.mp4' });
+const device = (n: number): EventDevice => EventDevice.fromMap({ id: `d${n}`, session_id: 's', user_id: `u${n}`, name: `d${n}`, group_id: 'g1' }, l);
+const headset = (n: number, seenAgoMs: number, status: Record<string, unknown> | null, label: string | null = null): Headset =>
+  new Headset(`u${n}`, n, label, null, NOW - seenAgoMs, status ? DeviceStatus.fromPresence({ user_id: `u${n}`, ...status }) : null, []);
+
+function setup(headsets: Headset[] | null, ui: Partial<SendUi> = {}, devicesInGroups?: () => Promise<EventDevice[]>) {
+  const asked: string[][] = [];
+  const sent: unknown[] = [];
+  const messages: string[] = [];
+  const devices = {
+    sessions: async () => [new EventSession('s', 'Gala', 'ABC123', false)],
+    fetchGroups: async () => [EventGroup.fromMap({ id: 'g1', session_id: 's', name: 'Front', position: 0 })],
+    watchGroups: () => () => () => undefined,
+    devicesInGroups: devicesInGroups ?? (async () => [1, 2, 3, 4].map(device)),
+    headsetsOrNull: async () => (headsets === null ? null : new Map(headsets.map((h) => [h.userId, h]))),
+  };
+  const films = {
+    sendToGroups: async (...a: unknown[]) => void sent.push(a),
+    preloadToGroups: async () => undefined,
+  };
+  const s = new SendFilmState(film, devices as never, films as never, {
+    askMissing: async (names) => (asked.push([...names]), true),
+    askUnchecked: async () => false,
+    ...ui,
+  }, (m) => messages.push(m), () => NOW);
+  s.chosen = new Set(['g1']);
+  return { s, asked, sent, messages };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('the missing-file check before sending', () => {
+  it('names online headsets that list films without this one, by label or number', async () => {
+    const { s, asked, sent, messages } = setup([
+      headset(1, 35_000, { films: [] }, '  Stage left '),
+      headset(2, 36_000, { films: [] }),
+      headset(3, 1_000, {}),
+      headset(4, 1_000, { films: ['x'] }),
+    ]);
+    await s.send();
+    expect(asked).toEqual([['Stage left', 'Meta Quest 4']]);
+    expect(sent).toEqual([[true, film, ['g1']]]);
+    expect(messages).toEqual([l.dgGonderildiBasliyor('Moon', 1)]);
+  });
+
+  it('sends nothing when the dialog closes while the check runs', async () => {
+    let release: () => void = () => undefined;
+    const { s, asked, sent, messages } = setup([headset(1, 0, { films: [] })], {}, () => new Promise((r) => (release = () => r([device(1)]))));
+    const sending = s.send();
+    s.close();
+    release();
+    await sending;
+    expect([asked, sent, messages]).toEqual([[], [], []]);
+  });
+
+  it('asks about a failed or slow check instead of taking it as consent', async () => {
+    const reasons: string[] = [];
+    const unreadable = setup(null, { askUnchecked: async (r) => (reasons.push(r), false) });
+    await unreadable.s.send();
+    expect([reasons, unreadable.sent]).toEqual([[l.orgGozluklerOkunamadi], []]);
+
+    vi.useFakeTimers();
+    const slow = setup([], { askUnchecked: async () => true }, () => new Promise(() => undefined));
+    const sending = slow.s.send();
+    await vi.advanceTimersByTimeAsync(CHECK_WAIT_MS);
+    await sending;
+    expect(slow.sent).toEqual([[true, film, ['g1']]]);
+  });
+});
