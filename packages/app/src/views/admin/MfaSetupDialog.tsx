@@ -78,7 +78,8 @@ export function MfaSetupDialog({ auth, onClose }: { auth: AuthService; onClose: 
             </Typography>
           </Box>
         </Box>
-        <CodeField dataKey="mfa-disable-code" label={l.authBuIslemIcinOnceIki} value={state.code} onChange={(v) => state.setCode(v)} />
+        <Typography variant="body2">{l.authBuIslemIcinOnceIki}</Typography>
+        <CodeField dataKey="mfa-disable-code" value={state.code} onChange={(v) => state.setCode(v)} />
       </Box>
     );
   } else {

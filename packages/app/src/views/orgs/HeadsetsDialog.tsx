@@ -57,13 +57,13 @@ export function HeadsetsDialog({ service, orgId, orgName, onClose }: { service: 
     <Dialog open onClose={onClose} data-key="org-headsets" slotProps={{ paper: { sx: { width: 420, maxWidth: 'calc(100% - 32px)', m: 2 } } }}>
       <DialogTitle sx={{ overflowWrap: 'anywhere' }}>{l.kurumGozlukler(orgName)}</DialogTitle>
       <DialogContent sx={{ height: 420, maxHeight: '60dvh', display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', pt: 1 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center', pt: 1 }}>
           <TextField
             size="small"
             label={l.dgGozlukNumarasi}
             value={state.number}
             onChange={(e) => state.setNumber(e.target.value)}
-            sx={{ flex: 1, minWidth: 0 }}
+            sx={{ flex: '1 1 140px', minWidth: 0 }}
             slotProps={{ htmlInput: { 'data-key': 'headset-remove-no', inputMode: 'numeric', dir: 'ltr' } }}
           />
           <Button

@@ -27,9 +27,9 @@ function OrgCard({ org, state, onEdit, onHeadsets }: { org: OrgOverview; state: 
   const contact = contactLine(org);
   const id = org.orgId;
   return (
-    <Card data-key={`org-${id}`} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+    <Card data-key={`org-${id}`} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 0.5, flexShrink: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography variant="subtitle1" sx={{ flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: 'anywhere' }}>
+        <Typography variant="subtitle1" dir="auto" sx={{ flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: 'anywhere', textAlign: 'start' }}>
           {org.name}
         </Typography>
         <Tooltip title={l.duzenle}>
@@ -121,7 +121,7 @@ export function OrgAdminScreen({ service }: { service: OrgService }) {
     body = (
       <PullToReload onReload={() => state.load()}>
         <Box data-key="orgs-list" sx={{ height: '100%', overflowY: 'auto', p: 2, pb: '96px', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Typography data-key="orgs-total" variant="body2" color="text.secondary">
+          <Typography data-key="orgs-total" variant="body2" color="text.secondary" sx={{ flexShrink: 0 }}>
             {l.kurumKurumGozlukKayitli(rows.length, rows.reduce((s, o) => s + o.headsetsUsed, 0))}
           </Typography>
           {sortedOrgs(rows).map((o) => (

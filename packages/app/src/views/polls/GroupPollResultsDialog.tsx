@@ -35,7 +35,9 @@ export function GroupPollResultsDialog({ poll, fetchPoll, onClose, refreshEveryM
   const total = p.totalVotes;
   return (
     <Dialog open onClose={onDismiss} data-key="group-poll-results" slotProps={{ paper: { sx: { width: 440, maxWidth: 'calc(100% - 32px)', m: 2 } } }}>
-      <DialogTitle sx={{ overflowWrap: 'anywhere' }}>{p.question}</DialogTitle>
+      <DialogTitle dir="auto" sx={{ overflowWrap: 'anywhere', textAlign: 'start' }}>
+        {p.question}
+      </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography data-key="group-poll-total" variant="body2" color="text.secondary">
           {p.status === 'closed' ? l.anketAnketKapandiOy(total) : l.anketCanliOy(total)}
@@ -43,7 +45,7 @@ export function GroupPollResultsDialog({ poll, fetchPoll, onClose, refreshEveryM
         {p.options.map((o) => (
           <Box key={o.id} data-key={`group-poll-row-${o.position}`}>
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
-              <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
+              <Typography noWrap dir="auto" sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
                 {o.label}
               </Typography>
               <Typography data-key="group-poll-count" variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>

@@ -30,7 +30,7 @@ export function ResultBar({ option, result }: { option: PollOption; result: Opti
     <Tooltip title={l.anketOy2(option.label, option.voteCount, result.percent)}>
       <Box data-key={`poll-bar-${option.position}`}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
-          <Typography data-leader={result.leader || undefined} sx={{ flex: 1, minWidth: 0, fontWeight: result.leader ? 700 : 400, overflowWrap: 'anywhere' }}>
+          <Typography dir="auto" data-leader={result.leader || undefined} sx={{ textAlign: 'start', flex: 1, minWidth: 0, fontWeight: result.leader ? 700 : 400, overflowWrap: 'anywhere' }}>
             {option.label}
           </Typography>
           <Typography data-key="poll-bar-value" variant="body2" sx={{ fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>
@@ -68,7 +68,7 @@ export function PollResultCard({ poll, busy, onStatus }: { poll: Poll; busy: boo
   return (
     <Card data-key={`poll-${poll.id}`} sx={{ p: 2, width: '100%', maxWidth: 760, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Typography variant="subtitle1" sx={{ flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: 'anywhere' }}>
+        <Typography variant="subtitle1" dir="auto" sx={{ flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: 'anywhere', textAlign: 'start' }}>
           {poll.question}
         </Typography>
         <Chip size="small" data-key="poll-status" icon={<StatusIcon status={poll.status} />} label={PollStatus.label(poll.status, l)} />

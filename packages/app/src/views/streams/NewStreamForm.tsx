@@ -74,11 +74,15 @@ export function NewStreamForm({ state }: { state: StreamsTabState }) {
           </ToggleButton>
         </ToggleButtonGroup>
         {state.status === 'scheduled' && (
-          <Button data-key="admin-start" variant="outlined" startIcon={<CalendarIcon />} onClick={() => setPicking(true)} sx={{ direction: 'ltr' }}>
+          <Button data-key="admin-start" variant="outlined" startIcon={<CalendarIcon />} onClick={() => setPicking(true)}
+            dir="ltr"
+            // The page's right-to-left styles mirror the icon's margins; this button stays left to right.
+            sx={(t) => (t.direction === 'rtl' ? { '& .MuiButton-startIcon': { marginLeft: '8px', marginRight: '-4px' } } : {})}
+          >
             {startText(state.startMs)}
           </Button>
         )}
-        <ProjectionSelect dataKey="admin-projection" value={state.projection} onChange={(p) => state.setProjection(p)} />
+        <ProjectionSelect inRow dataKey="admin-projection" value={state.projection} onChange={(p) => state.setProjection(p)} />
       </Box>
       <Button data-key="admin-submit" variant="contained" disabled={busy} startIcon={busy ? <CircularProgress size={18} /> : <AddIcon />} onClick={() => void state.submit()}>
         {l.ypYayiniEkle}

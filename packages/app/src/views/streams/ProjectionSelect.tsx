@@ -7,7 +7,7 @@ import { Panorama360Icon } from '../admin/adminIcons.tsx';
 import { projectionMenuLabel } from '../films/projectionMenuLabel.ts';
 
 /** The projection drop-down of the stream forms. */
-export function ProjectionSelect({ dataKey, value, onChange, label }: { dataKey: string; value: VideoProjection; onChange: (p: VideoProjection) => void; label?: string }) {
+export function ProjectionSelect({ dataKey, value, onChange, label, inRow = false }: { dataKey: string; value: VideoProjection; onChange: (p: VideoProjection) => void; label?: string; inRow?: boolean }) {
   const l = useL();
   return (
     <TextField
@@ -16,7 +16,7 @@ export function ProjectionSelect({ dataKey, value, onChange, label }: { dataKey:
       label={label}
       value={value}
       onChange={(e) => onChange(VideoProjection.parse(e.target.value))}
-      sx={{ minWidth: 0, maxWidth: '100%', flex: '1 1 220px' }}
+      sx={inRow ? { minWidth: 0, maxWidth: '100%', flex: '1 1 220px' } : { minWidth: 0 }}
       slotProps={{
         select: { SelectDisplayProps: { 'data-key': dataKey } as object, sx: { overflow: 'hidden', textOverflow: 'ellipsis' } },
         input: { startAdornment: <InputAdornment position="start"><Panorama360Icon /></InputAdornment> },

@@ -42,7 +42,9 @@ export function StreamRow({ stream, actions }: { stream: LiveStream; actions: St
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, pt: 1.5 }}>
         <StatusIcon status={stream.status} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap>{stream.title}</Typography>
+          <Typography noWrap dir="auto" sx={{ textAlign: 'start' }}>
+            {stream.title}
+          </Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 1 }}>
             <Typography data-key="stream-row-subtitle" variant="body2" color="text.secondary">
               {streamRowSubtitle(stream, l)}
