@@ -29,7 +29,7 @@ export function _StatTile(p: { label: string; value: string; status?: TileStatus
   const Icon = emphasis?.[0];
   return (
     <Card variant="outlined" data-key={p.dataKey} sx={{ width: 170, p: 2, borderRadius: 3 }}>
-      <Typography variant="body2" color="text.secondary" noWrap>{p.label}</Typography>
+      <Typography variant="body2" color="text.secondary">{p.label}</Typography>
       <Typography sx={{ fontSize: 28, fontWeight: 600, ...tabular }}>{p.value}</Typography>
       {p.detail ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>

@@ -146,7 +146,7 @@ const DashboardRow = memo(
 );
 
 /** Device, group, status, battery, signal, delay, gap, kiosk. */
-const COLUMN_WIDTHS = [230, 120, 120, 140, 190, 130, 90, 210];
+const COLUMN_WIDTHS = [230, 120, 120, 140, 190, 150, 110, 220];
 
 export interface DashboardTableProps {
   readonly rows: readonly FleetRow[];

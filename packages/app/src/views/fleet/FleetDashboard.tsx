@@ -38,7 +38,7 @@ export function FleetDashboard({ rows, samples, onKioskRelease }: FleetDashboard
   const onKiosk = useCallback((id: string, release: boolean) => void kioskRef.current([id], release), []);
 
   return (
-    <Box data-key="fleet-dashboard" sx={{ height: '100%', overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2, contain: 'content' }}>
+    <Box data-key="fleet-dashboard" sx={{ height: '100%', overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2, contain: 'content', '& > *': { flexShrink: 0 } }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
         <_StatTile
           dataKey="fleet-online"

@@ -48,8 +48,9 @@ export function FleetToolbar(p: FleetToolbarProps) {
     );
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}>
+      {/* On a phone the buttons wrap under the summary instead of squeezing it. */}
+      <Box sx={{ flex: '1 1 260px', minWidth: 0 }}>
         <Typography variant="h6" noWrap>{l.gpGozlukler}</Typography>
         <Typography data-key="fleet-summary" variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>{p.summary}</Typography>
       </Box>

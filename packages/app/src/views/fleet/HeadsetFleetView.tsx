@@ -50,6 +50,7 @@ export interface HeadsetFleetViewProps {
 }
 
 const CARD_MAX_W = 210;
+const CARD_GAP = 10;
 
 /** The live picture of a session's headsets: summary, filters, cards, selection commands. */
 export function HeadsetFleetView(props: HeadsetFleetViewProps) {
@@ -141,6 +142,8 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
     else await latest.current.onStartSpace(ids, choice);
   };
 
+  // As many columns as keep every card at most 210 wide, sharing the width evenly.
+  const columns = Math.max(1, Math.ceil((width - 24 + CARD_GAP) / (CARD_MAX_W + CARD_GAP)));
   const allSelected = visibleIds.length > 0 && visibleIds.every((id) => selection.includes(id));
   const groupById = new Map(groups.map((g) => [g.id, g]));
 
@@ -212,11 +215,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
             ) : (
               <Box
                 data-key="fleet-grid"
-                sx={{
-                  display: 'grid', gap: '10px', p: '4px 12px 96px',
-                  gridTemplateColumns: `repeat(auto-fill, minmax(min(${CARD_MAX_W}px, 100%), 1fr))`,
-                  '& > *': { maxWidth: CARD_MAX_W, width: '100%' },
-                }}
+                sx={{ display: 'grid', gap: '10px', p: '4px 12px 96px', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
               >
                 {visible.map((d) => (
                   <HeadsetCard
