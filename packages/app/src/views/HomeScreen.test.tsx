@@ -19,6 +19,26 @@ import { columnsFor, homeShortcuts, tileWidth } from './homeShortcuts.tsx';
 import { HomeScreen, startText } from './HomeScreen.tsx';
 import { usePanelLanguage } from '../../test/support/panelLanguage.ts';
 
+// The tiles' own screens are tested on their own; here each target is a plain page with a back button.
+vi.mock('./homeTargets.tsx', async () => {
+  const { NotYetAvailable } = await import('./NotYetAvailable.tsx');
+  const page = (pageKey: string) => () => <NotYetAvailable title={pageKey} pageKey={pageKey} />;
+  return {
+    homeTargets: {
+      'home-gozlukler': page('admin-panel'),
+      'home-yayin-ekrani': page('admin-panel'),
+      'home-filmler': page('admin-panel'),
+      'home-uzay-sinifi': page('sinif'),
+      'home-yayinlar': page('admin-panel'),
+      'home-etkinlik': page('event-control'),
+      'home-izle': page('player'),
+      'home-musteriler': page('org-admin'),
+      offlineModeSheet: page('offline-mode'),
+    },
+    streamTarget: (s: LiveStream) => <NotYetAvailable title={s.title} pageKey="stream" />,
+  };
+});
+
 beforeEach(() => {
   usePanelLanguage('en');
 });
@@ -165,8 +185,7 @@ describe('HomeScreen', () => {
   });
 
   it('reloads the streams when the streams-and-polls page closes, and not after another page', async () => {
-    // Signed out: the console tiles open the gate's login page.
-    const { container, fetch } = home({ auth: new FakeAuth('signedOut', false) });
+    const { container, fetch } = home();
     await settle();
     expect(fetch).toHaveBeenCalledTimes(1);
     fireEvent.click(container.querySelector('[data-key="home-filmler"] button')!);

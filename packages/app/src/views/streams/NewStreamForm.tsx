@@ -7,6 +7,8 @@ import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { StreamStatus } from '../../models/stream.ts';
@@ -15,6 +17,8 @@ import { startText } from '../HomeScreen.tsx';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { StartPickerDialog } from './StartPickerDialog.tsx';
 import { STREAM_DESCRIPTION_MAX, STREAM_TITLE_MAX, type StreamsTabState } from './StreamsTabState.ts';
+
+const rtlIconFix = (t: Theme): SystemStyleObject<Theme> => (t.direction === 'rtl' ? { '& .MuiButton-startIcon': { marginLeft: '8px', marginRight: '-4px' } } : {});
 
 const urlInput = { dir: 'ltr', inputMode: 'url', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } as const;
 
@@ -74,10 +78,14 @@ export function NewStreamForm({ state }: { state: StreamsTabState }) {
           </ToggleButton>
         </ToggleButtonGroup>
         {state.status === 'scheduled' && (
-          <Button data-key="admin-start" variant="outlined" startIcon={<CalendarIcon />} onClick={() => setPicking(true)}
+          <Button
+            data-key="admin-start"
+            variant="outlined"
+            startIcon={<CalendarIcon />}
+            onClick={() => setPicking(true)}
             dir="ltr"
             // The page's right-to-left styles mirror the icon's margins; this button stays left to right.
-            sx={(t) => (t.direction === 'rtl' ? { '& .MuiButton-startIcon': { marginLeft: '8px', marginRight: '-4px' } } : {})}
+            sx={rtlIconFix}
           >
             {startText(state.startMs)}
           </Button>
