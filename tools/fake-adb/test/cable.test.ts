@@ -142,8 +142,11 @@ describe('cable transfer through the host and adb', () => {
     const k = new KabloAndroid({ transport: () => transport });
     expect(((await k.rpc('kablo_gozluk', { p_seri: SERIAL })) as { id: string }[]).map((f) => f.id)).toEqual(['g1']);
     await k.rpc('kablo_al', { p_seri: SERIAL, p_film: 'g1' });
+    // The pull runs on after the call has answered: wait for the file it brings.
+    const pulled = join(media, 'Gezi  Ankara.mp4');
+    for (let i = 0; i < 200 && !existsSync(pulled); i++) await new Promise((r) => setTimeout(r, 50));
     await until(k, (c) => c.calisiyor === false);
-    expect((await readFile(join(media, 'Gezi  Ankara.mp4'))).length).toBe(1234);
+    expect((await readFile(pulled)).length).toBe(1234);
     await k.rpc('kablo_al', { p_seri: SERIAL, p_film: 'evil' });
     await k.rpc('kablo_sil', { p_seri: SERIAL, p_film: 'evil' });
     expect(await readFile(join(adbDir, SERIAL, 'secret.txt'), 'utf8')).toBe('keep');
