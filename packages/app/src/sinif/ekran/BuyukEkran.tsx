@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Nav } from '../../root/Navigator.tsx';
 import { AvatarSimge } from '../AvatarSimge.tsx';
@@ -16,7 +16,7 @@ import { IlerlemePaneli } from './IlerlemePaneli.tsx';
 import { KazananKarti, SiralamaTablosu } from './SonucParcalari.tsx';
 import { olcek } from './ortak/hesap.ts';
 import { CloseIcon } from './ortak/ikonlar.tsx';
-import { KalanSure, PuanTablosu, useBildirim, useGenislik, useSaniyeSayaci } from './ortak/parcalar.tsx';
+import { KalanSure, PuanTablosu, useBildirim, useOlcu, useSaniyeSayaci } from './ortak/parcalar.tsx';
 
 function TakimKutusu({ takim, ad, renk, metin, t }: { takim?: SinifTakim; ad?: string; renk?: string; metin: string; t: number }) {
   const r = renk ?? cssRenk(takim!.renk);
@@ -171,19 +171,12 @@ export function BuyukEkran({ istemci, sahneler, kapat }: { istemci: SinifIstemci
   useBildirim(istemci);
   useSaniyeSayaci();
   const l = useL();
-  const [olc, genislik] = useGenislik();
-  const kutu = useRef<HTMLDivElement | null>(null);
-  const yukseklik = kutu.current?.clientHeight ?? 600;
-  const t = olcek(Math.max(genislik, 1), yukseklik);
+  const [olc, alan] = useOlcu();
+  const yukseklik = alan.h > 0 ? alan.h : 600;
+  const t = olcek(Math.max(alan.w, 1), yukseklik);
   return (
     <Box data-key="buyuk-ekran-sayfa" data-olcek={t.toFixed(2)} sx={{ position: 'fixed', inset: 0, zIndex: 1300, bgcolor: '#05060F', color: '#fff', px: 3, py: 2 }}>
-      <Box
-        ref={(el: HTMLDivElement | null) => {
-          kutu.current = el;
-          olc(el);
-        }}
-        sx={{ height: '100%' }}
-      >
+      <Box ref={olc} sx={{ height: '100%' }}>
         <Icerik istemci={istemci} sahneler={sahneler} t={t} yukseklik={yukseklik} />
       </Box>
       <Tooltip title={l.kapat}>

@@ -136,12 +136,12 @@ export function SinifSayfa({ maksGenislik, children }: { maksGenislik: number; c
   );
 }
 
-/** The width of an element, measured after layout and on every resize. */
-export function useGenislik(): [(el: HTMLElement | null) => void, number] {
-  const [w, setW] = useReducer((_: number, x: number) => x, 0);
+/** The size of an element, measured after layout and on every resize. */
+export function useOlcu(): [(el: HTMLElement | null) => void, { w: number; h: number }] {
+  const [o, setO] = useReducer((a: { w: number; h: number }, b: { w: number; h: number }) => (a.w === b.w && a.h === b.h ? a : b), { w: 0, h: 0 });
   const ref = (el: HTMLElement | null) => {
     if (!el) return;
-    const olc = () => setW(el.clientWidth);
+    const olc = () => setO({ w: el.clientWidth, h: el.clientHeight });
     if (!(el as { _gozlem?: ResizeObserver })._gozlem && typeof ResizeObserver !== 'undefined') {
       const g = new ResizeObserver(olc);
       g.observe(el);
@@ -149,5 +149,11 @@ export function useGenislik(): [(el: HTMLElement | null) => void, number] {
     }
     olc();
   };
-  return [ref, w];
+  return [ref, o];
+}
+
+/** The width of an element, measured after layout and on every resize. */
+export function useGenislik(): [(el: HTMLElement | null) => void, number] {
+  const [ref, o] = useOlcu();
+  return [ref, o.w];
 }
