@@ -16,7 +16,7 @@ import { voteOnGroupPolls } from './groupPolls.ts';
 import { snapshotBase64 } from './png.ts';
 import { SimClock, type TimeSample } from './SimClock.ts';
 import { realTimers, type Timers } from './timers.ts';
-import { VirtualPlayer } from './VirtualPlayer.ts';
+import { LoopPlayer } from './LoopPlayer.ts';
 
 type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
 
@@ -117,7 +117,7 @@ export class SimHeadset {
   readonly index: number;
   readonly client: SupabaseClient;
   readonly clock: SimClock;
-  readonly player: VirtualPlayer;
+  readonly player: LoopPlayer;
   private readonly o: SimHeadsetOptions;
   private readonly timers: Timers;
   private readonly random: () => number;
@@ -170,7 +170,10 @@ export class SimHeadset {
     const wall = options.wallMs ?? Date.now;
     const skew = options.clockSkewMs ?? 0;
     this.clock = new SimClock(() => wall() + skew);
-    this.player = new VirtualPlayer({ startDelayMs: options.startDelayMs ?? 120, rateError: options.rateError ?? 0 });
+    this.player = new LoopPlayer({
+      localNow: () => this.clock.local, serverNow: () => this.clock.nowMs, synced: () => this.clock.offsetMs !== null,
+      startDelayMs: options.startDelayMs ?? 120, rateError: options.rateError ?? 0, ...(options.timers ? { timers: options.timers } : {}),
+    });
     const jitter = options.jitterMs ?? 0;
     const jitteryFetch: typeof fetch = async (input, init) => {
       if (jitter > 0) await new Promise((r) => setTimeout(r, this.random() * jitter));

@@ -8,6 +8,7 @@ import { createSession } from './createSession.ts';
 import { UnpairedHeadset } from './pairing.ts';
 import { SimFleet } from './SimFleet.ts';
 import type { SimEvent } from './SimHeadset.ts';
+import { fleetSyncLine } from './syncLine.ts';
 
 function describe(e: unknown): string {
   if (e instanceof Error) return e.message;
@@ -24,10 +25,14 @@ function who(index: number): string {
   return h ? `#${String(h.number).padStart(2, '0')}` : `headset ${index}`;
 }
 
+/** The last command any headset carried out, for the sync line. */
+let lastPlayback: string | null = null;
+
 function line(e: SimEvent): void {
   const tag = who(e.headset);
   switch (e.kind) {
     case 'command': {
+      lastPlayback = e.type;
       const extra = e.arg !== null ? ` ${e.arg}` : e.value !== null ? ` ${JSON.stringify(e.value)}` : '';
       process.stdout.write(`${tag} ${e.type}${extra}: ${e.result}\n`);
       break;
@@ -79,7 +84,9 @@ async function main(): Promise<number> {
   for (const h of fleet.headsets) process.stdout.write(`headset ${h.index} is ${who(h.index)} on the hub\n`);
   if (fleet.headsets.length === 0) return 1;
   process.stderr.write(`${fleet.headsets.length} headsets running; Ctrl-C stops\n`);
+  const syncTimer = setInterval(() => process.stdout.write(`${fleetSyncLine(fleet.headsets, lastPlayback)}\n`), 10_000);
   await new Promise<void>((resolve) => process.once('SIGINT', resolve));
+  clearInterval(syncTimer);
   await fleet.stop();
   return 0;
 }

@@ -284,7 +284,8 @@ export class PlayerSyncLoop {
         // Measured before the picture runs again, the gap would say "behind" by the landing
         // time and teach the lead (and the rate) the wrong thing: wait for the video to move.
         if (pos - this.landing.target < LANDED_MS && now - this.landing.sinceMs < LANDING_GIVE_UP_MS) {
-          this.o.report(drift, true);
+          // standing, as good as stalled: no gap to tell yet
+          this.o.report(null, true);
           return;
         }
         this.landing = null;

@@ -36,12 +36,17 @@ export class SimulatedVideoSurface implements SyncSurface {
   /** Until this time the playhead stands (a seek landing, a start, a rate change). */
   private holdUntil = 0;
   private pendingRate: { rate: number; at: number } | null = null;
-  private readonly o: Required<SimulatedSurfaceOptions>;
+  private o: Required<SimulatedSurfaceOptions>;
 
   constructor(options: SimulatedSurfaceOptions) {
     this.o = {
       rateError: 0, seekLandMs: () => 0, frameMs: 1000 / 72, durationMs: 0, loadMs: 0, ...options,
     };
+  }
+
+  /** A film length learnt after loading (0: unknown). */
+  setDurationMs(ms: number): void {
+    this.o = { ...this.o, durationMs: ms };
   }
 
   /** The true position now (what a viewer would see). */
