@@ -27,7 +27,7 @@ export function OrgFormDialog({ existing, save, onClose }: { existing: OrgOvervi
       type={extra.type}
       value={state[f]}
       onChange={(e) => state.set(f, e.target.value)}
-      slotProps={{ htmlInput: { 'data-key': extra.key, inputMode: extra.inputMode } }}
+      slotProps={{ htmlInput: { 'data-key': extra.key, inputMode: extra.inputMode, dir: 'auto' } }}
     />
   );
   return (

@@ -41,7 +41,7 @@ export function GroupPollComposeDialog({ groupCount, onClose }: { groupCount: nu
           value={state.question}
           onChange={(e) => state.setQuestion(e.target.value)}
           helperText={`${state.question.length}/${GROUP_POLL_QUESTION_MAX}`}
-          slotProps={{ htmlInput: { 'data-key': 'group-poll-question', maxLength: GROUP_POLL_QUESTION_MAX }, formHelperText: { sx: { textAlign: 'end' } } }}
+          slotProps={{ htmlInput: { 'data-key': 'group-poll-question', dir: 'auto', maxLength: GROUP_POLL_QUESTION_MAX }, formHelperText: { sx: { textAlign: 'end' } } }}
           sx={{ mt: 1 }}
         />
         {state.options.map((o, i) => (
@@ -51,7 +51,7 @@ export function GroupPollComposeDialog({ groupCount, onClose }: { groupCount: nu
             value={o.text}
             onChange={(e) => state.setOption(i, e.target.value)}
             slotProps={{
-              htmlInput: { 'data-key': `group-poll-option-${i}`, maxLength: GROUP_POLL_OPTION_MAX },
+              htmlInput: { 'data-key': `group-poll-option-${i}`, dir: 'auto', maxLength: GROUP_POLL_OPTION_MAX },
               input: state.canRemove
                 ? {
                     endAdornment: (

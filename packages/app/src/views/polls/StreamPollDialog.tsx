@@ -37,7 +37,7 @@ export function StreamPollDialog({ stream, admin, onClose }: { stream: LiveStrea
           onChange={(e) => state.setQuestion(e.target.value)}
           error={state.questionError !== null}
           helperText={state.questionError}
-          slotProps={{ htmlInput: { 'data-key': 'poll-question' } }}
+          slotProps={{ htmlInput: { 'data-key': 'poll-question', dir: 'auto' } }}
           sx={{ mt: 1 }}
         />
         {state.options.map((o, i) => (
@@ -49,7 +49,7 @@ export function StreamPollDialog({ stream, admin, onClose }: { stream: LiveStrea
             error={o.error !== null}
             helperText={o.error}
             slotProps={{
-              htmlInput: { 'data-key': `poll-option-${i}` },
+              htmlInput: { 'data-key': `poll-option-${i}`, dir: 'auto' },
               input: state.canRemove
                 ? {
                     endAdornment: (

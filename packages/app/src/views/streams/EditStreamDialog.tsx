@@ -35,7 +35,7 @@ export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStrea
           onChange={(e) => state.set('title', e.target.value)}
           error={errors.title !== undefined}
           helperText={errors.title}
-          slotProps={{ htmlInput: { 'data-key': 'edit-title', maxLength: STREAM_TITLE_MAX } }}
+          slotProps={{ htmlInput: { 'data-key': 'edit-title', dir: 'auto', maxLength: STREAM_TITLE_MAX } }}
           sx={{ mt: 1 }}
         />
         <TextField
@@ -45,7 +45,7 @@ export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStrea
           maxRows={4}
           value={form.description}
           onChange={(e) => state.set('description', e.target.value)}
-          slotProps={{ htmlInput: { 'data-key': 'edit-description' } }}
+          slotProps={{ htmlInput: { 'data-key': 'edit-description', dir: 'auto' } }}
         />
         <TextField
           label={l.ypVideoUrlMp4Hls}

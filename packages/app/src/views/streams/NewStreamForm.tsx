@@ -36,7 +36,7 @@ export function NewStreamForm({ state }: { state: StreamsTabState }) {
         onChange={(e) => state.set('title', e.target.value)}
         error={errors.title !== undefined}
         helperText={errors.title ?? `${form.title.length}/${STREAM_TITLE_MAX}`}
-        slotProps={{ htmlInput: { 'data-key': 'admin-title', maxLength: STREAM_TITLE_MAX, enterKeyHint: 'next' } }}
+        slotProps={{ htmlInput: { 'data-key': 'admin-title', dir: 'auto', maxLength: STREAM_TITLE_MAX, enterKeyHint: 'next' } }}
       />
       <TextField
         label={l.ypAciklama}
@@ -46,7 +46,7 @@ export function NewStreamForm({ state }: { state: StreamsTabState }) {
         value={form.description}
         onChange={(e) => state.set('description', e.target.value)}
         helperText={`${form.description.length}/${STREAM_DESCRIPTION_MAX}`}
-        slotProps={{ htmlInput: { 'data-key': 'admin-description', maxLength: STREAM_DESCRIPTION_MAX } }}
+        slotProps={{ htmlInput: { 'data-key': 'admin-description', dir: 'auto', maxLength: STREAM_DESCRIPTION_MAX } }}
       />
       <TextField
         label={l.ypVideoUrlMp4Hls}
