@@ -52,7 +52,7 @@ function SessionPicker({ onPicked }: { onPicked: (s: EventSession) => void }) {
   const [state] = useState(() => new SessionPickerState(svc, snack, currentL));
   useValue(state.revision);
   useEffect(() => {
-    void state.load();
+    void state.start();
     return () => state.dispose();
   }, [state]);
   const list = state.list;

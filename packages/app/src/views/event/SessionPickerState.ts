@@ -20,7 +20,7 @@ export class SessionPickerState {
   name = '';
   groupCount = DEFAULT_GROUPS;
   busy = false;
-  private alive = true;
+  private alive = false;
   private loadSeq = 0;
 
   constructor(
@@ -31,6 +31,12 @@ export class SessionPickerState {
 
   private changed(): void {
     if (this.alive) this.revision.value = this.revision.value + 1;
+  }
+
+  /** Shown (again): the list loads. */
+  start(): Promise<void> {
+    this.alive = true;
+    return this.load();
   }
 
   dispose(): void {

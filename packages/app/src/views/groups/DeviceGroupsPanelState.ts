@@ -121,6 +121,8 @@ export class DeviceGroupsPanelState {
   start(): void {
     if (this.alive) return;
     this.alive = true;
+    // Shown again after being taken down: the selected session's watches start anew.
+    if (this.session !== null) this.select(this.session);
     void this.loadSessions();
     void this.loadStreams();
     void this.loadFilms();
