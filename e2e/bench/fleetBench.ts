@@ -61,13 +61,15 @@ async function main(): Promise<void> {
     const cards = await page.locator('[data-key^="hs-card-"]').count();
     const sorted = [...r.frames].sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-    const over16 = r.frames.filter((f) => f > 16.7).length;
+    const over16 = r.frames.filter((f) => f > 16).length;
+    // At 60 Hz every frame lasts 16.7 ms; a frame that missed its vsync lasts 33 ms or more.
+    const missed = r.frames.filter((f) => f > 17.5).length;
     const long = r.longTasks.filter((t) => t > 50);
     const fmt = (v: number): string => v.toFixed(1);
     process.stdout.write(
       [
         `fleet bench: ${HEADSETS} headsets (${cards} cards shown), ${SECONDS} s, ${r.updates} status updates`,
-        `frames: ${r.frames.length}, over 16.7 ms: ${over16} (${fmt((100 * over16) / Math.max(1, r.frames.length))} %)`,
+        `frames: ${r.frames.length}, over 16 ms: ${over16}, over one 60 Hz vsync (>17.5 ms): ${missed} (${fmt((100 * missed) / Math.max(1, r.frames.length))} %)`,
         `frame time p50 ${fmt(sorted[Math.floor(sorted.length / 2)] ?? 0)} ms, p95 ${fmt(p95)} ms, max ${fmt(sorted.at(-1) ?? 0)} ms`,
         `long tasks over 50 ms: ${long.length}${long.length ? `, longest ${fmt(Math.max(...long))} ms` : ''}`,
         '',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import { useValue } from '../../core/useValue.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { BatteryBand, SignalQuality } from '../../models/DeviceTelemetry.ts';
@@ -23,7 +23,11 @@ export interface FleetDashboardProps {
 }
 
 /** The fleet-status tab: tiles, battery and signal bars, the drift tile and a sortable table. */
-export function FleetDashboard({ rows, samples, onKioskRelease }: FleetDashboardProps) {
+export function FleetDashboard(props: FleetDashboardProps) {
+  const { onKioskRelease } = props;
+  // New rows are drawn in the background, so hundreds of changing rows never block a frame.
+  const rows = useDeferredValue(props.rows);
+  const samples = useDeferredValue(props.samples);
   const l = useL();
   const [state] = useState(() => new FleetDashboardState());
   const view = useValue(state.view);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useValue } from '../../core/useValue.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
@@ -64,7 +64,10 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const { devices, groups, statuses, headsets, busy } = props;
+  const { devices, groups, busy } = props;
+  // Live data are drawn in the background, so a fleet of hundreds never blocks a tap or a frame.
+  const statuses = useDeferredValue(props.statuses);
+  const headsets = useDeferredValue(props.headsets);
   const data: FleetData = { devices, groups, statuses, headsets };
   const now = Date.now();
   const visible = visibleDevices(data, v, now, l);
