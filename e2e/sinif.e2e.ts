@@ -80,7 +80,7 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(page, 'sahne-ac').click();
     await k(page, 'sahne-mars_yuzeyi').click();
     await expect.poll(() => botlar!.botlar.every((b) => b.gelenler.some((m) => m.t === 'sahne_ac' && (m as { sahne?: string }).sahne === 'mars_yuzeyi'))).toBe(true);
-    await expect.poll(() => metin(page, 'secili-sahne')).toBe('On the headsets: Mars Yüzeyi');
+    await expect.poll(() => metin(page, 'secili-sahne')).toBe('On the headsets: Surface of Mars');
 
     await k(page, 'sekme-2').click();
     await k(page, 'soru-sayisi-5').click();
@@ -148,7 +148,7 @@ describe('the classroom with classroom bots on loopback', () => {
 
     await k(page, 'ders-sonraki').click();
     await expect.poll(() => sahneAcik('gunes_sistemi_maket')).toBe(true);
-    expect(await metin(page, 'ders-ayrinti')).toBe('On the headsets: Güneş Sistemi Maketi · free exploration on');
+    expect(await metin(page, 'ders-ayrinti')).toBe('On the headsets: Solar System Model · free exploration on');
 
     await k(page, 'ders-sonraki').click(); // the quick question: three questions at each student's pace
     await k(page, 'ilerleme-paneli').waitFor();

@@ -43,6 +43,13 @@ describe('ready lessons', () => {
     expect(new Set(k.dersler.map((d) => d.id)).size).toBe(k.dersler.length);
   });
 
+  it('the shipped scene list names the built-in scenes in the class language', async () => {
+    const en = await SahneKatalogu.yukle('en', gercekVarliklar);
+    expect(en.map((s) => s.id)).toEqual(YERLESIK_SAHNELER.map((s) => s.id));
+    expect([en.find((s) => s.id === 'mars_yuzeyi')?.ad, (await SahneKatalogu.yukle('de', gercekVarliklar))[0]?.ad, (await SahneKatalogu.yukle('tr', gercekVarliklar))[0]?.ad])
+      .toEqual(['Surface of Mars', 'Solar System Model', 'Güneş Sistemi Maketi']);
+  });
+
   it('reads the format with its defaults and refuses a file with an unknown step type', () => {
     const [d] = HazirDers.listeCoz(JSON.stringify([{ id: 'x', adimlar: [{ tur: 'kesif', sure_sn: 90.9, serbest: 'true' }, { tur: 'sonuc', sure_sn: 60 }] }]));
     expect([d!.baslik, d!.adimlar[0]!.baslik, d!.adimlar[0]!.sureSn, d!.adimlar[0]!.serbest, d!.toplamSureSn, d!.sureDk])

@@ -71,7 +71,7 @@ export function ModBaslat({ ayar, degisti, baslat, oyuncuSayisi, takimSayisi }: 
           const secili = m === ayar.mod;
           return (
             <Card key={m.wire} variant="outlined" sx={{ width: kolon.genislik, borderWidth: secili ? 3 : 1, borderColor: secili ? 'primary.main' : 'divider', bgcolor: secili ? 'primary.dark' : undefined }}>
-              <CardActionArea data-key={`mod-${m.wire}`} onClick={() => degisti(modDegisti(ayar, m))} sx={{ p: 2, height: '100%' }}>
+              <CardActionArea data-key={`mod-${m.wire}`} onClick={() => degisti(modDegisti(ayar, m))} sx={{ p: 2, height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
                 <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
                   {ikon}
                   <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>{m.ad(l)}</Typography>

@@ -43,7 +43,7 @@ export function SahneSecimi({ sahneler, secili, sec }: SahneSecimiProps) {
   const kategoriler = gosterilenKategoriler(sahneler);
   const filtreKarti = (k: string, ad: string, ikon: ReactNode, renk: string, sayi: number, s: boolean, tik: () => void) => (
     <Card key={k} variant="outlined" sx={{ width: kat.genislik, borderWidth: 2, borderColor: s ? renk : 'transparent', bgcolor: s ? `color-mix(in srgb, ${renk} 30%, transparent)` : 'action.hover' }}>
-      <CardActionArea data-key={k} onClick={tik} sx={{ p: 1.25, minHeight: 64 }}>
+      <CardActionArea data-key={k} onClick={tik} sx={{ p: 1.25, minHeight: 64, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ color: renk, lineHeight: 0 }}>{ikon}</Box>
         <Typography noWrap sx={{ fontWeight: 600 }}>{ad}</Typography>
         <Typography variant="caption" color="text.secondary">{l.sahneSahne(sayi)}</Typography>
@@ -73,7 +73,7 @@ export function SahneSecimi({ sahneler, secili, sec }: SahneSecimiProps) {
                 const on = s.id === secili;
                 return (
                   <Card key={s.id} variant="outlined" sx={{ width: sah.genislik, borderWidth: on ? 3 : 1, borderColor: on ? k.renk : 'divider' }}>
-                    <CardActionArea data-key={`sahne-${s.id}`} onClick={() => sec(s.id)} sx={{ p: 1.5, minHeight: 110, height: '100%' }}>
+                    <CardActionArea data-key={`sahne-${s.id}`} onClick={() => sec(s.id)} sx={{ p: 1.5, minHeight: 110, height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
                       <Stack direction="row" sx={{ alignItems: 'flex-start' }}>
                         <Typography sx={{ flex: 1, fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.ad}</Typography>
                         {on && <CheckCircleIcon aria-label={l.sahneSecili} sx={{ color: k.renk }} />}
