@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FolderInUseError, Hub, Store } from '../src/index.ts';
+import { openJournalFile, type OpenJournal } from '../src/store/journal.ts';
 import { startHub, TEST_PASSWORD, type TestHub } from './startHub.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -47,6 +48,76 @@ describe('the store journal', () => {
     await c.load();
     expect(c.peek('films')).toEqual([{ id: 'one', title: 'B' }]);
     for (const s of [a, b, c]) await s.close();
+  });
+
+  it('replays a key changed in place as one row under the new key, and keeps memory-only rows out', async () => {
+    const file = path.join(await tmp(), 'veri.json');
+    const a = new Store({ file });
+    await a.load();
+    a.table('films').push({ id: 'x', n: 1 }, { id: 'y', n: 2 }, { id: 'z', n: 3 });
+    a.touch();
+    await a.flush();
+    // Reported by the caller (as a PATCH of the key column does)...
+    const first = a.rows('films')[0]!;
+    first['id'] = 'x2';
+    a.noteRows('films', [first]);
+    a.touch();
+    // ...and found by comparing the table.
+    a.table('films')[1]!['id'] = 'y2';
+    a.touch();
+    // The old key taken by another row at the same time.
+    const films = a.table('films');
+    films[2]!['id'] = 'x';
+    a.touch();
+    const snaps = a.rows('headset_snapshots');
+    snaps.push({ user_id: 'u', jpeg: 'j' });
+    a.noteRows('headset_snapshots', snaps);
+    a.touch();
+    await a.durable();
+    const b = new Store({ file });
+    await b.load();
+    expect(b.peek('films')).toEqual([{ id: 'x2', n: 1 }, { id: 'y2', n: 2 }, { id: 'x', n: 3 }]);
+    expect(b.peek('headset_snapshots')).toEqual([]);
+    expect(b.byKey('films', 'y')).toBeNull();
+    await a.close();
+    await b.close();
+  });
+
+  it('fails the answers after a failed journal write until a save holds it, and keeps later entries readable', async () => {
+    const file = path.join(await tmp(), 'veri.json');
+    let cut = true;
+    // The first write stops half way, as on a full disk.
+    const openJournal: OpenJournal = async (f) => {
+      const fh = await openJournalFile(f);
+      return {
+        write: async (text) => {
+          if (!cut) return fh.write(text);
+          cut = false;
+          await fh.write(text.slice(0, 10));
+          throw new Error('no space left');
+        },
+        datasync: () => fh.datasync(),
+        close: () => fh.close(),
+      };
+    };
+    const a = new Store({ file, openJournal });
+    await a.load();
+    a.table('films').push({ id: 'lost' });
+    a.touch();
+    a.table('films').push({ id: 'kept' });
+    a.touch();
+    // The second entry reached the disk, but the first one's change is only in memory.
+    await expect(a.durable()).rejects.toThrow('no space left');
+    const crashed = new Store({ file, journal: true });
+    await crashed.load();
+    expect(crashed.peek('films').map((f) => f['id'])).toContain('kept');
+    await a.flush();
+    await a.durable();
+    const b = new Store({ file });
+    await b.load();
+    expect(b.peek('films')).toEqual([{ id: 'lost' }, { id: 'kept' }]);
+    // `crashed` stands for a store that was never started again: it is not closed, so it saves nothing.
+    for (const s of [a, b]) await s.close();
   });
 
   it('drops the journal once a save holds its changes', async () => {

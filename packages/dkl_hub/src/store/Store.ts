@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
-import { Journal, journalFiles, readEntries, syncDir, type JournalOp } from './journal.ts';
+import { Journal, journalFiles, openJournalFile, readEntries, syncDir, type JournalOp, type OpenJournal } from './journal.ts';
 import { KeyIndex } from './KeyIndex.ts';
 import { nodePersistFs, writeAtomic, type PersistFs } from './persist.ts';
 
@@ -26,6 +26,8 @@ export interface StoreOptions {
    * acknowledged write survives the process dying (default true with a file).
    */
   journal?: boolean;
+  /** Opens a journal file (tests pass failing ones). */
+  openJournal?: OpenJournal;
   /** Answer equality filters on a table's key from an index (default true; off only to compare). */
   keyIndex?: boolean;
 }
@@ -55,11 +57,12 @@ export class Store {
   private readonly takenSinceSave = new Set<string>();
   /** Each row's JSON as last journaled or saved. */
   private rowJson = new WeakMap<Row, string>();
+  /** Each row's key as last journaled, so a key changed in place also removes the old one. */
+  private rowKey = new WeakMap<Row, Json | undefined>();
   /** The rows of each table as last journaled, to find deleted ones. */
   private readonly known = new Map<string, Set<Row>>();
   private ops: JournalOp[] = [];
   private readonly indexes = new Map<string, KeyIndex>();
-  private journalFailure: unknown = null;
 
   constructor(options: StoreOptions = {}) {
     this.file = options.file ?? null;
@@ -68,7 +71,10 @@ export class Store {
     this.fs = options.fs ?? nodePersistFs;
     this.journalOn = this.file !== null && options.journal !== false;
     this.keyIndexOn = options.keyIndex !== false;
+    this.openJournal = options.openJournal ?? openJournalFile;
   }
+
+  private readonly openJournal: OpenJournal;
 
   private readonly keyIndexOn: boolean;
 
@@ -100,23 +106,15 @@ export class Store {
     if (this.ops.length === 0) return;
     const ops = this.ops;
     this.ops = [];
-    // A failed journal write is reported to the requests waiting for it; the next success clears it.
-    this.journal?.append(ops).then(
-      () => {
-        this.journalFailure = null;
-      },
-      (e: unknown) => {
-        this.journalFailure = e;
-      },
-    );
+    // A failed journal write is kept by the journal and reported by `durable`.
+    this.journal?.append(ops).catch(() => undefined);
   }
 
   /** Resolves once every change touched so far is on disk; fails when the journal cannot be written. */
   async durable(): Promise<void> {
     if (!this.journal) return;
     await this.journal.settled();
-    const failure = this.journalFailure;
-    if (failure) throw failure;
+    this.journal.check();
   }
 
   /**
@@ -165,18 +163,27 @@ export class Store {
 
   /** Rows of `table` added or changed in place since the last touch, as the caller knows. */
   noteRows(table: string, rows: readonly Row[]): void {
+    if (MEMORY_ONLY.has(table)) return;
     const known = this.knownOf(table);
     const key = Store.keyColumn(table);
-    const index = this.indexes.get(table);
     for (const row of rows) {
       const json = JSON.stringify(row);
       if (this.rowJson.get(row) === json && known.has(row)) continue;
-      this.rowJson.set(row, json);
-      known.add(row);
       const k = row[key];
-      if (k === undefined || k === null || typeof k === 'object') this.ops.push({ t: [table, this.peek(table)] });
+      const was = known.has(row) ? this.rowKey.get(row) : k;
+      this.rowJson.set(row, json);
+      this.rowKey.set(row, k);
+      known.add(row);
+      if (was !== k) {
+        // The key changed in place: the row under its old key must go as well.
+        this.indexes.delete(table);
+        if (unusableKey(was) || unusableKey(k) || this.peek(table).some((r) => r[key] === was)) this.ops.push({ t: [table, this.peek(table)] });
+        else this.ops.push({ d: [table, was as Json] }, { p: [table, row] });
+        continue;
+      }
+      if (unusableKey(k)) this.ops.push({ t: [table, this.peek(table)] });
       else this.ops.push({ p: [table, row] });
-      index?.add(row);
+      this.indexes.get(table)?.add(row);
     }
   }
 
@@ -212,6 +219,7 @@ export class Store {
     const keys = new Set<unknown>();
     let keyed = true;
     const puts: Row[] = [];
+    const moved: (Json | undefined)[] = [];
     for (const row of rows) {
       if (typeof row !== 'object' || row === null) {
         // Not a row: only a broken store holds one; the table is journaled whole.
@@ -220,23 +228,27 @@ export class Store {
       }
       now.add(row);
       const k = row[key];
-      if (k === undefined || k === null || typeof k === 'object' || keys.has(k)) keyed = false;
+      if (unusableKey(k) || keys.has(k)) keyed = false;
       keys.add(k);
       const json = JSON.stringify(row);
       if (this.rowJson.get(row) !== json || !before.has(row)) {
+        // A key changed in place leaves the old key to be deleted.
+        if (before.has(row) && this.rowKey.get(row) !== k) moved.push(this.rowKey.get(row));
         this.rowJson.set(row, json);
+        this.rowKey.set(row, k);
         puts.push(row);
       }
     }
-    const gone = [...before].filter((r) => !now.has(r));
+    const gone = [...before].filter((r) => !now.has(r)).map((r) => this.rowKey.get(r));
+    gone.push(...moved);
     this.known.set(table, now);
     if (puts.length === 0 && gone.length === 0) return;
     // Rows without a unique key cannot be replayed one by one: the whole table goes instead.
-    if (!keyed || gone.some((r) => r[key] === undefined || r[key] === null || typeof r[key] === 'object' || keys.has(r[key]))) {
+    if (!keyed || gone.some((k) => unusableKey(k) || keys.has(k))) {
       this.ops.push({ t: [table, rows] });
       return;
     }
-    for (const r of gone) this.ops.push({ d: [table, r[key] as Json] });
+    for (const k of gone) this.ops.push({ d: [table, k as Json] });
     for (const r of puts) this.ops.push({ p: [table, r] });
   }
 
@@ -267,7 +279,7 @@ export class Store {
       // The replayed changes reach the store file at the next save, which also drops the journal.
       this.changedFlag = true;
     }
-    this.journal = new Journal(this.file, (files.at(-1)?.seq ?? 0) + 1);
+    this.journal = new Journal(this.file, (files.at(-1)?.seq ?? 0) + 1, this.openJournal);
   }
 
   /** Forgets what was journaled: the tables as they are now count as journaled. */
@@ -277,8 +289,13 @@ export class Store {
     this.ops = [];
     this.indexes.clear();
     this.rowJson = new WeakMap();
+    this.rowKey = new WeakMap();
     this.known.clear();
-    for (const [name, rows] of this.tables) this.known.set(name, new Set(rows));
+    for (const [name, rows] of this.tables) {
+      this.known.set(name, new Set(rows));
+      const key = Store.keyColumn(name);
+      for (const row of rows) this.rowKey.set(row, row[key]);
+    }
     for (const name of this.tables.keys()) this.takenSinceSave.add(name);
   }
 
@@ -362,7 +379,10 @@ export class Store {
       this.changedFlag = true;
       throw e;
     }
-    if (sealed !== null) await this.journal?.removeUpTo(sealed);
+    if (sealed !== null) {
+      await this.journal?.removeUpTo(sealed);
+      this.journal?.saved(sealed);
+    }
   }
 
   /** Writes what is unsaved and closes the journal (the store is no longer used). */
@@ -448,6 +468,9 @@ export class Store {
     }
   }
 }
+
+/** A key that cannot find its row again on replay: the whole table is journaled instead. */
+const unusableKey = (k: Json | undefined): boolean => k === undefined || k === null || typeof k === 'object';
 
 /**
  * Applies journaled changes to the tables, finding rows by key through a map so that a long

@@ -58,8 +58,27 @@ export async function syncDir(dir: string): Promise<void> {
   }
 }
 
+/** An open journal file: appended to and synced. */
+export interface JournalHandle {
+  write(text: string): Promise<unknown>;
+  datasync(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Opens a journal file for appending, its name synced to disk; tests pass failing ones. */
+export type OpenJournal = (file: string) => Promise<JournalHandle>;
+
+export const openJournalFile: OpenJournal = async (file) => {
+  await fsp.mkdir(path.dirname(file), { recursive: true });
+  const fh = await fsp.open(file, 'a', 0o600);
+  // The new file's name must survive a crash as well as its content.
+  await syncDir(path.dirname(file));
+  return fh;
+};
+
 interface Pending {
-  readonly seq: number;
+  /** The file the entry goes to; moved on when that file failed. */
+  seq: number;
   readonly line: string;
   readonly done: () => void;
   readonly failed: (e: unknown) => void;
@@ -74,7 +93,9 @@ export class Journal {
   private seq: number;
   private queue: Pending[] = [];
   private draining: Promise<void> | null = null;
-  private open: { seq: number; fh: fsp.FileHandle } | null = null;
+  private open: { seq: number; fh: JournalHandle } | null = null;
+  /** The latest failed write and the file it was meant for, until a save holds its changes. */
+  private failure: { error: unknown; seq: number } | null = null;
   /** The last promise handed out: resolves when everything appended so far is on disk. */
   private tail: Promise<void> = Promise.resolve();
 
@@ -82,6 +103,7 @@ export class Journal {
     private readonly storeFile: string,
     /** The number of the file that takes the next entries. */
     firstSeq: number,
+    private readonly openFile: OpenJournal = openJournalFile,
   ) {
     this.seq = firstSeq;
   }
@@ -105,6 +127,19 @@ export class Journal {
   /** Resolves once every entry appended so far is on disk (or has failed). */
   settled(): Promise<void> {
     return this.tail;
+  }
+
+  /**
+   * Throws the latest failed write. A failed entry's change is only in memory, so every answer
+   * fails until a save of the store file holds it (`saved`), not merely until a later entry works.
+   */
+  check(): void {
+    if (this.failure) throw this.failure.error;
+  }
+
+  /** The store file now holds every change of the files up to `seq`: their failures no longer count. */
+  saved(seq: number): void {
+    if (this.failure && this.failure.seq <= seq) this.failure = null;
   }
 
   /** Later entries go to a new file; gives the number of the file that is now complete. */
@@ -134,14 +169,11 @@ export class Journal {
     return `${this.storeFile}.journal.${seq}`;
   }
 
-  private async handle(seq: number): Promise<fsp.FileHandle> {
+  private async handle(seq: number): Promise<JournalHandle> {
     if (this.open?.seq === seq) return this.open.fh;
     await this.open?.fh.close();
     this.open = null;
-    await fsp.mkdir(path.dirname(this.storeFile), { recursive: true });
-    const fh = await fsp.open(this.fileOf(seq), 'a', 0o600);
-    // The new file's name must survive a crash as well as its content.
-    await syncDir(path.dirname(this.storeFile));
+    const fh = await this.openFile(this.fileOf(seq));
     this.open = { seq, fh };
     return fh;
   }
@@ -158,6 +190,16 @@ export class Journal {
         await fh.datasync();
         for (const b of batch) b.done();
       } catch (e) {
+        this.failure = { error: e, seq };
+        // The file may end in half a line, which would hide every entry after it: later entries,
+        // those waiting included, go to a fresh file.
+        const broken = this.open?.seq === seq ? this.open.fh : null;
+        if (broken) {
+          this.open = null;
+          await broken.close().catch(() => undefined);
+        }
+        if (this.seq === seq) this.seq++;
+        for (const q of this.queue) if (q.seq === seq) q.seq = this.seq;
         for (const b of batch) b.failed(e);
       }
     }
