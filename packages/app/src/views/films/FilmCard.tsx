@@ -14,7 +14,7 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Film } from '../../models/film.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import { coverUrl } from './filmCover.ts';
-import { CheckIcon, CloudDoneIcon, ErrorOutlineIcon, HeadsetIcon, MoreVertIcon, MovieIcon, SendIcon, WarningIcon } from './filmIcons.tsx';
+import { CheckIcon, CloudDoneIcon, ErrorOutlineIcon, HeadsetIcon, MoreVertIcon, MovieIcon, rtlFlip, SendIcon, WarningIcon } from './filmIcons.tsx';
 
 export const RED = '#D03B3B';
 export const GREEN = '#0CA30C';
@@ -120,7 +120,7 @@ export function FilmCard({ film, presence, onSend, onEdit, onToggleHidden }: Fil
           </Box>
         )}
         <Box sx={{ flex: 1 }} />
-        <Button data-key={`film-send-${film.id}`} variant="contained" size="small" startIcon={<SendIcon />} disabled={!film.available || film.playable === 'convert'} onClick={onSend}>
+        <Button data-key={`film-send-${film.id}`} variant="contained" size="small" startIcon={<SendIcon sx={rtlFlip} />} disabled={!film.available || film.playable === 'convert'} onClick={onSend}>
           {l.fkGruplaraGonder}
         </Button>
       </Box>

@@ -160,7 +160,7 @@ export function FilmLibraryPanel() {
           <Chip data-key="yeni-klasor" label={l.fkYeniKlasor} variant="outlined" onClick={() => void state.yeniKlasor()} />
         </Box>
       )}
-      <Box data-key={listing ? 'film-listesi' : 'film-icerik'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, px: 2, pb: 2 }}>
+      <Box data-key={listing ? 'film-listesi' : 'film-icerik'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, px: 2, pb: 2, '& > *': { flexShrink: 0 } }}>
         {cable}
         {content}
       </Box>

@@ -1,3 +1,4 @@
+import type { SxProps, Theme } from '@mui/material/styles';
 import { icon } from '../widgets/icons.tsx';
 
 export { AddIcon, DeleteIcon, ErrorOutlineIcon, HeadsetIcon, MoreVertIcon, MovieIcon, SendIcon, StopIcon } from '../admin/adminIcons.tsx';
@@ -16,3 +17,6 @@ export const DownloadIcon = icon('M5 20h14v-2H5v2zM19 9h-4V3H9v6H5l7 7 7-7z', 'D
 export const ExpandMoreIcon = icon('M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z', 'ExpandMoreIcon');
 export const ExpandLessIcon = icon('M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z', 'ExpandLessIcon');
 export const CheckCircleIcon = icon('M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z', 'CheckCircleIcon');
+
+/** Mirrors a direction-bearing icon (send, arrows) in right-to-left languages. */
+export const rtlFlip: SxProps<Theme> = (t) => (t.direction === 'rtl' ? { transform: 'scaleX(-1)' } : {});

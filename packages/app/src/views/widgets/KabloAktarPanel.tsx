@@ -24,7 +24,7 @@ import { useNav } from '../../root/Navigator.tsx';
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import { useNotifier } from '../admin/useNotifier.ts';
 import { FilmBicimDialog, type FilmBicimi } from '../films/FilmBicimDialog.tsx';
-import { AddIcon, CheckCircleIcon, DeleteIcon, DownloadIcon, ExpandLessIcon, ExpandMoreIcon, HeadsetIcon, SendIcon, StopIcon, UsbIcon, WifiIcon } from '../films/filmIcons.tsx';
+import { AddIcon, CheckCircleIcon, DeleteIcon, DownloadIcon, ExpandLessIcon, ExpandMoreIcon, HeadsetIcon, rtlFlip, SendIcon, StopIcon, UsbIcon, WifiIcon } from '../films/filmIcons.tsx';
 import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
 import { boyutMetni, buCihazaAl, cihazBasligi } from './kabloMetin.ts';
 
@@ -167,7 +167,7 @@ function CihazKutusu({ s, c }: { s: KabloAktarState; c: KabloCihazi }) {
                 {has ? (
                   <Tooltip title={l.kabloGozlukteVar}><CheckCircleIcon data-key={`kablo-var-${f.id}`} sx={{ color: '#0CA30C' }} /></Tooltip>
                 ) : (
-                  <Button data-key={`kablo-gonder-${f.id}`} size="small" startIcon={<SendIcon />} disabled={locked} onClick={() => void s.gonder(c.seri, f)}>{l.kabloGonder}</Button>
+                  <Button data-key={`kablo-gonder-${f.id}`} size="small" startIcon={<SendIcon sx={rtlFlip} />} disabled={locked} onClick={() => void s.gonder(c.seri, f)}>{l.kabloGonder}</Button>
                 )}
               </Box>
             );
