@@ -18,6 +18,7 @@ import type { Film } from '../../models/film.ts';
 import { useService } from '../../root/ServicesContext.tsx';
 import { FilmService } from '../../services/film_service.ts';
 import { CheckIcon } from '../widgets/icons.tsx';
+import { coverUrl } from './filmCover.ts';
 import { FilmPickerState } from './FilmPickerState.ts';
 import { projectionMenuLabel } from './projectionMenuLabel.ts';
 
@@ -28,7 +29,7 @@ export interface FilmPick {
 
 function Cover({ film }: { film: Film }) {
   const [failed, setFailed] = useState(false);
-  const url = film.thumbUrl;
+  const url = coverUrl(film);
   return (
     <Box sx={{ width: 64, height: 36, flex: '0 0 64px', bgcolor: '#000', borderRadius: 0.5, overflow: 'hidden', display: 'grid', placeItems: 'center' }}>
       {url !== null && !failed ? (
