@@ -68,7 +68,7 @@ describe('deleting selected films', () => {
     await s.gozlukleriYukle();
     s.toggleSelected('a');
     await s.seciliSil();
-    expect(snacks).toEqual([[`${l.fkFilmListedenKaldirildi(1)} ${l.esKomutGonderilemedi}: TypeError: rows unreadable`, true]]);
+    expect(snacks).toEqual([[`${l.fkFilmListedenKaldirildi(1)} ${l.esKomutGonderilemedi}: rows unreadable`, true]]);
     expect(s.films!.find((f) => f.id === 'a')!.hidden).toBe(true);
   });
 

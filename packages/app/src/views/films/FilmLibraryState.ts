@@ -223,7 +223,7 @@ export class FilmLibraryState extends ChangeNotifier {
         this.snack(failed.length === 0 ? text : `${text} ${labelled(l().esKomutGonderilemedi, failed.join(', '))}`, failed.length > 0);
       } catch (e) {
         // The films are hidden already; the headsets could not be reached.
-        this.snack(`${l().fkFilmListedenKaldirildi(n)} ${labelled(l().esKomutGonderilemedi, failureText(e))}`, true);
+        this.snack(`${l().fkFilmListedenKaldirildi(n)} ${labelled(l().esKomutGonderilemedi, e instanceof ServiceException || !(e instanceof Error) ? failureText(e) : e.message)}`, true);
       }
     }
     this.clearSelection();
