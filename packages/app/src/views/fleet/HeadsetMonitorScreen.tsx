@@ -81,9 +81,9 @@ export function HeadsetMonitorScreen(p: HeadsetMonitorScreenProps) {
 
   return (
     <Dialog fullScreen open onClose={p.onClose} data-key="monitor" slotProps={{ paper: { sx: { bgcolor: '#0E0F14', color: '#fff', backgroundImage: 'none' } } }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, flex: 'none' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5, px: 2, py: 1, flex: 'none' }}>
         {notOk > 0 ? <WarningIcon sx={{ color: fleetColors.amber }} /> : <CheckCircleIcon sx={{ color: fleetColors.green }} />}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: '1 1 220px', minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }} noWrap>{l.izleGozlukIzleme}</Typography>
           <Typography data-key="monitor-summary" variant="body2" sx={{ color: 'rgba(255,255,255,0.7)' }}>{readinessSummary(devices, statuses, now, l)}</Typography>
         </Box>
@@ -179,7 +179,12 @@ function MonitorTile(t: TileProps) {
         animation: t.blinking && !ok ? `${blink} 700ms ease-in-out infinite alternate` : 'none',
       }}
     >
-      <Box sx={{ width: CONTENT_W, transform: `scale(${scale})`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
+      {/* Laid out at 160 wide and scaled down as a whole; the outer box takes the scaled size. */}
+      <div style={{ width: CONTENT_W * scale, height: contentH * scale, position: 'relative' }}>
+      <Box
+        style={{ position: 'absolute', top: 0, left: 0, width: CONTENT_W, height: contentH, transform: `scale(${scale})`, transformOrigin: 'top left' }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '4px' }}
+      >
         <Box sx={{ display: 'flex', width: '100%', alignItems: 'center' }}>
           <Icon sx={{ fontSize: 18, color: accent }} />
           <Box sx={{ flex: 1 }} />
@@ -200,6 +205,7 @@ function MonitorTile(t: TileProps) {
           </>
         ) : null}
       </Box>
+      </div>
     </Box>
   );
 }
