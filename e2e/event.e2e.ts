@@ -109,7 +109,7 @@ describe('running an event from the event panel with simulated headsets', () => 
     expect(await keepAwake()).toBe(false);
     await page.locator(key('keep-awake-toggle')).click();
     await expect.poll(keepAwake).toBe(true);
-    expect(await page.locator(key('keep-awake-toggle')).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => page.locator(key('keep-awake-toggle')).getAttribute('aria-pressed')).toBe('true');
 
     // The quiet headset leaves the 35 s online window.
     const quietRow = page.locator(key(`device-row-${quiet.deviceId}`));
