@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { mkdir, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
@@ -22,12 +24,17 @@ function ffmpeg(out: string, seconds: number): void {
 
 describe('the film library on the embedded hub', () => {
   let appDir: string;
+  let adbDir: string;
   let h: Harness;
   let fleet: SimFleet | null = null;
   const events: SimEvent[] = [];
   beforeAll(async () => {
+    // The cable card polls adb: a fake one without headsets keeps the real adb (and its server) out.
+    adbDir = await mkdtemp(join(tmpdir(), 'daskel-e2e-adb-'));
+    await writeFile(join(adbDir, 'devices.json'), '[]');
+    process.env.FAKE_ADB_DIR = adbDir;
     appDir = await buildApp({ url: '', anonKey: '' });
-    h = await startHarness(appDir);
+    h = await startHarness(appDir, { adb: fileURLToPath(new URL('../tools/fake-adb/adb', import.meta.url)) });
     const media = join(h.dataDir, 'merkez', 'media');
     await mkdir(join(media, 'covers'), { recursive: true });
     ffmpeg(join(media, 'ISIK_Gosterisi.mp4'), 1);
@@ -39,6 +46,7 @@ describe('the film library on the embedded hub', () => {
     await fleet?.stop();
     await h?.close();
     await rm(appDir, { recursive: true, force: true });
+    await rm(adbDir, { recursive: true, force: true });
   });
 
   it('syncs, searches, filters, adds, sends, hides, moves and edits films', { timeout: 110_000 }, async () => {
