@@ -191,6 +191,12 @@ describe('KabloAktarici films on a headset', () => {
     expect(arac.pulls).toEqual([{ kaynak: `${FLEET}/x.MOV`, ad: 'Gezi  1 2.MOV' }]);
   });
 
+  it('takes no extension from the folder for a headset file that has none', async () => {
+    const { k, arac } = setup([], both({ x: { SizeBytes: 5, DownloadedBytes: 5, FileName: 'x', Title: 'Gezi' } }));
+    await k.al('S1', 'x');
+    expect(arac.pulls).toEqual([{ kaynak: `${FLEET}/x`, ad: 'Gezi' }]);
+  });
+
   it('deletes a film and its index entry in every app folder', async () => {
     const { k, h, arac } = setup([], both({ x: { SizeBytes: 5, DownloadedBytes: 5, FileName: 'x.mp4' }, z: { SizeBytes: 1, DownloadedBytes: 1, FileName: 'z.mp4' } }));
     await k.sil('S1', 'x');

@@ -68,10 +68,12 @@ export function dosyaAdiGuvenli(ad: unknown): string | null {
 /** A file name for this device from a title: the nine characters \ / : * ? " < > | become blanks. */
 export function yerelAd(baslik: string, dosya: string): string {
   const temiz = baslik.replace(/[\\/:*?"<>|\u0000-\u001f]/g, ' ').trim();
-  const nokta = dosya.lastIndexOf('.');
+  // The extension is the file's own, never a dot of its folder (com.daskel.app).
+  const ad = dosya.slice(dosya.lastIndexOf('/') + 1);
+  const nokta = ad.lastIndexOf('.');
   // The extension comes from the headset's index: only letters and digits are kept.
-  const ek = nokta >= 0 ? dosya.slice(nokta + 1).replace(/[^A-Za-z0-9]/g, '') : '';
-  return `${temiz}.${ek}`;
+  const ek = nokta >= 0 ? ad.slice(nokta + 1).replace(/[^A-Za-z0-9]/g, '') : '';
+  return nokta >= 0 ? `${temiz}.${ek}` : temiz;
 }
 
 /** UTF-8 bytes of a text (the engine runs where TextEncoder may not be typed). */

@@ -19,7 +19,8 @@ export function kabloFilmleri(ctx: RpcContext): KabloFilm[] {
   const dir = ctx.hub.mediaDir;
   if (!dir) return [];
   const out: KabloFilm[] = [];
-  for (const f of ctx.store.table('films')) {
+  // Read only: taking the table would have the store compare it at every later change.
+  for (const f of ctx.store.peek('films')) {
     if (f['hidden'] === true || f['missing'] === true) continue;
     const p = f['path'];
     if (typeof p !== 'string' || p === '') continue;

@@ -108,6 +108,13 @@ describe('KabloAndroid', () => {
     expect(p.calls).toEqual(['videolar']);
   });
 
+  it('finds a video address only under the film\'s name when given the film', async () => {
+    const p = fakePlatform([{ ad: 'tatil.mp4', boyut: 10, uri: '/v/tatil' }, { ad: 'a.mp4', boyut: 10, uri: '/v/a' }]);
+    const k = new KabloAndroid({ transport: () => p.transport, arac: noDevices, now: () => 0 });
+    expect(await k.adresBoyutla(10, film('a', 10))).toBe('/v/a');
+    expect(await k.adresBoyutla(10, film('b', 10))).toBeNull();
+  });
+
   it('rescans after the file picker', async () => {
     const p = fakePlatform([]);
     const k = new KabloAndroid({ transport: () => p.transport, arac: noDevices, now: () => 0 });

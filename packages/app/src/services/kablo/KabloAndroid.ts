@@ -2,7 +2,7 @@ import { KabloAktarici, KabloHatasi, type AdbArac, type KabloFilm, type Zamanlay
 import { platform, PlatformError, type PlatformTransport } from '../../core/platform.ts';
 import { ServiceException } from '../errors.ts';
 import type { Film } from '../../models/film.ts';
-import { eslestir, videolariOku, type TabletVideo } from './eslestir.ts';
+import { ayniAd, eslestir, videolariOku, type TabletVideo } from './eslestir.ts';
 import { KABLO_CHANNEL, UsbAdb } from './UsbAdb.ts';
 
 /** The tablet's videos are read again at most this often. */
@@ -148,15 +148,18 @@ export class KabloAndroid {
     return this.durum();
   }
 
-  /** The address of a tablet video of exactly this size, or null. */
-  async adresBoyutla(boyut: number): Promise<string | null> {
+  /**
+   * The address of a tablet video of exactly this size, or null. Given the film, the video must
+   * also carry its name, as a size alone can name another film's file.
+   */
+  async adresBoyutla(boyut: number, film?: Pick<Film, 'id' | 'title' | 'path'>): Promise<string | null> {
     if (!(boyut > 0)) return null;
     try {
       const now = this.ortam.now();
       if (!this.adresOnbellek || now - this.adresOnbellek.zaman > ADRES_ONBELLEK_MS) {
         this.adresOnbellek = { videolar: videolariOku(await this.call('videolar')), zaman: now };
       }
-      return this.adresOnbellek.videolar.find((v) => v.boyut === boyut)?.uri ?? null;
+      return this.adresOnbellek.videolar.find((v) => v.boyut === boyut && (!film || ayniAd(film, v)))?.uri ?? null;
     } catch {
       return null;
     }

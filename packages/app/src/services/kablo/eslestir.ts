@@ -19,7 +19,8 @@ export function videolariOku(v: unknown): TabletVideo[] {
   });
 }
 
-function ayniAd(film: Film, video: TabletVideo): boolean {
+/** Whether a video's name is the film's file name, or without its extension the film's title or id. */
+export function ayniAd(film: Pick<Film, 'id' | 'title' | 'path'>, video: TabletVideo): boolean {
   const dosya = film.path.slice(film.path.lastIndexOf('/') + 1).toLowerCase();
   const ad = video.ad.toLowerCase();
   const govde = (s: string) => (s.lastIndexOf('.') > 0 ? s.slice(0, s.lastIndexOf('.')) : s);

@@ -4,7 +4,8 @@
  * by the caller. Files go out only from this machine's video folder and come back only into it.
  */
 import type { ChildProcess } from 'node:child_process';
-import { mkdtemp, readdir, realpath, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { link, mkdtemp, readdir, realpath, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, extname, join, sep } from 'node:path';
 import { AdbFailure, type AdbRunner } from '../../adb/run.ts';
@@ -151,19 +152,25 @@ export function kabloChannel(options: KabloChannelOptions): Channel {
       const name = safeLocalName(requireString(args, 'ad'));
       if (name === null) throw new PlatformError('bad_args', 'ad is not a file name');
       const dir = await videoDir();
-      // Into a hidden part file first, so a stopped pull leaves nothing that looks like a film.
-      const part = join(dir, `.${name}.part`);
-      await copy(seri, ['-s', seri, 'pull', kaynak, part], async () => (await stat(part).catch(() => null))?.size ?? 0).catch(async (e: unknown) => {
-        await rm(part, { force: true });
-        throw e;
-      });
-      let target = join(dir, name);
-      for (let i = 2; await stat(target).then(() => true, () => false); i++) {
+      // Into a hidden part file of its own first, so a stopped pull leaves nothing that looks like
+      // a film and two pulls of one name (from two headsets) never write the same file.
+      const part = join(dir, `.${name}.${randomBytes(6).toString('hex')}.part`);
+      try {
+        await copy(seri, ['-s', seri, 'pull', kaynak, part], async () => (await stat(part).catch(() => null))?.size ?? 0);
+        // A link never replaces a file: a name taken meanwhile moves on to the next free one.
         const ext = extname(name);
-        target = join(dir, `${basename(name, ext)} (${i})${ext}`);
+        for (let i = 1; ; i++) {
+          const target = join(dir, i === 1 ? name : `${basename(name, ext)} (${i})${ext}`);
+          try {
+            await link(part, target);
+            return target;
+          } catch (e) {
+            if ((e as NodeJS.ErrnoException).code !== 'EEXIST' || i >= 1000) throw new PlatformError('internal', 'the pulled film could not be stored');
+          }
+        }
+      } finally {
+        await rm(part, { force: true });
       }
-      await rename(part, target);
-      return target;
     },
 
     ilerleme: async (args) => {

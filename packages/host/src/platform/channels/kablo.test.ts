@@ -1,0 +1,43 @@
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { adbRunner } from '../../adb/run.ts';
+import { kabloChannel } from './kablo.ts';
+
+const FAKE_ADB = fileURLToPath(new URL('../../../../../tools/fake-adb/adb', import.meta.url));
+const FILMS = '/sdcard/Android/data/com.daskel.app/files/films';
+
+describe('the cable channel pulling films', () => {
+  let adbDir: string;
+  let videos: string;
+  beforeEach(async () => {
+    adbDir = await mkdtemp(join(tmpdir(), 'daskel-kablo-ch-'));
+    videos = join(adbDir, 'videos');
+    await mkdir(videos);
+    process.env.FAKE_ADB_DIR = adbDir;
+    process.env.FAKE_ADB_BYTES_PER_SEC = String(512 * 1024);
+  });
+  afterEach(async () => {
+    delete process.env.FAKE_ADB_BYTES_PER_SEC;
+    await rm(adbDir, { recursive: true, force: true });
+  });
+
+  it('keeps both films when two headsets send one name at the same time, and leaves no part file', async () => {
+    const serials = ['S1', 'S2'];
+    await writeFile(join(adbDir, 'devices.json'), JSON.stringify(serials.map((serial) => ({ serial, state: 'device' }))));
+    for (const [i, s] of serials.entries()) {
+      await mkdir(join(adbDir, s, FILMS), { recursive: true });
+      await writeFile(join(adbDir, s, FILMS, 'g.mp4'), Buffer.alloc(200 * 1024, i + 1));
+    }
+    await writeFile(join(videos, 'Gezi (2).mp4'), 'already here');
+    const ch = kabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos });
+    const landed = await Promise.all(serials.map((seri) => ch.al!({ seri, kaynak: `${FILMS}/g.mp4`, ad: 'Gezi.mp4' }) as Promise<string>));
+    expect(new Set(landed).size).toBe(2);
+    const bytes = await Promise.all(landed.map(async (f) => (await readFile(f))[0]));
+    expect(bytes.sort()).toEqual([1, 2]);
+    expect((await readdir(videos)).sort()).toEqual(['Gezi (2).mp4', 'Gezi (3).mp4', 'Gezi.mp4']);
+    expect(await readFile(join(videos, 'Gezi (2).mp4'), 'utf8')).toBe('already here');
+  }, 20_000);
+});
