@@ -74,6 +74,8 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key('film-eksik-devam')).click();
     await snack(page, '“Nebula” sent to 2 groups; starting together.').waitFor({ state: 'attached' });
     for (const id of [g1, g2]) expect((await rows(admin, 'event_groups', 'id', id))[0]).toMatchObject({ film_id: filmId, video_url: '/media/nebula.mp4', is_playing: true });
+    // The card previews the film, or says why it cannot from this page.
+    await page.locator(`[data-key^="mini-preview-${g1}-"], ${key(`preview-local-${g1}`)}`).first().waitFor();
 
     // A stream with autoplay to the same groups.
     const { data: st } = await admin.from('streams').insert({ title: 'Stage cam', status: 'live', stream_url: 'http://127.0.0.1:9/live.m3u8' }).select('id').single();
@@ -148,6 +150,18 @@ describe('the device groups panel with simulated headsets', () => {
     expect((await rows(admin, 'event_groups', 'id', g3))[0]!.video_url).toBeNull();
     // The classroom screen opens beside the live grid of the class's headsets.
     await page.locator(key('sinif-gozluk-kartlari')).waitFor();
+
+    // From the home screen's broadcast shortcut the panel opens the broadcast screen once.
+    await page.goto(h.host.url);
+    await page.locator(key('home-yayin-ekrani')).click();
+    await page.locator(key('broadcast-screen')).waitFor();
+    await page.locator(key('broadcast-back')).click();
+    await page.locator(key('device-groups-panel')).waitFor();
+    await page.waitForTimeout(1_500);
+    expect(await page.locator(key('broadcast-screen')).count()).toBe(0);
+    // The panel's own broadcast button opens it again.
+    await page.locator(key('open-broadcast')).click();
+    await page.locator(key('broadcast-screen')).waitFor();
     await ctx.close();
   });
 });

@@ -14,12 +14,14 @@ import type { DeviceStatus, EventDevice, EventGroup } from '../../models/event_s
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
 import {
-  BarChartIcon, BatteryAlertIcon, CastIcon, CheckCircleIcon, CircleIcon, CircleOutlinedIcon, EditIcon, ErrorIcon, GamepadIcon,
+  BarChartIcon, BatteryAlertIcon, CastIcon, CheckCircleIcon, CircleIcon, CircleOutlinedIcon, ComputerIcon, EditIcon, ErrorIcon, GamepadIcon,
   MovieIcon, PauseCircleIcon, PauseIcon, PlayCircleIcon, PlayIcon, RecenterIcon, ReplayIcon, SchoolIcon, StopCircleIcon, VoiceIcon,
   WarningIcon,
 } from '../event/eventIcons.tsx';
 import { STATUS_COLORS } from '../event/fleetRules.ts';
+import { VideoSurface } from '../../player/video_surface.ts';
 import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
+import { SyncedPreview, unreachableLocalFilm } from '../widgets/SyncedPreview.tsx';
 import { RocketIcon } from '../widgets/icons.tsx';
 import type { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
 import { chipState, driftWarns, type ChipState } from './groupRules.ts';
@@ -112,6 +114,25 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
             </Tooltip>
           )}
         </Box>
+        {url !== null && unreachableLocalFilm(url) && (
+          <Box data-key={`preview-local-${g.id}`} sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'text.secondary' }}>
+            <ComputerIcon fontSize="small" />
+            <Typography variant="body2">{l.dgOnizlemeYokFilmMacTeki}</Typography>
+          </Box>
+        )}
+        {url !== null && !space && !unreachableLocalFilm(url) && (
+          <Box sx={{ maxWidth: 340, width: '100%' }}>
+            <SyncedPreview
+              key={`mini-preview-${g.id}-${url}`}
+              dataKey={`mini-preview-${g.id}-${url}`}
+              compact
+              localFilm={(group) => state.localFilm(group)}
+              group={() => state.groups.find((x) => x.id === g.id) ?? null}
+              nowMs={() => state.clockNowMs}
+              createSurface={() => VideoSurface.create()}
+            />
+          </Box>
+        )}
         {space && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <RocketIcon fontSize="small" />

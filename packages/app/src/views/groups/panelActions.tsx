@@ -11,6 +11,7 @@ import type { EventDevice, EventGroup } from '../../models/event_session.model.t
 import type { Headset } from '../../models/headset.ts';
 import type { Poll } from '../../models/poll.ts';
 import type { DeviceService } from '../../services/device_service.ts';
+import { BroadcastScreen } from '../broadcast/BroadcastScreen.tsx';
 import { ConfirmDialog, type ShowDialog } from '../event/dialogs.tsx';
 import { FilmPickerDialog, type FilmPick } from '../films/FilmPickerDialog.tsx';
 import type { OpenRemoteOptions } from '../fleet/fleetCallbacks.ts';
@@ -129,8 +130,22 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
         await state.applyHeadsetRename(device, row, answer);
       },
       startSpace: (ids, scene) => _startSpace(space, ids, scene),
-      // The broadcast wall is not part of this console yet.
-      openBroadcast: () => undefined,
+      openBroadcast: () =>
+        void nav.push(
+          <BroadcastScreen
+            title={state.session?.name ?? ''}
+            groups={() => state.overviews()}
+            headsets={() => state.headsets}
+            nowMs={() => state.clockNowMs}
+            onCommand={(ids, cmd) => devices.command(ids, cmd)}
+            onSeek={(ids, ms) => devices.seek(ids, ms)}
+            onWatch={devices.watchDevice}
+            onSnapshots={devices.snapshots}
+            onOpenRemote={(ids) => void _openRemote(space, ids)}
+            refreshEveryMs={1_000}
+            shotEveryMs={2_000}
+          />,
+        ),
     } satisfies PanelActions;
   }, [state, show, devices, l, nav]);
 }
