@@ -25,7 +25,7 @@ describe('duyuruCoz', () => {
 });
 
 /** A host stand-in: records calls, lets the test deliver announcements, runs a hand-moved clock. */
-function fakeOrtam() {
+function fakeOrtam(hold: (method: string) => Promise<void> | undefined = () => undefined) {
   const events = new Emitter<PlatformEvent>();
   const calls: { method: string; args: Record<string, unknown>; at: number }[] = [];
   let now = 1_000_000;
@@ -33,6 +33,7 @@ function fakeOrtam() {
   const transport: PlatformTransport = {
     call: async (channel, method, args = {}) => {
       calls.push({ method: `${channel}.${method}`, args, at: now });
+      await hold(`${channel}.${method}`);
       return null;
     },
     events: (l) => events.subscribe(l),
@@ -67,6 +68,25 @@ function fakeOrtam() {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('AgEslesmeIo', () => {
+  it('listens for a listener that comes while the last one is still being let go', async () => {
+    let release = (): void => undefined;
+    const f = fakeOrtam((m) => (m === 'eslesme.birak' ? new Promise<void>((r) => (release = r)) : undefined));
+    const io = new AgEslesmeIo(f.ortam);
+    const first = (): void => undefined;
+    // Shown and gone again while the socket opens, then shown anew (as a quick remount does).
+    io.dinle(first);
+    io.birak(first);
+    await settle();
+    expect(f.calls.map((c) => c.method)).toEqual(['daskel/device.cokluYayinKilidi', 'eslesme.dinle', 'eslesme.birak']);
+    let n = 0;
+    io.dinle(() => n++);
+    release();
+    await settle();
+    f.announce('0123abcd');
+    expect(n).toBe(1);
+    expect(f.listening()).toBe(true);
+  });
+
   it('notifies once per new headset, not for each repeated announcement', async () => {
     const f = fakeOrtam();
     const io = new AgEslesmeIo(f.ortam);

@@ -41,7 +41,8 @@ export class AgEslesmeIo {
   private readonly gozlukMap = new Map<string, EslesmemisGozluk>();
   private readonly dinleyiciler = new Set<() => void>();
   private dinliyor = false;
-  private baslatiliyor: Promise<void> | null = null;
+  /** The start under way; true once it gave up because every listener had left. */
+  private baslatiliyor: Promise<boolean> | null = null;
   private olayAboneligi: Unsubscribe | null = null;
   private budamaZamanlayici: unknown = null;
 
@@ -78,7 +79,11 @@ export class AgEslesmeIo {
 
   async _baslat(): Promise<void> {
     if (this.dinliyor) return;
-    if (this.baslatiliyor) return this.baslatiliyor;
+    if (this.baslatiliyor) {
+      // A start that gave up because everyone had left: a listener that came meanwhile starts anew.
+      if ((await this.baslatiliyor) && this.dinleyiciler.size > 0) return this._baslat();
+      return;
+    }
     this.baslatiliyor = (async () => {
       const t = this.ortam.transport();
       await t.call(DEVICE_CHANNEL, 'cokluYayinKilidi').catch(() => undefined);
@@ -90,21 +95,22 @@ export class AgEslesmeIo {
         debugLog('eslesme dinle', e);
         this.olayAboneligi?.();
         this.olayAboneligi = null;
-        return;
+        return false;
       }
       if (this.dinleyiciler.size === 0) {
         // Everyone left while the socket was opening.
         await t.call(ESLESME_CHANNEL, 'birak').catch(() => undefined);
         this.olayAboneligi?.();
         this.olayAboneligi = null;
-        return;
+        return true;
       }
       this.dinliyor = true;
       this.budamaZamanlayici = this.ortam.setInterval(() => this.buda(), BUDAMA_ARALIGI_MS);
+      return false;
     })().finally(() => {
       this.baslatiliyor = null;
     });
-    return this.baslatiliyor;
+    await this.baslatiliyor;
   }
 
   /** Calls every listener once, on a copy so a listener may subscribe or leave meanwhile. */
