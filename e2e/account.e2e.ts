@@ -119,4 +119,26 @@ describe('second factor and organisations against a scripted cloud', () => {
     await k(page, 'org-form').waitFor({ state: 'detached' });
     await page.locator('[data-key="org-o3"]', { hasText: 'gamma renamed' }).waitFor();
   });
+
+  it('joins with an invitation code: a wrong code is refused in the dialog, the right one opens the console', async () => {
+    const ctx = await cloudContext(h, standIn);
+    const p = await ctx.newPage();
+    await p.goto(h.host.url);
+    await k(p, 'home-gozlukler').click();
+    await k(p, 'open-invite-join').click();
+    await k(p, 'invite-email').fill(' New.Admin@Example.com ');
+    await k(p, 'invite-pw').fill('new-admin-pw');
+    await k(p, 'invite-pw2').fill('new-admin-pw');
+    await k(p, 'invite-code').fill('wr-ong1');
+    expect(await k(p, 'invite-code').inputValue()).toBe('wrong1');
+    await k(p, 'invite-submit').click();
+    await expect.poll(() => k(p, 'invite-msg').innerText(), { timeout: 10_000 }).toBe('Invalid invitation code.');
+
+    await k(p, 'invite-code').fill(standIn.orgs.find((o) => o.id === 'o2')!.invite_code!.toLowerCase());
+    await k(p, 'invite-submit').click();
+    await k(p, 'admin-panel').waitFor();
+    await k(p, 'invite-join').waitFor({ state: 'detached' });
+    expect(standIn.users.find((u) => u.email === 'new.admin@example.com')?.admin).toBe(true);
+    await ctx.close();
+  });
 });

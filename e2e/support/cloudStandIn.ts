@@ -9,7 +9,8 @@ import { Secret, TOTP } from 'otpauth';
 
 export interface StandInUser {
   id: string;
-  email: string;
+  /** Null for an anonymous viewer. */
+  email: string | null;
   password: string;
   admin: boolean;
   platformAdmin: boolean;
@@ -82,7 +83,7 @@ export class CloudStandIn {
       aud: 'authenticated',
       role: 'authenticated',
       email: u.email,
-      is_anonymous: false,
+      is_anonymous: u.email === null,
       app_metadata: {},
       user_metadata: {},
       created_at: '2026-01-01T00:00:00Z',
@@ -137,6 +138,14 @@ export class CloudStandIn {
       return send(200, this.session(u, m[2] as 'aal1' | 'aal2'));
     }
     if (path === '/auth/v1/logout') return send(204);
+    if (path === '/auth/v1/signup') {
+      const email = typeof body.email === 'string' ? body.email : null;
+      if (email !== null && this.users.some((x) => x.email === email)) return authError(422, 'user_already_exists', 'User already registered');
+      // Without an e-mail it is an anonymous viewer's sign-up.
+      const u: StandInUser = { id: `new${++this.n}`, email, password: String(body.password ?? ''), admin: false, platformAdmin: false };
+      this.users.push(u);
+      return send(200, this.session(u, 'aal1'));
+    }
 
     const me = this.who(req);
     if (path.startsWith('/auth/v1/')) {
@@ -146,7 +155,7 @@ export class CloudStandIn {
         const secret = new Secret({ size: 20 }).base32;
         const f: Factor = { id: this.id('factor'), userId: me.user.id, status: 'unverified', secret, friendly_name: String(body.friendly_name ?? '') };
         this.factors.push(f);
-        const uri = new TOTP({ issuer: String(body.issuer ?? 'Daskel'), label: me.user.email, secret: Secret.fromBase32(secret) }).toString();
+        const uri = new TOTP({ issuer: String(body.issuer ?? 'Daskel'), label: me.user.email ?? me.user.id, secret: Secret.fromBase32(secret) }).toString();
         return send(200, { id: f.id, type: 'totp', friendly_name: f.friendly_name, totp: { qr_code: '<svg/>', secret, uri } });
       }
       const m = /^\/auth\/v1\/factors\/([^/]+)(\/challenge|\/verify)?$/.exec(path);
@@ -171,6 +180,12 @@ export class CloudStandIn {
     if (!me) return restError(401, 'PGRST301', 'JWT required');
     if (path === '/rest/v1/rpc/is_app_admin') return send(200, me.user.admin);
     if (path === '/rest/v1/rpc/is_platform_admin') return send(200, me.user.platformAdmin);
+    if (path === '/rest/v1/rpc/redeem_org_invite') {
+      const o = this.orgs.find((x) => x.invite_code !== null && x.invite_code === body.p_code);
+      if (!o) return restError(400, 'P0002', 'invalid invitation code');
+      me.user.admin = true;
+      return send(200, { id: o.id });
+    }
     if (path === '/rest/v1/rpc/org_overview') return send(200, this.orgs.map((o) => ({ org_id: o.id, ...o })));
     if (path === '/rest/v1/rpc/org_headsets') return send(200, this.orgHeadsets);
     if (path === '/rest/v1/rpc/platform_rotate_invite') {

@@ -15,6 +15,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Backend } from '../../core/backend.ts';
 import type { ValueNotifier } from '../../core/ValueNotifier.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
 import { DilSecici } from '../widgets/DilSecici.tsx';
@@ -45,9 +46,9 @@ const ltr = { dir: 'ltr' } as const;
 export function AdminLoginScreen({ lostFailure }: { lostFailure?: ValueNotifier<string | null> }) {
   const l = useL();
   const auth = useService(AuthService);
+  const nav = useNav();
   const isLocal = Backend.current.isLocal;
   const [state] = useState(() => new AdminLoginState(isLocal, undefined, (m) => lostFailure && (lostFailure.value = m)));
-  const [inviteOpen, setInviteOpen] = useState(false);
   const errorColor = useTheme().palette.error.main;
   const userRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -66,6 +67,10 @@ export function AdminLoginScreen({ lostFailure }: { lostFailure?: ValueNotifier<
   useEffect(() => {
     (isLocal ? passwordRef : userRef).current?.focus();
   }, [isLocal]);
+
+  // Shown above the gate: a join signs in first, and the gate then replaces this page while the
+  // invitation is still being redeemed; its outcome must still reach the dialog.
+  const openInvite = (): void => void nav.showDialog<boolean>((close) => <InviteJoinDialog onClose={(joined) => close(joined)} />);
 
   const submit = (): void => {
     void state.submit((u, p) => auth.signIn(u, p)).then((focus) => {
@@ -169,7 +174,7 @@ export function AdminLoginScreen({ lostFailure }: { lostFailure?: ValueNotifier<
               {busy ? <CircularProgress size={22} /> : l.girisGirisYap}
             </Button>
             {!isLocal && (
-              <Button data-key="open-invite-join" variant="outlined" fullWidth startIcon={<KeyIcon />} disabled={busy} onClick={() => setInviteOpen(true)}>
+              <Button data-key="open-invite-join" variant="outlined" fullWidth startIcon={<KeyIcon />} disabled={busy} onClick={openInvite}>
                 {l.girisKayitOlDavetKoduIle}
               </Button>
             )}
@@ -179,7 +184,6 @@ export function AdminLoginScreen({ lostFailure }: { lostFailure?: ValueNotifier<
           </Box>
         </Card>
       </Box>
-      {inviteOpen && <InviteJoinDialog onClose={() => setInviteOpen(false)} />}
     </Box>
   );
 }
