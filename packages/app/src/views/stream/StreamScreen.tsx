@@ -127,7 +127,7 @@ function PollCard({ poll, myVote, inFlight, onVote }: { poll: Poll; myVote: stri
   return (
     <Paper data-key={`stream-poll-${poll.id}`} variant="outlined" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ flex: 1, fontWeight: 600 }}>{poll.question}</Typography>
+        <Typography dir="auto" sx={{ flex: 1, fontWeight: 600, textAlign: 'start' }}>{poll.question}</Typography>
         {poll.isActive ? <BallotIcon fontSize="small" color="primary" /> : <Typography variant="caption" data-key="stream-poll-closed">{l.anketKapandi}</Typography>}
       </Box>
       {poll.options.map((o) => results ? (
@@ -175,7 +175,7 @@ function ChatPanel({ state }: { state: StreamScreenState }) {
     body = (
       <Box sx={{ mt: 'auto', display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         {d.items.map((m, i) => (
-          <Typography key={i} data-key="stream-chat-message" variant="body2">
+          <Typography key={i} data-key="stream-chat-message" variant="body2" dir="auto" sx={{ textAlign: 'start' }}>
             <Box component="span" sx={{ fontWeight: 700, color: m.userId === state.myUserId ? 'primary.main' : 'secondary.main' }}>{m.displayName}{'  '}</Box>
             {m.body}
           </Typography>

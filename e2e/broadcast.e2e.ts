@@ -1,0 +1,102 @@
+/**
+ * The live-stream viewer in chromium on the embedded hub: a live poll voted once, a second vote
+ * refused, chat sent and an over-long message refused.
+ */
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { currentL } from '../packages/app/src/l10n/dil.ts';
+import { SupabaseService } from '../packages/app/src/services/supabase_service.ts';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+import { hubAdmin } from './support/hubAdmin.ts';
+
+const key = (k: string): string => `[data-key="${k}"]`;
+const SHOTS = process.env.DASKEL_SHOTS;
+
+describe('the stream page in chromium', () => {
+  let appDir: string;
+  let h: Harness;
+  let admin: SupabaseClient;
+
+  beforeAll(async () => {
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir);
+    // the console's first start switches the embedded hub on
+    const ctx = await h.newContext('en-US');
+    const page = await ctx.newPage();
+    await page.goto(h.host.url);
+    await page.locator(key('home-izle')).waitFor();
+    for (let i = 0; ; i++) {
+      try {
+        admin = await hubAdmin(h);
+        break;
+      } catch (e) {
+        if (i > 60) throw e;
+        await new Promise((r) => setTimeout(r, 250));
+      }
+    }
+    await ctx.close();
+  });
+  afterAll(async () => {
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('shows a live poll, votes once, refuses a second vote, chats and refuses a 501-character message', { timeout: 90_000 }, async () => {
+    const { data: stream } = await admin.from('streams').insert({ title: 'Night sky talk', status: 'live' }).select('id').single().throwOnError();
+    await admin.rpc('admin_create_poll', { p_stream_id: stream.id, p_question: 'Which planet next?', p_options: ['Mars', 'Venus'], p_status: 'live' }).throwOnError();
+    for (const locale of ['en-US', 'ar']) {
+      const ctx = await h.newContext(locale);
+      const page = await ctx.newPage();
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.goto(h.host.url);
+      // the list is read once the console has signed itself in on the hub
+      await expect.poll(async () => {
+        await page.reload();
+        return page.locator(key(`home-stream-${stream.id}`)).waitFor({ timeout: 2_000 }).then(() => true, () => false);
+      }, { timeout: 20_000 }).toBe(true);
+      await page.locator(key(`home-stream-${stream.id}`)).click();
+      const sp = page.locator(key('stream-page'));
+      // the second language's page is the same viewer's: it already shows the results
+      await sp.locator(locale === 'en-US' ? '[data-key^="stream-vote-"]' : key('stream-result-mine')).first().waitFor();
+      if (SHOTS) await page.screenshot({ path: join(SHOTS, `stream-polls-${locale}-390.png`) });
+      if (locale !== 'en-US') {
+        await ctx.close();
+        continue;
+      }
+      expect(await sp.locator(key('stream-status')).innerText()).toBe('Live broadcast');
+      await sp.locator(key('stream-live-badge')).waitFor();
+
+      const vote = sp.locator('[data-key^="stream-vote-"]').first();
+      await vote.click();
+      await sp.locator(key('stream-result-mine')).waitFor();
+      expect(await sp.locator('[data-key^="stream-vote-"]').count()).toBe(0);
+      const { data: votes } = await admin.from('poll_votes').select('*').throwOnError();
+      expect(votes).toHaveLength(1);
+      // the backend refuses a second vote by the same viewer
+      const { error: again } = await admin.from('poll_votes').insert({ poll_id: votes![0].poll_id, option_id: votes![0].option_id, user_id: votes![0].user_id });
+      expect(again?.code).toBe('23505');
+
+      await sp.locator(key('stream-tab-chat')).click();
+      await sp.locator(key('stream-chat-empty')).waitFor();
+      await sp.locator(key('stream-chat-input')).fill('  Clear skies tonight  ');
+      await sp.locator(key('stream-chat-send')).click();
+      await sp.locator(key('stream-chat-message')).filter({ hasText: 'Clear skies tonight' }).waitFor();
+      expect(await sp.locator(key('stream-chat-input')).inputValue()).toBe('');
+      // the field takes at most 500 characters, and the service refuses a longer message
+      await sp.locator(key('stream-chat-input')).fill('x'.repeat(501));
+      expect((await sp.locator(key('stream-chat-input')).inputValue()).length).toBe(500);
+      await sp.locator(key('stream-chat-input')).fill('');
+      await expect(new SupabaseService(admin).sendMessage('x'.repeat(501), stream.id)).rejects.toThrow(currentL().sbMesajEnFazla500Karakter);
+      const { data: messages } = await admin.from('chat_messages').select('body').throwOnError();
+      expect(messages!.map((m) => m.body)).toEqual(['Clear skies tonight']);
+      if (SHOTS) await page.screenshot({ path: join(SHOTS, 'stream-chat-en-US-390.png') });
+
+      // back on the polls tab, the current polls show again from the page's one subscription
+      await sp.locator(key('stream-tab-polls')).click();
+      await sp.locator(key('stream-result-mine')).waitFor();
+      await ctx.close();
+    }
+  });
+});
