@@ -11,6 +11,8 @@ import { inject } from 'vitest';
 import { startHost, type RunningHost } from '@daskel/host';
 
 const appRoot = fileURLToPath(new URL('../../packages/app/', import.meta.url));
+/** The stand-in for adb (tools/fake-adb); its headsets are listed in $FAKE_ADB_DIR. */
+export const FAKE_ADB = fileURLToPath(new URL('../../tools/fake-adb/adb', import.meta.url));
 
 /**
  * Gives a temporary folder holding the app built with the given cloud settings,
@@ -78,7 +80,11 @@ export interface HarnessOptions {
 export async function startHarness(appDir: string, options: HarnessOptions = {}): Promise<Harness> {
   const dataDir = await mkdtemp(join(tmpdir(), 'daskel-e2e-data-'));
   if (options.prefs) await writeFile(join(dataDir, 'prefs.json'), JSON.stringify(options.prefs), { mode: 0o600 });
-  const host = await startHost({ port: 0, dataDir, lan: false, appDir, hub: { port: options.hubPort ?? 0, discovery: false }, eslesme: options.eslesme ?? { listenPort: 0, codePort: 0 }, ...(options.adb !== undefined ? { adb: options.adb } : {}) });
+  // Without a fake of its own, the cable channel gets the fake adb with no headsets: the real adb
+  // would start its server on this machine.
+  if (options.adb === undefined) process.env.FAKE_ADB_DIR ??= await mkdtemp(join(tmpdir(), 'daskel-e2e-noadb-'));
+  const adb = options.adb ?? FAKE_ADB;
+  const host = await startHost({ port: 0, dataDir, lan: false, appDir, hub: { port: options.hubPort ?? 0, discovery: false }, eslesme: options.eslesme ?? { listenPort: 0, codePort: 0 }, adb });
   let browser: Browser;
   try {
     browser = await chromium.launch({
