@@ -9,7 +9,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { StreamStatus } from '../../models/stream.ts';
 import { AddIcon, CalendarIcon, ImageIcon, MovieIcon, ScheduleIcon, SensorsIcon } from '../admin/adminIcons.tsx';
@@ -26,6 +26,7 @@ const urlInput = { dir: 'ltr', inputMode: 'url', autoCorrect: 'off', autoCapital
 export function NewStreamForm({ state }: { state: StreamsTabState }) {
   const l = useL();
   const [picking, setPicking] = useState(false);
+  const descriptionRef = useRef<HTMLTextAreaElement>(null);
   const { form, errors, busy } = state;
   return (
     <Card sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
@@ -34,12 +35,19 @@ export function NewStreamForm({ state }: { state: StreamsTabState }) {
         label={l.ypBaslik}
         value={form.title}
         onChange={(e) => state.set('title', e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            descriptionRef.current?.focus();
+          }
+        }}
         error={errors.title !== undefined}
         helperText={errors.title ?? `${form.title.length}/${STREAM_TITLE_MAX}`}
         slotProps={{ htmlInput: { 'data-key': 'admin-title', dir: 'auto', maxLength: STREAM_TITLE_MAX, enterKeyHint: 'next' } }}
       />
       <TextField
         label={l.ypAciklama}
+        inputRef={descriptionRef}
         multiline
         minRows={2}
         maxRows={5}
