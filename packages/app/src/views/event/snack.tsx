@@ -1,3 +1,4 @@
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
@@ -25,21 +26,24 @@ export function SnackHost({ children }: { children: ReactNode }) {
   return (
     <SnackContext.Provider value={value}>
       {children}
-      <Snackbar
-        key={shown?.id ?? 0}
-        open={open && shown !== null}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setOpen(false);
-        }}
-      >
-        <SnackbarContent
-          data-key="snack"
-          data-error={shown?.error ? 'true' : 'false'}
-          message={shown?.text ?? ''}
-          sx={(t) => (shown?.error ? { bgcolor: t.palette.error.main, color: t.palette.error.contrastText } : {})}
-        />
-      </Snackbar>
+      {/* On the page body, so a message still shows once the next screen covers this one. */}
+      <Portal>
+        <Snackbar
+          key={shown?.id ?? 0}
+          open={open && shown !== null}
+          autoHideDuration={4000}
+          onClose={(_, reason) => {
+            if (reason !== 'clickaway') setOpen(false);
+          }}
+        >
+          <SnackbarContent
+            data-key="snack"
+            data-error={shown?.error ? 'true' : 'false'}
+            message={shown?.text ?? ''}
+            sx={(t) => (shown?.error ? { bgcolor: t.palette.error.main, color: t.palette.error.contrastText } : {})}
+          />
+        </Snackbar>
+      </Portal>
     </SnackContext.Provider>
   );
 }
