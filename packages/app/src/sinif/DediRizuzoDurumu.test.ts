@@ -41,12 +41,19 @@ class Depo {
 }
 
 function yerelSunucu(calisiyor: boolean, ag: string[] = ['192.168.1.7:47017']) {
-  const y: YerelSunucuArayuzu & { durduruldu: number } = {
+  const y: YerelSunucuArayuzu & { durduruldu: number; calisiyor: boolean } = {
     durduruldu: 0,
+    calisiyor: false,
     disaridanKapandi: undefined,
-    baslat: vi.fn(async () => 'ws://127.0.0.1:47017/sinif'),
-    calisiyorMu: vi.fn(async () => calisiyor),
-    durdur: vi.fn(async () => void y.durduruldu++),
+    baslat: vi.fn(async () => {
+      y.calisiyor = true;
+      return 'ws://127.0.0.1:47017/sinif';
+    }),
+    calisiyorMu: vi.fn(async () => (y.calisiyor = calisiyor)),
+    durdur: vi.fn(async () => {
+      y.calisiyor = false;
+      y.durduruldu++;
+    }),
     agAdresleri: vi.fn(async () => ag),
   };
   return y;
@@ -123,6 +130,20 @@ describe('the classroom main screen state', () => {
     await d.sinifiKapat(true);
     expect(kanallar[0]!.giden.at(-1)).toEqual({ t: 'oda_kapat' });
     expect([y.durduruldu, depo.v.has('sinif.aktif'), d.sekme, d.agAdresleri]).toEqual([1, false, 0, []]);
+    d.dispose();
+  });
+
+  it('ending a remote class also stops a tablet server an earlier start left running', async () => {
+    const y = yerelSunucu(false);
+    const { d, kanallar } = kur({ yerel: y });
+    await d.ac();
+    await d.yerelKur('Fen');
+    await d.sinifiKapat(false); // the teacher leaves the tablet class without ending it
+    d.uzakKur('ws://10.0.0.5:47017/sinif', 'Fen', null);
+    await bekle();
+    kanallar[1]!.al({ t: 'oda', oda: '515151', asama: 'lobi' });
+    await d.sinifiKapat(true);
+    expect([y.durduruldu, y.calisiyor]).toEqual([1, false]);
     d.dispose();
   });
 

@@ -325,7 +325,8 @@ export class DediRizuzoDurumu extends ChangeNotifier {
   async sinifiKapat(odayiKapat: boolean): Promise<void> {
     this.dersiKapat();
     await this.istemci.kapat({ odayiKapat });
-    if (odayiKapat && this.yerel && this.yerelBurada) await this.yerel.durdur();
+    // A server started here for an earlier attempt still runs under a remote class: end it too.
+    if (odayiKapat && this.yerel && (this.yerelBurada || this.yerel.calisiyor)) await this.yerel.durdur();
     this.kayitli = null;
     this.yerelBurada = false;
     await this.depo.aktifSil();

@@ -29,6 +29,8 @@ export interface YerelSunucu {
   baslat(ad: string, oda: string, ogretmen: string): Promise<string>;
   /** Whether the service runs and its game server answers. */
   calisiyorMu(): Promise<boolean>;
+  /** Marked running: after a successful start or the last check answered yes; false after a stop. */
+  readonly calisiyor: boolean;
   /** Stops the service if it runs; never fails. */
   durdur(): Promise<void>;
   /** This machine's addresses for the class, each "address:port". */
