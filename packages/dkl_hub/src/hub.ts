@@ -326,6 +326,7 @@ export class Hub {
       return;
     }
     const hubReq = this.decode(req, method);
+    const revision = this.store.revision;
     let answer: HubResponse;
     try {
       answer = await route(this.routes, hubReq);
@@ -333,8 +334,9 @@ export class Hub {
       if (!(err instanceof HubError)) throw err;
       answer = { status: err.status, json: { code: err.code, message: err.message, details: err.details, hint: null } };
     }
-    // A change is answered only once it would survive the process dying.
-    await this.store.durable();
+    // A change is answered only once it would survive the process dying; a request that changed
+    // nothing neither waits for the disk nor fails with another request's write.
+    if (this.store.revision !== revision) await this.store.durable(revision);
     await this.write(res, method, answer);
   }
 

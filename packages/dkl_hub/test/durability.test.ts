@@ -83,7 +83,7 @@ describe('the store journal', () => {
     await b.close();
   });
 
-  it('fails the answers after a failed journal write until a save holds it, and keeps later entries readable', async () => {
+  it('reports a failed journal write until a save holds it, and keeps later entries readable', async () => {
     const file = path.join(await tmp(), 'veri.json');
     let cut = true;
     // The first write stops half way, as on a full disk.
@@ -193,6 +193,41 @@ describe('key lookups', () => {
     } finally {
       await withIndex.close();
       await without.close();
+    }
+  });
+});
+
+describe('a hub whose journal cannot be written', () => {
+  it('refuses the write it cannot keep and still answers reads', async () => {
+    const dir = await tmp();
+    let broken = false;
+    const openJournal: OpenJournal = async (f) => {
+      const fh = await openJournalFile(f);
+      return {
+        write: (text) => (broken ? Promise.reject(new Error('no space left')) : fh.write(text)),
+        datasync: () => fh.datasync(),
+        close: () => fh.close(),
+      };
+    };
+    const h = await startHub({ dir, store: new Store({ file: path.join(dir, 'veri.json'), openJournal }) });
+    try {
+      const token = await signIn(h);
+      const call = (method: string, body?: unknown) =>
+        fetch(`${h.url}/rest/v1/films`, {
+          method, headers: { apikey: 'yerel', authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+      broken = true;
+      expect((await call('POST', { id: 'f' })).status).toBe(500);
+      expect((await call('GET')).status).toBe(200);
+      broken = false;
+      // A later write answers for itself; the refused one waits in memory for the next save.
+      expect((await call('POST', { id: 'g' })).status).toBe(201);
+      await expect(h.hub.store.durable()).rejects.toThrow('no space left');
+      await h.hub.store.flush();
+      await h.hub.store.durable();
+    } finally {
+      await h.close();
     }
   });
 });

@@ -90,6 +90,15 @@ export class Store {
     return this.clock();
   }
 
+  /** Counts the journal entries made: a request that did not move it changed nothing to wait for. */
+  get revision(): number {
+    return this.entries;
+  }
+
+  private entries = 0;
+  /** The entries up to this one are held by a saved store file. */
+  private savedEntries = 0;
+
   /** True when something changed since the last successful write. */
   get changed(): boolean {
     return this.changedFlag;
@@ -106,15 +115,21 @@ export class Store {
     if (this.ops.length === 0) return;
     const ops = this.ops;
     this.ops = [];
+    this.entries++;
     // A failed journal write is kept by the journal and reported by `durable`.
-    this.journal?.append(ops).catch(() => undefined);
+    this.journal?.append(ops, this.entries).catch(() => undefined);
   }
 
-  /** Resolves once every change touched so far is on disk; fails when the journal cannot be written. */
-  async durable(): Promise<void> {
+  /**
+   * Resolves once every change touched so far is on disk. Fails when a journal entry made after
+   * `since` (a `revision`; by default everything not yet in a saved store file) could not be
+   * written and no save holds it yet.
+   */
+  async durable(since?: number): Promise<void> {
     if (!this.journal) return;
     await this.journal.settled();
-    this.journal.check();
+    const failed = this.journal.failure;
+    if (failed && failed.entry > Math.max(since ?? 0, this.savedEntries)) throw failed.error;
   }
 
   /**
@@ -368,6 +383,7 @@ export class Store {
     if (this.taken.size > 0) this.touch();
     const fast = this.fs === nodePersistFs;
     const text = fast ? this.documentParts() : this.toJson();
+    const upTo = this.entries;
     this.takenSinceSave.clear();
     this.changedFlag = false;
     // Later changes go to a new journal file; the complete ones are dropped once the save is on disk.
@@ -379,10 +395,8 @@ export class Store {
       this.changedFlag = true;
       throw e;
     }
-    if (sealed !== null) {
-      await this.journal?.removeUpTo(sealed);
-      this.journal?.saved(sealed);
-    }
+    this.savedEntries = Math.max(this.savedEntries, upTo);
+    if (sealed !== null) await this.journal?.removeUpTo(sealed);
   }
 
   /** Writes what is unsaved and closes the journal (the store is no longer used). */

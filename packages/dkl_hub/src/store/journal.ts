@@ -79,6 +79,7 @@ export const openJournalFile: OpenJournal = async (file) => {
 interface Pending {
   /** The file the entry goes to; moved on when that file failed. */
   seq: number;
+  readonly entry: number;
   readonly line: string;
   readonly done: () => void;
   readonly failed: (e: unknown) => void;
@@ -95,7 +96,8 @@ export class Journal {
   private draining: Promise<void> | null = null;
   private open: { seq: number; fh: JournalHandle } | null = null;
   /** The latest failed write and the file it was meant for, until a save holds its changes. */
-  private failure: { error: unknown; seq: number } | null = null;
+  /** The latest failed entry (by the number it was appended with) and its error. */
+  private lastFailure: { entry: number; error: unknown } | null = null;
   /** The last promise handed out: resolves when everything appended so far is on disk. */
   private tail: Promise<void> = Promise.resolve();
 
@@ -113,10 +115,10 @@ export class Journal {
     return this.seq;
   }
 
-  /** Appends one entry; resolves once it is on disk. */
-  append(ops: readonly JournalOp[]): Promise<void> {
+  /** Appends entry number `entry` (they rise); resolves once it is on disk. */
+  append(ops: readonly JournalOp[], entry: number): Promise<void> {
     const line = `${JSON.stringify(ops)}\n`;
-    const p = new Promise<void>((done, failed) => this.queue.push({ seq: this.seq, line, done, failed }));
+    const p = new Promise<void>((done, failed) => this.queue.push({ seq: this.seq, entry, line, done, failed }));
     this.tail = p.catch(() => undefined);
     this.draining ??= this.drain().finally(() => {
       this.draining = null;
@@ -129,17 +131,9 @@ export class Journal {
     return this.tail;
   }
 
-  /**
-   * Throws the latest failed write. A failed entry's change is only in memory, so every answer
-   * fails until a save of the store file holds it (`saved`), not merely until a later entry works.
-   */
-  check(): void {
-    if (this.failure) throw this.failure.error;
-  }
-
-  /** The store file now holds every change of the files up to `seq`: their failures no longer count. */
-  saved(seq: number): void {
-    if (this.failure && this.failure.seq <= seq) this.failure = null;
+  /** The latest failed entry, known by the time `settled` resolves; null when none failed. */
+  get failure(): { readonly entry: number; readonly error: unknown } | null {
+    return this.lastFailure;
   }
 
   /** Later entries go to a new file; gives the number of the file that is now complete. */
@@ -190,7 +184,8 @@ export class Journal {
         await fh.datasync();
         for (const b of batch) b.done();
       } catch (e) {
-        this.failure = { error: e, seq };
+        const last = (batch.at(-1) as Pending).entry;
+        if (!this.lastFailure || last > this.lastFailure.entry) this.lastFailure = { entry: last, error: e };
         // The file may end in half a line, which would hide every entry after it: later entries,
         // those waiting included, go to a fresh file.
         const broken = this.open?.seq === seq ? this.open.fh : null;
