@@ -17,11 +17,12 @@ import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { EventSession } from '../../models/event_session.model.ts';
 import { useService } from '../../root/ServicesContext.tsx';
+import { serverClockFor } from '../../services/server_clock.ts';
 import { AdminAccountMenu } from '../admin/AdminAccountMenu.tsx';
 import { FleetDashboard } from '../fleet/index.ts';
 import { EventSyncService } from '../../services/event_sync_service.ts';
 import { ArrowBackIcon, QrCodeIcon } from '../widgets/icons.tsx';
-import { ControlPanelState, serverClockOver } from './ControlPanelState.ts';
+import { ControlPanelState } from './ControlPanelState.ts';
 import { DevicesPane } from './DevicesPane.tsx';
 import { ConfirmDialog, useShowDialog } from './dialogs.tsx';
 import { BedtimeIcon, BedtimeOffIcon, PinIcon } from './eventIcons.tsx';
@@ -38,7 +39,7 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
   const svc = useService(EventSyncService);
   const snack = useSnack();
   const show = useShowDialog();
-  const [state] = useState(() => new ControlPanelState(session, { svc, clock: serverClockOver(svc.client), snack, l: currentL }));
+  const [state] = useState(() => new ControlPanelState(session, { svc, clock: serverClockFor(svc.client), snack, l: currentL }));
   useValue(state.revision);
   useEffect(() => {
     state.start();

@@ -3,12 +3,9 @@
  * presence, headset rows, the drift history and the single-flight action runner.
  */
 import type { AppLocalizations } from '@daskel/l10n';
-import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Unsubscribe } from '../../core/Emitter.ts';
 import { ResilientWatch, type LiveConnect } from '../../core/resilient_watch.ts';
-import { ServerClock } from '../../core/ServerClock.ts';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
-import { currentL } from '../../l10n/dil.ts';
 import {
   mergeOnlineStatuses, type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand, type Headset,
 } from '../../models/event_session.model.ts';
@@ -377,11 +374,3 @@ export class ControlPanelState {
   }
 }
 
-/** A server clock over a backend client (until the services offer one of their own). */
-export function serverClockOver(client: SupabaseClient): ServerClock {
-  return new ServerClock(async () => {
-    const { data, error } = await client.rpc('server_time_ms');
-    if (error) throw error;
-    return data;
-  }, currentL);
-}

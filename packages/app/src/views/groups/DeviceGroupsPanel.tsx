@@ -17,12 +17,13 @@ import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
 import { useMaybeService, useService } from '../../root/ServicesContext.tsx';
+import { serverClockFor } from '../../services/server_clock.ts';
 import { AdminService } from '../../services/admin_service.ts';
 import { DeviceService } from '../../services/device_service.ts';
 import { FilmService } from '../../services/film_service.ts';
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
-import { serverClockOver } from '../event/ControlPanelState.ts';
+
 import { ConfirmDialog, DialogHost, useShowDialog } from '../event/dialogs.tsx';
 import { BedtimeIcon, BedtimeOffIcon, CloudOffIcon, DevicesIcon, OpenInNewIcon, SyncProblemIcon, WarningIcon, WifiIcon } from '../event/eventIcons.tsx';
 import { EventControlScreen } from '../event/EventControlScreen.tsx';
@@ -75,7 +76,7 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
   const [state] = useState(
     () =>
       new DeviceGroupsPanelState({
-        devices, data, films, admin, snack, l: currentL, clock: serverClockOver(devices.client), localBySize: (n) => kabloYerel().adresBoyutla(n),
+        devices, data, films, admin, snack, l: currentL, clock: serverClockFor(devices.client), localBySize: (n) => kabloYerel().adresBoyutla(n),
       }),
   );
   useValue(state.revision);
