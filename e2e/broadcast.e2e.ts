@@ -1,23 +1,29 @@
 /**
- * The live-stream viewer in chromium on the embedded hub: a live poll voted once, a second vote
- * refused, chat sent and an over-long message refused.
+ * The broadcast wall and the live-stream viewer in chromium on the embedded hub: a playing group
+ * with simulated headsets on the wall (preview in step, screenshots every 2 s, play and pause,
+ * uploads stopped when left); a live poll voted once, a second vote refused, chat sent and an
+ * over-long message refused.
  */
-import { rm } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { currentL } from '../packages/app/src/l10n/dil.ts';
 import { SupabaseService } from '../packages/app/src/services/supabase_service.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
-import { hubAdmin } from './support/hubAdmin.ts';
+import { EventSyncService } from '../packages/app/src/services/event_sync_service.ts';
+import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
+import { hubAdmin, hubUrl, rows } from './support/hubAdmin.ts';
 
 const key = (k: string): string => `[data-key="${k}"]`;
 const SHOTS = process.env.DASKEL_SHOTS;
 
-describe('the stream page in chromium', () => {
+describe('the broadcast wall and the stream page in chromium', () => {
   let appDir: string;
   let h: Harness;
   let admin: SupabaseClient;
+  let fleet: SimFleet | null = null;
 
   beforeAll(async () => {
     appDir = await buildApp({ url: '', anonKey: '' });
@@ -39,8 +45,67 @@ describe('the stream page in chromium', () => {
     await ctx.close();
   });
   afterAll(async () => {
+    await fleet?.stop();
     await h?.close();
     await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('shows a playing group with its preview and live tiles, plays and pauses it, and stops the uploads when left', { timeout: 100_000 }, async () => {
+    const media = join(h.dataDir, 'merkez', 'media');
+    await mkdir(media, { recursive: true });
+    execFileSync('ffmpeg', [
+      '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc=size=320x240:rate=25:duration=60',
+      '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-g', '25', '-movflags', '+faststart', join(media, 'wall-film.mp4'),
+    ]);
+    const es = new EventSyncService(admin);
+    const session = await es.createSession('Hall B', 1);
+    const g = (await es.fetchGroups(session.id))[0]!.id;
+    fleet = await SimFleet.start({ backendUrl: hubUrl(h), joinCode: session.joinCode, count: 4, heartbeatMs: 1_000, pollMs: 500, seed: 9, snapshotMs: 500 });
+    expect(fleet.failed).toEqual([]);
+    await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).length, { timeout: 10_000 }).toBe(4);
+    await es.assignDevices((await rows(admin, 'event_devices', 'session_id', session.id)).map((d) => d.id as string), g);
+    await es.setGroupVideo(g, `${hubUrl(h)}/media/wall-film.mp4`);
+    await es.command([g], 'play', 800);
+
+    for (const locale of ['en-US', 'ar']) {
+      const ctx = await h.newContext(locale);
+      const page = await ctx.newPage();
+      await page.setViewportSize({ width: 1920, height: 1080 });
+      await page.goto(h.host.url);
+      await page.locator(key('home-yayin-ekrani')).click();
+      const wall = page.locator(key('broadcast-screen'));
+      await wall.waitFor({ timeout: 20_000 });
+      const section = wall.locator(key(`broadcast-group-${g}`));
+      await section.waitFor();
+      if (locale === 'en-US') {
+        expect(await section.locator(key('broadcast-state')).innerText()).toBe('PLAYING');
+        // the preview settles within its dead band (allowing for a loaded machine)
+        await expect.poll(async () => {
+          const d = await section.locator(key('preview-drift')).getAttribute('data-drift');
+          return d === null || d === '' ? 1e9 : Math.abs(Number(d));
+        }, { timeout: 20_000, interval: 250 }).toBeLessThanOrEqual(50);
+        // every tile shows a screenshot, refreshed by the 2 s cycle
+        await expect.poll(() => section.locator('[data-key^="broadcast-tile-"][data-shot="true"]').count(), { timeout: 15_000 }).toBe(4);
+        const before = await rows(admin, 'headset_snapshots', 'user_id', fleet.headsets[0]!.userId!);
+        await expect.poll(async () => (await rows(admin, 'headset_snapshots', 'user_id', fleet!.headsets[0]!.userId!))[0]?.at, { timeout: 6_000 }).not.toBe(before[0]?.at);
+        expect((await rows(admin, 'event_devices', 'session_id', session.id)).every((d) => d.watch_until !== null)).toBe(true);
+      }
+      if (SHOTS) await page.screenshot({ path: join(SHOTS, `wall-${locale}-1920.png`) });
+      if (locale === 'en-US') {
+        // pause and play from the wall reach the headsets
+        await section.locator(key(`broadcast-playpause-${g}`)).click();
+        await expect.poll(async () => (await es.fetchGroup(g))?.playback.isPlaying, { timeout: 5_000 }).toBe(false);
+        await expect.poll(() => fleet!.headsets.every((x) => !x.player.isPlaying), { timeout: 5_000 }).toBe(true);
+        // the wall shows the group's new state with the opener's next data
+        await expect.poll(() => section.locator(key(`broadcast-playpause-${g}`)).innerText(), { timeout: 5_000 }).toBe('PLAY');
+        await section.locator(key(`broadcast-playpause-${g}`)).click();
+        await expect.poll(() => fleet!.headsets.every((x) => x.player.isPlaying), { timeout: 8_000 }).toBe(true);
+        // leaving the wall stops every upload it started
+        await wall.locator(key('broadcast-back')).click();
+        await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).every((d) => d.watch_until === null), { timeout: 5_000 }).toBe(true);
+      }
+      await ctx.close();
+    }
   });
 
   it('shows a live poll, votes once, refuses a second vote, chats and refuses a 501-character message', { timeout: 90_000 }, async () => {

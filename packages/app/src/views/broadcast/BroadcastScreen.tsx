@@ -43,11 +43,11 @@ function LiveDot({ on, size }: { on: boolean; size: number }) {
 
 function Kpi({ label, value, color, Icon, dataKey }: { label: string; value: string; color: string; Icon: typeof SensorsIcon; dataKey: string }) {
   return (
-    <Box data-key={dataKey} sx={{ width: 190, p: 1.5, borderRadius: '14px', bgcolor: '#111733', display: 'flex', gap: 1.5, alignItems: 'center' }}>
+    <Box data-key={dataKey} sx={{ minWidth: 190, p: 1.5, borderRadius: '14px', bgcolor: '#111733', display: 'flex', gap: 1.5, alignItems: 'center' }}>
       <Icon sx={{ color, fontSize: 32 }} />
       <Box>
         <Typography variant="caption" sx={{ color: 'text.secondary' }}>{label}</Typography>
-        <Typography data-key={`${dataKey}-value`} sx={{ fontSize: 22, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}>{value}</Typography>
+        <Typography data-key={`${dataKey}-value`} sx={{ fontSize: 22, fontWeight: 700, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>{value}</Typography>
       </Box>
     </Box>
   );

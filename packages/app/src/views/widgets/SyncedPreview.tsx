@@ -120,7 +120,7 @@ function Badge({ children, color, sx, dataKey }: { children: ReactNode; color: s
   return (
     <Box data-key={dataKey} sx={{
       position: 'absolute', display: 'flex', alignItems: 'center', gap: 0.5, px: 1, py: 0.25, borderRadius: 99,
-      bgcolor: 'rgba(0,0,0,0.55)', color, fontSize: 12, fontWeight: 600, pointerEvents: 'none', '& svg': { fontSize: 14 }, ...sx,
+      bgcolor: 'rgba(0,0,0,0.55)', color, fontSize: 12, fontWeight: 600, pointerEvents: 'none', whiteSpace: 'nowrap', '& svg': { fontSize: 14, flexShrink: 0 }, ...sx,
     }}>
       {children}
     </Box>
