@@ -77,6 +77,13 @@ describe("the README's demo", () => {
       const hubNumbers = (headsets as { number: number }[]).map((x) => `#${String(x.number).padStart(2, '0')}`).sort();
       const printed = [...sim.out().matchAll(/is (#\d+) on the hub/g)].map((m) => m[1]).sort();
       expect(printed).toEqual(hubNumbers);
+
+      // And the console shows them in the session's devices pane.
+      const sessionId = (session as { id: string }).id;
+      await page.locator('[data-key="home-etkinlik"]').click();
+      await page.locator(`[data-key="session-${sessionId}"]`).click();
+      await page.locator('[data-key="tab-devices"]').click();
+      await expect.poll(() => page.locator('[data-key^="device-row-"][data-online="true"]').count(), { timeout: 15_000 }).toBe(3);
     } finally {
       sim.child.kill('SIGINT');
       await sim.exited;
