@@ -1,8 +1,19 @@
 import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SECRETS_FILE, SECRETS_KEY_FILE, SecretStore } from './SecretStore.ts';
+
+/** A file whose reading fails as a bad disk does (null: every read works). */
+const unreadable = vi.hoisted(() => ({ path: null as string | null }));
+vi.mock('node:fs/promises', async (importOriginal) => {
+  const fs = await importOriginal<typeof import('node:fs/promises')>();
+  const readFile = (async (path: unknown, ...rest: unknown[]) => {
+    if (unreadable.path !== null && String(path) === unreadable.path) throw Object.assign(new Error('EIO: i/o error, read'), { code: 'EIO' });
+    return (fs.readFile as (...a: unknown[]) => Promise<unknown>)(path, ...rest);
+  }) as typeof fs.readFile;
+  return { ...fs, readFile };
+});
 
 describe('SecretStore', () => {
   let dir: string;
@@ -30,6 +41,16 @@ describe('SecretStore', () => {
     await rm(join(dir, SECRETS_KEY_FILE));
     await writeFile(join(dir, SECRETS_FILE), JSON.stringify(text));
     expect((await SecretStore.open(dir)).get('a')).toBeNull();
+  });
+
+  it('keeps the key and the secrets when a file cannot be read for a moment', async () => {
+    await (await SecretStore.open(dir)).set('a', 'one');
+    for (const f of [SECRETS_KEY_FILE, SECRETS_FILE]) {
+      unreadable.path = join(dir, f);
+      await expect(SecretStore.open(dir)).rejects.toThrow('EIO');
+      unreadable.path = null;
+      expect((await SecretStore.open(dir)).get('a')).toBe('one');
+    }
   });
 
   it('removes a secret', async () => {

@@ -14,6 +14,16 @@ interface Sealed {
   data: string;
 }
 
+/** A file's content, or null when it does not exist; any other failure is passed on. */
+async function readIfThere(path: string): Promise<Buffer | null> {
+  try {
+    return await readFile(path);
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw e;
+  }
+}
+
 async function writePrivate(path: string, data: string | Buffer): Promise<void> {
   const tmp = `${path}.${randomBytes(6).toString('hex')}.tmp`;
   const fh = await open(tmp, 'w', 0o600);
@@ -42,13 +52,15 @@ export class SecretStore {
 
   static async open(dir: string): Promise<SecretStore> {
     const keyPath = join(dir, SECRETS_KEY_FILE);
-    let key = await readFile(keyPath).catch(() => null);
+    // Only a missing key file makes a new key: one that cannot be read now must not be replaced,
+    // or every secret sealed under it is lost.
+    let key = await readIfThere(keyPath);
     if (key === null || key.length !== 32) {
       key = randomBytes(32);
       await writePrivate(keyPath, key);
     }
     const sealed = new Map<string, Sealed>();
-    const text = await readFile(join(dir, SECRETS_FILE), 'utf8').catch(() => null);
+    const text = (await readIfThere(join(dir, SECRETS_FILE)))?.toString('utf8') ?? null;
     if (text !== null) {
       try {
         for (const [k, v] of Object.entries(JSON.parse(text) as Record<string, Sealed>)) sealed.set(k, v);
