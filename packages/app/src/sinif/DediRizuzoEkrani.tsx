@@ -34,6 +34,8 @@ import { SonucGorunumu } from './ekran/SonucGorunumu.tsx';
 import { SunucuSecimi } from './ekran/SunucuSecimi.tsx';
 import { CastIcon, GamepadIcon, GlobeIcon, LogoutIcon, PeopleIcon, RecenterIcon, SchoolIcon } from './ekran/ortak/ikonlar.tsx';
 import { KopukSeridi, UyariSeridi, useBildirim, useGenislik } from './ekran/ortak/parcalar.tsx';
+import { ServisBildirimSeridi } from './ekran/ServisBildirimSeridi.tsx';
+import { ServisBildirimi } from './servis_bildirimi.ts';
 import { yerelSunucuOlustur } from './yerelSunucuBul.ts';
 
 export interface DediRizuzoEkraniProps {
@@ -147,7 +149,7 @@ function Govde({ d }: { d: DediRizuzoDurumu }) {
   );
 }
 
-function Ekran({ d, gozlukPaneli }: { d: DediRizuzoDurumu; gozlukPaneli?: () => ReactNode }) {
+function Ekran({ d, servis, gozlukPaneli }: { d: DediRizuzoDurumu; servis: ServisBildirimi | null; gozlukPaneli?: () => ReactNode }) {
   useBildirim(d);
   useBildirim(d.istemci);
   const l = useL();
@@ -186,6 +188,7 @@ function Ekran({ d, gozlukPaneli }: { d: DediRizuzoDurumu; gozlukPaneli?: () => 
           )}
         </Toolbar>
       </AppBar>
+      {servis && <ServisBildirimSeridi servis={servis} />}
       {i.durum === BaglantiDurumu.kopuk && <KopukSeridi istemci={i} />}
       {acik && i.hata !== null && <UyariSeridi metin={i.hata} kapat={() => i.uyariyiKapat()} />}
       {d.dagitimHatasi !== null && <UyariSeridi metin={d.dagitimHatasi} kapat={() => d.dagitimHatasiniKapat()} />}
@@ -215,11 +218,18 @@ function Ekran({ d, gozlukPaneli }: { d: DediRizuzoDurumu; gozlukPaneli?: () => 
 export function DediRizuzoEkrani({ ilkAdres, odaDagit, girisModuGonder, gozlukPaneli }: DediRizuzoEkraniProps) {
   const cihazlar = useMaybeService(DeviceService);
   const [d, setD] = useState<DediRizuzoDurumu | null>(null);
+  const [servis, setServis] = useState<ServisBildirimi | null>(null);
   useEffect(() => {
     let iptal = false;
     let durum: DediRizuzoDurumu | null = null;
+    let bildirim: ServisBildirimi | null = null;
     void yerelSunucuOlustur().then((yerel) => {
       if (iptal) return;
+      // The hosted server's notification, wherever the service was started from.
+      if (yerel) {
+        bildirim = new ServisBildirimi();
+        setServis(bildirim);
+      }
       durum = new DediRizuzoDurumu({
         ilkAdres, odaDagit, girisModuGonder, yerel,
         bagliGozluklere: cihazlar ? (w) => cihazlar.komutBagliGozluklere(w) : null,
@@ -230,8 +240,9 @@ export function DediRizuzoEkrani({ ilkAdres, odaDagit, girisModuGonder, gozlukPa
     return () => {
       iptal = true;
       durum?.dispose();
+      bildirim?.dispose();
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   if (!d) return <Ortada k="sinif-yukleniyor" metin="" />;
-  return <Ekran d={d} gozlukPaneli={gozlukPaneli} />;
+  return <Ekran d={d} servis={servis} gozlukPaneli={gozlukPaneli} />;
 }
