@@ -113,7 +113,7 @@ function PlayerView({ state }: { state: VrSyncPlayerState }) {
   const poll = state.polls.shownPoll;
   return (
     <Box sx={{ position: 'fixed', inset: 0, bgcolor: '#000', overflow: 'hidden' }}>
-      <Box data-key="player-video" sx={{ position: 'absolute', inset: 0, '& > div > div': { width: 'auto !important', height: '100% !important' } }}>
+      <Box data-key="player-video" sx={{ position: 'absolute', inset: 0, '& video': { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' } }}>
         {state.surface.buildView()}
       </Box>
       {message !== null && (

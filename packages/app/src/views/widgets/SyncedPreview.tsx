@@ -146,7 +146,7 @@ export function SyncedPreview(props: SyncedPreviewProps) {
   const badgeColor = drift === null ? GREY : Math.abs(drift) > 200 ? AMBER : GREEN;
   return (
     <Box data-key={props.dataKey ?? 'synced-preview'} sx={{ position: 'relative', aspectRatio: '16 / 9', bgcolor: '#000', borderRadius: '14px', overflow: 'hidden',
-      '& > div:first-of-type > div > div': { width: 'auto !important', height: '100% !important' } }}>
+      '& video': { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' } }}>
       <Box sx={{ position: 'absolute', inset: 0 }}>{group?.videoUrl != null ? surface.buildView() : null}</Box>
       {note !== null && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
