@@ -74,7 +74,7 @@ describe('the space walk from the device groups panel', () => {
 
   it('holding W for 2 s writes one start and one stop, whatever the key repeats', { timeout: 30_000 }, async () => {
     const before = (await ctrlOf(g1))?.seq ?? 0;
-    await page.locator(key('space-remote-title')).click();
+    // No click first: the remote has the keys from the moment it opens.
     await page.keyboard.down('w');
     for (let i = 0; i < 8; i++) {
       await page.waitForTimeout(250);

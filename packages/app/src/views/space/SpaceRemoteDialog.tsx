@@ -9,7 +9,7 @@ import Slider from '@mui/material/Slider';
 import Switch from '@mui/material/Switch';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { SpaceCtrl, SpaceDir } from '../../core/space_remote.ts';
 import { useValue } from '../../core/useValue.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
@@ -44,10 +44,11 @@ export function SpaceRemoteDialog(p: SpaceRemoteDialogProps) {
   const l = useL();
   const [state] = useState(() => new SpaceRemoteState(p.devices, p.groupIds, p.nowMs, p.initial, p.playing));
   const v = useValue(state.value);
-  const focus = useRef<HTMLDivElement | null>(null);
+  // The dialog mounts its content after this component's first commit, so the key scope takes
+  // the focus when it is attached, not in an effect.
+  const focus = useCallback((el: HTMLDivElement | null) => el?.focus(), []);
   useEffect(() => {
     const t = setInterval(() => state.repaint(), REPAINT_MS);
-    focus.current?.focus();
     return () => {
       clearInterval(t);
       state.close();
@@ -58,7 +59,7 @@ export function SpaceRemoteDialog(p: SpaceRemoteDialogProps) {
   const speed = state.remote.speed;
   const speedText = `${speed.toFixed(1)} m/s`;
   const tooltips: Record<SpaceDir, string> = {
-    forward: l.kumandaIleriMekigeDogru, back: '↓', left: l.kumandaSola, right: l.kumandaSaga, up: l.kumandaYukari, down: l.kumandaAsagi,
+    forward: l.kumandaIleriMekigeDogru, back: l.geri, left: l.kumandaSola, right: l.kumandaSaga, up: l.kumandaYukari, down: l.kumandaAsagi,
   };
   const pad = (dir: SpaceDir) => {
     const Icon = padIcons[dir];
@@ -117,10 +118,10 @@ export function SpaceRemoteDialog(p: SpaceRemoteDialogProps) {
             <Slider
               data-key="space-speed"
               min={SPEED_MIN} max={SPEED_MAX} step={0.5} value={speed}
-              valueLabelDisplay="auto" valueLabelFormat={(x) => `${x.toFixed(1)} m/s`}
+              valueLabelDisplay="auto" valueLabelFormat={(x) => <bdi dir="ltr">{`${x.toFixed(1)} m/s`}</bdi>}
               onChange={(_e, x) => void state.setSpeed(x as number)}
             />
-            <Typography data-key="space-speed-text" sx={{ whiteSpace: 'nowrap' }}>{speedText}</Typography>
+            <Typography data-key="space-speed-text" dir="ltr" sx={{ whiteSpace: 'nowrap' }}>{speedText}</Typography>
           </Box>
           <Typography data-key="space-distance">{l.kumandaBaslangictanUzaklikM(c.distanceAt(p.nowMs()).toFixed(0))}</Typography>
           <Divider />

@@ -56,13 +56,28 @@ describe('SpaceRemoteState', () => {
     expect(s._onKey('KeyX', 'down', false)).toBe(false);
   });
 
-  it('pauses with the pause command and then a stop control', async () => {
+  it('pauses with the pause command and then a stop control, and redraws the walk standing', async () => {
     const { s, sent, commands } = make();
     await s._press('forward', true);
+    const drawnMoving: boolean[] = [];
+    s.value.subscribe(() => drawnMoving.push(s.moving));
     await s._togglePlay();
     expect(commands).toEqual(['pause']);
     expect(sent.at(-1)!.vz).toBe(0);
     expect(s.value.value.playing).toBe(false);
+    expect(drawnMoving.at(-1)).toBe(false);
+    expect(s.remote.pressed.size).toBe(0);
+  });
+
+  it('repaints only while the walk moves', async () => {
+    const { s } = make();
+    const v0 = s.value.value.version;
+    s.repaint();
+    expect(s.value.value.version).toBe(v0);
+    await s._press('down', true);
+    const v1 = s.value.value.version;
+    s.repaint();
+    expect(s.value.value.version).toBe(v1 + 1);
   });
 
   it('shows the failure, keeps its own state and clears the error after a good send', async () => {

@@ -127,7 +127,12 @@ export class SpaceRemoteState {
     this.set({ playing: next });
     try {
       await this.devices.command(this.groupIds, next ? 'play' : 'pause');
-      if (!next) await this.devices.setSpaceControl(this.groupIds, this.remote.stop(this.nowMs()));
+      if (!next) {
+        const stop = this.remote.stop(this.nowMs());
+        // The pads and the distance show the walk standing at once.
+        this.set({});
+        await this.devices.setSpaceControl(this.groupIds, stop);
+      }
       if (this.value.value.error !== null) this.set({ error: null });
     } catch (e) {
       if (!(e instanceof ServiceException)) throw e;
