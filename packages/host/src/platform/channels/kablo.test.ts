@@ -9,7 +9,7 @@ import { kabloChannel } from './kablo.ts';
 const FAKE_ADB = fileURLToPath(new URL('../../../../../tools/fake-adb/adb', import.meta.url));
 const FILMS = '/sdcard/Android/data/com.daskel.app/files/films';
 
-describe('the cable channel pulling films', () => {
+describe('the cable channel', () => {
   let adbDir: string;
   let videos: string;
   beforeEach(async () => {
@@ -21,6 +21,7 @@ describe('the cable channel pulling films', () => {
   });
   afterEach(async () => {
     delete process.env.FAKE_ADB_BYTES_PER_SEC;
+    delete process.env.FAKE_ADB_CUT_PUSH_TO;
     await rm(adbDir, { recursive: true, force: true });
   });
 
@@ -40,4 +41,20 @@ describe('the cable channel pulling films', () => {
     expect((await readdir(videos)).sort()).toEqual(['Gezi (2).mp4', 'Gezi (3).mp4', 'Gezi.mp4']);
     expect(await readFile(join(videos, 'Gezi (2).mp4'), 'utf8')).toBe('already here');
   }, 20_000);
+
+  it('writes a headset file whole or not at all when the cable goes half way', async () => {
+    await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial: 'S1', state: 'device' }]));
+    const index = `${FILMS}/index.json`;
+    await mkdir(join(adbDir, 'S1', FILMS), { recursive: true });
+    await writeFile(join(adbDir, 'S1', index), '{"old":1}');
+    const ch = kabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos });
+    const veri = Buffer.from(JSON.stringify({ old: 1, new: 'x'.repeat(100) })).toString('base64');
+    process.env.FAKE_ADB_CUT_PUSH_TO = index;
+    await expect(ch.yaz!({ seri: 'S1', hedef: index, veri })).rejects.toThrow('device offline');
+    expect(await readFile(join(adbDir, 'S1', index), 'utf8')).toBe('{"old":1}');
+    delete process.env.FAKE_ADB_CUT_PUSH_TO;
+    await ch.yaz!({ seri: 'S1', hedef: index, veri });
+    expect(JSON.parse(await readFile(join(adbDir, 'S1', index), 'utf8'))).toMatchObject({ old: 1 });
+    expect(await readdir(join(adbDir, 'S1', FILMS))).toEqual(['index.json']);
+  });
 });

@@ -196,8 +196,16 @@ export function kabloChannel(options: KabloChannelOptions): Channel {
       try {
         const file = join(folder, 'veri');
         await writeFile(file, Buffer.from(veri, 'base64'), { mode: 0o600 });
-        const r = await adb(['-s', seri, 'push', file, hedef]);
-        if (r.code !== 0) throw new PlatformError('internal', failureText(r.stdout, r.stderr, r.code));
+        // Beside the target first, then renamed over it: a cable pulled half way never leaves the
+        // headset a cut file (its film index, which the headset's app reads).
+        const yeni = `${hedef}.yeni`;
+        const r = await adb(['-s', seri, 'push', file, yeni]);
+        if (r.code !== 0) {
+          await adb(['-s', seri, 'shell', `rm -f ${shellQuote(yeni)}`]).catch(() => undefined);
+          throw new PlatformError('internal', failureText(r.stdout, r.stderr, r.code));
+        }
+        const mv = await adb(['-s', seri, 'shell', `mv -f ${shellQuote(yeni)} ${shellQuote(hedef)}`]);
+        if (mv.code !== 0) throw new PlatformError('internal', failureText(mv.stdout, mv.stderr, mv.code));
       } finally {
         await rm(folder, { recursive: true, force: true });
       }
