@@ -84,3 +84,12 @@ describe('PreviewSyncLoop', () => {
     expect([r.surface.muted, r.surface.calls.includes('play')]).toEqual([false, false]);
   });
 });
+
+describe('PreviewSyncLoop logging', () => {
+  it('keeps a share key out of the log of a failed load', async () => {
+    const r = rig(group({ video_url: '/media/x.mp4' }), async () => 'http://10.0.0.4:47020/film/f1?t=secret-key');
+    r.surface.failNextLoad = new Error('media error 4: http://10.0.0.4:47020/film/f1?t=secret-key');
+    await r.loop.tick();
+    expect(console.debug).toHaveBeenCalledWith('preview sync: media error 4: http://10.0.0.4:47020/film/f1?t=…');
+  });
+});

@@ -91,7 +91,8 @@ export class PreviewSyncLoop {
     try {
       await this.syncOnce();
     } catch (e) {
-      debugLog('preview sync', e);
+      // a headset's share address carries its key as t=…: never into the log
+      debugLog('preview sync', (e instanceof Error ? e.message : String(e)).replace(/([?&]t=)[^&\s"']+/g, '$1…'));
     } finally {
       this.tickBusy = false;
     }
