@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { appendFile, mkdtemp, readFile, readdir, rm, truncate, stat } from 'node:fs/promises';
+import { appendFile, mkdtemp, readFile, readdir, truncate, stat } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -311,6 +311,7 @@ describe('a hub killed while it writes', () => {
       await new Promise((r) => setTimeout(r, 150 + Math.random() * 900));
       child.kill('SIGKILL');
       await exited(child);
+      // Its lock file stays behind: the next round's hub must take it over.
       stop.now = true;
       const acked = await work;
       const store = new Store({ file: path.join(dir, 'veri.json') });
@@ -322,7 +323,6 @@ describe('a hub killed while it writes', () => {
         // A patch answered must be there; an insert answered must be there, patched or not.
         if (!title.has(id) || (t === 'patched' && title.get(id) !== 'patched')) lost++;
       }
-      await rm(path.join(dir, 'veri.json.lock'), { force: true });
     }
     expect(total).toBeGreaterThan(0);
     expect(lost).toBe(0);
