@@ -82,7 +82,9 @@ describe('the classroom main screen state', () => {
     expect([
       gozlukAdresi(yerel, ['192.168.1.7:47017']), gozlukAdresi(yerel, ['192.168.1.7']), gozlukAdresi(yerel, []),
       gozlukAdresi(new AktifSinif(false, 'wss://x.example/oda', '1', 'a'), ['10.0.0.1:47017']),
-    ]).toEqual(['ws://192.168.1.7:47017/sinif', 'ws://192.168.1.7:47017/sinif', null, 'wss://x.example/oda']);
+      // the server listens on IPv4 only: an IPv6 address listed first is passed over
+      gozlukAdresi(yerel, ['2001:db8::5:47017', '192.168.1.7:47017']), gozlukAdresi(yerel, ['2001:db8::5:47017']),
+    ]).toEqual(['ws://192.168.1.7:47017/sinif', 'ws://192.168.1.7:47017/sinif', null, 'wss://x.example/oda', 'ws://192.168.1.7:47017/sinif', null]);
   });
 
   it('saves the class once connected, hands it out, and shows a failed hand-out as a warning', async () => {

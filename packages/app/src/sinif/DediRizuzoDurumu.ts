@@ -27,13 +27,18 @@ function hataMetni(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** The address the headsets get: the remote server's, or this machine's first LAN address with the server's port. */
+/** An IPv4 "address" or "address:port" entry: the only kind the game server, bound on IPv4, answers on. */
+const IPV4_GIRDISI = /^\d{1,3}(\.\d{1,3}){3}(:\d+)?$/;
+
+/** The address the headsets get: the remote server's, or this machine's first IPv4 LAN address with the server's port. */
 export function gozlukAdresi(s: AktifSinif, adresler: readonly string[], port = OYUN_VARSAYILAN_PORT): string | null {
   if (!s.yerel) return s.adres;
-  const ilk = adresler[0];
+  // The list holds both families, but the server listens on IPv4 only; an IPv6 entry ("2001:db8::5:47017")
+  // would also not make a valid address as it stands.
+  const ilk = adresler.find((a) => IPV4_GIRDISI.test(a));
   if (ilk === undefined) return null;
   // An entry without a port would send the headsets to port 80.
-  const portlu = /:\d+$/.test(ilk) && !/^[^[]*:.*:/.test(ilk) ? ilk : `${ilk}:${port}`;
+  const portlu = /:\d+$/.test(ilk) ? ilk : `${ilk}:${port}`;
   return `ws://${portlu}${SINIF_YOLU}`;
 }
 
