@@ -106,7 +106,7 @@ const SignalCell = memo(function SignalCell({ online, quality, detail }: { onlin
     <span style={cell}>
       <QIcon style={{ ...icon16, color: qColor }} />
       {SignalQuality.label(quality, l)}
-      {detail !== '' ? <span style={{ fontSize: 12, opacity: 0.6 }}>{detail}</span> : null}
+      {detail !== '' ? <bdi dir="ltr" style={{ fontSize: 12, opacity: 0.6 }}>{detail}</bdi> : null}
     </span>
   );
 });
@@ -136,8 +136,9 @@ const DashboardRow = memo(
         <div role="cell"><StatusCell status={v.status} /></div>
         <div role="cell" data-key={`fleet-battery-${v.id}`}><_BatteryCell online={v.online} battery={v.battery} charging={v.charging} /></div>
         <div role="cell"><SignalCell online={v.online} quality={v.quality} detail={v.signalDetail} /></div>
-        <div role="cell" className="num">{v.delay}</div>
-        <div role="cell" className="num">{v.gap}</div>
+        {/* Figures with units read left to right in every language ("8 ms ±5", "+12 ms"). */}
+        <div role="cell" className="num"><bdi dir="ltr">{v.delay}</bdi></div>
+        <div role="cell" className="num"><bdi dir="ltr">{v.gap}</bdi></div>
         <div role="cell"><KioskCell id={v.id} locked={v.kioskLocked} online={v.online} release={v.kioskRelease} onKiosk={onKiosk} /></div>
       </div>
     );
@@ -146,7 +147,7 @@ const DashboardRow = memo(
 );
 
 /** Device, group, status, battery, signal, delay, gap, kiosk. */
-const COLUMN_WIDTHS = [230, 120, 120, 140, 190, 150, 110, 220];
+const COLUMN_WIDTHS = [230, 120, 190, 140, 190, 150, 110, 220];
 
 export interface DashboardTableProps {
   readonly rows: readonly FleetRow[];

@@ -116,7 +116,8 @@ export function HeadsetsPane(p: HeadsetsPaneProps) {
           const dot = !isOn ? fleetColors.grey : s.ready ? fleetColors.green : fleetColors.amber;
           return (
             <Box key={d.id}>
-              <Box data-key={`headset-${d.id}`} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75 }}>
+              {/* On a phone the group picker wraps under the name rather than squeezing it to a letter. */}
+              <Box data-key={`headset-${d.id}`} sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, py: 0.75 }}>
                 <Checkbox
                   size="small"
                   data-key={`headset-select-${d.id}`}
@@ -127,10 +128,10 @@ export function HeadsetsPane(p: HeadsetsPaneProps) {
                   {h ? h.number : '–'}
                 </Box>
                 <HeadsetIcon model={h?.model ?? null} size={34} dimmed={!isOn} />
-                <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Box sx={{ flex: '1 1 150px', minWidth: 0 }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
                     <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: dot, flex: 'none' }} />
-                    <Typography noWrap sx={{ fontWeight: 700, minWidth: 0 }}>{paneName(d, p.headsets)}</Typography>
+                    <Typography noWrap dir="auto" sx={{ fontWeight: 700, minWidth: 0 }}>{paneName(d, p.headsets)}</Typography>
                     <Tooltip title={l.gpIsimDegistir}>
                       <span>
                         <IconButton size="small" data-key={`headset-rename-${d.id}`} disabled={p.busy} onClick={() => void p.onRename(d, h)}>
@@ -152,7 +153,7 @@ export function HeadsetsPane(p: HeadsetsPaneProps) {
                   value={d.groupId !== null && groupIds.has(d.groupId) ? d.groupId : NONE}
                   onChange={(e) => p.onAssign([d.id], e.target.value === NONE ? null : e.target.value)}
                   renderValue={(val) => (val === NONE ? <Typography color="text.secondary" variant="body2">{l.gpGrupsuz}</Typography> : p.groups.find((g) => g.id === val)?.name)}
-                  sx={{ width: 140, flex: 'none' }}
+                  sx={{ width: 140, flex: 'none', ml: 'auto' }}
                 >
                   <MenuItem value={NONE}>{l.gpGrupsuz}</MenuItem>
                   {p.groups.map((g) => <MenuItem key={g.id} value={g.id}>{g.name}</MenuItem>)}
