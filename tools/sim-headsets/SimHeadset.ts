@@ -5,8 +5,9 @@
  * with the group clock. Everything it does goes through the same rows and named functions as
  * the headsets' own apps.
  */
-import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import type { SupabaseClient, SupabaseClientOptions } from '@supabase/supabase-js';
 import WebSocket from 'ws';
+import { createBackendClient } from '../../packages/app/src/core/backend_client.ts';
 import { isJsonMap, parseIsoMs } from '../../packages/app/src/core/json.ts';
 import { DeviceStatus, DeviceTelemetry, EventGroup } from '../../packages/app/src/models/event_session.model.ts';
 import { SpaceCtrl } from '../../packages/app/src/core/space_remote.ts';
@@ -179,10 +180,11 @@ export class SimHeadset {
       if (jitter > 0) await new Promise((r) => setTimeout(r, this.random() * jitter));
       return fetch(input, init);
     };
-    this.client = createClient(options.backendUrl, options.anonKey ?? 'yerel', {
+    // Like the headsets' app: no automatic retries (the loops try again) and a time-out per request.
+    this.client = createBackendClient(options.backendUrl, options.anonKey ?? 'yerel', {
       auth: { persistSession: false, autoRefreshToken: true },
       realtime: { transport: WebSocket as unknown as Transport },
-      global: { fetch: jitteryFetch },
+      fetch: jitteryFetch,
     });
   }
 
