@@ -54,7 +54,7 @@ describe('the store journal', () => {
     const file = path.join(await tmp(), 'veri.json');
     const a = new Store({ file });
     await a.load();
-    a.table('films').push({ id: 'x', n: 1 }, { id: 'y', n: 2 }, { id: 'z', n: 3 });
+    a.table('films').push({ id: 'x', n: 1 }, { id: 'y', n: 2 }, { id: 'z', n: 3 }, { id: 'w', n: 4 });
     a.touch();
     await a.flush();
     // Reported by the caller (as a PATCH of the key column does)...
@@ -76,7 +76,8 @@ describe('the store journal', () => {
     await a.durable();
     const b = new Store({ file });
     await b.load();
-    expect(b.peek('films')).toEqual([{ id: 'x2', n: 1 }, { id: 'y2', n: 2 }, { id: 'x', n: 3 }]);
+    // Each row in its place, as the live store has them.
+    expect(b.peek('films')).toEqual([{ id: 'x2', n: 1 }, { id: 'y2', n: 2 }, { id: 'x', n: 3 }, { id: 'w', n: 4 }]);
     expect(b.peek('headset_snapshots')).toEqual([]);
     expect(b.byKey('films', 'y')).toBeNull();
     await a.close();

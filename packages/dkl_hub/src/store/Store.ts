@@ -190,10 +190,10 @@ export class Store {
       this.rowKey.set(row, k);
       known.add(row);
       if (was !== k) {
-        // The key changed in place: the row under its old key must go as well.
+        // The key changed in place (rare): the whole table goes, so the row under its old key
+        // goes too and the row keeps its place.
         this.indexes.delete(table);
-        if (unusableKey(was) || unusableKey(k) || this.peek(table).some((r) => r[key] === was)) this.ops.push({ t: [table, this.peek(table)] });
-        else this.ops.push({ d: [table, was as Json] }, { p: [table, row] });
+        this.ops.push({ t: [table, this.peek(table)] });
         continue;
       }
       if (unusableKey(k)) this.ops.push({ t: [table, this.peek(table)] });
@@ -234,7 +234,6 @@ export class Store {
     const keys = new Set<unknown>();
     let keyed = true;
     const puts: Row[] = [];
-    const moved: (Json | undefined)[] = [];
     for (const row of rows) {
       if (typeof row !== 'object' || row === null) {
         // Not a row: only a broken store holds one; the table is journaled whole.
@@ -247,15 +246,14 @@ export class Store {
       keys.add(k);
       const json = JSON.stringify(row);
       if (this.rowJson.get(row) !== json || !before.has(row)) {
-        // A key changed in place leaves the old key to be deleted.
-        if (before.has(row) && this.rowKey.get(row) !== k) moved.push(this.rowKey.get(row));
+        // A key changed in place (rare): the whole table goes, so the row keeps its place.
+        if (before.has(row) && this.rowKey.get(row) !== k) keyed = false;
         this.rowJson.set(row, json);
         this.rowKey.set(row, k);
         puts.push(row);
       }
     }
     const gone = [...before].filter((r) => !now.has(r)).map((r) => this.rowKey.get(r));
-    gone.push(...moved);
     this.known.set(table, now);
     if (puts.length === 0 && gone.length === 0) return;
     // Rows without a unique key cannot be replayed one by one: the whole table goes instead.
