@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus } from '../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
@@ -163,7 +163,11 @@ function MonitorTile(t: TileProps) {
   const contentH = withNames ? 172 : 136;
   const scale = Math.min(1, (t.width - 2 * pad) / CONTENT_W, (t.height - 2 * pad) / contentH);
   const ok = t.level === 'ok';
-  const blink = useRef(keyframes`from { background-color: ${mix(TILE_BG, accent, 0.25)}; } to { background-color: ${mix(TILE_BG, accent, 0.6)}; }`).current;
+  // Made anew when the level changes: a tile that got worse blinks toward its new colour.
+  const blink = useMemo(
+    () => keyframes`from { background-color: ${mix(TILE_BG, accent, 0.25)}; } to { background-color: ${mix(TILE_BG, accent, 0.6)}; }`,
+    [accent],
+  );
   const bat = t.status?.telemetry.battery ?? null;
   return (
     <Box
