@@ -121,6 +121,24 @@ describe('the store journal', () => {
     for (const s of [a, b]) await s.close();
   });
 
+  it('writes every byte of an entry when the disk takes only a few at a time', async () => {
+    const file = path.join(await tmp(), 'veri.json');
+    const openJournal: OpenJournal = async (f) => {
+      const fh = await openJournalFile(f);
+      return { write: (data) => fh.write(data.subarray(0, 7)), datasync: () => fh.datasync(), close: () => fh.close() };
+    };
+    const a = new Store({ file, openJournal });
+    await a.load();
+    a.table('films').push({ id: 'f', title: 'Gezi' });
+    a.touch();
+    await a.durable();
+    const b = new Store({ file });
+    await b.load();
+    expect(b.peek('films')).toEqual([{ id: 'f', title: 'Gezi' }]);
+    await a.close();
+    await b.close();
+  });
+
   it('drops the journal once a save holds its changes', async () => {
     const dir = await tmp();
     const s = new Store({ file: path.join(dir, 'veri.json') });

@@ -1,6 +1,7 @@
 import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { Row } from '../json.ts';
+import { writeFully, type ByteSink } from './persist.ts';
 
 /**
  * One change of the store as the journal keeps it: a row put by its key (replacing the row with
@@ -59,8 +60,7 @@ export async function syncDir(dir: string): Promise<void> {
 }
 
 /** An open journal file: appended to and synced. */
-export interface JournalHandle {
-  write(text: string): Promise<unknown>;
+export interface JournalHandle extends ByteSink {
   datasync(): Promise<void>;
   close(): Promise<void>;
 }
@@ -180,7 +180,7 @@ export class Journal {
       const batch = this.queue.splice(0, n);
       try {
         const fh = await this.handle(seq);
-        await fh.write(batch.map((b) => b.line).join(''));
+        await writeFully(fh, Buffer.from(batch.map((b) => b.line).join(''), 'utf8'));
         await fh.datasync();
         for (const b of batch) b.done();
       } catch (e) {

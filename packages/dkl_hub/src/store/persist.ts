@@ -9,6 +9,21 @@ export interface PersistFs {
   rename(from: string, to: string): Promise<void>;
 }
 
+/** Something bytes are written to, which may take only part of them per call. */
+export interface ByteSink {
+  write(data: Uint8Array): Promise<{ bytesWritten: number }>;
+}
+
+/** Writes all of `data`: one write may take only part of it (a disk filling up does). */
+export async function writeFully(sink: ByteSink, data: Uint8Array): Promise<void> {
+  let at = 0;
+  while (at < data.length) {
+    const { bytesWritten } = await sink.write(data.subarray(at));
+    if (!(bytesWritten > 0)) throw new Error('the disk took no more bytes');
+    at += bytesWritten;
+  }
+}
+
 export const nodePersistFs: PersistFs = {
   async mkdir(dir) {
     await fsp.mkdir(dir, { recursive: true });
@@ -25,12 +40,12 @@ export const nodePersistFs: PersistFs = {
           chunk.push(part);
           size += part.length;
           if (size >= 1 << 20) {
-            await fh.write(chunk.join(''));
+            await writeFully(fh, Buffer.from(chunk.join(''), 'utf8'));
             chunk = [];
             size = 0;
           }
         }
-        if (chunk.length > 0) await fh.write(chunk.join(''));
+        if (chunk.length > 0) await writeFully(fh, Buffer.from(chunk.join(''), 'utf8'));
       }
       // The data must be on disk before the rename makes it the store file.
       await fh.datasync();
