@@ -64,7 +64,11 @@ function listen(server: Server, port: number): Promise<number> {
 /** Starts the host: the console over HTTP and the platform socket, both on 127.0.0.1 only. */
 export async function startHost(options: HostOptions): Promise<RunningHost> {
   const prefs = await PrefsFile.open(options.dataDir);
-  const secrets = await SecretStore.open(options.dataDir);
+  // An unreadable secret store must not keep the console from starting, nor be replaced.
+  const secrets = await SecretStore.open(options.dataDir).catch((e: unknown) => {
+    console.error(`secret storage: ${e instanceof Error ? e.message : String(e)}`);
+    return null;
+  });
   const interfaces = (): HostInterface[] => listInterfaces(networkInterfaces(), options.lan);
   let port = options.port;
   // The console served here may sign in to the hub with its password; other pages may not.

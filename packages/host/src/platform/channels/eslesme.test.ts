@@ -45,6 +45,10 @@ describe('the pairing channel without the LAN', () => {
     await ch.channel.dinle!({});
     await expect(ch.channel.gonder!({ hedefler: [{ adres: '127.0.0.1', metin: 'x' }] })).rejects.toBeInstanceOf(PlatformError);
     headset.setBroadcast(true);
+    // A datagram that is not an announcement does not make its sender a target.
+    headset.send('hello', ch.boundPort()!, '127.255.255.255');
+    await new Promise((r) => setTimeout(r, 100));
+    await expect(ch.channel.gonder!({ hedefler: [{ adres: '127.0.0.1', metin: 'x' }] })).rejects.toBeInstanceOf(PlatformError);
     headset.send('{"dkl":"eslesmemis","id":"0123abcd"}', ch.boundPort()!, '127.255.255.255');
     await new Promise((r) => setTimeout(r, 100));
     expect(await ch.channel.gonder!({ hedefler: [{ adres: '127.0.0.1', metin: '{"dkl":"kod"}' }] })).toBe(1);

@@ -32,6 +32,16 @@ interface Hedef {
 
 const isLoopback = (address: string): boolean => address.startsWith('127.');
 
+/** A datagram that reads as a headset's announcement (the app checks it in full). */
+function isAnnouncement(msg: Buffer): boolean {
+  try {
+    const v = JSON.parse(msg.toString('utf8')) as { dkl?: unknown } | null;
+    return typeof v === 'object' && v !== null && v.dkl === 'eslesmemis';
+  } catch {
+    return false;
+  }
+}
+
 /** The targets of a `gonder` call, checked as far as the wire shape goes. */
 function readTargets(args: Record<string, unknown>): Hedef[] {
   const list = args.hedefler;
@@ -74,7 +84,8 @@ export function eslesmeChannel(options: EslesmeOptions): EslesmeChannel {
       s.on('message', (msg, info) => {
         if (!options.lan && !isLoopback(info.address)) return;
         if (msg.length > maxBytes) return;
-        heard.add(info.address);
+        // Only a sender of an announcement becomes a place a code may be sent to.
+        if (isAnnouncement(msg)) heard.add(info.address);
         options.emit('duyuru', { metin: new TextDecoder('utf-8', { fatal: false }).decode(msg), adres: info.address });
       });
       // A socket on 127.0.0.1 would not hear loopback broadcasts; the loopback broadcast

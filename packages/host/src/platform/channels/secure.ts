@@ -10,16 +10,23 @@ function keyOf(args: Record<string, unknown>): string {
   return key;
 }
 
-/** `secure`: the encrypted key-value storage for secrets the operator asks the app to remember. */
-export function secureChannel(store: SecretStore): Channel {
+/**
+ * `secure`: the encrypted key-value storage for secrets the operator asks the app to remember.
+ * Without a store (its files could not be read) every call is refused, and nothing is overwritten.
+ */
+export function secureChannel(secrets: SecretStore | null): Channel {
+  const need = (): SecretStore => {
+    if (!secrets) throw new PlatformError('storage_failed', 'the secret storage cannot be read');
+    return secrets;
+  };
   return {
-    get: (args) => store.get(keyOf(args)),
+    get: (args) => need().get(keyOf(args)),
     set: async (args) => {
-      await store.set(keyOf(args), requireString(args, 'value'));
+      await need().set(keyOf(args), requireString(args, 'value'));
       return null;
     },
     remove: async (args) => {
-      await store.remove(keyOf(args));
+      await need().remove(keyOf(args));
       return null;
     },
   };
