@@ -20,13 +20,18 @@ export function secureChannel(secrets: SecretStore | null): Channel {
     return secrets;
   };
   return {
-    get: (args) => need().get(keyOf(args)),
+    get: (args) => {
+      const key = keyOf(args);
+      return need().get(key);
+    },
     set: async (args) => {
-      await need().set(keyOf(args), requireString(args, 'value'));
+      const key = keyOf(args);
+      await need().set(key, requireString(args, 'value'));
       return null;
     },
     remove: async (args) => {
-      await need().remove(keyOf(args));
+      const key = keyOf(args);
+      await need().remove(key);
       return null;
     },
   };
