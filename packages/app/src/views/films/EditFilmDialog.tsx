@@ -13,6 +13,7 @@ import { StereoMode } from '../../models/StereoMode.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
 import { ServiceException } from '../../services/errors.ts';
 import { FILM_TITLE_MAX, type FilmService } from '../../services/film_service.ts';
+import { Bidi } from './bidi.tsx';
 import { projectionMenuLabel } from './projectionMenuLabel.ts';
 
 const PROJECTIONS: readonly VideoProjection[] = ['flat', '360', '180', 'dome'];
@@ -48,7 +49,7 @@ export function _EditFilmDialog({ film, service, close }: { film: Film; service:
     film.durationLabel(l) ?? '',
     film.sizeLabel ?? '',
     l.fkGozluk(FilmPlayability.label(film.playable, l)),
-  ].filter((p) => p !== '').join(' · ');
+  ].filter((p) => p !== '');
   const spherical = projection === '360' || projection === '180';
   return (
     <Dialog open onClose={() => !saving && close()} data-key="film-edit-dialog">
@@ -57,11 +58,11 @@ export function _EditFilmDialog({ film, service, close }: { film: Film; service:
         <TextField
           fullWidth label={l.fkBaslik} value={title} onChange={(e) => setTitle(e.target.value)}
           helperText={`${[...title].length}/${FILM_TITLE_MAX}`}
-          slotProps={{ htmlInput: { 'data-key': 'film-edit-title', maxLength: FILM_TITLE_MAX }, formHelperText: { sx: { textAlign: 'end' } } }}
+          slotProps={{ htmlInput: { 'data-key': 'film-edit-title', maxLength: FILM_TITLE_MAX, dir: 'auto' }, formHelperText: { sx: { textAlign: 'end' } } }}
         />
         <TextField select fullWidth label={l.filmGoruntuBicimi} value={projection} onChange={(e) => setProjection(e.target.value as VideoProjection)}
           slotProps={{ select: { SelectDisplayProps: { 'data-key': 'film-edit-projection' } as object } }}>
-          {PROJECTIONS.map((p) => <MenuItem key={p} value={p} data-key={`film-edit-projection-${p}`}>{projectionMenuLabel(p, l)}</MenuItem>)}
+          {PROJECTIONS.map((p) => <MenuItem key={p} value={p} data-key={`film-edit-projection-${p}`}><Bidi text={projectionMenuLabel(p, l)} /></MenuItem>)}
         </TextField>
         {spherical && (
           <TextField select fullWidth label="3D" value={stereo} onChange={(e) => setStereo(e.target.value as StereoMode)}
@@ -69,7 +70,9 @@ export function _EditFilmDialog({ film, service, close }: { film: Film; service:
             {STEREOS.map((s) => <MenuItem key={s} value={s} data-key={`film-edit-stereo-${s}`}>{StereoMode.label(s, l)}</MenuItem>)}
           </TextField>
         )}
-        <Typography variant="caption" color="text.secondary">{info}</Typography>
+        <Typography data-key="film-edit-info" variant="caption" color="text.secondary">
+          {info.map((p, i) => <span key={i}>{i > 0 && ' · '}<Bidi text={p} /></span>)}
+        </Typography>
         {film.source !== null && <Typography variant="caption" color="text.secondary" sx={{ mt: -1.5 }}>{`Konum: ${film.source}`}</Typography>}
         {error !== null && <Typography data-key="film-edit-error" variant="body2" color="error">{error}</Typography>}
       </DialogContent>

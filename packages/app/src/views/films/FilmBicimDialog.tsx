@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { VideoProjection } from '../../models/VideoProjection.ts';
+import { Bidi } from './bidi.tsx';
 import { onerilenAd, onerilenBicim } from './filmBicimOnerisi.ts';
 
 export interface FilmBicimi {
@@ -29,13 +30,13 @@ export function FilmBicimDialog({ baslik, dosyaAdi, close }: { baslik?: string |
     <Dialog open onClose={() => close()} data-key="film-bicim-dialog">
       <DialogTitle>{baslik ?? l.kabloFilmEkle}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, maxWidth: 440 }}>
-        <TextField fullWidth value={ad} label={l.filmFilmAdi} onChange={(e) => setAd(e.target.value)} sx={{ mt: 1 }} slotProps={{ htmlInput: { 'data-key': 'ekle-ad' } }} />
+        <TextField fullWidth value={ad} label={l.filmFilmAdi} onChange={(e) => setAd(e.target.value)} sx={{ mt: 1 }} slotProps={{ htmlInput: { 'data-key': 'ekle-ad', dir: 'auto' } }} />
         <Typography variant="body2">{l.filmGoruntuBicimi}</Typography>
         <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
           {ORDER.map((p) => (
             <Chip
               key={p} data-key={`ekle-bicim-${p}`} data-selected={bicim === p ? 'true' : 'false'}
-              label={p === 'flat' ? l.filmDuz2d : VideoProjection.label(p, l)}
+              label={<Bidi text={p === 'flat' ? l.filmDuz2d : VideoProjection.label(p, l)} />}
               color={bicim === p ? 'primary' : 'default'} variant={bicim === p ? 'filled' : 'outlined'}
               onClick={() => setBicim(p)}
             />

@@ -13,6 +13,7 @@ import type { AppLocalizations } from '@daskel/l10n';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Film } from '../../models/film.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
+import { Bidi } from './bidi.tsx';
 import { coverUrl } from './filmCover.ts';
 import { CheckIcon, CloudDoneIcon, ErrorOutlineIcon, HeadsetIcon, MoreVertIcon, MovieIcon, rtlFlip, SendIcon, WarningIcon } from './filmIcons.tsx';
 
@@ -26,7 +27,7 @@ const DARK = 'rgba(0,0,0,0.867)';
 export function _Badge({ text, color }: { text: string; color: string }) {
   return (
     <Box component="span" sx={{ color: '#fff', fontSize: 11, fontWeight: 700, bgcolor: color, borderRadius: '4px', px: 0.75, py: 0.25, lineHeight: 1.4 }}>
-      {text}
+      <Bidi text={text} />
     </Box>
   );
 }
@@ -93,7 +94,7 @@ export function FilmCard({ film, presence, onSend, onEdit, onToggleHidden }: Fil
       </Box>
       <Box sx={{ p: 1.5, pt: 1, display: 'flex', flexDirection: 'column', gap: 0.5, flex: 1, minHeight: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-          <Typography data-key={`film-title-${film.id}`} variant="subtitle2" sx={{ flex: 1, minWidth: 0, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>
+          <Typography data-key={`film-title-${film.id}`} dir="auto" variant="subtitle2" sx={{ flex: 1, minWidth: 0, textAlign: 'start', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>
             {film.title}
           </Typography>
           <Tooltip title={l.duzenle}>
@@ -106,7 +107,7 @@ export function FilmCard({ film, presence, onSend, onEdit, onToggleHidden }: Fil
             <MenuItem data-key={`film-hide-${film.id}`} onClick={() => { setMenu(null); onToggleHidden(); }}>{film.hidden ? l.fkGoster : l.fkGizle}</MenuItem>
           </Menu>
         </Box>
-        {info !== '' && <Typography variant="caption" color="text.secondary" noWrap>{info}</Typography>}
+        {info !== '' && <Typography variant="caption" color="text.secondary" noWrap><Bidi text={info} /></Typography>}
         {presence !== null && (
           <Box data-key={`gozlukte-${film.id}`} data-held={presence.held} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: presenceColor }}>
             <HeadsetIcon sx={{ fontSize: 16 }} />

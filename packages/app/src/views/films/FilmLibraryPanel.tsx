@@ -17,6 +17,7 @@ import { DeviceService } from '../../services/device_service.ts';
 import { FilmService } from '../../services/film_service.ts';
 import { useNotifier } from '../admin/useNotifier.ts';
 import { KabloAktarPanel } from '../widgets/KabloAktarPanel.tsx';
+import { Bidi, isolatedText } from './bidi.tsx';
 import { _EditFilmDialog } from './EditFilmDialog.tsx';
 import { FilmBicimDialog, type FilmBicimi } from './FilmBicimDialog.tsx';
 import { _Secilebilir, FilmCard } from './FilmCard.tsx';
@@ -97,9 +98,11 @@ export function FilmLibraryPanel() {
           const own = visible.filter((f) => f.projection === p);
           if (own.length === 0) return null;
           const title = `${p === 'flat' ? l.fkDuzFilmler : l.fkBicimFilmler(VideoProjection.label(p, l))} · ${own.length}`;
+          // "360°" keeps its degree sign after the number inside a right-to-left heading.
+          const shown = `${p === 'flat' ? l.fkDuzFilmler : l.fkBicimFilmler(isolatedText(VideoProjection.label(p, l)))} · ${own.length}`;
           return (
             <Box key={p} data-key={`lib-section-${title}`} data-section={p}>
-              <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: 1 }}>{title}</Typography>
+              <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: 1 }}>{shown}</Typography>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
                 {own.map((f) => {
                   const pr = state.presenceOf(f.id);
@@ -134,7 +137,7 @@ export function FilmLibraryPanel() {
         />
         <Chip data-key="film-filter-tumu" label={l.modTumu} color={state.projection === null ? 'primary' : 'default'} variant={state.projection === null ? 'filled' : 'outlined'} onClick={() => state.chooseProjection(null)} />
         {FILTERS.map((p) => (
-          <Chip key={p} data-key={`film-filter-${p}`} data-selected={state.projection === p ? 'true' : 'false'} label={VideoProjection.label(p, l)}
+          <Chip key={p} data-key={`film-filter-${p}`} data-selected={state.projection === p ? 'true' : 'false'} label={<Bidi text={VideoProjection.label(p, l)} />}
             color={state.projection === p ? 'primary' : 'default'} variant={state.projection === p ? 'filled' : 'outlined'} onClick={() => state.chooseProjection(p)} />
         ))}
         <Chip data-key="film-show-hidden" data-selected={state.showHidden ? 'true' : 'false'} label={l.fkGizlileriGoster}

@@ -18,6 +18,8 @@ import type { Film } from '../../models/film.ts';
 import { useService } from '../../root/ServicesContext.tsx';
 import { FilmService } from '../../services/film_service.ts';
 import { CheckIcon } from '../widgets/icons.tsx';
+import { Bidi } from './bidi.tsx';
+import { MovieIcon } from './filmIcons.tsx';
 import { coverUrl } from './filmCover.ts';
 import { FilmPickerState } from './FilmPickerState.ts';
 import { projectionMenuLabel } from './projectionMenuLabel.ts';
@@ -35,7 +37,7 @@ function Cover({ film }: { film: Film }) {
       {url !== null && !failed ? (
         <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} onError={() => setFailed(true)} />
       ) : (
-        <Typography variant="caption" color="text.secondary">🎬</Typography>
+        <MovieIcon data-key={`pick-film-icon-${film.id}`} sx={{ fontSize: 20, color: 'divider' }} />
       )}
     </Box>
   );
@@ -69,7 +71,7 @@ export function FilmPickerDialog({ groupCount, close }: { groupCount: number; cl
           return (
             <ListItemButton key={f.id} data-key={`pick-film-${f.id}`} disabled={convert} selected={chosen?.id === f.id} onClick={() => state.choose(f)} sx={{ gap: 1.5 }}>
               <Cover film={f} />
-              <ListItemText primary={f.title} secondary={sub} slotProps={{ primary: { noWrap: true } }} />
+              <ListItemText primary={f.title} secondary={<Bidi text={sub} />} slotProps={{ primary: { noWrap: true, dir: 'auto', sx: { textAlign: 'start' } } }} />
               {chosen?.id === f.id && <CheckIcon color="primary" />}
             </ListItemButton>
           );

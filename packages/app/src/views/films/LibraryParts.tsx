@@ -38,7 +38,7 @@ export function _GozluktekiFilmler({ entries, reporters, onAdd }: { entries: rea
       {entries.map((g) => (
         <Box key={g.id} data-key={`gozlukteki-${g.id}`} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.75, flexWrap: 'wrap' }}>
           <Box sx={{ flex: '1 1 200px', minWidth: 0 }}>
-            <Typography variant="body2" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>{g.ad}</Typography>
+            <Typography variant="body2" dir="auto" sx={{ textAlign: 'start', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>{g.ad}</Typography>
             <Typography variant="caption" color="text.secondary">{l.fkGozlukteMb(g.adet, reporters, Math.round(g.boyut / 1_000_000))}</Typography>
           </Box>
           <Button data-key={`gozlukteki-ekle-${g.id}`} size="small" variant="outlined" onClick={() => onAdd(g)}>

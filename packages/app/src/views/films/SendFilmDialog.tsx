@@ -129,7 +129,7 @@ export function SendFilmDialog({ film, close }: { film: Film; close: (message?: 
   const n = state.chosen.size;
   return (
     <Dialog open onClose={cancel} data-key="send-film-dialog">
-      <DialogTitle sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{film.title}</DialogTitle>
+      <DialogTitle dir="auto" sx={{ textAlign: 'start', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{film.title}</DialogTitle>
       <DialogContent>{body}</DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap', gap: 0.5 }}>
         <Button data-key="send-film-cancel" onClick={cancel}>{l.vazgec}</Button>

@@ -26,6 +26,7 @@ import { useNotifier } from '../admin/useNotifier.ts';
 import { FilmBicimDialog, type FilmBicimi } from '../films/FilmBicimDialog.tsx';
 import { AddIcon, CheckCircleIcon, DeleteIcon, DownloadIcon, ExpandLessIcon, ExpandMoreIcon, HeadsetIcon, rtlFlip, SendIcon, StopIcon, UsbIcon, WifiIcon } from '../films/filmIcons.tsx';
 import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
+import { Bidi } from '../films/bidi.tsx';
 import { boyutMetni, buCihazaAl, cihazBasligi } from './kabloMetin.ts';
 
 export const PREF_KABLO_WIFI_AD = 'kablo_wifi_ad';
@@ -142,8 +143,8 @@ function CihazKutusu({ s, c }: { s: KabloAktarState; c: KabloCihazi }) {
           {films.map((f) => (
             <Box key={f.id} data-key={`gozluk-film-${f.id}`} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography variant="body2" sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{f.ad}</Typography>
-                <Typography variant="caption" color="text.secondary">{boyutMetni(f.boyut)}</Typography>
+                <Typography variant="body2" dir="auto" sx={{ textAlign: 'start', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{f.ad}</Typography>
+                <Typography variant="caption" color="text.secondary"><Bidi text={boyutMetni(f.boyut)} /></Typography>
               </Box>
               {!s.filmler.some((t) => t.id === f.id) && (
                 <Tooltip title={buCihazaAl(konum)}>
@@ -161,8 +162,8 @@ function CihazKutusu({ s, c }: { s: KabloAktarState; c: KabloCihazi }) {
             return (
               <Box key={f.id} data-key={`burada-film-${f.id}`} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography variant="body2" noWrap>{f.ad}</Typography>
-                  <Typography variant="caption" color="text.secondary">{boyutMetni(f.boyut)}</Typography>
+                  <Typography variant="body2" noWrap dir="auto" sx={{ textAlign: 'start' }}>{f.ad}</Typography>
+                  <Typography variant="caption" color="text.secondary"><Bidi text={boyutMetni(f.boyut)} /></Typography>
                 </Box>
                 {has ? (
                   <Tooltip title={l.kabloGozlukteVar}><CheckCircleIcon data-key={`kablo-var-${f.id}`} sx={{ color: '#0CA30C' }} /></Tooltip>
