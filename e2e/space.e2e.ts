@@ -89,7 +89,8 @@ describe('the space walk from the device groups panel', () => {
     expect(await ctrlOf(g2)).toEqual(c);
     await expect.poll(() => spaceEvents().some((e) => e.headset === 1 && e.seq === before + 1 && e.moving), { timeout: 5_000 }).toBe(true);
     await expect.poll(() => spaceEvents().some((e) => e.headset === 1 && e.seq === before + 2 && !e.moving), { timeout: 5_000 }).toBe(true);
-    expect(await page.locator(key('space-distance')).innerText()).toMatch(/^Distance from start: 2 m$/);
+    // The hold lasts a little over 2 s, so the whole metres shown follow the control written.
+    expect(await page.locator(key('space-distance')).innerText()).toBe(`Distance from start: ${c.oz.toFixed(0)} m`);
   });
 
   it('flies at 2.5 m/s on the headsets after the speed is set to 2.5', { timeout: 30_000 }, async () => {
