@@ -41,3 +41,14 @@ it('names the back pad with the table text and keeps the speed text left to righ
   expect(byKey('space-pad-back')!.getAttribute('aria-label')).toBe(currentL().geri);
   expect(byKey('space-speed-text')!.getAttribute('dir')).toBe('ltr');
 });
+
+it('leaves the arrows to a focused speed slider, while W still flies', async () => {
+  const sent = open();
+  const slider = byKey('space-speed')!.querySelector('input')!;
+  slider.focus();
+  fireEvent.keyDown(slider, { code: 'ArrowRight' });
+  fireEvent.keyUp(slider, { code: 'ArrowRight' });
+  fireEvent.keyDown(slider, { code: 'KeyW' });
+  await act(async () => undefined);
+  expect(sent.map((c) => [c.vx, c.vz])).toEqual([[0, 1]]);
+});

@@ -39,6 +39,13 @@ export interface SpaceRemoteDialogProps {
 
 const REPAINT_MS = 250;
 
+const sliderKeys = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'PageUp', 'PageDown', 'Home', 'End']);
+
+/** A focused speed slider keeps its own keys: an arrow there sets the speed, it does not fly. */
+function sliderOwns(target: EventTarget, code: string): boolean {
+  return target instanceof HTMLInputElement && target.type === 'range' && sliderKeys.has(code);
+}
+
 /** The space-walk remote: pads and keys, speed, distance, switches, play and pause. */
 export function SpaceRemoteDialog(p: SpaceRemoteDialogProps) {
   const l = useL();
@@ -94,10 +101,10 @@ export function SpaceRemoteDialog(p: SpaceRemoteDialogProps) {
         tabIndex={-1}
         sx={{ outline: 'none' }}
         onKeyDown={(e) => {
-          if (state._onKey(e.code, 'down', e.repeat)) e.preventDefault();
+          if (!sliderOwns(e.target, e.code) && state._onKey(e.code, 'down', e.repeat)) e.preventDefault();
         }}
         onKeyUp={(e) => {
-          if (state._onKey(e.code, 'up', false)) e.preventDefault();
+          if (!sliderOwns(e.target, e.code) && state._onKey(e.code, 'up', false)) e.preventDefault();
         }}
       >
         <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
