@@ -18,7 +18,9 @@ import type { SinifIstemci } from '../sinif_istemci.ts';
 import { IlerlemePaneli } from './IlerlemePaneli.tsx';
 import { OyuncuCipi } from './OyuncuCipi.tsx';
 import { sonrakiEtiketi } from './ortak/hesap.ts';
-import { CastIcon, CheckCircleIcon, FastForwardIcon, FlagIcon, HourglassIcon, PauseIcon, PlayIcon, SkipNextIcon, StarIcon } from './ortak/ikonlar.tsx';
+import {
+  CastIcon, CheckCircleIcon, FastForwardIcon, FlagIcon, HandOutlinedIcon, HourglassIcon, PauseIcon, PlayIcon, SkipNextIcon, StarIcon,
+} from './ortak/ikonlar.tsx';
 import { KalanSure, PuanTablosu, SinifSayfa, TakimNoktasi, useGenislik, useSaniyeSayaci } from './ortak/parcalar.tsx';
 
 function guncelSonuc(i: SinifIstemci) {
@@ -167,7 +169,7 @@ export function CanliOyun({ istemci, buyukEkran }: { istemci: SinifIstemci; buyu
       {otomatik !== null && (
         <Chip
           data-key="otomatik-anahtar" color={otomatik ? 'primary' : 'default'} variant={otomatik ? 'filled' : 'outlined'}
-          icon={otomatik ? <FastForwardIcon /> : <PauseIcon />} label={otomatik ? l.oyunOtomatikIlerleAcik : l.oyunOtomatikIlerleKapali}
+          icon={otomatik ? <FastForwardIcon /> : <HandOutlinedIcon />} label={otomatik ? l.oyunOtomatikIlerleAcik : l.oyunOtomatikIlerleKapali}
           onClick={() => istemci.otomatikAyarla(!otomatik)} sx={{ minHeight: 40 }}
         />
       )}

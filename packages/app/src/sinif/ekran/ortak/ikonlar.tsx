@@ -2,6 +2,7 @@
 import { icon } from '../../../views/widgets/icons.tsx';
 
 export { CheckIcon, CloseIcon, CloudIcon, PanoramaIcon, RocketIcon } from '../../../views/widgets/icons.tsx';
+export { HandOutlinedIcon } from '../../../views/widgets/pickerIcons.tsx';
 export { LogoutIcon, PersonIcon, PlayIcon, ErrorOutlineIcon } from '../../../views/admin/adminIcons.tsx';
 export {
   AppsIcon, BatteryAlertIcon, BatteryFullIcon, CheckCircleIcon, GamepadIcon, HourglassIcon, ListIcon, PauseIcon,
