@@ -1,10 +1,10 @@
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
 import { Film } from '../../models/film.ts';
-import { FilmCard } from './FilmCard.tsx';
+import { _Secilebilir, FilmCard } from './FilmCard.tsx';
 import { textDir } from './bidi.tsx';
 
 describe('reading direction of film texts', () => {
@@ -39,5 +39,47 @@ describe('a film card in Arabic', () => {
     expect(isolated('5 MB')).toBe('ltr');
     expect(isolated('360°')).toBe('ltr');
     expect(document.querySelector('[data-key="film-title-f1"]')!.getAttribute('dir')).toBe('auto');
+  });
+});
+
+describe('selecting a card by a long press', () => {
+  beforeEach(() => usePanelLanguage('en'));
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  function card() {
+    const toggles: number[] = [];
+    const clicks: number[] = [];
+    render(
+      <_Secilebilir filmId="f1" selected={false} selecting={false} onToggle={() => toggles.push(1)}>
+        <button data-key="inner" onClick={() => clicks.push(1)}>send</button>
+      </_Secilebilir>,
+    );
+    return { toggles, clicks, inner: document.querySelector<HTMLElement>('[data-key="inner"]')! };
+  }
+
+  it('toggles once when a touch press also opens the context menu, and the release does not press the button under it', () => {
+    vi.useFakeTimers();
+    const { toggles, clicks, inner } = card();
+    fireEvent.pointerDown(inner);
+    act(() => void vi.advanceTimersByTime(600));
+    fireEvent.contextMenu(inner);
+    fireEvent.pointerUp(inner);
+    fireEvent.click(inner);
+    expect(toggles).toHaveLength(1);
+    expect(clicks).toHaveLength(0);
+  });
+
+  it('toggles on a right click and leaves short taps to the card', () => {
+    const { toggles, clicks, inner } = card();
+    fireEvent.contextMenu(inner);
+    expect(toggles).toHaveLength(1);
+    fireEvent.pointerDown(inner);
+    fireEvent.pointerUp(inner);
+    fireEvent.click(inner);
+    expect(toggles).toHaveLength(1);
+    expect(clicks).toHaveLength(1);
   });
 });

@@ -7,7 +7,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { AppLocalizations } from '@daskel/l10n';
 import { useL } from '../../l10n/DilBaglami.tsx';
@@ -22,6 +22,8 @@ export const GREEN = '#0CA30C';
 const AMBER = '#FAB219';
 const DOME = '#673AB7';
 const DARK = 'rgba(0,0,0,0.867)';
+/** How long a press is held to select a card. */
+export const LONG_PRESS_MS = 500;
 
 /** A small label on a cover. */
 export function _Badge({ text, color }: { text: string; color: string }) {
@@ -131,23 +133,45 @@ export function FilmCard({ film, presence, onSend, onEdit, onToggleHidden }: Fil
 
 /** Wraps a card for selection: a long press toggles; while selecting, the whole card toggles. */
 export function _Secilebilir({ filmId, selected, selecting, onToggle, children }: { filmId: string; selected: boolean; selecting: boolean; onToggle: () => void; children: ReactNode }) {
-  const [timer, setTimer] = useState<ReturnType<typeof setTimeout> | null>(null);
-  const startPress = () => setTimer(setTimeout(() => { setTimer(null); onToggle(); }, 500));
-  const endPress = () => {
-    if (timer !== null) clearTimeout(timer);
-    setTimer(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A long press has toggled: the context menu a touch press also opens and the click of its
+  // release belong to it, not to the card's own buttons.
+  const fired = useRef(false);
+  const stopTimer = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => stopTimer, []);
+  const startPress = () => {
+    stopTimer();
+    fired.current = false;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      fired.current = true;
+      onToggle();
+    }, LONG_PRESS_MS);
   };
   return (
     <Box
       data-key={`secim-${filmId}`}
       data-selected={selected ? 'true' : 'false'}
       sx={{ position: 'relative', width: 280, height: 342 }}
-      onPointerDown={selecting ? undefined : startPress}
-      onPointerUp={endPress}
-      onPointerLeave={endPress}
+      onPointerDown={() => {
+        if (selecting) fired.current = false;
+        else startPress();
+      }}
+      onPointerUp={stopTimer}
+      onPointerLeave={stopTimer}
+      onClickCapture={(e) => {
+        if (!fired.current) return;
+        fired.current = false;
+        e.preventDefault();
+        e.stopPropagation();
+      }}
       onContextMenu={(e) => {
         e.preventDefault();
-        endPress();
+        if (fired.current) return;
+        stopTimer();
         onToggle();
       }}
     >
