@@ -21,6 +21,9 @@ function hedefBul(x: number, y: number): HTMLElement | null {
 export function surukleBaslat(e: ReactPointerEvent<HTMLElement>, o: SurukleOlaylari): void {
   if (e.button !== 0) return;
   const kaynak = e.currentTarget;
+  // The pointer is followed on the window, not the chip: a room state that moves the player to
+  // another team mid-drag replaces the chip, and the drag must still end (and its ghost go).
+  const pencere = kaynak.ownerDocument.defaultView ?? window;
   const bas = { x: e.clientX, y: e.clientY };
   let surukleniyor = false;
   let vazgecildi = false;
@@ -66,9 +69,9 @@ export function surukleBaslat(e: ReactPointerEvent<HTMLElement>, o: SurukleOlayl
   };
   const bitir = (ev: PointerEvent, iptal: boolean) => {
     clearTimeout(zaman);
-    kaynak.removeEventListener('pointermove', hareket);
-    kaynak.removeEventListener('pointerup', yukari);
-    kaynak.removeEventListener('pointercancel', iptalEt);
+    pencere.removeEventListener('pointermove', hareket);
+    pencere.removeEventListener('pointerup', yukari);
+    pencere.removeEventListener('pointercancel', iptalEt);
     if (surukleniyor) {
       hayalet?.remove();
       kaynak.style.opacity = '';
@@ -85,7 +88,7 @@ export function surukleBaslat(e: ReactPointerEvent<HTMLElement>, o: SurukleOlayl
   };
   const yukari = (ev: PointerEvent) => bitir(ev, false);
   const iptalEt = (ev: PointerEvent) => bitir(ev, true);
-  kaynak.addEventListener('pointermove', hareket);
-  kaynak.addEventListener('pointerup', yukari);
-  kaynak.addEventListener('pointercancel', iptalEt);
+  pencere.addEventListener('pointermove', hareket);
+  pencere.addEventListener('pointerup', yukari);
+  pencere.addEventListener('pointercancel', iptalEt);
 }
