@@ -55,27 +55,40 @@ const hub = new Hub({ password: 'bench-sync', store: new Store({ now: hubNow }),
 const hubPort = await hub.start();
 
 // The relay: every request and every answer waits 0–30 ms, drawn apart for each direction.
-const agent = new http.Agent({ keepAlive: true, maxSockets: 256 });
+// A fresh upstream connection per request: a kept one the hub has closed would fail a sample.
+const agent = new http.Agent({ keepAlive: false, maxSockets: 256 });
 const relay = http.createServer((req, res) => {
   const chunks: Buffer[] = [];
   req.on('data', (c: Buffer) => chunks.push(c));
   req.on('end', () => {
-    setTimeout(() => {
+    const forward = (triesLeft: number): void => {
       const up = http.request({ host: '127.0.0.1', port: hubPort, path: req.url, method: req.method, headers: req.headers, agent }, (answer) => {
         const body: Buffer[] = [];
         answer.on('data', (c: Buffer) => body.push(c));
         answer.on('end', () => {
           setTimeout(() => {
-            res.writeHead(answer.statusCode ?? 502, answer.headers);
-            res.end(Buffer.concat(body));
+            const payload = Buffer.concat(body);
+            const headers = { ...answer.headers, 'content-length': String(payload.length) };
+            delete headers['transfer-encoding'];
+            delete headers['connection'];
+            delete headers['keep-alive'];
+            res.writeHead(answer.statusCode ?? 502, headers);
+            res.end(payload);
           }, between(0, 30));
         });
       });
-      up.on('error', () => { res.writeHead(502); res.end(); });
+      // a refused loopback connection is the relay's fault, not the link's: try once more
+      up.on('error', () => {
+        if (triesLeft > 0) forward(triesLeft - 1);
+        else { res.writeHead(502); res.end(); }
+      });
       up.end(Buffer.concat(chunks));
-    }, between(0, 30));
+    };
+    setTimeout(() => forward(1), between(0, 30));
   });
 });
+// Longer than any pause between a player's requests, so a kept client connection is not cut under it.
+relay.keepAliveTimeout = 120_000;
 await new Promise<void>((r) => relay.listen(0, '127.0.0.1', r));
 const relayAddress = relay.address();
 if (relayAddress === null || typeof relayAddress === 'string') throw new Error('relay did not listen');
@@ -111,7 +124,10 @@ async function makePlayer(): Promise<Player> {
   return { loop, surface, clock };
 }
 
-const players = await Promise.all(Array.from({ length: PLAYERS }, () => makePlayer()));
+// Players join a few at a time, as a room fills: fifty clocks syncing in one burst through one
+// process would time the process's own queue rather than the link.
+const players: Player[] = [];
+for (let i = 0; i < PLAYERS; i += 5) players.push(...(await Promise.all(Array.from({ length: Math.min(5, PLAYERS - i) }, () => makePlayer()))));
 let seq = 0;
 let state = groupRow(false, 0, hubNow());
 
@@ -139,6 +155,8 @@ for (const p of players) {
   void p.loop.onGroup(state);
   p.loop.start();
 }
+// As on a phone: the telemetry sample every 10 s times one clock probe.
+const probes = players.map((p) => setInterval(() => void p.clock.probe(), 10_000 + Math.round(between(-500, 500))));
 await new Promise((r) => setTimeout(r, 500));
 
 const samples: PlayerSample[] = [];
@@ -182,6 +200,7 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)] ?? 0;
 }
 
+probes.forEach(clearInterval);
 for (const p of players) {
   p.loop.dispose();
   p.clock.dispose();
