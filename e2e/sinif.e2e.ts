@@ -45,16 +45,18 @@ describe('the classroom with classroom bots on loopback', () => {
 
   it('runs a class: room, 12 bots in 3 teams, a drag, a scene, a 5-question together quiz, result, projector, reload, leave', async () => {
     await sinifiAc();
-    await k(page, 'sinif-bulut').click();
+    // The class is hosted on this machine: the host runs the game server in its worker.
+    await k(page, 'sinif-yerel').click();
     await k(page, 'sinif-oda-adi').fill('Science 6A');
-    await k(page, 'sinif-adres').fill(`http://127.0.0.1:${sunucu.dinlenenPort}`);
     await k(page, 'sinif-oda-kur').click();
-    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
     const kod = await metin(page, 'oda-kodu');
     expect(await metin(page, 'sinif-baslik')).toContain(kod);
+    const yerelPort = h.classPort;
+    expect((await fetch(`http://127.0.0.1:${yerelPort}/saglik`)).status).toBe(200);
 
     botlar = await SinifBotlari.katil({
-      adres, oda: kod, sayi: 12, dogrulukOrani: 0.8, dusunmeMs: [50, 300], cevapAnahtari: (id) => banka.bul(id)?.cevap,
+      adres: `ws://127.0.0.1:${yerelPort}/sinif`, oda: kod, sayi: 12, dogrulukOrani: 0.8, dusunmeMs: [50, 300], cevapAnahtari: (id) => banka.bul(id)?.cevap,
     });
     await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 10_000 }).toBe('12 headsets connected');
 
@@ -129,6 +131,8 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(page, 'cik-onay').click();
     await k(page, 'sinif-oda-kur').waitFor();
     await expect.poll(() => botlar!.botlar.every((b) => !b.bagli)).toBe(true);
+    // Leaving stops the game server this machine hosted.
+    await expect.poll(() => fetch(`http://127.0.0.1:${yerelPort}/saglik`).then(() => 'open', () => 'closed'), { timeout: 10_000 }).toBe('closed');
     botlar.kapat();
     botlar = null;
   }, 110_000);

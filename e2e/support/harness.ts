@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { createSocket } from 'node:dgram';
+import { createServer, type AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -39,6 +41,22 @@ export async function buildApp(cloud: { url: string; anonKey: string }): Promise
   return outDir;
 }
 
+async function freeTcpPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
+}
+
+async function freeUdpPort(): Promise<number> {
+  const socket = createSocket('udp4');
+  await new Promise<void>((resolve) => socket.bind(0, '127.0.0.1', () => resolve()));
+  const { port } = socket.address();
+  await new Promise<void>((resolve) => socket.close(() => resolve()));
+  return port;
+}
+
 function chromiumPath(): string {
   try {
     const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -54,6 +72,8 @@ function chromiumPath(): string {
 export interface Harness {
   host: RunningHost;
   dataDir: string;
+  /** The port a class hosted on this machine gets. */
+  classPort: number;
   newContext(locale: string): Promise<BrowserContext>;
   close(): Promise<void>;
 }
@@ -84,7 +104,9 @@ export async function startHarness(appDir: string, options: HarnessOptions = {})
   // would start its server on this machine.
   if (options.adb === undefined) process.env.FAKE_ADB_DIR ??= await mkdtemp(join(tmpdir(), 'daskel-e2e-noadb-'));
   const adb = options.adb ?? FAKE_ADB;
-  const host = await startHost({ port: 0, dataDir, lan: false, appDir, hub: { port: options.hubPort ?? 0, discovery: false }, eslesme: options.eslesme ?? { listenPort: 0, codePort: 0 }, adb });
+  // A class hosted here gets free ports, for its game server and for its announcements.
+  const foreground = { classPort: await freeTcpPort(), discoveryPort: await freeUdpPort() };
+  const host = await startHost({ port: 0, dataDir, lan: false, appDir, hub: { port: options.hubPort ?? 0, discovery: false }, eslesme: options.eslesme ?? { listenPort: 0, codePort: 0 }, adb, foreground });
   let browser: Browser;
   try {
     browser = await chromium.launch({
@@ -108,6 +130,7 @@ export async function startHarness(appDir: string, options: HarnessOptions = {})
   return {
     host,
     dataDir,
+    classPort: foreground.classPort,
     newContext: async (locale) => {
       const ctx = await browser.newContext({ locale });
       await ctx.route((url) => url.origin === APP_HUB_ORIGIN, async (route) => {

@@ -34,7 +34,7 @@ export interface HostOptions {
   /** The adb program for the cable channel (default `adb` on PATH; tests pass a fake). */
   adb?: string;
   /** The classroom service's discovery port (default 47016); tests pick a free one. */
-  foreground?: Pick<ForegroundOptions, 'discoveryPort'>;
+  foreground?: Pick<ForegroundOptions, 'discoveryPort' | 'classPort'>;
 }
 
 export interface RunningHost {

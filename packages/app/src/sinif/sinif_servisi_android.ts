@@ -168,7 +168,7 @@ export class AndroidServisYerelSunucu implements YerelSunucu {
   }
 }
 
-/** The default factory: the foreground service on port 47017, 12 s to start. */
-export function yerelSunucuOlustur(): YerelSunucu {
-  return new AndroidServisYerelSunucu();
+/** The default factory: the foreground service on the given port (47017 unless told), 12 s to start. */
+export function yerelSunucuOlustur(port?: number): YerelSunucu {
+  return new AndroidServisYerelSunucu(port === undefined ? {} : { port });
 }

@@ -43,6 +43,6 @@ export interface YerelSunucu {
  * The factory the screen makes its tablet server with; another platform (or a test) replaces
  * `olustur`. By default `yerelSunucuOlustur`: the foreground service on port 47017, 12 s to start.
  */
-export const YerelSunucu: { olustur: () => YerelSunucu } = {
-  olustur: () => yerelSunucuOlustur(),
+export const YerelSunucu: { olustur: (port?: number) => YerelSunucu } = {
+  olustur: (port) => yerelSunucuOlustur(port),
 };

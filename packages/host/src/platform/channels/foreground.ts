@@ -16,6 +16,8 @@ import type { Channel } from '../channel.ts';
 
 /** Where the headsets listen for the class's announcements. */
 export const SINIF_KESIF_PORTU = 47016;
+/** The class's game-server port on a tablet. */
+export const SINIF_PORTU = 47017;
 /** The service's repeat event. */
 export const TEKRAR_MS = 5000;
 /** Task-data store limits: keys, key length, text length. */
@@ -31,6 +33,8 @@ export interface ForegroundOptions {
   emit(event: 'data' | 'notification' | 'stopped', data: unknown): void;
   /** Discovery target port (default 47016); tests pass a free one. */
   discoveryPort?: number;
+  /** The class's game-server port the app starts with (default 47017); tests pass a free one. */
+  classPort?: number;
   /** How long a start waits for the service to report its server (default 12 s). */
   startTimeoutMs?: number;
   /** How long a stop waits for the service to close its server before the thread is cut (default 3 s). */
@@ -207,6 +211,9 @@ export function foregroundChannel(o: ForegroundOptions): ForegroundChannel {
 
   const channel: Channel = {
     isRunning: () => calisiyor() !== undefined,
+
+    /** The port a class is hosted on here. */
+    sinifPortu: () => o.classPort ?? SINIF_PORTU,
 
     /**
      * Starts the service and answers once it reports its game server: `adres` (null when it failed;
