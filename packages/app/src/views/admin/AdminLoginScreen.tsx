@@ -22,6 +22,7 @@ import { DilSecici } from '../widgets/DilSecici.tsx';
 import { AdminLoginState } from './AdminLoginState.ts';
 import { AdminPanelIcon, ErrorOutlineIcon, KeyIcon, LockIcon, PersonIcon, VisibilityIcon, VisibilityOffIcon } from './adminIcons.tsx';
 import { BackButton } from './BackButton.tsx';
+import { usePageLeaving } from './FadeSwitcher.tsx';
 import { InviteJoinDialog } from './InviteJoinDialog.tsx';
 import { useNotifier } from './useNotifier.ts';
 
@@ -52,10 +53,14 @@ export function AdminLoginScreen({ lostFailure }: { lostFailure?: ValueNotifier<
   const errorColor = useTheme().palette.error.main;
   const userRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
+  const leaving = usePageLeaving();
   useNotifier(state);
   useEffect(() => () => state.dispose(), [state]);
   useEffect(() => {
-    if (!lostFailure) return;
+    if (leaving) state.leave();
+  }, [leaving, state]);
+  useEffect(() => {
+    if (!lostFailure || leaving) return;
     const take = (m: string | null): void => {
       if (m === null) return;
       lostFailure.value = null;
@@ -63,7 +68,7 @@ export function AdminLoginScreen({ lostFailure }: { lostFailure?: ValueNotifier<
     };
     take(lostFailure.value);
     return lostFailure.subscribe(take);
-  }, [lostFailure, state]);
+  }, [lostFailure, leaving, state]);
   useEffect(() => {
     (isLocal ? passwordRef : userRef).current?.focus();
   }, [isLocal]);

@@ -139,9 +139,14 @@ export class AdminLoginState extends ChangeNotifier {
     this.timer = null;
   }
 
-  override dispose(): void {
+  /** The gate replaced the page (it still fades out): later failures go to the next page. */
+  leave(): void {
     this.shown = false;
     this.stopTimer();
+  }
+
+  override dispose(): void {
+    this.leave();
     super.dispose();
   }
 }

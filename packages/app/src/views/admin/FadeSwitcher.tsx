@@ -1,9 +1,16 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+
+const LeavingPage = createContext(false);
+
+/** True once the page this is called in has been replaced and is fading out. */
+export function usePageLeaving(): boolean {
+  return useContext(LeavingPage);
+}
 
 interface Shown {
   /** Grows with every change, so a page that comes back is built anew. */
@@ -43,16 +50,17 @@ export function FadeSwitcher({ pageKey, children, durationMs = 220 }: { pageKey:
   }, [leaving, durationMs]);
 
   const layer = { gridArea: '1 / 1', minWidth: 0, minHeight: 0 } as const;
-  return (
-    <Box sx={{ display: 'grid', minHeight: '100dvh' }}>
-      {leaving.map((x) => (
-        <Box key={x.serial} aria-hidden sx={{ ...layer, pointerEvents: 'none', animation: `${fadeOut} ${durationMs}ms ease forwards` }}>
-          {x.node}
-        </Box>
-      ))}
-      <Box key={current.serial} data-key={current.key} sx={{ ...layer, animation: current.serial === 0 ? 'none' : `${fadeIn} ${durationMs}ms ease` }}>
-        {children}
+  // One keyed list, so the page that starts leaving keeps its instance (and its state) while it
+  // fades instead of being built again; it is inert, out of reach of taps, focus and lookups.
+  const layers = [
+    ...leaving.map((x) => (
+      <Box key={x.serial} inert aria-hidden sx={{ ...layer, pointerEvents: 'none', animation: `${fadeOut} ${durationMs}ms ease forwards` }}>
+        <LeavingPage.Provider value>{x.node}</LeavingPage.Provider>
       </Box>
-    </Box>
-  );
+    )),
+    <Box key={current.serial} data-key={current.key} sx={{ ...layer, animation: current.serial === 0 ? 'none' : `${fadeIn} ${durationMs}ms ease` }}>
+      <LeavingPage.Provider value={false}>{children}</LeavingPage.Provider>
+    </Box>,
+  ];
+  return <Box sx={{ display: 'grid', minHeight: '100dvh' }}>{layers}</Box>;
 }

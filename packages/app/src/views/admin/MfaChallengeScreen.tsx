@@ -10,6 +10,7 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
 import { PhoneLockIcon } from './adminIcons.tsx';
+import { usePageLeaving } from './FadeSwitcher.tsx';
 import { MfaChallengeState } from './MfaState.ts';
 import { useNotifier } from './useNotifier.ts';
 
@@ -18,8 +19,12 @@ export function MfaChallengeScreen({ lostFailure }: { lostFailure?: ValueNotifie
   const l = useL();
   const auth = useService(AuthService);
   const [state] = useState(() => new MfaChallengeState(auth, (m) => lostFailure && (lostFailure.value = m)));
+  const leaving = usePageLeaving();
   useNotifier(state);
   useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    if (leaving) state.leave();
+  }, [leaving, state]);
   return (
     <Box data-key="mfa-challenge" sx={{ minHeight: '100dvh', overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center', p: 2 }}>
       <Card sx={{ width: '100%', maxWidth: 400, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>

@@ -63,8 +63,13 @@ export class MfaChallengeState extends ChangeNotifier {
     if (!this.busy) void this.auth.signOut();
   }
 
-  override dispose(): void {
+  /** The gate replaced the page (it still fades out): a later failure goes to the next page. */
+  leave(): void {
     this.open = false;
+  }
+
+  override dispose(): void {
+    this.leave();
     super.dispose();
   }
 }
