@@ -2,9 +2,10 @@
  * `--create-session`: signs in to a hub as its administrator and makes an event session for the
  * simulated headsets to join, so a demo needs no join code from elsewhere.
  */
-import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import type { SupabaseClient, SupabaseClientOptions } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { HUB_ADMIN_EMAIL } from '@daskel/dkl_hub';
+import { createBackendClient } from '../../packages/app/src/core/backend_client.ts';
 
 type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
 
@@ -19,7 +20,8 @@ export interface CreatedSession {
 
 /** Signs in with the hub password and creates session `name` with two groups. */
 export async function createSession(backendUrl: string, anonKey: string, name: string, password: string): Promise<CreatedSession> {
-  const client: SupabaseClient = createClient(backendUrl, anonKey, {
+  // The app's client: no retries of its own and a time-out on every call, so a wrong address fails at once.
+  const client: SupabaseClient = createBackendClient(backendUrl, anonKey, {
     auth: { persistSession: false, autoRefreshToken: false },
     realtime: { transport: WebSocket as unknown as Transport },
   });
