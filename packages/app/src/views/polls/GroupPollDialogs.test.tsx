@@ -87,6 +87,7 @@ describe('group poll results', () => {
     [[1, 1, 1], [33, 33, 33]],
     [[1, 2], [33, 67]],
     [[1, 7], [13, 88]],
+    [[29, 171], [15, 86]],
   ])('votes %j give %j percent', (votes, expected) => {
     const total = votes.reduce((a, b) => a + b, 0);
     expect(votes.map((v) => votePercent(v, total))).toEqual(expected);

@@ -24,6 +24,8 @@ describe('poll results', () => {
     [[3, 3, 1], [43, 43, 14], 0],
     [[1, 4, 4], [11, 44, 44], 1],
     [[0, 0], [0, 0], -1],
+    // 57.5 and 42.5 exactly, which (23 / 40) * 100 misses by a rounding error.
+    [[23, 17], [58, 43], 0],
   ])('votes %j give %j percent with leader %i', (votes, percents, leader) => {
     const r = pollResults(poll('p', 'live', votes));
     expect(r.map((x) => x.percent)).toEqual(percents);
