@@ -1,26 +1,17 @@
 import type { AppLocalizations } from '@daskel/l10n';
-import type { ComponentType, ReactNode } from 'react';
-import { useL } from '../l10n/DilBaglami.tsx';
+import type { ReactNode } from 'react';
 import type { LiveStream } from '../models/stream.ts';
 import { useMaybeService } from '../root/ServicesContext.tsx';
 import { OrgService } from '../services/org_service.ts';
 import { AdminGate } from './admin/AdminGate.tsx';
-import { lazyNamed, lazyScreen } from './lazyScreen.tsx';
-import { NotYetAvailable } from './NotYetAvailable.tsx';
+import { lazyNamed } from './lazyScreen.tsx';
 import { OfflineModeSheet } from './widgets/OfflineModeSheet.tsx';
 
-/** Stands in for a screen whose file does not exist yet. */
-function notYet<P extends object>(pageKey: string, title: (l: AppLocalizations, props: P) => string): ComponentType<P> {
-  return (props: P) => <NotYetAvailable title={title(useL(), props)} pageKey={pageKey} />;
-}
-
 // The screens the tiles open, one line each, each loaded in its own chunk on first use.
-// `lazyScreen(import.meta.glob(file), ...)` picks a screen up once its file exists and shows the
-// "not yet available" page until then; `lazyNamed` is the type-checked form for a file that exists.
 const AdminPanelScreen = lazyNamed(() => import('./admin/AdminPanelScreen.tsx').then((m) => m.AdminPanelScreen), 'AdminPanelScreen');
-const DediRizuzoEkrani = lazyScreen<{ ilkAdres: string }>(import.meta.glob('../sinif/DediRizuzoEkrani.tsx'), 'DediRizuzoEkrani', notYet('sinif', (l) => l.dediRizuzo));
-const VrSyncPlayerScreen = lazyScreen<{ startInKiosk: boolean }>(import.meta.glob('./player/VrSyncPlayerScreen.tsx'), 'VrSyncPlayerScreen', notYet('player', (l) => l.anaBuCihazdaIzle));
-const StreamScreen = lazyScreen<{ stream: LiveStream }>(import.meta.glob('./stream/StreamScreen.tsx'), 'StreamScreen', notYet('stream', (_l, p) => p.stream.title));
+const DediRizuzoEkrani = lazyNamed(() => import('../sinif/DediRizuzoEkrani.tsx').then((m) => m.DediRizuzoEkrani), 'DediRizuzoEkrani');
+const VrSyncPlayerScreen = lazyNamed(() => import('./player/VrSyncPlayerScreen.tsx').then((m) => m.VrSyncPlayerScreen), 'VrSyncPlayerScreen');
+const StreamScreen = lazyNamed(() => import('./stream/StreamScreen.tsx').then((m) => m.StreamScreen), 'StreamScreen');
 const OrgAdminScreen = lazyNamed(() => import('./orgs/OrgAdminScreen.tsx').then((m) => m.OrgAdminScreen), 'OrgAdminScreen');
 
 /** The customers page with the generation's organisation service (the tile is only shown when there is one). */

@@ -2,11 +2,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
-import { useL } from '../../l10n/DilBaglami.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService, type AdminAuthStatus } from '../../services/auth_service.ts';
-import { lazyScreen } from '../lazyScreen.tsx';
-import { NotYetAvailable } from '../NotYetAvailable.tsx';
+import { lazyNamed } from '../lazyScreen.tsx';
 import { AdminLoginScreen } from './AdminLoginScreen.tsx';
 import { FadeSwitcher } from './FadeSwitcher.tsx';
 import { MfaChallengeScreen } from './MfaChallengeScreen.tsx';
@@ -31,13 +29,8 @@ export function gatePage(status: AdminAuthStatus): GatePage {
   }
 }
 
-function EventControlNotYet() {
-  const l = useL();
-  return <NotYetAvailable title={l.anaEtkinlikKatilimKodu} pageKey="event-control" />;
-}
-
 /** The gate's default child: the event-control screen, in its own chunk. */
-const EventControlScreen = lazyScreen<object>(import.meta.glob('../event/EventControlScreen.tsx'), 'EventControlScreen', EventControlNotYet);
+const EventControlScreen = lazyNamed(() => import('../event/EventControlScreen.tsx').then((m) => m.EventControlScreen), 'EventControlScreen');
 
 function Checking() {
   return (

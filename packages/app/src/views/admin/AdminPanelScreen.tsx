@@ -6,10 +6,10 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PullToReload } from '../../core/PullToReload.tsx';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { lazyScreen, ScreenLoading } from '../lazyScreen.tsx';
+import { lazyNamed } from '../lazyScreen.tsx';
 import { LiveTvIcon, VideoLibraryIcon } from '../widgets/icons.tsx';
 import { AdminAccountMenu } from './AdminAccountMenu.tsx';
 import { PlayCircleOutlineIcon } from './adminIcons.tsx';
@@ -18,15 +18,10 @@ import { BackButton } from './BackButton.tsx';
 /** Shows a message to the operator; `error` paints it in the error colour. */
 export type Snack = (message: string, error?: boolean) => void;
 
-/** A tab whose panel is not there yet. */
-function EmptyTab() {
-  return <Box data-key="tab-empty" sx={{ minHeight: 240 }} />;
-}
-
-// The tab panels, each in its own chunk; until a panel's file exists its tab shows an empty frame.
-const DeviceGroupsPanel = lazyScreen<{ openBroadcast?: boolean }>(import.meta.glob('../groups/DeviceGroupsPanel.tsx'), 'DeviceGroupsPanel', EmptyTab);
-const FilmLibraryPanel = lazyScreen<object>(import.meta.glob('../films/FilmLibraryPanel.tsx'), 'FilmLibraryPanel', EmptyTab);
-const StreamsTab = lazy(() => import('../streams/StreamsTab.tsx').then((m) => ({ default: m.StreamsTab })));
+// The tab panels, each in its own chunk.
+const DeviceGroupsPanel = lazyNamed(() => import('../groups/DeviceGroupsPanel.tsx').then((m) => m.DeviceGroupsPanel), 'DeviceGroupsPanel');
+const FilmLibraryPanel = lazyNamed(() => import('../films/FilmLibraryPanel.tsx').then((m) => m.FilmLibraryPanel), 'FilmLibraryPanel');
+const StreamsTab = lazyNamed(() => import('../streams/StreamsTab.tsx').then((m) => m.StreamsTab), 'StreamsTab');
 
 /** The tab shown first: below 0 the first, above 2 the last. */
 export function clampTab(initialTab: number): number {
@@ -63,9 +58,7 @@ export function AdminPanelScreen({ initialTab = 0, openBroadcast = false }: { in
   const pages: ReactNode[] = [
     <DeviceGroupsPanel openBroadcast={openBroadcast} />,
     <FilmLibraryPanel />,
-    <Suspense fallback={<ScreenLoading />}>
-      <StreamsTab snack={showSnack} />
-    </Suspense>,
+    <StreamsTab snack={showSnack} />,
   ];
 
   return (
