@@ -87,6 +87,13 @@ describe('the sign-in gate and the console on the embedded hub', () => {
     await openTile(page, 'home-yayinlar');
     await k(page, 'streams-tab').waitFor();
     expect(await k(page, 'tab-yayinlar').getAttribute('aria-selected')).toBe('true');
+
+    // On a phone the three tabs fit on the screen.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await k(page, 'tab-gosterim').boundingBox())?.x).toBeGreaterThanOrEqual(0);
+    const last = (await k(page, 'tab-yayinlar').boundingBox())!;
+    expect(last.x + last.width).toBeLessThanOrEqual(390);
+    await page.setViewportSize({ width: 1280, height: 800 });
   });
 
   it('switches the page to Arabic from the account menu, right to left', async () => {
