@@ -34,6 +34,9 @@ describe('running an event from the event panel with simulated headsets', () => 
     await page.goto(h.host.url);
     await page.locator(key('home-etkinlik')).click();
     await page.locator(key('session-picker-page')).waitFor();
+    // The picker leads back to the page that opened it.
+    await page.locator(`${key('session-picker-page')} ${key('geri')}`).click();
+    await page.locator(key('home-etkinlik')).click();
     await page.locator(key('sessions-empty')).waitFor();
     expect(await page.locator(key('group-count')).innerText()).toBe('4');
     await page.locator(key('group-count-minus')).click();
@@ -117,6 +120,23 @@ describe('running an event from the event panel with simulated headsets', () => 
     expect(await page.locator(key(`device-line-${quiet.deviceId}`)).innerText()).toBe('offline');
     // Never a reconnecting banner on the hub.
     expect(await page.locator(key('connection-banner')).count()).toBe(0);
+    // Narrower, the open devices pane stays open as the third tab.
+    await page.setViewportSize({ width: 900, height: 800 });
+    await expect.poll(() => page.locator(key('control-panel')).getAttribute('data-layout')).toBe('tabs');
+    await page.locator(key('devices-pane')).waitFor();
     await ctx.close();
+
+    // In Arabic the session's Latin name keeps its own direction.
+    const ar = await h.newContext('ar');
+    const arPage = await ar.newPage();
+    await arPage.setViewportSize({ width: 390, height: 844 });
+    await arPage.goto(h.host.url);
+    await arPage.locator(key('home-etkinlik')).click();
+    await arPage.locator('[data-key="sessions"] [data-key^="session-"]').first().click();
+    const title = arPage.locator(key('panel-title'));
+    expect(await title.innerText()).toBe('Hall A');
+    expect(await arPage.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await title.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+    await ar.close();
   });
 });

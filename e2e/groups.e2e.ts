@@ -74,8 +74,10 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key('film-eksik-devam')).click();
     await snack(page, '“Nebula” sent to 2 groups; starting together.').waitFor({ state: 'attached' });
     for (const id of [g1, g2]) expect((await rows(admin, 'event_groups', 'id', id))[0]).toMatchObject({ film_id: filmId, video_url: '/media/nebula.mp4', is_playing: true });
-    // The card previews the film, or says why it cannot from this page.
-    await page.locator(`[data-key^="mini-preview-${g1}-"], ${key(`preview-local-${g1}`)}`).first().waitFor();
+    // The card previews the film, or says why it cannot from this page, above its switches.
+    const preview = page.locator(`[data-key^="mini-preview-${g1}-"], ${key(`preview-local-${g1}`)}`).first();
+    await preview.waitFor();
+    expect(await preview.evaluate((e, chip) => Boolean(e.compareDocumentPosition(document.querySelector(chip)!) & Node.DOCUMENT_POSITION_FOLLOWING), key(`telsiz-${g1}`))).toBe(true);
 
     // A stream with autoplay to the same groups.
     const { data: st } = await admin.from('streams').insert({ title: 'Stage cam', status: 'live', stream_url: 'http://127.0.0.1:9/live.m3u8' }).select('id').single();
@@ -162,6 +164,29 @@ describe('the device groups panel with simulated headsets', () => {
     // The panel's own broadcast button opens it again.
     await page.locator(key('open-broadcast')).click();
     await page.locator(key('broadcast-screen')).waitFor();
+    await page.locator(key('broadcast-back')).click();
+    // The detailed fleet (the event panel) leads back to the panel.
+    await page.locator(key('detailed-fleet')).click();
+    await page.locator(`${key('session-picker-page')} ${key('geri')}`).click();
+    await page.locator(key('device-groups-panel')).waitFor();
     await ctx.close();
+
+    // In Arabic a Latin session name and poll question keep their own direction.
+    const { data: q } = await admin.rpc('admin_create_group_poll', {
+      p_group_ids: [g3], p_question: 'Ready?', p_options: ['Yes', 'No'], p_status: 'live', p_after_vote: 'results',
+    });
+    const newPoll = typeof q === 'string' ? q : (q as { id: string }).id;
+    const ar = await h.newContext('ar');
+    const arPage = await ar.newPage();
+    await arPage.goto(h.host.url);
+    await arPage.locator(key('home-gozlukler')).click();
+    const question = arPage.locator(key(`live-poll-question-${newPoll}`));
+    await question.waitFor({ timeout: 10_000 });
+    const direction = (e: Element): string => getComputedStyle(e).direction;
+    expect(await arPage.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await question.evaluate(direction)).toBe('ltr');
+    expect(await arPage.locator(key('session-picker-value')).innerText()).toBe(`Dome show · ${session.join_code}`);
+    expect(await arPage.locator(key('session-picker-value')).evaluate(direction)).toBe('ltr');
+    await ar.close();
   });
 });

@@ -82,6 +82,9 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
   const devices = <DevicesPane state={state} online={online} />;
   const devicesTitle = l.epCihazlar(online.size, state.sessionDevices.length);
 
+  // `tab` counts the three narrow tabs (groups, fleet, devices); the wide layout shows the last two
+  // as its tabs, so a resize keeps the pane that was open.
+  const wideTab = tab === 2 ? 1 : 0;
   let body: ReactNode;
   if (wide) {
     body = (
@@ -89,11 +92,11 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
         <Box sx={{ flex: 1, minWidth: 0, overflow: 'auto' }}>{groups}</Box>
         <Divider orientation="vertical" flexItem />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <Tabs value={Math.min(tab, 1)} onChange={(_, v: number) => setTab(v)}>
+          <Tabs value={wideTab} onChange={(_, v: number) => setTab(v + 1)}>
             <Tab data-key="tab-fleet" label={l.epFiloDurumu} />
             <Tab data-key="tab-devices" label={devicesTitle} />
           </Tabs>
-          <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{Math.min(tab, 1) === 0 ? fleet : devices}</Box>
+          <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{wideTab === 0 ? fleet : devices}</Box>
         </Box>
       </Box>
     );
@@ -117,7 +120,14 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
           <IconButton data-key="panel-back" edge="start" color="inherit" onClick={onBack}>
             <ArrowBackIcon sx={(t) => ({ transform: t.direction === 'rtl' ? 'scaleX(-1)' : 'none' })} />
           </IconButton>
-          <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0, flexBasis: { xs: 'calc(100% - 64px)', sm: 0 } }}>
+          {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
+          <Typography
+            variant="h6"
+            noWrap
+            dir="auto"
+            data-key="panel-title"
+            sx={{ flex: 1, minWidth: 0, flexBasis: { xs: 'calc(100% - 64px)', sm: 0 }, textAlign: 'left' }}
+          >
             {session.name}
           </Typography>
           <Tooltip title={state.keepAwake ? l.epUykuKapaliGozluklerCikarilincaDa : l.epUykuAcikGozluklerCikarilincaUyur}>

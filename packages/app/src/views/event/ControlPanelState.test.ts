@@ -112,10 +112,13 @@ describe('the control panel live data', () => {
 
   it('keeps the last 72 drift samples, an empty one when nobody reports a drift', async () => {
     const { state } = setup();
+    const t0 = Date.now();
     await vi.advanceTimersByTimeAsync(5_000);
     expect(state.samples[0]?.maxDriftMs).toBeNull();
     await vi.advanceTimersByTimeAsync(79 * 5_000);
+    // The list grows in place; the oldest eight of 80 are gone.
     expect(state.samples).toHaveLength(MAX_SAMPLES);
+    expect([state.samples[0]?.at, state.samples.at(-1)?.at]).toEqual([t0 + 9 * 5_000, t0 + 80 * 5_000]);
   });
 
   it('drops ticks of groups and devices that left the session', () => {

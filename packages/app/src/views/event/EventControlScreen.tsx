@@ -20,6 +20,7 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { EventSession } from '../../models/event_session.model.ts';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AdminAccountMenu } from '../admin/AdminAccountMenu.tsx';
+import { BackButton } from '../admin/BackButton.tsx';
 import { EventSyncService } from '../../services/event_sync_service.ts';
 import { ControlPanel } from './ControlPanel.tsx';
 import { DialogHost } from './dialogs.tsx';
@@ -60,6 +61,8 @@ function SessionPicker({ onPicked }: { onPicked: (s: EventSession) => void }) {
     <Box data-key="session-picker-page">
       <AppBar position="static">
         <Toolbar>
+          {/* The screen is always opened over another page (home, the console): this leads back. */}
+          <BackButton />
           <Typography variant="h6" sx={{ flex: 1 }}>
             {l.girisEtkinlikPaneli}
           </Typography>

@@ -39,7 +39,7 @@ export function GroupsPane({ state, online, confirm }: PaneProps) {
   return (
     <Box data-key="groups-pane" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       {state.banner !== null && (
-        <Card data-key="connection-banner" sx={(t) => ({ bgcolor: t.palette.error.dark, color: t.palette.error.contrastText })}>
+        <Card data-key="connection-banner" sx={(t) => ({ bgcolor: t.palette.error.main, color: t.palette.error.contrastText })}>
           <CardContent sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
             <WifiOffIcon />
             <Typography>{state.banner}</Typography>
@@ -255,7 +255,7 @@ function GroupCard({ group, state, online, confirm }: PaneProps & { group: Event
  * A group's target address. A new address from the group row replaces the text only while the
  * operator has not typed over the old one.
  */
-function VideoUrlField({ initial, onSubmit, dataKey }: { initial: string; onSubmit: (text: string) => void; dataKey: string }) {
+export function VideoUrlField({ initial, onSubmit, dataKey }: { initial: string; onSubmit: (text: string) => void; dataKey: string }) {
   const l = useL();
   const [text, setText] = useState(initial);
   const last = useRef(initial);

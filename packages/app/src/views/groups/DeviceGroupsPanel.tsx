@@ -11,7 +11,7 @@ import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { useValue } from '../../core/useValue.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
@@ -151,11 +151,13 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
             const s = state.sessions?.find((x) => x.id === id);
             return s ? `${s.name} · ${s.joinCode}` : '';
           }}
-          sx={{ '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } }}
+          // A name in Latin letters stays left to right in Arabic, so it is cut at its end.
+          SelectDisplayProps={{ dir: 'auto', 'data-key': 'session-picker-value' } as HTMLAttributes<HTMLDivElement>}
+          sx={{ '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'left' } }}
         >
           {state.sessions.map((s) => (
             <MenuItem key={s.id} value={s.id} data-key={`session-item-${s.id}`}>
-              <Typography noWrap>{`${s.name} · ${s.joinCode}`}</Typography>
+              <Typography noWrap dir="auto" sx={{ textAlign: 'left', width: '100%' }}>{`${s.name} · ${s.joinCode}`}</Typography>
             </MenuItem>
           ))}
         </Select>

@@ -88,6 +88,25 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
             </Box>
           )}
         </Box>
+        {url !== null && unreachableLocalFilm(url) && (
+          <Box data-key={`preview-local-${g.id}`} sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'text.secondary' }}>
+            <ComputerIcon fontSize="small" />
+            <Typography variant="body2">{l.dgOnizlemeYokFilmMacTeki}</Typography>
+          </Box>
+        )}
+        {url !== null && !space && !unreachableLocalFilm(url) && (
+          <Box sx={{ maxWidth: 340, width: '100%' }}>
+            <SyncedPreview
+              key={`mini-preview-${g.id}-${url}`}
+              dataKey={`mini-preview-${g.id}-${url}`}
+              compact
+              localFilm={(group) => state.localFilm(group)}
+              group={() => state.groups.find((x) => x.id === g.id) ?? null}
+              nowMs={() => state.clockNowMs}
+              createSurface={() => VideoSurface.create()}
+            />
+          </Box>
+        )}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, rowGap: 0.5 }}>
           <Tooltip title={l.dgGozluklerBirbiriniDuyarEliniKulagina}>
             <Chip
@@ -114,25 +133,6 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
             </Tooltip>
           )}
         </Box>
-        {url !== null && unreachableLocalFilm(url) && (
-          <Box data-key={`preview-local-${g.id}`} sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'text.secondary' }}>
-            <ComputerIcon fontSize="small" />
-            <Typography variant="body2">{l.dgOnizlemeYokFilmMacTeki}</Typography>
-          </Box>
-        )}
-        {url !== null && !space && !unreachableLocalFilm(url) && (
-          <Box sx={{ maxWidth: 340, width: '100%' }}>
-            <SyncedPreview
-              key={`mini-preview-${g.id}-${url}`}
-              dataKey={`mini-preview-${g.id}-${url}`}
-              compact
-              localFilm={(group) => state.localFilm(group)}
-              group={() => state.groups.find((x) => x.id === g.id) ?? null}
-              nowMs={() => state.clockNowMs}
-              createSurface={() => VideoSurface.create()}
-            />
-          </Box>
-        )}
         {space && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <RocketIcon fontSize="small" />
@@ -187,7 +187,8 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
               </Button>
             )}
           </Box>
-          <Box sx={{ display: 'flex' }}>
+          {/* At the far end, also when the row wraps on a narrow card. */}
+          <Box sx={{ display: 'flex', marginInlineStart: 'auto' }}>
             <Tooltip title={l.kumandaOynat}>
               <span>
                 <IconButton data-key={`group-play-${g.id}`} disabled={busy} onClick={() => void state.command([g.id], 'play')}>

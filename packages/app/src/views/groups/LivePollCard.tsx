@@ -18,7 +18,10 @@ export function LivePollCard({ poll, state, onResults }: { poll: Poll; state: De
       <CardActionArea onClick={() => onResults(poll)} sx={{ flex: '1 1 240px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 2, p: 1.5, justifyContent: 'flex-start' }}>
         <PollIcon />
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{poll.question}</Typography>
+          {/* The question keeps its own direction: a Latin one in Arabic keeps its question mark at its end. */}
+          <Typography dir="auto" data-key={`live-poll-question-${poll.id}`} sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textAlign: 'left' }}>
+            {poll.question}
+          </Typography>
           <Typography variant="body2" color="text.secondary" data-key={`live-poll-votes-${poll.id}`}>
             {sub}
           </Typography>
