@@ -10,18 +10,19 @@ import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { StreamStatus, type LiveStream } from '../../models/stream.ts';
 import { BarChartIcon, EditIcon, MoreVertIcon, PollIcon, ScheduleIcon, SensorsIcon, StopCircleOutlineIcon, WarningIcon } from '../admin/adminIcons.tsx';
-import { hasVideo, otherStatuses, streamRowSubtitle } from './streamRows.ts';
+import { hasVideo, otherStatuses, STREAM_STATUS_COLOR, streamRowSubtitle } from './streamRows.ts';
 
-const AMBER = '#FFB300';
+const AMBER = STREAM_STATUS_COLOR.scheduled;
 
 function StatusIcon({ status }: { status: StreamStatus }) {
+  const sx = { color: STREAM_STATUS_COLOR[status] };
   switch (status) {
     case 'scheduled':
-      return <ScheduleIcon sx={{ color: AMBER }} />;
+      return <ScheduleIcon data-key="stream-row-status" sx={sx} />;
     case 'live':
-      return <SensorsIcon sx={{ color: '#E53935' }} />;
+      return <SensorsIcon data-key="stream-row-status" sx={sx} />;
     case 'ended':
-      return <StopCircleOutlineIcon sx={{ color: 'grey.500' }} />;
+      return <StopCircleOutlineIcon data-key="stream-row-status" sx={sx} />;
   }
 }
 

@@ -15,6 +15,9 @@ export function streamRowSubtitle(s: LiveStream, l: AppLocalizations): string {
   return parts.join(' · ');
 }
 
+/** The console's status colours for a stream's icon: scheduled amber, live red, ended grey. */
+export const STREAM_STATUS_COLOR: Record<StreamStatus, string> = { scheduled: '#FAB219', live: '#D03B3B', ended: '#7A7A74' };
+
 /** The statuses the row's menu offers: the two others, in the fixed order. */
 export function otherStatuses(s: StreamStatus): StreamStatus[] {
   return StreamStatus.values.filter((x) => x !== s);
