@@ -10,21 +10,16 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Backend } from '../../core/backend.ts';
-import { ServerClock } from '../../core/ServerClock.ts';
-import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { FlatVideoSurface } from '../../player/video_surface.ts';
 import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { EventSyncService } from '../../services/event_sync_service.ts';
-import { KioskController } from '../../services/kiosk/kiosk_controller.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
-import { TelemetryService } from '../../services/telemetry/telemetry_service.ts';
 import { ArrowBackIcon, CloseIcon, icon } from '../widgets/icons.tsx';
 import { HeadsetPollOverlay } from './HeadsetPollOverlay.tsx';
 import { PlayerHud } from './PlayerHud.tsx';
 import { KioskExitDialogs } from './KioskExitDialogs.tsx';
+import { makePlayerState } from './playerServices.ts';
 import { CODE_MAX, NAME_MAX, VrSyncPlayerState } from './VrSyncPlayerState.ts';
 
 const VrIcon = icon('M20.7 6H3.3A1.3 1.3 0 0 0 2 7.3v9.4A1.3 1.3 0 0 0 3.3 18h4.2a1.3 1.3 0 0 0 1.2-.8l1.4-3.3a2 2 0 0 1 3.8 0l1.4 3.3a1.3 1.3 0 0 0 1.2.8h4.2a1.3 1.3 0 0 0 1.3-1.3V7.3A1.3 1.3 0 0 0 20.7 6zM7.5 13.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3zm9 0a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z', 'VrIcon');
@@ -36,23 +31,11 @@ function useRedraw(state: VrSyncPlayerState): void {
   useSyncExternalStore((cb) => state.subscribe(cb), () => state.version);
 }
 
-function makeState(events: EventSyncService, data: SupabaseService, startInKiosk: boolean): VrSyncPlayerState {
-  const clock = new ServerClock(async () => (await events.client.rpc('server_time_ms').throwOnError()).data, currentL);
-  const surface = new FlatVideoSurface();
-  return new VrSyncPlayerState({
-    events, data, clock, surface,
-    telemetry: new TelemetryService(clock),
-    kiosk: new KioskController(),
-    hasRealtime: Backend.current.url === null,
-    haptic: () => { navigator.vibrate?.(40); },
-  }, startInKiosk);
-}
-
 /** A phone or tablet that takes part in an event as a headset, playing its group's film in step. */
 export function VrSyncPlayerScreen({ startInKiosk }: { startInKiosk: boolean }) {
   const events = useService(EventSyncService);
   const data = useService(SupabaseService);
-  const [state] = useState(() => makeState(events, data, startInKiosk));
+  const [state] = useState(() => makePlayerState(events, data, startInKiosk));
   useEffect(() => () => state.dispose(), [state]);
   useRedraw(state);
   const toast = state.toast;
