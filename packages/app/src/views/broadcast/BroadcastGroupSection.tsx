@@ -6,15 +6,14 @@ import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { EventGroup } from '../../models/event_session.model.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
-import { shareAddressFor } from '../../player/filmShare.ts';
 import { VideoSurface } from '../../player/video_surface.ts';
-import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
 import { icon, RocketIcon, VideoLibraryIcon } from '../widgets/icons.tsx';
 import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
 import { SyncedPreview, unreachableLocalFilm } from '../widgets/SyncedPreview.tsx';
 import { useWidth } from '../fleet/useWidth.ts';
 import { BroadcastTile } from './BroadcastTile.tsx';
+import { localFilmOf } from './localFilm.ts';
 import type { BroadcastState } from './BroadcastState.ts';
 
 const StopIcon = icon('M6 6h12v12H6z', 'StopIcon');
@@ -31,17 +30,6 @@ export function Pill({ label, color, children, dataKey }: { label: string; color
       {label}
     </Box>
   );
-}
-
-/** The group's own film copy: the tablet's by size, else an acceptable headset share. */
-async function localFilmOf(o: GroupOverview | undefined, group: EventGroup): Promise<string | null> {
-  if (o === undefined) return null;
-  if (o.film?.sizeBytes != null) {
-    const own = await kabloYerel().adresBoyutla(o.film.sizeBytes).catch(() => null);
-    if (own !== null) return own;
-  }
-  if (group.filmId === null) return null;
-  return shareAddressFor(group.filmId, o.devices.map((d) => d.userId), o.statuses);
 }
 
 export function BroadcastGroupSection({ o, state, onEnlarge }: { o: GroupOverview; state: BroadcastState; onEnlarge: (deviceId: string) => void }) {
