@@ -54,7 +54,13 @@ export class CloudStandIn {
   port = 0;
 
   async start(): Promise<number> {
-    this.server = createServer((req, res) => void this.handle(req, res));
+    this.server = createServer((req, res) => {
+      // A request it cannot read (a body that is not JSON) gets a 400, not an unhandled rejection.
+      this.handle(req, res).catch(() => {
+        if (!res.headersSent) res.writeHead(400, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ code: 'PGRST100', message: 'unreadable request', details: null, hint: null }));
+      });
+    });
     await new Promise<void>((r) => this.server!.listen(0, '127.0.0.1', r));
     this.port = (this.server.address() as AddressInfo).port;
     return this.port;
