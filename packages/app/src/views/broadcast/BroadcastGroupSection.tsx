@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import type { EventGroup } from '../../models/event_session.model.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import { VideoSurface } from '../../player/video_surface.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
