@@ -49,8 +49,11 @@ export class PlayerPolls {
     }
     let first = true;
     let mine = true;
+    let received = 0;
+    let applied = 0;
     const stop = this.data.listenPolls(streamId).listen(
       (polls) => {
+        const n = ++received;
         void (async () => {
           if (first && polls.length > 0) {
             first = false;
@@ -58,7 +61,10 @@ export class PlayerPolls {
             if (!mine) return;
             for (const [poll, option] of known) this.votes.set(poll, option);
           }
-          if (mine) this.onPolls(polls);
+          // a list that came in while the votes were read is newer: this one must not undo it
+          if (!mine || n < applied) return;
+          applied = n;
+          this.onPolls(polls);
         })();
       },
       (e) => debugLog('headset polls', e),

@@ -150,6 +150,16 @@ describe('VrSyncPlayerState: device row and texts', () => {
     expect(t.watches[1]!.disposed).toBe(true);
   });
 
+  it('clears the removal text once the row and its group come back', async () => {
+    const t = setup();
+    await t.state.join();
+    t.state.onDevice(null);
+    t.state.onDevice(device({ group_id: 'g1' }));
+    t.watches[1]!.emitter.emit(group());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.state.statusMessage(l)).toBe('Blue: no video chosen yet.');
+  });
+
   it('drops the old group and its polls when the device moves to another group', async () => {
     const t = setup();
     await t.state.join();
@@ -228,6 +238,20 @@ describe('VrSyncPlayerState: polls and votes', () => {
     t.sendPolls([poll('p3', 'live'), poll('p2', 'closed')]);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(t.state.polls.shownPoll?.id).toBe('p3');
+  });
+
+  it('does not let the first list, held up by the vote lookup, undo a newer one', async () => {
+    const t = setup();
+    let votesRead: (m: Map<string, string>) => void = () => undefined;
+    t.data.myVotes.mockImplementation(() => new Promise((resolve) => { votesRead = resolve; }));
+    await t.state.join();
+    t.state.polls.watch('st1');
+    t.sendPolls([poll('p1', 'live')]);
+    t.sendPolls([poll('p1', 'closed')]);
+    await vi.advanceTimersByTimeAsync(0);
+    votesRead(new Map([['p1', 'p1-a']]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([t.state.polls.shownPoll, t.state.polls.votes.get('p1')]).toEqual([null, 'p1-a']);
   });
 
   it('marks an already-voted poll as voted without an option and says so', async () => {

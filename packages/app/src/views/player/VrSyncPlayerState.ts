@@ -246,7 +246,10 @@ export class VrSyncPlayerState extends ChangeNotifier {
     );
     this.groupWatch = watch;
     this.groupSub = watch.stream.subscribe((g) => {
-      if (this.groupWatch === watch) void this.loop.onGroup(g);
+      if (this.groupWatch !== watch) return;
+      // a group arriving again ends what the text over the video said (a removal that was undone)
+      this.errorText = null;
+      void this.loop.onGroup(g);
     });
   }
 
