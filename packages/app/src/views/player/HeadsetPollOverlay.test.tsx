@@ -54,9 +54,13 @@ describe('HeadsetPollOverlay', () => {
     expect(byKey('headset-poll-total')!.textContent).toBe('3 oy');
   });
 
-  it('shows 0 percent everywhere and a total of 0 for a poll without votes', () => {
-    show(poll('closed', [0, 0]), null);
-    expect(all('headset-result').map((e) => e.textContent)).toEqual(['Option 0%0', 'Option 1%0']);
-    expect(byKey('headset-poll-total')!.textContent).toBe('0 oy');
+  it.each([
+    [[0, 0], ['Option 0%0', 'Option 1%0'], '0 oy'],
+    // 57.5 and 42.5 exactly: halves go up
+    [[23, 17], ['Option 0%58', 'Option 1%43'], '40 oy'],
+  ])('shows the percentages of the counts %j', (counts, rows, total) => {
+    show(poll('closed', counts), null);
+    expect(all('headset-result').map((e) => e.textContent)).toEqual(rows);
+    expect(byKey('headset-poll-total')!.textContent).toBe(total);
   });
 });

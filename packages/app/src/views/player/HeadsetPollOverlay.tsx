@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { roundHalfAwayFromZero } from '../../core/numbers.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Poll } from '../../models/poll.ts';
+import { voteFraction, votePercent } from '../polls/votePercent.ts';
 import { icon } from '../widgets/icons.tsx';
 
 const BallotIcon = icon('M13 7.5h5v2h-5v-2zm0 7h5v2h-5v-2zM19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 16H5V5h14v14zM11 6H6v5h5V6zm-1 4H7V7h3v3zm1 3H6v5h5v-5zm-1 4H7v-3h3v3z', 'BallotIcon');
@@ -22,10 +22,7 @@ export interface HeadsetPollOverlayProps {
 /** Share of the votes (0..1) of each option, and its whole percent. */
 export function pollShares(poll: Poll): Array<{ share: number; percent: number }> {
   const total = poll.totalVotes;
-  return poll.options.map((o) => {
-    const share = total === 0 ? 0 : o.voteCount / total;
-    return { share, percent: roundHalfAwayFromZero(share * 100) };
-  });
+  return poll.options.map((o) => ({ share: voteFraction(o.voteCount, total), percent: votePercent(o.voteCount, total) }));
 }
 
 function Result({ label, share, percent, mine }: { label: string; share: number; percent: number; mine: boolean }) {
