@@ -105,6 +105,24 @@ describe('the device groups panel data', () => {
     expect(state.online.has('u1')).toBe(true);
     expect(admin.liveGroupPolls).toHaveBeenCalledWith(['g1']);
   });
+
+  it('drops headset rows and live polls that arrive for a session left meanwhile', async () => {
+    const { state, devices, admin, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    feed([group('g1')], [device('d1', 'u1', 'g1')]);
+    await vi.advanceTimersByTimeAsync(0);
+    let rows: (m: Map<string, Headset>) => void = () => undefined;
+    let polls: (p: Poll[]) => void = () => undefined;
+    devices.headsetsOrNull.mockImplementationOnce(() => new Promise((r) => (rows = r)));
+    admin.liveGroupPolls.mockImplementationOnce(() => new Promise((r) => (polls = r)));
+    const headsetRead = state.pollHeadsets();
+    const pollRead = state.refreshPolls();
+    state.select(state.sessions![1]!);
+    rows(new Map([['u1', seen('u1', 4, { ready: true })]]));
+    polls([poll('p1', ['g1'])]);
+    await Promise.all([headsetRead, pollRead]);
+    expect([state.session?.id, state.headsets.size, state.livePolls]).toEqual(['s2', 0, []]);
+  });
 });
 
 describe('the device groups panel actions', () => {

@@ -248,19 +248,25 @@ export class DeviceGroupsPanelState {
     this.livePolls = [];
   }
 
-  /** A failed read keeps the rows the panel has, so the fleet does not blink offline. */
+  /**
+   * A failed read keeps the rows the panel has, so the fleet does not blink offline; so does a read
+   * for a session the operator has left meanwhile (its headsets would replace this session's).
+   */
   async pollHeadsets(): Promise<void> {
+    const session = this.session;
     const rows = await this.deps.devices.headsetsOrNull(this.sessionDevices.map((d) => d.userId));
-    if (!this.alive || rows === null) return;
+    if (!this.alive || rows === null || this.session !== session) return;
     this.headsets = rows;
     this.changed();
   }
 
+  /** The live polls of the session's groups; the answer for a session left meanwhile is dropped. */
   async refreshPolls(): Promise<void> {
     const admin = this.deps.admin;
     if (admin === null || this.groups.length === 0) return;
+    const session = this.session;
     const polls = await admin.liveGroupPolls(this.groups.map((g) => g.id));
-    if (!this.alive) return;
+    if (!this.alive || this.session !== session) return;
     this.livePolls = polls;
     this.changed();
   }
