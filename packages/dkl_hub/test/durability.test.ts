@@ -179,10 +179,16 @@ describe('one hub per folder', () => {
 describe('key lookups', () => {
   const rows = [
     { id: 'a', n: 1 }, { id: 'b', n: 2 }, { id: 7, n: 3 }, { id: '07', n: 4 }, { id: null, n: 5 }, { id: 'a b', n: 6 },
+    // Enough rows for the column indexes: numbers, texts, a mixed column and missing values.
+    ...Array.from({ length: 600 }, (_, i) => ({
+      id: `g${i}`, n: 10 + (i % 50), grp: i % 7, tag: i % 3 === 0 ? 'x' : 'y', mixed: i % 5 === 0 ? 3 : '3', ...(i % 11 === 0 ? {} : { opt: i % 4 }),
+    })),
   ];
   const filters: [string, string][] = [
     ['id', 'eq.a'], ['id', 'eq.7'], ['id', 'eq.7.0'], ['id', 'eq.07'], ['id', 'eq.zz'], ['id', 'eq.null'], ['id', 'eq.a b'],
     ['id', 'neq.a'], ['n', 'eq.2'], ['id', 'in.(a,b)'], ['or', '(id.eq.a,n.eq.3)'],
+    ['grp', 'eq.3'], ['grp', 'eq.3.0'], ['tag', 'eq.x'], ['tag', 'eq.zz'], ['mixed', 'eq.3'], ['opt', 'eq.2'], ['opt', 'eq.null'],
+    ['grp', 'eq.3&tag=eq.y'], ['grp', 'eq.3&limit=4&offset=2'], ['tag', 'eq.x&limit=3'],
   ];
 
   async function hubWith(index: boolean): Promise<TestHub> {
@@ -199,14 +205,23 @@ describe('key lookups', () => {
       for (const h of [withIndex, without]) await h.client().auth.signInWithPassword({ email: 'a@b.c', password: TEST_PASSWORD });
       const read = async (h: TestHub, f: [string, string], method = 'GET') => {
         const token = await signIn(h);
-        const res = await fetch(`${h.url}/rest/v1/films?${f[0]}=${encodeURIComponent(f[1])}&order=n`, {
+        const [cond, ...extra] = f[1].split('&');
+        const more = extra.length > 0 ? `&${extra.join('&')}` : '';
+        // Ties on n are broken by id, as a sort that keeps the table order would give them too.
+        const res = await fetch(`${h.url}/rest/v1/films?${f[0]}=${encodeURIComponent(cond!)}${more}&order=n.desc,grp`, {
           method, headers: { apikey: 'yerel', authorization: `Bearer ${token}`, prefer: 'return=representation', 'content-type': 'application/json' },
           body: method === 'PATCH' ? JSON.stringify({ seen: true }) : undefined,
         });
         return { status: res.status, body: await res.json() };
       };
-      for (const f of filters) expect(await read(withIndex, f), f.join('=')).toEqual(await read(without, f));
-      for (const f of filters.slice(0, 3)) expect(await read(withIndex, f, 'PATCH')).toEqual(await read(without, f, 'PATCH'));
+      for (const f of filters) {
+        const a = await read(withIndex, f);
+        expect(a, f.join('=')).toEqual(await read(without, f));
+        expect(a.status, f.join('=')).toBeLessThan(300);
+      }
+      for (const f of [...filters.slice(0, 3), ['grp', 'eq.4'] as [string, string]]) expect(await read(withIndex, f, 'PATCH')).toEqual(await read(without, f, 'PATCH'));
+      // A write drops the column's index: the next read sees the change.
+      expect(await read(withIndex, ['grp', 'eq.4'])).toEqual(await read(without, ['grp', 'eq.4']));
       for (const f of [filters[0]!, filters[1]!]) expect(await read(withIndex, f, 'DELETE')).toEqual(await read(without, f, 'DELETE'));
       expect(withIndex.hub.store.peek('films')).toEqual(without.hub.store.peek('films'));
     } finally {

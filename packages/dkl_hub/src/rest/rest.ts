@@ -59,9 +59,8 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
     default: {
       // The rows the caller may see, then the filters: the same rows, and a caller's filter never
       // runs over a table it cannot read.
-      const visible = query.sort(visibleRows(caller, table, candidates(store, table, query)).filter((row) => query.matches(row)));
-      const page = query.page(visible);
-      return reply(r, page, 200, visible.length, query.pageStart(visible.length));
+      const visible = visibleRows(caller, table, candidates(store, table, query)).filter((row) => query.matches(row));
+      return reply(r, query.sortedPage(visible), 200, visible.length, query.pageStart(visible.length));
     }
   }
 }
@@ -161,6 +160,10 @@ function candidates(store: Store, table: string, query: Query): readonly Row[] {
   if (value !== null) {
     const hit = store.byKey(table, value);
     if (hit !== undefined) return hit === null ? [] : [hit];
+  }
+  for (const [col, text] of query.eqFilters()) {
+    const rows = store.byColumn(table, col, text);
+    if (rows !== undefined) return rows;
   }
   return store.peek(table);
 }

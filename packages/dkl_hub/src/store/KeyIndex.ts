@@ -72,3 +72,45 @@ export class KeyIndex {
     this.texts = null;
   }
 }
+
+/**
+ * The rows of one table by the value of one column, for equality filters on columns other than
+ * the key: the rows in table order under each value, found as `eq.<text>` finds them.
+ */
+export class ColumnIndex {
+  private constructor(
+    private readonly texts: Map<string, Row[]>,
+    private readonly numbers: Map<number, Row[]>,
+  ) {}
+
+  static build(rows: readonly Row[], col: string): ColumnIndex {
+    const texts = new Map<string, Row[]>();
+    const numbers = new Map<number, Row[]>();
+    for (const row of rows) {
+      if (typeof row !== 'object' || row === null || !Object.hasOwn(row, col)) continue;
+      const v = row[col];
+      if (v === undefined || v === null) continue;
+      if (typeof v === 'number') {
+        const list = numbers.get(v);
+        if (list) list.push(row);
+        else numbers.set(v, [row]);
+      } else {
+        const t = _str(v);
+        const list = texts.get(t);
+        if (list) list.push(row);
+        else texts.set(t, [row]);
+      }
+    }
+    return new ColumnIndex(texts, numbers);
+  }
+
+  /** The rows whose column equals the filter text; undefined when this index cannot tell. */
+  get(text: string): readonly Row[] | undefined {
+    const byText = this.texts.get(text);
+    const n = this.numbers.size > 0 ? readNumber(text) : null;
+    const byNumber = n !== null ? this.numbers.get(n) : undefined;
+    // Text and number values can both equal one filter text: their table order is not kept here.
+    if (byText !== undefined && byNumber !== undefined) return undefined;
+    return byText ?? byNumber ?? [];
+  }
+}

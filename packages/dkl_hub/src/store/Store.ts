@@ -3,11 +3,14 @@ import { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
 import { Journal, journalFiles, openJournalFile, readEntries, syncDir, type JournalOp, type OpenJournal } from './journal.ts';
-import { KeyIndex } from './KeyIndex.ts';
+import { ColumnIndex, KeyIndex } from './KeyIndex.ts';
 import { nodePersistFs, writeAtomic, type PersistFs } from './persist.ts';
 
 /** Alphabet of join codes and token characters: capitals without I and O, digits 2 to 9. */
 export const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Below this many rows a table is scanned rather than indexed by column. */
+const COLUMN_INDEX_MIN_ROWS = 512;
 
 /** Tables that live in memory only and never reach the store file. */
 const MEMORY_ONLY = new Set(['headset_snapshots']);
@@ -63,6 +66,8 @@ export class Store {
   private readonly known = new Map<string, Set<Row>>();
   private ops: JournalOp[] = [];
   private readonly indexes = new Map<string, KeyIndex>();
+  /** Indexes of other columns, built on a filter's first use and dropped with any change to their table. */
+  private readonly columnIndexes = new Map<string, Map<string, ColumnIndex>>();
 
   constructor(options: StoreOptions = {}) {
     this.file = options.file ?? null;
@@ -140,6 +145,7 @@ export class Store {
     this.taken.add(name);
     this.takenSinceSave.add(name);
     this.indexes.delete(name);
+    this.columnIndexes.delete(name);
     return this.rows(name);
   }
 
@@ -176,9 +182,29 @@ export class Store {
     return index.get(value);
   }
 
+  /**
+   * The rows whose column `col` equals `value` as a filter's text would, in table order, from an
+   * index of that column; undefined when there is none to use (small tables are scanned).
+   */
+  byColumn(table: string, col: string, value: string): readonly Row[] | undefined {
+    if (!this.keyIndexOn || this.peek(table).length < COLUMN_INDEX_MIN_ROWS) return undefined;
+    let perTable = this.columnIndexes.get(table);
+    if (!perTable) {
+      perTable = new Map();
+      this.columnIndexes.set(table, perTable);
+    }
+    let index = perTable.get(col);
+    if (!index) {
+      index = ColumnIndex.build(this.peek(table), col);
+      perTable.set(col, index);
+    }
+    return index.get(value);
+  }
+
   /** Rows of `table` added or changed in place since the last touch, as the caller knows. */
   noteRows(table: string, rows: readonly Row[]): void {
     if (MEMORY_ONLY.has(table)) return;
+    if (rows.length > 0) this.columnIndexes.delete(table);
     const known = this.knownOf(table);
     const key = Store.keyColumn(table);
     for (const row of rows) {
@@ -204,6 +230,7 @@ export class Store {
 
   /** Rows of `table` taken out since the last touch, as the caller knows. */
   noteRemoved(table: string, rows: readonly Row[]): void {
+    if (rows.length > 0) this.columnIndexes.delete(table);
     const known = this.knownOf(table);
     const key = Store.keyColumn(table);
     for (const row of rows) {
@@ -301,6 +328,7 @@ export class Store {
     this.takenSinceSave.clear();
     this.ops = [];
     this.indexes.clear();
+    this.columnIndexes.clear();
     this.rowJson = new WeakMap();
     this.rowKey = new WeakMap();
     this.known.clear();
