@@ -14,13 +14,13 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { roundHalfAwayFromZero } from '../../core/numbers.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Poll } from '../../models/poll.ts';
 import { StreamStatus, type LiveStream } from '../../models/stream.ts';
 import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { SupabaseService } from '../../services/supabase_service.ts';
+import { voteFraction, votePercent } from '../polls/votePercent.ts';
 import { ArrowBackIcon, CheckIcon, icon, PanoramaIcon } from '../widgets/icons.tsx';
 import { MESSAGE_INPUT_MAX, StreamScreenState } from './StreamScreenState.ts';
 
@@ -120,7 +120,8 @@ function PollsPanel({ state }: { state: StreamScreenState }) {
   return <Box data-key="stream-polls" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>{body}</Box>;
 }
 
-function PollCard({ poll, myVote, inFlight, onVote }: { poll: Poll; myVote: string | null; inFlight: boolean; onVote: (optionId: string) => void }) {
+/** One poll: vote buttons until this viewer voted or the poll closed, then the results. */
+export function PollCard({ poll, myVote, inFlight, onVote }: { poll: Poll; myVote: string | null; inFlight: boolean; onVote: (optionId: string) => void }) {
   const l = useL();
   const results = myVote !== null || !poll.isActive;
   const total = poll.totalVotes;
@@ -131,7 +132,7 @@ function PollCard({ poll, myVote, inFlight, onVote }: { poll: Poll; myVote: stri
         {poll.isActive ? <BallotIcon fontSize="small" color="primary" /> : <Typography variant="caption" data-key="stream-poll-closed">{l.anketKapandi}</Typography>}
       </Box>
       {poll.options.map((o) => results ? (
-        <ResultBar key={o.id} label={o.label} share={total === 0 ? 0 : o.voteCount / total} count={o.voteCount} mine={o.id === myVote} />
+        <ResultBar key={o.id} label={o.label} share={voteFraction(o.voteCount, total)} percent={votePercent(o.voteCount, total)} count={o.voteCount} mine={o.id === myVote} />
       ) : (
         <Button key={o.id} data-key={`stream-vote-${o.id}`} variant="outlined" disabled={inFlight} onClick={() => onVote(o.id)} sx={{ textTransform: 'none' }}>
           {o.label}
@@ -142,7 +143,7 @@ function PollCard({ poll, myVote, inFlight, onVote }: { poll: Poll; myVote: stri
   );
 }
 
-function ResultBar({ label, share, count, mine }: { label: string; share: number; count: number; mine: boolean }) {
+function ResultBar({ label, share, percent, count, mine }: { label: string; share: number; percent: number; count: number; mine: boolean }) {
   return (
     <Box data-key={mine ? 'stream-result-mine' : 'stream-result'} sx={{ position: 'relative', borderRadius: 2, overflow: 'hidden', bgcolor: 'action.hover' }}>
       <Box sx={{
@@ -152,7 +153,7 @@ function ResultBar({ label, share, count, mine }: { label: string; share: number
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.75 }}>
         {mine && <CheckIcon fontSize="small" />}
         <Typography sx={{ flex: 1 }}>{label}</Typography>
-        <Typography variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>%{roundHalfAwayFromZero(share * 100)} · {count}</Typography>
+        <Typography variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>%{percent} · {count}</Typography>
       </Box>
     </Box>
   );
