@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
+import { alpha, type Theme } from '@mui/material/styles';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Poll } from '../../models/poll.ts';
 import { PollIcon } from '../event/eventIcons.tsx';
@@ -14,7 +15,7 @@ export function LivePollCard({ poll, state, onResults }: { poll: Poll; state: De
   const names = state.pollGroupNames(poll);
   const sub = l.dgCanliAnketOy(poll.totalVotes) + (names.length > 0 ? ` · ${names.join(', ')}` : '');
   return (
-    <Card data-key={`live-poll-${poll.id}`} sx={(t) => ({ mb: 1, bgcolor: t.palette.secondary.dark, display: 'flex', flexWrap: 'wrap', alignItems: 'center' })}>
+    <Card data-key={`live-poll-${poll.id}`} sx={(t) => ({ mb: 1, bgcolor: secondaryContainer(t), display: 'flex', flexWrap: 'wrap', alignItems: 'center' })}>
       <CardActionArea onClick={() => onResults(poll)} sx={{ flex: '1 1 240px', minWidth: 0, display: 'flex', alignItems: 'center', gap: 2, p: 1.5, justifyContent: 'flex-start' }}>
         <PollIcon />
         <Box sx={{ minWidth: 0 }}>
@@ -38,3 +39,9 @@ export function LivePollCard({ poll, state, onResults }: { poll: Poll; state: De
     </Card>
   );
 }
+
+/**
+ * A dark tint of the secondary colour, as a container of that colour looks in the dark scheme: the
+ * page's texts stay readable on it (the toolkit's darker secondary is too light for them).
+ */
+const secondaryContainer = (t: Theme): string => alpha(t.palette.secondary.main, 0.16);
