@@ -1,5 +1,4 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
 import { ArrowBackIcon } from '../widgets/icons.tsx';
@@ -9,10 +8,8 @@ export function BackButton() {
   const nav = useNav();
   const l = useL();
   return (
-    <Tooltip title={l.geri}>
-      <IconButton edge="start" color="inherit" onClick={nav.pop} aria-label={l.geri} data-key="geri" sx={{ marginInlineEnd: 1 }}>
-        <ArrowBackIcon sx={(t) => ({ transform: t.direction === 'rtl' ? 'scaleX(-1)' : 'none' })} />
-      </IconButton>
-    </Tooltip>
+    <IconButton edge="start" color="inherit" onClick={nav.pop} aria-label={l.geri} data-key="geri" sx={{ marginInlineEnd: 1 }}>
+      <ArrowBackIcon sx={(t) => ({ transform: t.direction === 'rtl' ? 'scaleX(-1)' : 'none' })} />
+    </IconButton>
   );
 }
