@@ -70,16 +70,3 @@ describe('Query.project', () => {
     expect(q({ select: 'id,opts:poll_options(label),question:q' }, 'polls').project(poll, s)).toEqual({ id: 'p1', poll_options: [{ label: 'A' }], question: 'x' });
   });
 });
-
-describe('Query.sortedPage', () => {
-  // Many ties and missing values: the picked page must equal a full stable sort's page.
-  const rows = Array.from({ length: 400 }, (_, i) => ({ id: `r${i}`, a: (i * 37) % 11, b: i % 3 === 0 ? null : (i * 13) % 5 }));
-  it.each([
-    'a.desc', 'a,b.desc.nullsfirst', 'b.nullslast,a', 'b.desc',
-  ])('gives the page of a full sort by %s', (order) => {
-    for (const [limit, offset] of [[1, 0], [5, 0], [7, 3], [20, 13], [0, 0], [399, 0]] as const) {
-      const q = new Query('t', new Map([['order', [order]], ['limit', [String(limit)]], ['offset', [String(offset)]]]));
-      expect(q.sortedPage(rows).map((r) => r['id']), `${order} limit ${limit} offset ${offset}`).toEqual(q.page(q.sort(rows)).map((r) => r['id']));
-    }
-  });
-});

@@ -104,34 +104,6 @@ export class Query {
     return out;
   }
 
-  /**
-   * The rows of the page, in `order`, from the rows that matched: when only the first few of many
-   * are asked for, they are picked without sorting the rest (same rows, same order as a full sort).
-   */
-  sortedPage(rows: readonly Row[]): Row[] {
-    if (!this.terms.length) return this.page(rows);
-    const start = clamp(this.offset ?? 0, 0, rows.length);
-    if (this.limit === null || (start + this.limit) * 4 >= rows.length) return this.page(this.sort(rows));
-    const k = start + Math.max(0, this.limit);
-    if (k === 0) return [];
-    // The k smallest by (order, position): a sorted buffer that a row enters only when it beats the last.
-    const top: Row[] = [];
-    for (const row of rows) {
-      if (top.length === k && compareRows(row, top[k - 1] as Row, this.terms) >= 0) continue;
-      let lo = 0;
-      let hi = top.length;
-      while (lo < hi) {
-        const mid = (lo + hi) >> 1;
-        // Equal rows keep their order: a later row goes after its equals.
-        if (compareRows(row, top[mid] as Row, this.terms) < 0) hi = mid;
-        else lo = mid + 1;
-      }
-      top.splice(lo, 0, row);
-      if (top.length > k) top.pop();
-    }
-    return top.slice(start);
-  }
-
   /** The text of a top-level `eq` filter on `col` (as in `id=eq.<text>`), or null when there is none. */
   keyEquals(col: string): string | null {
     for (const [name, cond] of this.filters) if (name === col && cond.startsWith('eq.')) return cond.slice(3);

@@ -60,7 +60,7 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
       // The rows the caller may see, then the filters: the same rows, and a caller's filter never
       // runs over a table it cannot read.
       const visible = visibleRows(caller, table, candidates(store, table, query)).filter((row) => query.matches(row));
-      return reply(r, query.sortedPage(visible), 200, visible.length, query.pageStart(visible.length));
+      return reply(r, query.page(query.sort(visible)), 200, visible.length, query.pageStart(visible.length));
     }
   }
 }
