@@ -1,4 +1,5 @@
 import { rm } from 'node:fs/promises';
+import { lookupAppLocalizations } from '@daskel/l10n';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
@@ -126,8 +127,10 @@ describe('running an event from the event panel with simulated headsets', () => 
     await page.locator(key('devices-pane')).waitFor();
     await ctx.close();
 
-    // In Arabic the session's Latin name keeps its own direction.
+    // In Arabic the session's Latin name keeps its own direction. This page has no clipboard API,
+    // as over plain http on the local network: the join code is copied all the same.
     const ar = await h.newContext('ar');
+    await ar.addInitScript(() => Object.defineProperty(navigator, 'clipboard', { value: undefined }));
     const arPage = await ar.newPage();
     await arPage.setViewportSize({ width: 390, height: 844 });
     await arPage.goto(h.host.url);
@@ -137,6 +140,8 @@ describe('running an event from the event panel with simulated headsets', () => 
     expect(await title.innerText()).toBe('Hall A');
     expect(await arPage.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await title.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+    await arPage.locator(key('join-code')).click();
+    await arPage.locator(key('snack')).filter({ hasText: lookupAppLocalizations('ar').epKatilmaKoduKopyalandi }).waitFor({ state: 'attached' });
     await ar.close();
   });
 });

@@ -12,6 +12,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useState, type ReactNode } from 'react';
+import { copyText } from '../../core/clipboard.ts';
 import { useValue } from '../../core/useValue.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
@@ -67,10 +68,9 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
     );
   };
   const copyCode = (): void => {
-    navigator.clipboard.writeText(session.joinCode).then(
-      () => snack(l.epKatilmaKoduKopyalandi),
-      () => undefined,
-    );
+    void copyText(session.joinCode).then((copied) => {
+      if (copied) snack(l.epKatilmaKoduKopyalandi);
+    });
   };
 
   const groups = <GroupsPane state={state} online={online} confirm={confirm} />;
