@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { currentL } from '../../l10n/dil.ts';
@@ -16,6 +16,7 @@ import { ArrowBackIcon, icon } from '../widgets/icons.tsx';
 import { BroadcastGroupSection, WALL } from './BroadcastGroupSection.tsx';
 import { BroadcastState, kpis, type BroadcastProps } from './BroadcastState.ts';
 import { EnlargedShot } from './BroadcastTile.tsx';
+import { wallTheme } from './wallTheme.ts';
 
 const SensorsIcon = icon('M7.8 16.2a6 6 0 0 1 0-8.4L6.3 6.3a8 8 0 0 0 0 11.4l1.5-1.5zm8.4 0 1.5 1.5a8 8 0 0 0 0-11.4l-1.5 1.5a6 6 0 0 1 0 8.4zM12 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7.1-7.1-1.4 1.4a10 10 0 0 1 0 15.4l1.4 1.4a12 12 0 0 0 0-18.2zM6.3 4.3 4.9 2.9a12 12 0 0 0 0 18.2l1.4-1.4a10 10 0 0 1 0-15.4z', 'SensorsIcon');
 const WifiIcon = icon('M1 9l2 2a12.7 12.7 0 0 1 18 0l2-2A15.6 15.6 0 0 0 1 9zm8 8l3 3 3-3a4.2 4.2 0 0 0-6 0zm-4-4l2 2a7 7 0 0 1 10 0l2-2a9.9 9.9 0 0 0-14 0z', 'WifiIcon');
@@ -56,11 +57,7 @@ function Kpi({ label, value, color, Icon, dataKey }: { label: string; value: str
 /** The broadcast wall for a big screen: every group of a session with its state, preview and headsets. */
 export function BroadcastScreen(props: BroadcastProps) {
   const outer = useTheme();
-  const theme = useMemo(() => createTheme({
-    direction: outer.direction,
-    palette: { mode: 'dark', primary: { main: '#8B7BFF' }, background: { default: '#0A0E24', paper: '#111733' } },
-    shape: { borderRadius: 12 },
-  }), [outer.direction]);
+  const theme = useMemo(() => wallTheme(outer.direction), [outer.direction]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
