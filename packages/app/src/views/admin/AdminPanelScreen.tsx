@@ -80,8 +80,9 @@ export function AdminPanelScreen({ initialTab = 0, openBroadcast = false }: { in
           }}
           variant="scrollable"
           scrollButtons={false}
-          // On a phone the three tabs fit side by side with narrower padding; longer labels scroll.
-          sx={{ px: { xs: 0, sm: 1 }, '& .MuiTab-root': { minWidth: { xs: 0, sm: 90 }, px: { xs: 1, sm: 2 } } }}
+          // Tab labels as written (Material 3); on a phone the three fit side by side with narrower
+          // padding, and longer labels scroll.
+          sx={{ px: { xs: 0, sm: 1 }, '& .MuiTab-root': { textTransform: 'none', minWidth: { xs: 0, sm: 90 }, px: { xs: 1, sm: 2 } } }}
         >
           <Tab data-key="tab-gosterim" icon={<PlayCircleOutlineIcon />} iconPosition="start" label={l.panelGosterim} sx={{ minHeight: 48 }} />
           <Tab data-key="tab-filmler" icon={<VideoLibraryIcon />} iconPosition="start" label={l.panelFilmler} sx={{ minHeight: 48 }} />
