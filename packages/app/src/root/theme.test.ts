@@ -13,4 +13,8 @@ describe('daskelTheme', () => {
     expect(r).toBeGreaterThan(g);
     expect(t.palette.background.default).not.toBe(hex);
   });
+
+  it('keeps button and tab labels as written, as Material 3 does', () => {
+    expect(daskelTheme('ltr', 'en').typography.button.textTransform).toBe('none');
+  });
 });

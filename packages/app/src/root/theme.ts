@@ -23,6 +23,8 @@ export function daskelTheme(direction: 'ltr' | 'rtl', kod = 'tr'): Theme {
       text: { primary: c(s.onSurface), secondary: c(s.onSurfaceVariant) },
       divider: c(s.outlineVariant),
     },
+    // Material 3 writes button, tab and chip labels as typed (sentence case), not in capitals.
+    typography: { button: { textTransform: 'none' } },
     shape: { borderRadius: 12 },
     transitions: { duration: { standard: 200 } },
   }, controlTexts(kod));
