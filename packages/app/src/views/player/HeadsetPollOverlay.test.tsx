@@ -35,6 +35,11 @@ describe('HeadsetPollOverlay', () => {
     expect(onVote).toHaveBeenCalledWith('o1');
   });
 
+  it('gives the question its own writing direction', () => {
+    show(poll('live', [0, 0]), null);
+    expect(byKey('headset-poll-question')!.getAttribute('dir')).toBe('auto');
+  });
+
   it('disables the buttons while a vote is being sent', () => {
     show(poll('live', [0, 0]), null, true);
     expect(all('headset-vote-').every((b) => (b as HTMLButtonElement).disabled)).toBe(true);

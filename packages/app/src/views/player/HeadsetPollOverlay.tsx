@@ -35,7 +35,7 @@ function Result({ label, share, percent, mine }: { label: string; share: number;
       })} />
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', px: 1.5, py: 1, color: '#fff' }}>
         {mine && <CheckCircleIcon sx={{ fontSize: 18, mr: '6px' }} />}
-        <Typography sx={{ flex: 1, fontSize: 18 }}>{label}</Typography>
+        <Typography dir="auto" sx={{ flex: 1, fontSize: 18, textAlign: 'start' }}>{label}</Typography>
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>%{percent}</Typography>
       </Box>
     </Box>
@@ -58,11 +58,12 @@ export function HeadsetPollOverlay({ poll, myVote, busy, onVote }: HeadsetPollOv
         <HeaderIcon sx={{ fontSize: 16 }} />
         <Typography variant="caption" data-key="headset-poll-header">{header}</Typography>
       </Box>
-      <Typography sx={{ fontSize: 22, fontWeight: 700 }}>{poll.question}</Typography>
+      {/* the operator's own words: they take their own writing direction */}
+      <Typography dir="auto" data-key="headset-poll-question" sx={{ fontSize: 22, fontWeight: 700, textAlign: 'start' }}>{poll.question}</Typography>
       {poll.options.map((o, i) => voting ? (
         <Button key={o.id} data-key={`headset-vote-${o.id}`} variant="contained" disabled={busy} fullWidth
           onClick={() => onVote(o.id)} sx={{ fontSize: 20, textTransform: 'none' }}>
-          {o.label}
+          <bdi>{o.label}</bdi>
         </Button>
       ) : (
         <Result key={o.id} label={o.label} share={shares[i]!.share} percent={shares[i]!.percent} mine={myVote !== null && myVote !== '' && o.id === myVote} />
