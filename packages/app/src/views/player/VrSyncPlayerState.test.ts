@@ -211,6 +211,19 @@ describe('VrSyncPlayerState: presence', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect([t.reporters.length, t.state.presenceMisses, t.state.connectionLive]).toEqual([1, 0, true]);
   });
+
+  it('redraws the open HUD there all the same, so its connection line follows the polls', async () => {
+    const t = setup({ hasRealtime: false });
+    await t.state.join();
+    t.state.onDevice(device({ group_id: 'g1' }));
+    t.state.setHudOpen(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    let redraws = 0;
+    t.state.subscribe(() => { redraws++; });
+    t.watches[1]!.isLive.value = false;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([t.state.connectionLive, redraws > 0]).toEqual([false, true]);
+  });
 });
 
 describe('VrSyncPlayerState: polls and votes', () => {

@@ -293,10 +293,19 @@ export class VrSyncPlayerState extends ChangeNotifier {
     await this.d.events.heartbeat(status, null);
   }
 
-  /** Rebuilds a presence channel that stayed down 15 s. The hub has no presence to check. */
+  /**
+   * Rebuilds a presence channel that stayed down 15 s. The hub has no presence to check, but the
+   * open HUD still follows its connection line.
+   */
   checkPresence(): void {
     const device = this.device;
-    if (!this.d.hasRealtime || this.reporter === null || device === null) return;
+    if (this.reporter === null || device === null) return;
+    if (this.d.hasRealtime) this.countPresenceMiss(device);
+    if (this.hudOpen) this.redraw();
+  }
+
+  private countPresenceMiss(device: EventDevice): void {
+    if (this.reporter === null) return;
     this.presenceMisses = this.reporter.isConnected ? 0 : this.presenceMisses + 1;
     if (this.presenceMisses >= PRESENCE_MISSES_TO_REBUILD) {
       this.presenceMisses = 0;
@@ -307,7 +316,6 @@ export class VrSyncPlayerState extends ChangeNotifier {
       this.deviceWatch?.reconnectNow();
       this.groupWatch?.reconnectNow();
     }
-    if (this.hudOpen) this.redraw();
   }
 
   onKioskChanged(): void {
