@@ -59,8 +59,11 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
     default: {
       // The rows the caller may see, then the filters: the same rows, and a caller's filter never
       // runs over a table it cannot read.
-      const visible = visibleRows(caller, table, candidates(store, table, query)).filter((row) => query.matches(row));
-      return reply(r, query.page(query.sort(visible)), 200, visible.length, query.pageStart(visible.length));
+      // Filtering a table kept in the query's order gives the same rows, in the same order, as
+      // sorting what matched (the sort is stable), without a sort per request.
+      const inOrder = query.keyEquals(Store.keyColumn(table)) === null && query.order ? store.sortedRows(table, query.order, (rows) => query.sort(rows)) : undefined;
+      const visible = visibleRows(caller, table, inOrder ?? candidates(store, table, query)).filter((row) => query.matches(row));
+      return reply(r, query.page(inOrder ? visible : query.sort(visible)), 200, visible.length, query.pageStart(visible.length));
     }
   }
 }

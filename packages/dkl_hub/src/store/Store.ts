@@ -68,6 +68,8 @@ export class Store {
   private readonly indexes = new Map<string, KeyIndex>();
   /** Indexes of other columns, built on a filter's first use and dropped with any change to their table. */
   private readonly columnIndexes = new Map<string, Map<string, ColumnIndex>>();
+  /** Whole tables in a given order, kept with the column indexes and dropped with them. */
+  private readonly sorted = new Map<string, Map<string, readonly Row[]>>();
 
   constructor(options: StoreOptions = {}) {
     this.file = options.file ?? null;
@@ -146,6 +148,7 @@ export class Store {
     this.takenSinceSave.add(name);
     this.indexes.delete(name);
     this.columnIndexes.delete(name);
+    this.sorted.delete(name);
     return this.rows(name);
   }
 
@@ -201,10 +204,34 @@ export class Store {
     return index.get(value);
   }
 
+  /**
+   * The whole table in the order `order` names, as `sort` gives it, kept until the table changes;
+   * undefined for small tables (sorting what matched is cheap there).
+   */
+  sortedRows(table: string, order: string, sort: (rows: readonly Row[]) => Row[]): readonly Row[] | undefined {
+    if (!this.keyIndexOn || this.peek(table).length < COLUMN_INDEX_MIN_ROWS) return undefined;
+    let perTable = this.sorted.get(table);
+    if (!perTable) {
+      perTable = new Map();
+      this.sorted.set(table, perTable);
+    }
+    let rows = perTable.get(order);
+    if (!rows) {
+      rows = sort(this.peek(table));
+      perTable.set(order, rows);
+    }
+    return rows;
+  }
+
+  private dropDerived(table: string): void {
+    this.columnIndexes.delete(table);
+    this.sorted.delete(table);
+  }
+
   /** Rows of `table` added or changed in place since the last touch, as the caller knows. */
   noteRows(table: string, rows: readonly Row[]): void {
     if (MEMORY_ONLY.has(table)) return;
-    if (rows.length > 0) this.columnIndexes.delete(table);
+    if (rows.length > 0) this.dropDerived(table);
     const known = this.knownOf(table);
     const key = Store.keyColumn(table);
     for (const row of rows) {
@@ -230,7 +257,7 @@ export class Store {
 
   /** Rows of `table` taken out since the last touch, as the caller knows. */
   noteRemoved(table: string, rows: readonly Row[]): void {
-    if (rows.length > 0) this.columnIndexes.delete(table);
+    if (rows.length > 0) this.dropDerived(table);
     const known = this.knownOf(table);
     const key = Store.keyColumn(table);
     for (const row of rows) {
@@ -329,6 +356,7 @@ export class Store {
     this.ops = [];
     this.indexes.clear();
     this.columnIndexes.clear();
+    this.sorted.clear();
     this.rowJson = new WeakMap();
     this.rowKey = new WeakMap();
     this.known.clear();
