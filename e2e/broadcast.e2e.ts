@@ -97,7 +97,7 @@ describe('the broadcast wall and the stream page in chromium', () => {
         await expect.poll(async () => (await es.fetchGroup(g))?.playback.isPlaying, { timeout: 5_000 }).toBe(false);
         await expect.poll(() => fleet!.headsets.every((x) => !x.player.isPlaying), { timeout: 5_000 }).toBe(true);
         // the wall shows the group's new state with the opener's next data
-        await expect.poll(() => section.locator(key(`broadcast-playpause-${g}`)).innerText(), { timeout: 5_000 }).toBe('PLAY');
+        await expect.poll(() => section.locator(key(`broadcast-playpause-${g}`)).innerText(), { timeout: 5_000 }).toBe('Play');
         await section.locator(key(`broadcast-playpause-${g}`)).click();
         await expect.poll(() => fleet!.headsets.every((x) => x.player.isPlaying), { timeout: 8_000 }).toBe(true);
         // leaving the wall stops every upload it started
