@@ -107,7 +107,12 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
                 <List dense>
                   {polls.map((p) => (
                     <ListItem key={p.id}>
-                      <ListItemText primary={p.question} secondary={l.dgCanliAnketOy(p.totalVotes)} />
+                      {/* A question keeps its own direction (a Latin one in Arabic keeps its question mark at its end). */}
+                      <ListItemText
+                        primary={p.question}
+                        secondary={l.dgCanliAnketOy(p.totalVotes)}
+                        slotProps={{ primary: { dir: 'auto', 'data-key': `end-poll-question-${p.id}` } as object }}
+                      />
                     </ListItem>
                   ))}
                 </List>
