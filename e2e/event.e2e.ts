@@ -140,6 +140,9 @@ describe('running an event from the event panel with simulated headsets', () => 
     expect(await title.innerText()).toBe('Hall A');
     expect(await arPage.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await title.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+    const groupName = arPage.locator('[data-key^="group-name-"]').first();
+    expect(await groupName.innerText()).toMatch(/^Group \d$/);
+    expect(await groupName.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
     await arPage.locator(key('join-code')).click();
     await arPage.locator(key('snack')).filter({ hasText: lookupAppLocalizations('ar').epKatilmaKoduKopyalandi }).waitFor({ state: 'attached' });
     await ar.close();

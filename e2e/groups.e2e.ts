@@ -187,6 +187,7 @@ describe('the device groups panel with simulated headsets', () => {
     expect(await question.evaluate(direction)).toBe('ltr');
     expect(await arPage.locator(key('session-picker-value')).innerText()).toBe(`Dome show · ${session.join_code}`);
     expect(await arPage.locator(key('session-picker-value')).evaluate(direction)).toBe('ltr');
+    expect(await arPage.locator(key(`group-name-${g1}`)).evaluate(direction)).toBe('ltr');
     // So does the question in the question before ending every live poll.
     await arPage.locator(key('bulk-poll-menu')).click();
     await arPage.locator(key('bulk-end-poll')).click();

@@ -126,7 +126,8 @@ function GroupCard({ group, state, online, confirm }: PaneProps & { group: Event
             checked={state.selectedGroups.has(group.id)}
             onChange={(e) => state.toggleGroup(group.id, e.target.checked)}
           />
-          <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
+          <Typography variant="h6" noWrap dir="auto" data-key={`group-name-${group.id}`} sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
             {group.name}
           </Typography>
           {playing ? (

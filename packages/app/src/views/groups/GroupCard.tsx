@@ -53,7 +53,8 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
             checked={state.selected.has(g.id)}
             onChange={(e) => state.toggle(g.id, e.target.checked)}
           />
-          <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
+          <Typography variant="h6" noWrap dir="auto" data-key={`group-name-${g.id}`} sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
             {g.name}
           </Typography>
           <Tooltip title={l.dgGrubuYenidenAdlandir}>
