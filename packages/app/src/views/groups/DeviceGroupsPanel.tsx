@@ -76,7 +76,7 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
   const [state] = useState(
     () =>
       new DeviceGroupsPanelState({
-        devices, data, films, admin, snack, l: currentL, clock: serverClockFor(devices.client), localBySize: (n) => kabloYerel().adresBoyutla(n),
+        devices, data, films, admin, snack, l: currentL, clock: serverClockFor(devices.client), localCopy: (film) => (film.sizeBytes === null ? Promise.resolve(null) : kabloYerel().adresBoyutla(film.sizeBytes, film)),
       }),
   );
   useValue(state.revision);

@@ -60,7 +60,7 @@ function setup() {
     clock: { start: async () => undefined, nowMs: 50_000, dispose: () => undefined },
     snack: (t: string, e = false) => snacks.push([t, e]),
     l: () => en,
-    localBySize: async () => null,
+    localCopy: async () => null,
     watch: <T,>() => {
       const w = new FakeWatch<T>();
       watches.push(w as FakeWatch<unknown>);

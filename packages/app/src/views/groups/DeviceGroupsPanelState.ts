@@ -14,6 +14,7 @@ import {
   type Headset, type HeadsetCommand,
 } from '../../models/event_session.model.ts';
 import type { Film } from '../../models/film.ts';
+import { shareAddressFor } from '../../player/filmShare.ts';
 import type { Poll } from '../../models/poll.ts';
 import type { SahneSecimi } from '../../models/SahneSecimi.ts';
 import type { LiveStream } from '../../models/stream.ts';
@@ -49,7 +50,8 @@ export interface GroupsPanelDeps {
   readonly snack: (text: string, error?: boolean) => void;
   readonly l: () => AppLocalizations;
   /** The address of a video of exactly this size on the tablet, or null. */
-  readonly localBySize: (sizeBytes: number) => Promise<string | null>;
+  /** The tablet's own copy of a film (same size and name), or null. */
+  readonly localCopy: (film: Film) => Promise<string | null>;
   readonly watch?: WatchFactory;
   readonly now?: () => number;
   readonly wait?: (ms: number) => Promise<void>;
@@ -429,19 +431,19 @@ export class DeviceGroupsPanelState {
     await this.run(() => this.deps.devices.renameGroup(group.id, answer), this.deps.l().dgGrupAdi(answer.trim()));
   }
 
-  /** Where the tablet can play the group's film: its own copy of that size, else a headset's share. */
+  /**
+   * Where the tablet can play the group's film: its own copy, else a share a headset publishes
+   * (only an acceptable local address, the group's own headsets first).
+   */
   async localFilm(group: EventGroup): Promise<string | null> {
     const film = group.filmId === null ? null : this.films.get(group.filmId);
     if (film?.sizeBytes != null) {
-      const own = await this.deps.localBySize(film.sizeBytes);
+      const own = await this.deps.localCopy(film);
       if (own !== null) return own;
     }
     if (group.filmId === null) return null;
-    for (const s of this.online.values()) {
-      const address = s.paylasimAdresi(group.filmId);
-      if (address !== null) return address;
-    }
-    return null;
+    const members = this.sessionDevices.filter((d) => d.groupId === group.id).map((d) => d.userId);
+    return shareAddressFor(group.filmId, members, this.online);
   }
 
   // ---- polls
