@@ -19,6 +19,7 @@ import type { DeviceStatus, EventGroup } from '../../models/event_session.model.
 import { StereoMode } from '../../models/StereoMode.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
+import { GroupPlayButtons } from './GroupPlayButtons.tsx';
 import type { ControlPanelState } from './ControlPanelState.ts';
 import {
   DeleteIcon, InfoIcon, PauseCircleIcon, PauseIcon, PlayCircleIcon, PlayIcon, ReplayIcon, SaveIcon, SchoolIcon, ShuffleIcon, WifiOffIcon, AddIcon,
@@ -217,27 +218,7 @@ function GroupCard({ group, state, online, confirm }: PaneProps & { group: Event
           )}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Tooltip title={l.kumandaOynat}>
-            <span>
-              <IconButton data-key={`group-play-${group.id}`} disabled={busy} onClick={() => void state.command([group.id], 'play')}>
-                <PlayIcon />
-              </IconButton>
-            </span>
-          </Tooltip>
-          <Tooltip title={l.kumandaDurdur}>
-            <span>
-              <IconButton data-key={`group-pause-${group.id}`} disabled={busy} onClick={() => void state.command([group.id], 'pause')}>
-                <PauseIcon />
-              </IconButton>
-            </span>
-          </Tooltip>
-          <Tooltip title={l.dgBasaSar}>
-            <span>
-              <IconButton data-key={`group-restart-${group.id}`} disabled={busy} onClick={() => void state.command([group.id], 'restart')}>
-                <ReplayIcon />
-              </IconButton>
-            </span>
-          </Tooltip>
+          <GroupPlayButtons groupId={group.id} disabled={busy} onCommand={(cmd) => void state.command([group.id], cmd)} />
           <Box sx={{ flex: 1 }} />
           <Tooltip title={l.epGrubuSil}>
             <span>

@@ -15,10 +15,11 @@ import { VideoProjection } from '../../models/VideoProjection.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
 import {
   BarChartIcon, BatteryAlertIcon, CastIcon, CheckCircleIcon, CircleIcon, CircleOutlinedIcon, ComputerIcon, EditIcon, ErrorIcon, GamepadIcon,
-  MovieIcon, PauseCircleIcon, PauseIcon, PlayCircleIcon, PlayIcon, RecenterIcon, ReplayIcon, SchoolIcon, StopCircleIcon, VoiceIcon,
+  MovieIcon, PauseCircleIcon, PlayCircleIcon, RecenterIcon, SchoolIcon, StopCircleIcon, VoiceIcon,
   WarningIcon,
 } from '../event/eventIcons.tsx';
 import { STATUS_COLORS } from '../event/fleetRules.ts';
+import { GroupPlayButtons } from '../event/GroupPlayButtons.tsx';
 import { VideoSurface } from '../../player/video_surface.ts';
 import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
 import { SyncedPreview, unreachableLocalFilm } from '../widgets/SyncedPreview.tsx';
@@ -190,27 +191,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
           </Box>
           {/* At the far end, also when the row wraps on a narrow card. */}
           <Box sx={{ display: 'flex', marginInlineStart: 'auto' }}>
-            <Tooltip title={l.kumandaOynat}>
-              <span>
-                <IconButton data-key={`group-play-${g.id}`} disabled={busy} onClick={() => void state.command([g.id], 'play')}>
-                  <PlayIcon />
-                </IconButton>
-              </span>
-            </Tooltip>
-            <Tooltip title={l.kumandaDurdur}>
-              <span>
-                <IconButton data-key={`group-pause-${g.id}`} disabled={busy} onClick={() => void state.command([g.id], 'pause')}>
-                  <PauseIcon />
-                </IconButton>
-              </span>
-            </Tooltip>
-            <Tooltip title={l.dgBasaSar}>
-              <span>
-                <IconButton data-key={`group-restart-${g.id}`} disabled={busy} onClick={() => void state.command([g.id], 'restart')}>
-                  <ReplayIcon />
-                </IconButton>
-              </span>
-            </Tooltip>
+            <GroupPlayButtons groupId={g.id} disabled={busy} onCommand={(cmd) => void state.command([g.id], cmd)} />
           </Box>
         </Box>
       </CardContent>
