@@ -14,7 +14,7 @@ import { SupabaseService } from '../packages/app/src/services/supabase_service.t
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 import { EventSyncService } from '../packages/app/src/services/event_sync_service.ts';
 import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
-import { hubAdmin, hubUrl, rows } from './support/hubAdmin.ts';
+import { firstStartAdmin, hubUrl, rows } from './support/hubAdmin.ts';
 
 const key = (k: string): string => `[data-key="${k}"]`;
 const SHOTS = process.env.DASKEL_SHOTS;
@@ -28,21 +28,7 @@ describe('the broadcast wall and the stream page in chromium', () => {
   beforeAll(async () => {
     appDir = await buildApp({ url: '', anonKey: '' });
     h = await startHarness(appDir);
-    // the console's first start switches the embedded hub on
-    const ctx = await h.newContext('en-US');
-    const page = await ctx.newPage();
-    await page.goto(h.host.url);
-    await page.locator(key('home-izle')).waitFor();
-    for (let i = 0; ; i++) {
-      try {
-        admin = await hubAdmin(h);
-        break;
-      } catch (e) {
-        if (i > 60) throw e;
-        await new Promise((r) => setTimeout(r, 250));
-      }
-    }
-    await ctx.close();
+    admin = await firstStartAdmin(h);
   });
   afterAll(async () => {
     await fleet?.stop();

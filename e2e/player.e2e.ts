@@ -13,7 +13,7 @@ import { EventGroup } from '../packages/app/src/models/event_session.model.ts';
 import { EventSyncService } from '../packages/app/src/services/event_sync_service.ts';
 import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
-import { hubAdmin, hubUrl, rows } from './support/hubAdmin.ts';
+import { firstStartAdmin, hubUrl, rows } from './support/hubAdmin.ts';
 
 const key = (k: string): string => `[data-key="${k}"]`;
 const SHOTS = process.env.DASKEL_SHOTS;
@@ -61,21 +61,7 @@ describe('the synchronized player in chromium', () => {
       '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc=size=320x240:rate=25:duration=40',
       '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-g', '25', '-movflags', '+faststart', join(media, 'e2e-film.mp4'),
     ]);
-    // the console's first start switches the embedded hub on
-    const consoleCtx = await h.newContext('en-US');
-    const consolePage = await consoleCtx.newPage();
-    await consolePage.goto(h.host.url);
-    await consolePage.locator(key('home-izle')).waitFor();
-    for (let i = 0; ; i++) {
-      try {
-        admin = await hubAdmin(h);
-        break;
-      } catch (e) {
-        if (i > 60) throw e;
-        await new Promise((r) => setTimeout(r, 250));
-      }
-    }
-    await consoleCtx.close();
+    admin = await firstStartAdmin(h);
     es = new EventSyncService(admin);
   });
   afterAll(async () => {

@@ -33,3 +33,26 @@ export async function rows(client: SupabaseClient, table: string, column: string
   if (error) throw error;
   return data as Record<string, unknown>[];
 }
+
+/**
+ * Opens the console once, so its first start switches the embedded hub on, and waits until the
+ * hub's admin can sign in.
+ */
+export async function firstStartAdmin(h: Harness): Promise<SupabaseClient> {
+  const ctx = await h.newContext('en-US');
+  try {
+    const page = await ctx.newPage();
+    await page.goto(h.host.url);
+    await page.locator('[data-key="home-izle"]').waitFor();
+    for (let i = 0; ; i++) {
+      try {
+        return await hubAdmin(h);
+      } catch (e) {
+        if (i > 60) throw e;
+        await new Promise((r) => setTimeout(r, 250));
+      }
+    }
+  } finally {
+    await ctx.close();
+  }
+}
