@@ -3,7 +3,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
@@ -15,8 +14,7 @@ import { useNotifier } from '../admin/useNotifier.ts';
 import { EditStreamState } from './EditStreamState.ts';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { STREAM_TITLE_MAX } from './StreamsTabState.ts';
-
-const urlInput = { dir: 'ltr', inputMode: 'url', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } as const;
+import { UrlField } from './UrlField.tsx';
 
 /** Edits a stream's texts, addresses and projection; `onClose` gets the saved stream or null. */
 export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStream; admin: AdminService; onClose: (saved: LiveStream | null) => void }) {
@@ -47,22 +45,22 @@ export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStrea
           onChange={(e) => state.set('description', e.target.value)}
           slotProps={{ htmlInput: { 'data-key': 'edit-description', dir: 'auto' } }}
         />
-        <TextField
+        <UrlField
+          dataKey="edit-video-url"
           label={l.ypVideoUrlMp4Hls}
           placeholder="https://…"
+          icon={<MovieIcon />}
           value={form.videoUrl}
-          onChange={(e) => state.set('videoUrl', e.target.value)}
-          error={errors.videoUrl !== undefined}
-          helperText={errors.videoUrl}
-          slotProps={{ htmlInput: { 'data-key': 'edit-video-url', ...urlInput }, input: { startAdornment: <InputAdornment position="start"><MovieIcon /></InputAdornment> } }}
+          error={errors.videoUrl}
+          onChange={(v) => state.set('videoUrl', v)}
         />
-        <TextField
+        <UrlField
+          dataKey="edit-thumb-url"
           label={l.adminKapakGorseliUrl}
+          icon={<ImageIcon />}
           value={form.thumbUrl}
-          onChange={(e) => state.set('thumbUrl', e.target.value)}
-          error={errors.thumbUrl !== undefined}
-          helperText={errors.thumbUrl}
-          slotProps={{ htmlInput: { 'data-key': 'edit-thumb-url', ...urlInput }, input: { startAdornment: <InputAdornment position="start"><ImageIcon /></InputAdornment> } }}
+          error={errors.thumbUrl}
+          onChange={(v) => state.set('thumbUrl', v)}
         />
         <ProjectionSelect dataKey="edit-projection" label={l.filmGoruntuBicimi} value={state.projection} onChange={(p) => state.setProjection(p)} />
         <Typography variant="caption" color="text.secondary">

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -17,10 +16,9 @@ import { startText } from '../HomeScreen.tsx';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { StartPickerDialog } from './StartPickerDialog.tsx';
 import { STREAM_DESCRIPTION_MAX, STREAM_TITLE_MAX, type StreamsTabState } from './StreamsTabState.ts';
+import { UrlField } from './UrlField.tsx';
 
 const rtlIconFix = (t: Theme): SystemStyleObject<Theme> => (t.direction === 'rtl' ? { '& .MuiButton-startIcon': { marginLeft: '8px', marginRight: '-4px' } } : {});
-
-const urlInput = { dir: 'ltr', inputMode: 'url', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } as const;
 
 /** The card that adds a stream. */
 export function NewStreamForm({ state }: { state: StreamsTabState }) {
@@ -56,23 +54,23 @@ export function NewStreamForm({ state }: { state: StreamsTabState }) {
         helperText={`${form.description.length}/${STREAM_DESCRIPTION_MAX}`}
         slotProps={{ htmlInput: { 'data-key': 'admin-description', dir: 'auto', maxLength: STREAM_DESCRIPTION_MAX } }}
       />
-      <TextField
+      <UrlField
+        dataKey="admin-video-url"
         label={l.ypVideoUrlMp4Hls}
         placeholder="https://…"
+        icon={<MovieIcon />}
         value={form.videoUrl}
-        onChange={(e) => state.set('videoUrl', e.target.value)}
-        error={errors.videoUrl !== undefined}
-        helperText={errors.videoUrl}
-        slotProps={{ htmlInput: { 'data-key': 'admin-video-url', ...urlInput }, input: { startAdornment: <InputAdornment position="start"><MovieIcon /></InputAdornment> } }}
+        error={errors.videoUrl}
+        onChange={(v) => state.set('videoUrl', v)}
       />
-      <TextField
+      <UrlField
+        dataKey="admin-thumb-url"
         label={l.ypKapakGorseliUrlIstegeBagli}
         placeholder="https://…"
+        icon={<ImageIcon />}
         value={form.thumbUrl}
-        onChange={(e) => state.set('thumbUrl', e.target.value)}
-        error={errors.thumbUrl !== undefined}
-        helperText={errors.thumbUrl}
-        slotProps={{ htmlInput: { 'data-key': 'admin-thumb-url', ...urlInput }, input: { startAdornment: <InputAdornment position="start"><ImageIcon /></InputAdornment> } }}
+        error={errors.thumbUrl}
+        onChange={(v) => state.set('thumbUrl', v)}
       />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'center' }}>
         <ToggleButtonGroup exclusive size="small" value={state.status} onChange={(_e, v: StreamStatus | null) => v && state.setStatus(v)}>
