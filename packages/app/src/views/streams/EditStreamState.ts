@@ -1,11 +1,10 @@
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
-import { currentL } from '../../l10n/dil.ts';
 import type { LiveStream } from '../../models/stream.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
 import type { AdminService } from '../../services/admin_service.ts';
 import { failureText } from '../../services/errors.ts';
 import { effectiveProjection } from './streamRows.ts';
-import { urlProblem, type StreamForm } from './StreamsTabState.ts';
+import { streamFormErrors, type StreamForm } from './StreamsTabState.ts';
 
 /** The edit dialog's fields, filled from the stream; saving keeps the dialog open on failure. */
 export class EditStreamState extends ChangeNotifier {
@@ -38,12 +37,7 @@ export class EditStreamState extends ChangeNotifier {
   /** The updated stream, or null when nothing was saved. */
   async save(): Promise<LiveStream | null> {
     if (this.saving) return null;
-    const e: Partial<Record<keyof StreamForm, string>> = {};
-    if (this.form.title.trim() === '') e.title = currentL().ypBaslikZorunlu;
-    const v = urlProblem(this.form.videoUrl);
-    if (v !== null) e.videoUrl = v;
-    const t = urlProblem(this.form.thumbUrl);
-    if (t !== null) e.thumbUrl = t;
+    const e = streamFormErrors(this.form);
     this.errors = e;
     if (Object.keys(e).length > 0) {
       this.notifyListeners();

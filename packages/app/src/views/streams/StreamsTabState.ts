@@ -25,6 +25,17 @@ export interface StreamForm {
   thumbUrl: string;
 }
 
+/** A stream form's problems by field: a title is required, each address must be usable or empty. */
+export function streamFormErrors(form: StreamForm): Partial<Record<keyof StreamForm, string>> {
+  const e: Partial<Record<keyof StreamForm, string>> = {};
+  if (form.title.trim() === '') e.title = currentL().ypBaslikZorunlu;
+  const v = urlProblem(form.videoUrl);
+  if (v !== null) e.videoUrl = v;
+  const t = urlProblem(form.thumbUrl);
+  if (t !== null) e.thumbUrl = t;
+  return e;
+}
+
 const HOUR_MS = 3_600_000;
 
 /**
@@ -73,12 +84,7 @@ export class StreamsTabState extends ChangeNotifier {
   }
 
   private validate(): boolean {
-    const e: Partial<Record<keyof StreamForm, string>> = {};
-    if (this.form.title.trim() === '') e.title = currentL().ypBaslikZorunlu;
-    const v = urlProblem(this.form.videoUrl);
-    if (v !== null) e.videoUrl = v;
-    const t = urlProblem(this.form.thumbUrl);
-    if (t !== null) e.thumbUrl = t;
+    const e = streamFormErrors(this.form);
     this.errors = e;
     this.notifyListeners();
     return Object.keys(e).length === 0;
