@@ -6,7 +6,7 @@ import { Dil } from '../../src/l10n/dil.ts';
 import { _hubAutoLogin } from '../../src/root/backendSwitch.ts';
 import { SupabaseService } from '../../src/services/supabase_service.ts';
 import { BenchPage } from './BenchPage.tsx';
-import { Frame } from './Frame.tsx';
+import { Application } from '../../src/root/Application.tsx';
 import { SessionPage } from './SessionPage.tsx';
 
 async function main(): Promise<void> {
@@ -16,16 +16,16 @@ async function main(): Promise<void> {
   const view = q.get('view') === 'dashboard' ? 'dashboard' : 'fleet';
   const bench = q.get('bench');
   if (bench !== null) {
-    root.render(<Frame><BenchPage count={Number(bench)} part={q.get('part') ?? 'both'} /></Frame>);
+    root.render(<Application><BenchPage count={Number(bench)} part={q.get('part') ?? 'both'} /></Application>);
     return;
   }
   Backend.current = await detectBackend();
   await SupabaseService.initialize(Backend.current.anonKey, Backend.current.url);
   await _hubAutoLogin();
   root.render(
-    <Frame>
+    <Application>
       <SessionPage sessionId={q.get('session') ?? ''} view={view} sampleEveryMs={Number(q.get('sampleMs') ?? 5000)} />
-    </Frame>,
+    </Application>,
   );
 }
 
