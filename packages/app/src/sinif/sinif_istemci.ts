@@ -191,13 +191,7 @@ export class SinifIstemci extends ChangeNotifier {
 
   private kayip(g: number, metin?: string): void {
     if (g !== this._nesil || this._atildi) return;
-    this._nesil++;
-    this.nabizIptal();
-    this.abonelik?.();
-    this.abonelik = null;
-    const k = this.kanal;
-    this.kanal = null;
-    if (k) void k.kapat();
+    this.sessizKapat();
     if (this._kapatildi) {
       this.durum = BaglantiDurumu.kapali;
     } else if (this._baglandi) {
