@@ -1,16 +1,19 @@
 import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CloudStandIn } from './support/cloudStandIn.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
+
+const SHOTS = process.env.DASKEL_SHOTS;
 
 /** The cloud address baked into the build; the browser's requests to it go to the stand-in. */
 const CLOUD = 'http://127.0.0.1:9';
 
 const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"]:not([aria-hidden="true"] *)`);
 
-async function cloudContext(h: Harness, standIn: CloudStandIn): Promise<BrowserContext> {
-  const ctx = await h.newContext('en-US');
+async function cloudContext(h: Harness, standIn: CloudStandIn, locale = 'en-US'): Promise<BrowserContext> {
+  const ctx = await h.newContext(locale);
   await ctx.route((url) => url.origin === CLOUD, async (route) => {
     const url = new URL(route.request().url());
     url.port = String(standIn.port);
@@ -58,7 +61,19 @@ describe('second factor and organisations against a scripted cloud', () => {
     await rm(appDir, { recursive: true, force: true });
   });
 
-  it('enrols TOTP from the QR code and its secret, then asks for the code at the next sign-in, submitting on the sixth digit', async () => {
+  it('enrols TOTP from the QR code and its secret, asks for the code at the next sign-in, and turns it off without a code, the console kept behind the dialog', async () => {
+    // What the operator had open and typed must outlive every factor operation.
+    const typeIntoConsole = async (text: string) => {
+      await k(page, 'tab-yayinlar').click();
+      await k(page, 'admin-title').fill(text);
+    };
+    const consoleKept = async (text: string) => {
+      await page.waitForTimeout(1_000); // a re-check would have rebuilt the console by now
+      expect(await k(page, 'tab-yayinlar').getAttribute('aria-selected')).toBe('true');
+      expect(await k(page, 'admin-title').inputValue()).toBe(text);
+    };
+
+    await typeIntoConsole('Before the factor');
     await menu(page, 'hesap-mfa');
     await k(page, 'mfa-start').click();
     await k(page, 'mfa-qr').locator('img').waitFor();
@@ -71,6 +86,7 @@ describe('second factor and organisations against a scripted cloud', () => {
     await k(page, 'mfa-done').waitFor();
     expect(standIn.hasVerifiedFactor('ada')).toBe(true);
     await k(page, 'mfa-close').click();
+    await consoleKept('Before the factor');
 
     await menu(page, 'hesap-logout');
     await k(page, 'logout-confirm').click();
@@ -79,16 +95,35 @@ describe('second factor and organisations against a scripted cloud', () => {
     await k(page, 'mfa-code').pressSequentially(standIn.codeFor(secret));
     await k(page, 'admin-panel').waitFor();
 
-    // Turning it off asks for a current code first.
+    if (SHOTS) {
+      const ar = await cloudContext(h, standIn, 'ar');
+      const arPage = await ar.newPage();
+      await arPage.goto(h.host.url);
+      await k(arPage, 'home-gozlukler').click();
+      await signIn(arPage, 'ada', 'ada-password-1');
+      await k(arPage, 'mfa-code').pressSequentially(standIn.codeFor(secret));
+      await k(arPage, 'admin-panel').waitFor();
+      for (const [p, locale] of [[page, 'en'], [arPage, 'ar']] as const) {
+        await menu(p, 'hesap-mfa');
+        await k(p, 'mfa-disable').waitFor();
+        for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+          await p.setViewportSize({ width: w, height: hgt });
+          await p.screenshot({ path: join(SHOTS, `mfa-on-${locale}-${w}.png`) });
+        }
+        await p.setViewportSize({ width: 1280, height: 800 });
+        await k(p, 'mfa-close').click();
+      }
+      await ar.close();
+    }
+
+    // Turning it off asks for no code: the admin passed the factor at sign-in.
+    await typeIntoConsole('Before turning off');
     await menu(page, 'hesap-mfa');
-    await k(page, 'mfa-disable').click();
-    await expect.poll(() => k(page, 'mfa-error').innerText()).toBe('Enter the 6-digit code.');
-    expect(standIn.hasVerifiedFactor('ada')).toBe(true);
-    await k(page, 'mfa-disable-code').fill(standIn.codeFor(secret));
     await k(page, 'mfa-disable').click();
     await k(page, 'mfa-done').waitFor();
     expect(standIn.hasVerifiedFactor('ada')).toBe(false);
     await k(page, 'mfa-close').click();
+    await consoleKept('Before turning off');
   });
 
   it('lists the organisations by lower-cased name, rotates a code and keeps the form when a save fails', async () => {

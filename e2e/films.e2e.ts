@@ -10,6 +10,8 @@ import type { SimEvent } from '../tools/sim-headsets/SimHeadset.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 import { hubAdmin, hubUrl, rows } from './support/hubAdmin.ts';
 
+const SHOTS = process.env.DASKEL_SHOTS;
+
 const key = (k: string): string => `[data-key="${k}"]`;
 const snack = (page: Page, text: string | RegExp) => page.locator(key('snack')).filter({ hasText: text });
 
@@ -127,7 +129,7 @@ describe('the film library on the embedded hub', () => {
     await snack(page, /^“ISIK Gosterisi” sent to 1 groups?; starting together\.$/).waitFor();
     expect((await rows(admin, 'event_groups', 'id', groupId))[0]).toMatchObject({ film_id: isik, is_playing: true });
 
-    // Cancel while the check still waits for the headsets: nothing is sent, nothing is asked.
+    // Cancel while the check still waits for the headsets: nothing is asked, and the film still goes.
     await page.route('**/rest/v1/event_devices*', async (route) => {
       await new Promise((r) => setTimeout(r, 2_500));
       await route.fallback();
@@ -138,7 +140,7 @@ describe('the film library on the embedded hub', () => {
     await page.locator(key('send-film-cancel')).click();
     await page.waitForTimeout(3_500);
     expect(await page.locator(key('film-eksik-dialog')).count()).toBe(0);
-    expect((await rows(admin, 'event_groups', 'id', groupId))[0]!.film_id).toBe(isik);
+    expect((await rows(admin, 'event_groups', 'id', groupId))[0]).toMatchObject({ film_id: okyanus, is_playing: true });
     await page.unroute('**/rest/v1/event_devices*');
 
     // Seven films hidden and deleted on the headset that holds them: six ids, then one, 4 s later.
@@ -179,5 +181,38 @@ describe('the film library on the embedded hub', () => {
     expect(await page.locator(`[data-section="dome"] ${key(`film-${okyanus}`)}`).count()).toBe(1);
     expect((await rows(admin, 'films', 'id', okyanus))[0]).toMatchObject({ title: 'Okyanus Turu', projection: 'dome', stereo: 'mono' });
     await ctx.close();
+  });
+
+  it('finds one file stored under two names by its size alone and hides the extra', { timeout: 40_000 }, async () => {
+    const admin = await hubAdmin(h);
+    await admin.from('films').insert([
+      { id: 'same-a', title: 'Aurora', path: 'aurora.mp4', size_bytes: 1_048_576 },
+      { id: 'same-b', title: 'Northern lights', path: 'kuzey.mp4', size_bytes: 1_048_576 },
+    ]).throwOnError();
+    for (const locale of ['en-US', 'ar']) {
+      const ctx = await h.newContext(locale);
+      const page = await ctx.newPage();
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(h.host.url);
+      await page.locator(key('home-filmler')).click();
+      await page.locator(key('cift-kayitlar')).waitFor();
+      if (SHOTS) {
+        for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+          await page.setViewportSize({ width: w, height: hgt });
+          await page.screenshot({ path: join(SHOTS, `films-duplicates-${locale}-${w}.png`) });
+        }
+      }
+      if (locale === 'en-US') {
+        expect(await page.locator(key('cift-kayitlar')).innerText()).toContain('1 film has duplicate records');
+        await page.locator(key('cift-temizle')).click();
+        await page.locator(key('cift-onay')).click();
+        await snack(page, '1 duplicate record hidden.').waitFor();
+        await page.locator(key('cift-kayitlar')).waitFor({ state: 'detached' });
+        const hidden = await Promise.all(['same-a', 'same-b'].map(async (id) => (await rows(admin, 'films', 'id', id))[0]?.hidden));
+        expect(hidden.sort()).toEqual([false, true]);
+        await admin.from('films').update({ hidden: false }).in('id', ['same-a', 'same-b']).throwOnError();
+      }
+      await ctx.close();
+    }
   });
 });

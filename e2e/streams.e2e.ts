@@ -1,4 +1,5 @@
 import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { createClient, type SupabaseClientOptions } from '@supabase/supabase-js';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -28,6 +29,25 @@ async function optionIds(s: SupabaseService, pollId: string): Promise<string[]> 
   return (data as { id: string }[]).map((o) => o.id);
 }
 
+const SHOTS = process.env.DASKEL_SHOTS;
+
+/** Both steps of the start picker, at desktop and phone sizes. */
+async function shootStartPicker(p: Page, locale: string): Promise<void> {
+  if (!SHOTS) return;
+  await k(p, 'admin-start').click();
+  for (const step of ['day', 'time'] as const) {
+    await k(p, `admin-start-${step}`).waitFor();
+    for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+      await p.setViewportSize({ width: w, height: hgt });
+      await p.screenshot({ path: join(SHOTS, `start-${step}-${locale}-${w}.png`) });
+    }
+    if (step === 'day') await k(p, 'admin-start-day-ok').click();
+  }
+  await p.setViewportSize({ width: 1280, height: 800 });
+  await p.keyboard.press('Escape');
+  await k(p, 'admin-start-time').waitFor({ state: 'detached' });
+}
+
 describe('streams and polls in the console on the embedded hub', () => {
   let appDir: string;
   let h: Harness;
@@ -53,8 +73,19 @@ describe('streams and polls in the console on the embedded hub', () => {
     await k(page, 'admin-video-url').fill('https://cdn.example.com/launch.m3u8');
     await k(page, 'admin-projection').click();
     await k(page, 'admin-projection-dome').click();
+    await shootStartPicker(page, 'en');
+    if (SHOTS) {
+      const ar = await (await h.newContext('ar')).newPage();
+      await ar.goto(h.host.url);
+      await k(ar, 'home-yayinlar').click();
+      await k(ar, 'streams-tab').waitFor();
+      await shootStartPicker(ar, 'ar');
+      await ar.context().close();
+    }
     await k(page, 'admin-start').click();
-    await k(page, 'admin-start-input').fill('2027-01-02T10:30');
+    await k(page, 'admin-start-day').fill('2027-01-02');
+    await k(page, 'admin-start-day-ok').click();
+    await k(page, 'admin-start-time').fill('10:30');
     await k(page, 'admin-start-ok').click();
     expect(await k(page, 'admin-start').innerText()).toBe('02.01.2027 10:30');
     await k(page, 'admin-submit').click();

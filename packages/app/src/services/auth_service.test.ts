@@ -165,7 +165,11 @@ describe('AuthService evaluation', () => {
     });
   }
 
-  it('passes a token refresh through checking back to admin', async () => {
+  it.each([
+    ['a token refresh passes through checking back to admin', 'TOKEN_REFRESHED', true, ['checking', 'admin']],
+    ['a confirmed new factor of an admin keeps the console without the spinner', 'MFA_CHALLENGE_VERIFIED', true, []],
+    ['a confirmed factor of an admin whose rights are gone still ends the console', 'MFA_CHALLENGE_VERIFIED', false, ['notAdmin']],
+  ])('%s', async (_what, event, stillAdmin, expected) => {
     const fake = new FakeAuth();
     fake.user = alice;
     fake.rpcs.is_app_admin = async () => true;
@@ -173,9 +177,10 @@ describe('AuthService evaluation', () => {
     const auth = new AuthService(fake);
     await settle();
     const seen = watch(auth);
-    fake.events.emit('TOKEN_REFRESHED');
+    fake.rpcs.is_app_admin = async () => stillAdmin;
+    fake.events.emit(event);
     await settle();
-    expect(seen).toEqual(['checking', 'admin']);
+    expect(seen).toEqual(expected);
   });
 
   it('lets the newest evaluation decide when an older is_app_admin answer arrives late', async () => {

@@ -98,6 +98,9 @@ function mfaFailure(e: unknown): ServiceException {
  * The sign-in service: turns the backend client's sign-in state into one `AdminAuthStatus` and
  * runs every sign-in operation of the administration screens. Notifies on every status change.
  */
+/** The backend client's auth event after a second-factor code was accepted. */
+const FACTOR_VERIFIED = 'MFA_CHALLENGE_VERIFIED';
+
 export class AuthService extends ChangeNotifier {
   private readonly backend: AuthBackend;
   private readonly _sub: Unsubscribe;
@@ -108,8 +111,10 @@ export class AuthService extends ChangeNotifier {
   constructor(client: SupabaseClient | AuthBackend) {
     super();
     this.backend = 'auth' in client ? supabaseAuthBackend(client) : client;
-    this._sub = this.backend.onAuthStateChange(() => {
-      void this._evaluate();
+    this._sub = this.backend.onAuthStateChange((event) => {
+      // An admin who confirms a new factor stays in the console: the check still runs, but
+      // without the spinner that would build the console anew behind the setup dialog.
+      void this._evaluate(event === FACTOR_VERIFIED && this._status === 'admin');
     });
     void this._evaluate();
   }
@@ -156,8 +161,11 @@ export class AuthService extends ChangeNotifier {
     }
   }
 
-  /** Decides the status; only the newest evaluation for the same user stores its result. */
-  async _evaluate(): Promise<AdminAuthStatus> {
+  /**
+   * Decides the status; only the newest evaluation for the same user stores its result. A quiet
+   * one skips `checking`, so an unchanged result notifies nobody.
+   */
+  async _evaluate(quiet = false): Promise<AdminAuthStatus> {
     const mine = ++this.evaluations;
     const newest = (): boolean => this.evaluations === mine;
     const user = await this.sessionUser();
@@ -165,7 +173,7 @@ export class AuthService extends ChangeNotifier {
       if (newest()) this._set('signedOut');
       return 'signedOut';
     }
-    if (newest()) this._set('checking');
+    if (newest() && !quiet) this._set('checking');
     let result: AdminAuthStatus | null = null;
     try {
       const aal = await this.backend.assuranceLevels();

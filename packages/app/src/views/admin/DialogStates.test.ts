@@ -61,28 +61,18 @@ describe('MfaSetupState', () => {
       startMfaEnrollment: vi.fn(async () => ({ factorId: 'f1', secret: 'S', uri: 'otpauth://totp/x' })),
       confirmMfaEnrollment: vi.fn(async () => undefined),
       disableMfa: vi.fn(async () => undefined),
-      verifyMfa: vi.fn(async () => undefined),
       ...over,
     };
     return { auth, s: new MfaSetupState(auth) };
   }
 
-  it('turns the factor off only after the current code passes', async () => {
-    const verifyMfa = vi.fn(async (code: string) => {
-      if (code.length !== 6) throw new ServiceException('Enter the 6-digit code.');
-    });
-    const { auth, s } = setup({ verifyMfa });
+  it('turns the factor off at once, asking for no code', async () => {
+    const { auth, s } = setup();
     await tick();
     expect(s.hasFactor).toBe(true);
     await s.disable();
-    expect(auth.disableMfa).not.toHaveBeenCalled();
-    expect([s.errorText, s.doneText]).toEqual(['Enter the 6-digit code.', null]);
-
-    s.setCode('123456');
-    await s.disable();
-    expect(verifyMfa).toHaveBeenLastCalledWith('123456');
     expect(auth.disableMfa).toHaveBeenCalledOnce();
-    expect(s.doneText).toBe('Two-step verification is off.');
+    expect([s.errorText, s.doneText, s.busy]).toEqual([null, 'Two-step verification is off.', false]);
   });
 
   it('shows a failure of turning off that is not an auth failure', async () => {

@@ -30,7 +30,7 @@ function CodeField({ dataKey, label, value, onChange }: { dataKey: string; label
   );
 }
 
-/** Turns the second factor on (QR code and a first code) or off (after a current code). */
+/** Turns the second factor on (QR code and a first code) or off. */
 export function MfaSetupDialog({ auth, onClose }: { auth: AuthService; onClose: () => void }) {
   const l = useL();
   const [state] = useState(() => new MfaSetupState(auth));
@@ -78,8 +78,6 @@ export function MfaSetupDialog({ auth, onClose }: { auth: AuthService; onClose: 
             </Typography>
           </Box>
         </Box>
-        <Typography variant="body2">{l.authBuIslemIcinOnceIki}</Typography>
-        <CodeField dataKey="mfa-disable-code" value={state.code} onChange={(v) => state.setCode(v)} />
       </Box>
     );
   } else {

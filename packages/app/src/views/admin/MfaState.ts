@@ -74,11 +74,11 @@ export class MfaChallengeState extends ChangeNotifier {
   }
 }
 
-type SetupAuth = Pick<AuthService, 'hasMfa' | 'startMfaEnrollment' | 'confirmMfaEnrollment' | 'disableMfa' | 'verifyMfa'>;
+type SetupAuth = Pick<AuthService, 'hasMfa' | 'startMfaEnrollment' | 'confirmMfaEnrollment' | 'disableMfa'>;
 
 /**
  * The second-factor setup dialog: find out whether a factor exists, then enrol and confirm one,
- * or turn it off. Turning off first passes the current code, which the cloud requires.
+ * or turn it off. An admin with a factor has passed it at sign-in, so turning off asks no code.
  */
 export class MfaSetupState extends ChangeNotifier {
   hasFactor: boolean | null = null;
@@ -141,7 +141,6 @@ export class MfaSetupState extends ChangeNotifier {
 
   disable(): Promise<void> {
     return this.run('disableMfa', async () => {
-      await this.auth.verifyMfa(this.code);
       await this.auth.disableMfa();
       if (this.open) this.doneText = currentL().mfaIkiAsamaliDogrulamaKapatildi;
     });

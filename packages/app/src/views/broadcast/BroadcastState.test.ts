@@ -52,6 +52,20 @@ describe('BroadcastState screenshot cycle', () => {
     t.state.dispose();
   });
 
+  it('renews only once a full 30 s have passed, not at a second boundary before', async () => {
+    const t = wall(groups);
+    t.advance(999);
+    await t.state.pullShots();
+    t.watch.mockClear();
+    t.advance(29_002);
+    await t.state.pullShots();
+    expect(t.watch.mock.calls).toEqual([]);
+    t.advance(998);
+    await t.state.pullShots();
+    expect(t.watch.mock.calls).toEqual([['a', 60], ['b', 60]]);
+    t.state.dispose();
+  });
+
   it('stops every watched headset when live images go off and when the page goes', async () => {
     const t = wall(groups);
     await t.state.pullShots();

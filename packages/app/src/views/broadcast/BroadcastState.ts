@@ -114,8 +114,7 @@ export class BroadcastState extends ChangeNotifier {
       this.p.onWatch(id, 0).catch(() => undefined);
       this.watched.delete(id);
     }
-    const nowS = Math.trunc(this.p.nowMs() / 1000);
-    const full = nowS - Math.trunc(this.lastFullRenewalMs / 1000) >= FULL_RENEWAL_S;
+    const full = Math.trunc((this.p.nowMs() - this.lastFullRenewalMs) / 1000) >= FULL_RENEWAL_S;
     for (const d of online) {
       if (!full && this.watched.has(d.id)) continue;
       this.p.onWatch(d.id, WATCH_SECONDS).catch(() => undefined);

@@ -62,14 +62,18 @@ describe('deleting selected films', () => {
     expect([s.selecting, films.list.mock.calls.length]).toEqual([false, 2]);
   });
 
-  it('reports a headset lookup that fails after the films were hidden', async () => {
-    const { s, snacks } = setup({ devices: { filmleriGozluklerdenSilRaporu: async () => Promise.reject(new TypeError('rows unreadable')) } });
+  it.each([
+    ['a service failure', new ServiceException('no rights'), 'no rights'],
+    ['a row lookup that breaks', new TypeError('rows unreadable'), 'rows unreadable'],
+  ])('keeps the selection after %s of the headset step, the films already hidden', async (_what, failure, shown) => {
+    const { s, snacks } = setup({ devices: { filmleriGozluklerdenSilRaporu: async () => Promise.reject(failure) } });
     await s.load();
     await s.gozlukleriYukle();
     s.toggleSelected('a');
     await s.seciliSil();
-    expect(snacks).toEqual([[`${l.fkFilmListedenKaldirildi(1)} ${l.esKomutGonderilemedi}: rows unreadable`, true]]);
+    expect(snacks).toEqual([[`${l.fkFilmListedenKaldirildi(1)} ${l.esKomutGonderilemedi}: ${shown}`, true]]);
     expect(s.films!.find((f) => f.id === 'a')!.hidden).toBe(true);
+    expect([s.selecting, [...s.selection]]).toEqual([true, ['a']]);
   });
 
   it('keeps the selection and reloads nothing when hiding fails or the dialog is dismissed', async () => {

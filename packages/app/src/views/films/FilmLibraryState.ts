@@ -222,8 +222,11 @@ export class FilmLibraryState extends ChangeNotifier {
         const text = l().fkFilmListedenKaldirildiGozlugeSilme(n, r.sent);
         this.snack(failed.length === 0 ? text : `${text} ${labelled(l().esKomutGonderilemedi, failed.join(', '))}`, failed.length > 0);
       } catch (e) {
-        // The films are hidden already; the headsets could not be reached.
+        // The films are hidden already; the headsets could not be reached. The selection stays
+        // so the operator can send the delete again.
         this.snack(`${l().fkFilmListedenKaldirildi(n)} ${labelled(l().esKomutGonderilemedi, e instanceof ServiceException || !(e instanceof Error) ? failureText(e) : e.message)}`, true);
+        await this.load();
+        return;
       }
     }
     this.clearSelection();

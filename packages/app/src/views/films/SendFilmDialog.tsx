@@ -62,10 +62,6 @@ export function SendFilmDialog({ film, close }: { film: Film; close: (message?: 
         const t = lookupAppLocalizations(Dil.ben.kod);
         return (await nav.showDialog<boolean>((c) => <AskDialog dataKey="film-eksik-dialog" title={t.dgBuFilmBaziGozluklerdeYok} text={t.fkSuGozluklerdeYukluDegilBu(film.title, names.join(', '))} close={c} />)) === true;
       },
-      askUnchecked: async (reason) => {
-        const t = lookupAppLocalizations(Dil.ben.kod);
-        return (await nav.showDialog<boolean>((c) => <AskDialog dataKey="film-eksik-hata" title={t.orgGozluklerOkunamadi} text={reason} close={c} />)) === true;
-      },
     };
     return new SendFilmState(film, devices, films, ui, (m) => close(m));
   });

@@ -30,7 +30,6 @@ function setup(headsets: Headset[] | null, ui: Partial<SendUi> = {}, devicesInGr
   };
   const s = new SendFilmState(film, devices as never, films as never, {
     askMissing: async (names) => (asked.push([...names]), true),
-    askUnchecked: async () => false,
     ...ui,
   }, (m) => messages.push(m), () => NOW);
   s.chosen = new Set(['g1']);
@@ -53,27 +52,26 @@ describe('the missing-file check before sending', () => {
     expect(messages).toEqual([l.dgGonderildiBasliyor('Moon', 1)]);
   });
 
-  it('sends nothing when the dialog closes while the check runs', async () => {
+  it('still sends, without a message, when the dialog closes while the check runs', async () => {
     let release: () => void = () => undefined;
     const { s, asked, sent, messages } = setup([headset(1, 0, { films: [] })], {}, () => new Promise((r) => (release = () => r([device(1)]))));
     const sending = s.send();
     s.close();
     release();
     await sending;
-    expect([asked, sent, messages]).toEqual([[], [], []]);
+    expect([asked, sent, messages]).toEqual([[], [[true, film, ['g1']]], []]);
   });
 
-  it('asks about a failed or slow check instead of taking it as consent', async () => {
-    const reasons: string[] = [];
-    const unreadable = setup(null, { askUnchecked: async (r) => (reasons.push(r), false) });
-    await unreadable.s.send();
-    expect([reasons, unreadable.sent]).toEqual([[l.orgGozluklerOkunamadi], []]);
-
+  it.each([
+    ['the headsets cannot be read', null, undefined],
+    ['the device lookup fails', [], () => Promise.reject(new TypeError('offline'))],
+    ['the device lookup takes longer than the wait', [], () => new Promise<EventDevice[]>(() => undefined)],
+  ])('sends without a warning when %s', async (_what, headsets, devicesInGroups) => {
     vi.useFakeTimers();
-    const slow = setup([], { askUnchecked: async () => true }, () => new Promise(() => undefined));
-    const sending = slow.s.send();
+    const { s, asked, sent } = setup(headsets, {}, devicesInGroups);
+    const sending = s.send();
     await vi.advanceTimersByTimeAsync(CHECK_WAIT_MS);
     await sending;
-    expect(slow.sent).toEqual([[true, film, ['g1']]]);
+    expect([asked, sent]).toEqual([[], [[true, film, ['g1']]]]);
   });
 });

@@ -4,6 +4,7 @@
  */
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import { ResilientWatch } from '../../core/resilient_watch.ts';
+import { debugLog } from '../../core/debugLog.ts';
 import { withTimeout } from '../../core/timeout.ts';
 import { currentL } from '../../l10n/dil.ts';
 import type { Film } from '../../models/film.ts';
@@ -20,8 +21,6 @@ export const CHECK_WAIT_MS = 8_000;
 export interface SendUi {
   /** The film is missing on the named online headsets: send anyway? */
   askMissing(names: readonly string[]): Promise<boolean>;
-  /** The check itself failed with this text: send without knowing? */
-  askUnchecked(reason: string): Promise<boolean>;
 }
 
 type Devices = Pick<DeviceService, 'sessions' | 'fetchGroups' | 'watchGroups' | 'devicesInGroups' | 'headsetsOrNull'>;
@@ -173,17 +172,16 @@ export class SendFilmState extends ChangeNotifier {
 
   /**
    * Whether to send: yes when no online headset of the groups lacks the film, else the
-   * operator's answer. A dialog closed meanwhile answers no, and a check that failed or took
-   * too long is said and asked about, never taken as consent.
+   * operator's answer. A check that fails or takes too long does not hold the film back, and
+   * a dialog closed meanwhile still sends.
    */
   async filmEksikOnayi(groupIds: readonly string[]): Promise<boolean> {
-    let names: string[];
+    const names: string[] = [];
     try {
       const devices = await withTimeout(this.devices.devicesInGroups(groupIds), CHECK_WAIT_MS, 'devices');
       const headsets = await withTimeout(this.devices.headsetsOrNull(devices.map((d) => d.userId)), CHECK_WAIT_MS, 'headsets');
-      if (headsets === null) throw new ServiceException(currentL().orgGozluklerOkunamadi);
+      if (headsets === null) return true;
       const now = this.now();
-      names = [];
       for (const d of devices) {
         const h = headsets.get(d.userId);
         if (!h || h.lastSeenMs === null || now - h.lastSeenMs > ONLINE_WINDOW_MS || !h.lastStatus) continue;
@@ -191,12 +189,10 @@ export class SendFilmState extends ChangeNotifier {
         names.push(h.displayName);
       }
     } catch (e) {
-      if (!this.shown) return false;
-      const l = currentL();
-      return this.shown && (await this.ui.askUnchecked(e instanceof ServiceException ? e.message : l.authSunucuyaUlasilamadiBaglantiniziKontrolEdin)) && this.shown;
+      debugLog('film check', e);
+      return true;
     }
-    if (!this.shown) return false;
-    if (names.length === 0) return true;
-    return (await this.ui.askMissing(names)) && this.shown;
+    if (names.length === 0 || !this.shown) return true;
+    return this.ui.askMissing(names);
   }
 }

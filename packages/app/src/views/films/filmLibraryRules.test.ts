@@ -65,7 +65,8 @@ describe('headsets and the library', () => {
 
   it.each([
     ['equal size and title', [['a', 1_048_576, 'Moon'], ['b', 1_048_576, 'Moon']], [['a', 'b']]],
-    ['equal size, different film', [['a', 1_048_576, 'Moon'], ['b', 1_048_576, 'Sea']], []],
+    ['equal size under other titles and file names', [['a', 1_048_576, 'Moon'], ['b', 1_048_576, 'Sea']], [['a', 'b']]],
+    ['two sizes, each twice, in the order the sizes first occur', [['a', 3_000_000, 'A'], ['b', 2_000_000, 'B'], ['c', 2_000_000, 'C'], ['d', 3_000_000, 'D']], [['a', 'd'], ['b', 'c']]],
     ['equal size and file name', [['a', 2_000_000, 'Moon', 'x/m.mp4'], ['b', 2_000_000, 'Ay', 'y/M.MP4']], [['a', 'b']]],
     ['below one MiB', [['a', 1_048_575, 'Moon'], ['b', 1_048_575, 'Moon']], []],
     ['a hidden copy', [['a', 1_048_576, 'Moon'], ['b', 1_048_576, 'Moon', undefined, true]], []],

@@ -79,15 +79,10 @@ export function gozluktekiYeniler(films: readonly Film[], headsets: readonly Hea
   return [...found.values()].sort((a, b) => byLowerName(a.ad, b.ad));
 }
 
-/** The file name a film was made from: the last part of its path. */
-function fileNameOf(f: Film): string {
-  return f.path.slice(f.path.lastIndexOf('/') + 1).toLowerCase();
-}
-
 /**
- * Films that are one file stored twice: shown films of one size (at least 1 MiB) that also share
- * their title or their file name, each group ordered so that the copy most headsets hold comes
- * first (the one kept). Equal size alone is not enough: two different films can have it.
+ * Films that are one file stored twice: shown films of one exact size (at least 1 MiB), in the
+ * order their sizes first occur, each group ordered so that the copy most headsets hold comes
+ * first (the one kept).
  */
 export function ciftler(films: readonly Film[], headsets: readonly Headset[]): Film[][] {
   const bySize = new Map<number, Film[]>();
@@ -99,27 +94,10 @@ export function ciftler(films: readonly Film[], headsets: readonly Headset[]): F
   }
   const holders = (f: Film): number => headsets.filter((h) => h.lastStatus?.hasFilm(f.id) === true).length;
   const groups: Film[][] = [];
-  for (const same of bySize.values()) {
-    // Within a size, films join when they share a title or a file name with one already in.
-    const rest = [...same];
-    while (rest.length > 0) {
-      const group = [rest.shift()!];
-      for (let grew = true; grew; ) {
-        grew = false;
-        for (let i = 0; i < rest.length; i++) {
-          const f = rest[i]!;
-          const t = aramaMetni(f.title.trim());
-          if (group.some((g) => aramaMetni(g.title.trim()) === t || fileNameOf(g) === fileNameOf(f))) {
-            group.push(f);
-            rest.splice(i--, 1);
-            grew = true;
-          }
-        }
-      }
-      if (group.length < 2) continue;
-      const order = new Map(group.map((f) => [f, films.indexOf(f)]));
-      groups.push([...group].sort((a, b) => holders(b) - holders(a) || order.get(a)! - order.get(b)!));
-    }
+  for (const group of bySize.values()) {
+    if (group.length < 2) continue;
+    // The sort is stable: equal holders keep their library order.
+    groups.push([...group].sort((a, b) => holders(b) - holders(a)));
   }
   return groups;
 }

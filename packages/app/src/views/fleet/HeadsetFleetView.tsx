@@ -19,7 +19,7 @@ import type {
 } from './fleetCallbacks.ts';
 import { FolderIcon } from './fleetIcons.tsx';
 import { FleetToolbar } from './FleetToolbar.tsx';
-import { type FleetData, filterChips, playButton, restartTargets, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
+import { type FleetData, filterChips, playButton, restartTargets, selectAllClears, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
 import { FleetViewState } from './FleetViewState.ts';
 import { type CardView, cardView, HeadsetCard } from './HeadsetCard.tsx';
 import { HeadsetDetailDialog } from './HeadsetDetailDialog.tsx';
@@ -147,7 +147,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
 
   // As many columns as keep every card at most 210 wide, sharing the width evenly.
   const columns = Math.max(1, Math.ceil((width - 24 + CARD_GAP) / (CARD_MAX_W + CARD_GAP)));
-  const allSelected = visibleIds.length > 0 && visibleIds.every((id) => selection.includes(id));
+  const allSelected = selectAllClears(selection, visibleIds);
   const groupById = new Map(groups.map((g) => [g.id, g]));
 
   return (

@@ -89,7 +89,9 @@ export interface AppChoice {
   readonly count: number;
 }
 
-/** Packages by how many of the records hold them, then by label in lower case. */
+const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Packages by how many of the records hold them, then by label in lower case, character by character. */
 export function tallyApps(records: readonly (Headset | null)[]): AppChoice[] {
   const by = new Map<string, { label: string; count: number }>();
   for (const r of records) {
@@ -100,7 +102,7 @@ export function tallyApps(records: readonly (Headset | null)[]): AppChoice[] {
   }
   return [...by.entries()]
     .map(([pkg, e]) => ({ pkg, ...e }))
-    .sort((a, b) => b.count - a.count || a.label.toLowerCase().localeCompare(b.label.toLowerCase()));
+    .sort((a, b) => b.count - a.count || byCodeUnits(a.label.toLowerCase(), b.label.toLowerCase()));
 }
 
 export function showAppPickerDialog(host: DialogHost, records: readonly (Headset | null)[]): Promise<string | null> {

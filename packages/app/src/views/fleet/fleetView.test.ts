@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { EventGroup } from '../../models/event_session.model.ts';
 import { tallyApps } from './fleetDialogs.tsx';
 import { NOW, makeDevice, makeHeadset, makeStatus } from './fleetFixtures.test-util.ts';
-import { type FleetData, filterChips, playButton, restartTargets, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
+import { type FleetData, filterChips, playButton, restartTargets, selectAllClears, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
 
 const en = lookupAppLocalizations('en');
 
@@ -69,4 +69,22 @@ it('offers apps by how many headsets hold them, then by label', () => {
   const apps = (...p: string[]) => p.map((pkg) => ({ pkg, label: pkg.toUpperCase() }));
   const r = [makeHeadset('1', 1, { apps: apps('b', 'a') }), makeHeadset('2', 2, { apps: apps('a', 'c') }), null];
   expect(tallyApps(r).map((a) => [a.pkg, a.count])).toEqual([['a', 2], ['b', 1], ['c', 1]]);
+});
+
+it('orders apps of equal count by their lower-cased label character by character, not by locale', () => {
+  const r = [makeHeadset('1', 1, { apps: [{ pkg: 'z', label: 'Zebra' }, { pkg: 'ae', label: 'äpfel' }, { pkg: 'b', label: 'Bee' }, { pkg: 't', label: '_tool' }] })];
+  expect(tallyApps(r).map((a) => a.label)).toEqual(['_tool', 'Bee', 'Zebra', 'äpfel']);
+});
+
+describe('the select-all button clears when the selection holds every visible headset', () => {
+  const cases: [string, string[], string[], boolean][] = [
+    ['nothing selected, some visible', [], ['a', 'b'], false],
+    ['nothing selected, none visible', [], [], false],
+    ['some visible selected', ['a'], ['a', 'b'], false],
+    ['every visible selected', ['a', 'b', 'x'], ['a', 'b'], true],
+    ['a selection, none visible', ['x'], [], true],
+  ];
+  it.each(cases)('%s', (_who, selection, visible, clears) => {
+    expect(selectAllClears(selection, visible)).toBe(clears);
+  });
 });

@@ -31,6 +31,11 @@ export function visibleDevices(data: FleetData, choice: FleetChoice, nowMs: numb
 }
 
 /** The visible devices that are online, in card order. */
+/** Whether the select-all button clears: something is selected and every visible id is in it. */
+export function selectAllClears(selection: readonly string[], visibleIds: readonly string[]): boolean {
+  return selection.length > 0 && visibleIds.every((id) => selection.includes(id));
+}
+
 export function restartTargets(visible: readonly EventDevice[], statuses: ReadonlyMap<string, DeviceStatus>): string[] {
   return visible.filter((d) => statuses.has(d.userId)).map((d) => d.id);
 }

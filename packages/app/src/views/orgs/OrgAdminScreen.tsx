@@ -82,7 +82,6 @@ export function OrgAdminScreen({ service }: { service: OrgService }) {
       new OrgAdminState(
         service,
         (text) => setSnack({ id: ++ids.current, text }),
-        (text) => navigator.clipboard.writeText(text),
       ),
   );
   useNotifier(state);

@@ -23,6 +23,23 @@ describe('organisation screens', () => {
     expect(contactLine(org('1', 'a', { contact: 'Ada', email: 'a@b.c' }))).toBe('Ada · a@b.c');
   });
 
+  it('copies the invitation code through a text field where the page has no clipboard API (plain http)', async () => {
+    const had = Object.getOwnPropertyDescriptor(window.navigator, 'clipboard');
+    Object.defineProperty(window.navigator, 'clipboard', { value: undefined, configurable: true });
+    const copied: string[] = [];
+    Object.defineProperty(document, 'execCommand', { value: (c: string) => (copied.push(`${c}:${document.querySelector('textarea')?.value}`), true), configurable: true });
+    try {
+      const snack = vi.fn();
+      const s = new OrgAdminState({ overview: vi.fn(), rotateInvite: vi.fn(), create: vi.fn(), update: vi.fn() }, snack);
+      await s.copy(org('1', 'a'));
+      expect([copied, snack.mock.calls]).toEqual([['copy:CODE1'], [['Invitation code copied.']]]);
+    } finally {
+      if (had) Object.defineProperty(window.navigator, 'clipboard', had);
+      else Reflect.deleteProperty(window.navigator, 'clipboard');
+      Reflect.deleteProperty(document, 'execCommand');
+    }
+  });
+
   it('keeps the rows after a failed reload, and retries', async () => {
     const overview = vi.fn().mockResolvedValueOnce([org('1', 'a')]).mockRejectedValueOnce(new ServiceException('offline')).mockResolvedValue([org('1', 'a'), org('2', 'b')]);
     const s = new OrgAdminState({ overview, rotateInvite: vi.fn(), create: vi.fn(), update: vi.fn() }, vi.fn(), vi.fn());

@@ -1,3 +1,4 @@
+import { copyText } from '../../core/clipboard.ts';
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { OrgDraft, type OrgHeadset, type OrgOverview } from '../../models/org.ts';
@@ -51,7 +52,7 @@ export class OrgAdminState extends Loaded<OrgOverview> {
   constructor(
     private readonly service: Pick<OrgService, 'overview' | 'rotateInvite' | 'create' | 'update'>,
     private readonly snack: (message: string) => void,
-    private readonly copyText: (text: string) => Promise<void>,
+    private readonly toClipboard: (text: string) => Promise<boolean> = copyText,
   ) {
     super();
   }
@@ -63,8 +64,7 @@ export class OrgAdminState extends Loaded<OrgOverview> {
   async copy(o: OrgOverview): Promise<void> {
     if (o.inviteCode === null) return;
     try {
-      await this.copyText(o.inviteCode);
-      if (this.shown) this.snack(currentL().kurumDavetKoduKopyalandi);
+      if ((await this.toClipboard(o.inviteCode)) && this.shown) this.snack(currentL().kurumDavetKoduKopyalandi);
     } catch (e) {
       if (this.shown) this.snack(failureText(e));
     }

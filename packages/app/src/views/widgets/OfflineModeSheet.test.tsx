@@ -4,7 +4,7 @@ import { Backend } from '../../core/backend.ts';
 import { PlatformError } from '../../core/platform.ts';
 import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
-import { OfflineModeSheet, type SheetDeps } from './OfflineModeSheet.tsx';
+import { defaultSheetDeps, OfflineModeSheet, type SheetDeps } from './OfflineModeSheet.tsx';
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 
@@ -47,6 +47,21 @@ const sheet = (d: SheetDeps) =>
 const byKey = (c: HTMLElement, key: string) => c.querySelector(`[data-key="${key}"]`);
 
 describe('OfflineModeSheet', () => {
+  it('copies a hub address through a text field where the page has no clipboard API (plain http)', async () => {
+    const had = Object.getOwnPropertyDescriptor(window.navigator, 'clipboard');
+    Object.defineProperty(window.navigator, 'clipboard', { value: undefined, configurable: true });
+    const copied: string[] = [];
+    Object.defineProperty(document, 'execCommand', { value: (c: string) => (copied.push(`${c}:${document.querySelector('textarea')?.value}`), true), configurable: true });
+    try {
+      await defaultSheetDeps.copy('http://192.168.43.1:8787');
+      expect(copied).toEqual(['copy:http://192.168.43.1:8787']);
+    } finally {
+      if (had) Object.defineProperty(window.navigator, 'clipboard', had);
+      else Reflect.deleteProperty(window.navigator, 'clipboard');
+      Reflect.deleteProperty(document, 'execCommand');
+    }
+  });
+
   it('disables the check box and shows a progress circle while turning on', async () => {
     const { container } = sheet(deps());
     const on = byKey(container, 'hub-on') as HTMLButtonElement;

@@ -9,6 +9,7 @@ import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Backend } from '../../core/backend.ts';
+import { copyText } from '../../core/clipboard.ts';
 import { HubHost, hotspotInfo, startHotspot, stopHotspot, type HotspotData } from '../../core/hubHost.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { failureText } from '../../services/errors.ts';
@@ -49,7 +50,7 @@ export const defaultSheetDeps: SheetDeps = {
   hotspotInfo,
   startHotspot,
   stopHotspot,
-  copy: (text) => navigator.clipboard.writeText(text),
+  copy: async (text) => void (await copyText(text)),
   settleMs: 2000,
 };
 
