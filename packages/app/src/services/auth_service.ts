@@ -94,13 +94,13 @@ function mfaFailure(e: unknown): ServiceException {
   return new ServiceException(currentL().authSunucuyaUlasilamadiBaglantiniziKontrolEdin, e);
 }
 
+/** The backend client's auth event after a second-factor code was accepted. */
+const FACTOR_VERIFIED = 'MFA_CHALLENGE_VERIFIED';
+
 /**
  * The sign-in service: turns the backend client's sign-in state into one `AdminAuthStatus` and
  * runs every sign-in operation of the administration screens. Notifies on every status change.
  */
-/** The backend client's auth event after a second-factor code was accepted. */
-const FACTOR_VERIFIED = 'MFA_CHALLENGE_VERIFIED';
-
 export class AuthService extends ChangeNotifier {
   private readonly backend: AuthBackend;
   private readonly _sub: Unsubscribe;
