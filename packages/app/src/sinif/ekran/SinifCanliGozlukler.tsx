@@ -39,6 +39,7 @@ export function karoOlcusu(w: number): { sutun: number; genislik: number } {
 }
 
 function BuyukResim({ d, h, durum, kapat, aralik }: { d: EventDevice; h: Headset | undefined; durum: CanliGozlukDurumu; kapat: () => void; aralik: number }) {
+  const l = useL();
   const [, yenile] = useReducer((x: number) => x + 1, 0);
   useEffect(() => {
     const t = setTimeout(yenile, aralik);
@@ -46,11 +47,11 @@ function BuyukResim({ d, h, durum, kapat, aralik }: { d: EventDevice; h: Headset
   });
   const s = durum.goruntuler.get(d.userId);
   return (
-    <Dialog open onClose={kapat} maxWidth="lg" slotProps={{ paper: { sx: { bgcolor: '#000' } } }}>
-      <Box sx={{ position: 'relative', width: 'min(90vw, 1280px)', aspectRatio: '16 / 9', minWidth: 640 }}>
+    <Dialog open onClose={kapat} maxWidth={false} slotProps={{ paper: { sx: { bgcolor: '#000' } } }}>
+      <Box data-key="sinif-buyuk-resim" sx={{ position: 'relative', width: 'min(90vw, 1280px)', maxWidth: '100%', aspectRatio: '16 / 9' }}>
         {s && <img alt="" src={resimUrl(s)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}
         <Typography sx={{ position: 'absolute', top: 8, insetInlineStart: 12, color: '#fff' }}>{h ? `#${h.number} · ${d.name}` : d.name}</Typography>
-        <IconButton onClick={kapat} sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, color: '#fff' }}><CloseIcon /></IconButton>
+        <IconButton data-key="sinif-buyuk-kapat" aria-label={l.kapat} onClick={kapat} sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, color: '#fff' }}><CloseIcon /></IconButton>
       </Box>
     </Dialog>
   );
@@ -76,8 +77,9 @@ export function SinifCanliGozlukler(p: SinifCanliGozluklerProps) {
   const { genislik: w } = karoOlcusu(Math.max(genislik, 1));
   const simdi = Date.now();
   return (
-    <Box ref={olc} data-key="sinif-canli-gozlukler" sx={{ height: '100%', overflowY: 'auto', p: 1.25 }}>
-      <Stack direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: '10px' }}>
+    <Box data-key="sinif-canli-gozlukler" sx={{ height: '100%', overflowY: 'auto', p: 1.25 }}>
+      {/* Measured inside the padding: the tiles share the usable width. */}
+      <Stack ref={olc} direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: '10px' }}>
         {sirali.map((d) => {
           const s = p.online.get(d.userId);
           const h = p.headsets.get(d.userId);
