@@ -74,7 +74,9 @@ export function SinifCanliGozlukler(p: SinifCanliGozluklerProps) {
   }
   const no = (d: EventDevice) => p.headsets.get(d.userId)?.number ?? 9999;
   const sirali = [...p.devices].sort((a, b) => Number(p.online.has(b.userId)) - Number(p.online.has(a.userId)) || no(a) - no(b));
-  const { genislik: w } = karoOlcusu(Math.max(genislik, 1));
+  const { sutun, genislik: w } = karoOlcusu(Math.max(genislik, 1));
+  // The width itself comes from the layout, so a fraction of a pixel never wraps a row.
+  const karoGenisligi = `calc((100% - ${10 * (sutun - 1)}px) / ${sutun})`;
   const simdi = Date.now();
   return (
     <Box data-key="sinif-canli-gozlukler" sx={{ height: '100%', overflowY: 'auto', p: 1.25 }}>
@@ -91,7 +93,7 @@ export function SinifCanliGozlukler(p: SinifCanliGozluklerProps) {
               key={d.id}
               data-key={`sinif-gozluk-${d.id}`}
               onClick={() => taze && setBuyuk(d)}
-              sx={{ position: 'relative', width: w, height: (w * 9) / 16, borderRadius: 2, overflow: 'hidden', border: 2, borderColor: s ? '#30A46C' : 'grey.600', cursor: taze ? 'zoom-in' : 'default', bgcolor: 'background.paper' }}
+              sx={{ position: 'relative', width: karoGenisligi, aspectRatio: '16 / 9', borderRadius: 2, overflow: 'hidden', border: 2, borderColor: s ? '#30A46C' : 'grey.600', cursor: taze ? 'zoom-in' : 'default', bgcolor: 'background.paper' }}
             >
               {taze ? (
                 <img alt="" src={resimUrl(resim)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
