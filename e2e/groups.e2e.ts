@@ -150,8 +150,35 @@ describe('the device groups panel with simulated headsets', () => {
     await snack(page, /Dadoz Evudo: headsets in 2 groups/).waitFor({ state: 'attached' });
     for (const id of [g1, g2]) expect((await rows(admin, 'event_groups', 'id', id))[0]!.video_url).toBe('dkl://sinif');
     expect((await rows(admin, 'event_groups', 'id', g3))[0]!.video_url).toBeNull();
-    // The classroom screen opens beside the live grid of the class's headsets.
+    // The classroom screen opens beside the live grid of the class's headsets, which asks them for pictures.
     await page.locator(key('sinif-gozluk-kartlari')).waitFor();
+    const inClass = fleet.headsets.filter((x) => x.groupId === g1 || x.groupId === g2).map((x) => x.deviceId!);
+    const watched = async () => (await Promise.all(inClass.map(async (id) => (await rows(admin, 'event_devices', 'id', id))[0]!.watch_until !== null))).filter(Boolean).length;
+    await expect.poll(watched, { timeout: 10_000 }).toBeGreaterThan(0);
+    // A fresh picture opens the large view, whose close button stays inside it on wide screens.
+    const fresh = page.locator('[data-key="sinif-canli-gozlukler"] [data-key^="sinif-gozluk-"]:has(img)').first();
+    await fresh.waitFor({ timeout: 15_000 });
+    for (const width of [1400, 1920]) {
+      await page.setViewportSize({ width, height: 900 });
+      await fresh.click();
+      const picture = page.locator(key('sinif-buyuk-resim'));
+      await picture.waitFor();
+      const paper = await picture.locator('xpath=..').boundingBox();
+      const close = await page.locator(key('sinif-buyuk-kapat')).boundingBox();
+      expect(close!.x + close!.width, `at ${width}`).toBeLessThanOrEqual(paper!.x + paper!.width);
+      expect(close!.y).toBeGreaterThanOrEqual(paper!.y);
+      await page.locator(key('sinif-buyuk-kapat')).click();
+      await page.locator(key('sinif-buyuk-resim')).waitFor({ state: 'detached' });
+    }
+    // At 1920 wide the grid beside the classroom body lays out more than one column.
+    const tops = await page.locator('[data-key="sinif-canli-gozlukler"] [data-key^="sinif-gozluk-"]').evaluateAll((els) => els.slice(0, 2).map((e) => Math.round(e.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(1);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    // The browser's back leaves the classroom for the panel, and the grid stops every watch it started.
+    await page.goBack();
+    await page.locator(key('device-groups-panel')).waitFor();
+    await page.locator(key('sinif-gozluk-kartlari')).waitFor({ state: 'detached' });
+    await expect.poll(watched, { timeout: 10_000 }).toBe(0);
 
     // From the home screen's broadcast shortcut the panel opens the broadcast screen once.
     await page.goto(h.host.url);

@@ -127,6 +127,20 @@ describe('the classroom with classroom bots on loopback', () => {
     await expect.poll(() => metin(page, 'sinif-baslik'), { timeout: 10_000 }).toContain(kod);
     await k(page, 'kazanan').waitFor();
 
+    // Leaving by the browser's back button, then by the app bar's, keeps the class: the server
+    // runs on, the headsets stay in the room, and each opening returns to the same room.
+    for (const leave of [() => page.goBack(), () => k(page, 'geri').click()]) {
+      await leave();
+      await k(page, 'home').waitFor();
+      expect(await k(page, 'sinif').count()).toBe(0);
+      expect((await fetch(`http://127.0.0.1:${yerelPort}/saglik`)).status).toBe(200);
+      await page.waitForTimeout(500);
+      expect(botlar.botlar.every((b) => b.bagli)).toBe(true);
+      await k(page, 'home-uzay-sinifi').click();
+      await expect.poll(() => metin(page, 'sinif-baslik'), { timeout: 10_000 }).toContain(kod);
+      await k(page, 'kazanan').waitFor();
+    }
+
     await k(page, 'odadan-cik').click();
     await k(page, 'cik-onay').click();
     await k(page, 'sinif-oda-kur').waitFor();

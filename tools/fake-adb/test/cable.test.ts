@@ -152,12 +152,18 @@ describe('cable transfer through the host and adb', () => {
     expect(await readFile(join(adbDir, SERIAL, 'secret.txt'), 'utf8')).toBe('keep');
     const log = (await readFile(join(adbDir, 'log.jsonl'), 'utf8')).split('\n').filter(Boolean);
     expect(log.some((l) => l.includes('secret'))).toBe(false);
+    expect(existsSync(join(adbDir, 'refused.jsonl'))).toBe(false);
   });
 
-  it('answers a missing serial and an unknown name as the hub does', async () => {
+  it('answers a transfer without a serial and an unknown name with the status, starting nothing', async () => {
     const k = new KabloAndroid({ transport: () => transport });
-    await expect(k.rpc('kablo_aktar', {})).rejects.toThrow('Geçersiz parametre: p_seri (metin bekleniyor)');
-    await expect(k.rpc('kablo_nope', {})).rejects.toThrow('Merkezde olmayan işlev: kablo_nope');
+    k.kutuphane = await library(1);
+    for (const [name, p] of [['kablo_aktar', {}], ['kablo_nope', { p_seri: SERIAL }]] as const) {
+      expect(await k.rpc(name, p)).toMatchObject({ adb: true, yerel: true, cihazlar: [expect.objectContaining({ seri: SERIAL, calisiyor: false })] });
+    }
+    await new Promise((r) => setTimeout(r, 300));
+    const log = (await readFile(join(adbDir, 'log.jsonl'), 'utf8')).split('\n').filter(Boolean);
+    expect(log.some((l) => l.includes('push') || l.includes('mkdir'))).toBe(false);
   });
 
   it('joins a Wi-Fi network the headset knows, with a quote in its name', async () => {

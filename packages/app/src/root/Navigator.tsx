@@ -1,4 +1,4 @@
-import { createContext, Fragment, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 /** Pushes pages on top of the current one. */
 export interface Nav {
@@ -32,26 +32,57 @@ interface Route {
   closed: () => void;
 }
 
-/** A page stack over `home`. Covered pages stay mounted (hidden) so they keep their state. */
+/** The key of a history entry's state that holds how many pages were open on it. */
+const SAYFA_DERINLIGI = 'daskelSayfa';
+
+function derinlik(state: unknown): number {
+  const d = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[SAYFA_DERINLIGI] : undefined;
+  return typeof d === 'number' ? d : 0;
+}
+
+/**
+ * A page stack over `home`. Covered pages stay mounted (hidden) so they keep their state. Each
+ * pushed page gets a browser history entry, so the browser's back button closes it too.
+ */
 export function Navigator({ home }: { home: ReactNode }) {
   const [stack, setStack] = useState<Route[]>([]);
+  const routes = useRef<Route[]>([]);
   const nextId = useRef(1);
+  /** Closes the pages above the first `n`. */
+  const closeTo = useCallback((n: number) => {
+    const closing = routes.current.slice(n);
+    if (closing.length === 0) return;
+    routes.current = routes.current.slice(0, n);
+    setStack(routes.current);
+    queueMicrotask(() => {
+      for (const r of closing.reverse()) r.closed();
+    });
+  }, []);
   const push = useCallback(
     (page: ReactNode) =>
       new Promise<void>((resolve) => {
         const id = nextId.current++;
-        setStack((s) => [...s, { id, page, closed: resolve }]);
+        routes.current = [...routes.current, { id, page, closed: resolve }];
+        setStack(routes.current);
+        window.history.pushState({ [SAYFA_DERINLIGI]: routes.current.length }, '');
       }),
     [],
   );
   const pop = useCallback(() => {
-    setStack((s) => {
-      const top = s[s.length - 1];
-      if (!top) return s;
-      queueMicrotask(top.closed);
-      return s.slice(0, -1);
-    });
-  }, []);
+    const n = routes.current.length;
+    if (n === 0) return;
+    closeTo(n - 1);
+    // Step the browser back over the page's own entry (and never out of the console).
+    if (derinlik(window.history.state) === n) window.history.back();
+  }, [closeTo]);
+  useEffect(() => {
+    // A reload keeps the entry's state, but no page is open any more.
+    if (derinlik(window.history.state) !== 0) window.history.replaceState({ ...(window.history.state as object), [SAYFA_DERINLIGI]: 0 }, '');
+    // Back (or forward) to an entry with fewer pages closes the ones above it.
+    const onPop = (e: PopStateEvent): void => closeTo(Math.min(routes.current.length, derinlik(e.state)));
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [closeTo]);
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
   const showDialog = useCallback(
     <T,>(build: (close: (value?: T) => void) => ReactNode) =>

@@ -20,6 +20,7 @@ import type { GirisModu } from '../models/GirisModu.ts';
 import { useNav } from '../root/Navigator.tsx';
 import { useMaybeService } from '../root/ServicesContext.tsx';
 import { DeviceService } from '../services/device_service.ts';
+import { BackButton } from '../views/admin/BackButton.tsx';
 import { GirisModuSecici } from '../views/widgets/GirisModuSecici.tsx';
 import { DediRizuzoDurumu } from './DediRizuzoDurumu.ts';
 import { BaglantiDurumu, OdaAsamasi } from './records.ts';
@@ -169,6 +170,8 @@ function Ekran({ d, servis, gozlukPaneli }: { d: DediRizuzoDurumu; servis: Servi
     <Stack data-key="sinif" sx={{ height: '100vh' }}>
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar sx={{ gap: 0.5 }}>
+          {/* Leaving keeps the class: no oda_kapat, the tablet server and the saved class stay. */}
+          <BackButton />
           <Typography data-key="sinif-baslik" variant="h6" noWrap sx={{ flex: 1 }}>{odada ? l.usDediRizuzo(i.oda!) : l.dediRizuzo}</Typography>
           <GirisModuSecici action={(m) => void d.girisModu(m)} target={l.usSiniftakiGozlukler} />
           {odada && (

@@ -68,6 +68,9 @@ export function kabloRpc(ctx: RpcContext, name: string, args: Args): Json {
       if ((optText(args, 'p_ssid') ?? '').trim() === '') throw new HubError(400, '22023', 'Ağ adı boş');
       throw noTool();
     case 'kablo_aktar':
+      // Its serial is optional (the tablet then starts nothing), so only its type is checked.
+      optText(args, 'p_seri');
+      throw noTool();
     case 'kablo_gozluk':
     case 'kablo_sil':
       seriGerekli();

@@ -114,9 +114,11 @@ describe('cable functions on a hub without adb', () => {
     await refused(admin, 'kablo_wifi', { p_seri: 'x', p_ssid: '  ' }, 400, '22023', 'Ağ adı boş');
     await refused(admin, 'kablo_wifi', { p_seri: 'x', p_ssid: 'Sinif' }, 400, '22023', noTool);
     await refused(admin, 'kablo_nope', {}, 404, 'PGRST202', 'Merkezde olmayan işlev: kablo_nope');
-    // A call that names no headset is refused the same way as on the tablet.
+    // A call that names no headset is refused, except a transfer, whose serial is optional.
     const noSerial = 'Geçersiz parametre: p_seri (metin bekleniyor)';
-    for (const fn of ['kablo_aktar', 'kablo_gozluk', 'kablo_sil', 'kablo_wifi', 'kablo_iptal', 'kablo_al']) await refused(admin, fn, {}, 400, '22023', noSerial);
+    for (const fn of ['kablo_gozluk', 'kablo_sil', 'kablo_wifi', 'kablo_iptal', 'kablo_al']) await refused(admin, fn, {}, 400, '22023', noSerial);
+    await refused(admin, 'kablo_aktar', {}, 400, '22023', noTool);
+    await refused(admin, 'kablo_aktar', { p_seri: 7 }, 400, '22023', noSerial);
   });
 
   it('answer the same with an adb program on the PATH: the hub never uses one', async () => {

@@ -6,19 +6,25 @@ export interface AdbDevice {
   model: string | null;
 }
 
+/** The key:value fields adb appends to a device's line with -l. */
+const DEVICE_FIELD = /^(usb|product|model|device|transport_id|features):/;
+
 /**
  * The devices of `adb devices -l`: one line per device, "SERIAL<whitespace>STATE key:value...".
- * The model's underscores are adb's stand-in for blanks.
+ * The state can run to several words ("no permissions (...); see [...]"); adb's missing USB
+ * permission reads "izin". The model's underscores are adb's stand-in for blanks.
  */
 export function parseDevices(output: string): AdbDevice[] {
   const out: AdbDevice[] = [];
   for (const raw of output.split(/\r?\n/)) {
     const line = raw.trim();
     if (line === '' || line.startsWith('List of devices') || line.startsWith('*')) continue;
-    const [seri, baglanti, ...rest] = line.split(/\s+/);
-    if (!seri || !baglanti || !SERIAL.test(seri)) continue;
+    const [seri, ...rest] = line.split(/\s+/);
+    const fields = rest.findIndex((f) => DEVICE_FIELD.test(f));
+    const state = (fields < 0 ? rest : rest.slice(0, fields)).join(' ');
+    if (!seri || state === '' || !SERIAL.test(seri)) continue;
     const model = rest.find((f) => f.startsWith('model:'))?.slice('model:'.length).replaceAll('_', ' ') ?? null;
-    out.push({ seri, baglanti, model: model === '' ? null : model });
+    out.push({ seri, baglanti: state.startsWith('no permissions') ? 'izin' : state, model: model === '' ? null : model });
   }
   return out;
 }
@@ -32,11 +38,29 @@ export function isHeadsetPath(path: string): boolean {
   return !path.split('/').some((p) => p === '..') && !/[\u0000-\u001f]/.test(path);
 }
 
-/** A file name for this machine's video folder from a headset's offer: a plain, visible name. */
+/** Longest name kept, in UTF-8 bytes: room under the file system's 255 for the part and copy suffixes. */
+const MAX_NAME_BYTES = 200;
+
+/**
+ * A file name for this machine's video folder from a headset's offer: a plain, visible name
+ * (leading dots dropped), shortened to a safe length with its extension kept. Null when nothing
+ * of it is left.
+ */
 export function safeLocalName(name: string): string | null {
-  const n = name.replace(/[/\\\u0000-\u001f]/g, ' ').trim();
-  if (n === '' || n.startsWith('.') || n.length > 200) return null;
-  return n;
+  const n = name.replace(/[/\\\u0000-\u001f]/g, ' ').trim().replace(/^[.\s]+/, '');
+  if (n === '') return null;
+  const dot = n.lastIndexOf('.');
+  const ext = dot > 0 && n.length - dot <= 16 ? n.slice(dot) : '';
+  if (Buffer.byteLength(n, 'utf8') <= MAX_NAME_BYTES) return n;
+  let room = MAX_NAME_BYTES - Buffer.byteLength(ext, 'utf8');
+  let stem = '';
+  for (const c of n.slice(0, n.length - ext.length)) {
+    room -= Buffer.byteLength(c, 'utf8');
+    if (room < 0) break;
+    stem += c;
+  }
+  stem = stem.trimEnd();
+  return stem === '' ? null : stem + ext;
 }
 
 /** The text of `stat -c %s` as a byte count, or null. */

@@ -9,6 +9,7 @@ export interface HubTexts {
   agdaAyniWiFiDekiKodsuz(p0: string, p1: string, p2: string): string;
   /** "{0, plural, one{Code sent to 1 headset; it will appear in the list in a few seconds.} other{Code sent to {0} headsets; they will appear in the list in a few seconds.}}" */
   agdaGozlugeKodGonderildiBirkacSaniye(p0: number): string;
+  agdaKodGonderilemedi(p0: unknown): string;
   /** "{0, plural, one{Add 1 headset to this event?} other{Add {0} headsets to this event?}}" */
   agdaGozlukBuEtkinligeEklensinMi(p0: number): string;
   /** "Add all" */
@@ -155,6 +156,7 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     agdaAgdaYeniGozlukEkle: (p0) => pluralCategory(p0) === 'one' ? `1 new headset on the network → add` : `${writeInt(p0)} new headsets on the network → add`,
     agdaAyniWiFiDekiKodsuz: (p0, p1, p2) => `Headsets without a code on the same Wi-Fi: ${p0}.\n\nThe code of the event “${p1}” (${p2}) will be sent to these headsets; they join and get numbered automatically.`,
     agdaGozlugeKodGonderildiBirkacSaniye: (p0) => pluralCategory(p0) === 'one' ? `Code sent to 1 headset; it will appear in the list in a few seconds.` : `Code sent to ${writeInt(p0)} headsets; they will appear in the list in a few seconds.`,
+    agdaKodGonderilemedi: (p0) => `Could not send the code: ${writeObject(p0)}`,
     agdaGozlukBuEtkinligeEklensinMi: (p0) => pluralCategory(p0) === 'one' ? `Add 1 headset to this event?` : `Add ${writeInt(p0)} headsets to this event?`,
     agdaHepsiniEkle: "Add all",
     bpEtkinlikGrupGozlukFilmAktarildi: (p0, p1, p2, p3) => `Imported ${writeInt(p0)} events, ${writeInt(p1)} groups, ${writeInt(p2)} headsets, ${writeInt(p3)} films.`,
@@ -229,6 +231,7 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     agdaAgdaYeniGozlukEkle: (p0) => `Ağda ${writeInt(p0)} yeni gözlük → ekle`,
     agdaAyniWiFiDekiKodsuz: (p0, p1, p2) => `Aynı Wi-Fi'deki kodsuz gözlükler: ${p0}.\n\n“${p1}” etkinliğinin kodu (${p2}) bu gözlüklere gönderilecek; gözlükler kendiliğinden katılır ve numaralanır.`,
     agdaGozlugeKodGonderildiBirkacSaniye: (p0) => `${writeInt(p0)} gözlüğe kod gönderildi; birkaç saniye içinde listede görünürler.`,
+    agdaKodGonderilemedi: (p0) => `Kod gönderilemedi: ${writeObject(p0)}`,
     agdaGozlukBuEtkinligeEklensinMi: (p0) => `${writeInt(p0)} gözlük bu etkinliğe eklensin mi?`,
     agdaHepsiniEkle: "Hepsini ekle",
     bpEtkinlikGrupGozlukFilmAktarildi: (p0, p1, p2, p3) => `${writeInt(p0)} etkinlik, ${writeInt(p1)} grup, ${writeInt(p2)} gözlük, ${writeInt(p3)} film aktarıldı.`,
@@ -303,6 +306,7 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     agdaAgdaYeniGozlukEkle: (p0) => pluralCategory(p0) === 'one' ? `1 neue Brille im Netz → hinzufügen` : `${writeInt(p0)} neue Brillen im Netz → hinzufügen`,
     agdaAyniWiFiDekiKodsuz: (p0, p1, p2) => `Brillen ohne Code im selben WLAN: ${p0}.\n\nDer Code der Veranstaltung „${p1}“ (${p2}) wird an diese Brillen gesendet; sie treten automatisch bei und werden nummeriert.`,
     agdaGozlugeKodGonderildiBirkacSaniye: (p0) => pluralCategory(p0) === 'one' ? `Code an 1 Brille gesendet; sie erscheint in wenigen Sekunden in der Liste.` : `Code an ${writeInt(p0)} Brillen gesendet; sie erscheinen in wenigen Sekunden in der Liste.`,
+    agdaKodGonderilemedi: (p0) => `Der Code konnte nicht gesendet werden: ${writeObject(p0)}`,
     agdaGozlukBuEtkinligeEklensinMi: (p0) => pluralCategory(p0) === 'one' ? `1 Brille zu dieser Veranstaltung hinzufügen?` : `${writeInt(p0)} Brillen zu dieser Veranstaltung hinzufügen?`,
     agdaHepsiniEkle: "Alle hinzufügen",
     bpEtkinlikGrupGozlukFilmAktarildi: (p0, p1, p2, p3) => `${writeInt(p0)} Veranstaltungen, ${writeInt(p1)} Gruppen, ${writeInt(p2)} Brillen, ${writeInt(p3)} Filme importiert.`,
@@ -377,6 +381,7 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     agdaAgdaYeniGozlukEkle: (p0) => pluralCategory(p0) === 'one' ? `1 visor nuevo en la red → añadir` : `${writeInt(p0)} visores nuevos en la red → añadir`,
     agdaAyniWiFiDekiKodsuz: (p0, p1, p2) => `Visores sin código en la misma Wi-Fi: ${p0}.\n\nSe enviará a estos visores el código del evento «${p1}» (${p2}); se unen y se numeran solos.`,
     agdaGozlugeKodGonderildiBirkacSaniye: (p0) => pluralCategory(p0) === 'one' ? `Código enviado a 1 visor; aparecerá en la lista en unos segundos.` : `Código enviado a ${writeInt(p0)} visores; aparecerán en la lista en unos segundos.`,
+    agdaKodGonderilemedi: (p0) => `No se pudo enviar el código: ${writeObject(p0)}`,
     agdaGozlukBuEtkinligeEklensinMi: (p0) => pluralCategory(p0) === 'one' ? `¿Añadir 1 visor a este evento?` : `¿Añadir ${writeInt(p0)} visores a este evento?`,
     agdaHepsiniEkle: "Añadir todos",
     bpEtkinlikGrupGozlukFilmAktarildi: (p0, p1, p2, p3) => `Importados: ${writeInt(p0)} eventos, ${writeInt(p1)} grupos, ${writeInt(p2)} visores, ${writeInt(p3)} películas.`,
@@ -451,6 +456,7 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     agdaAgdaYeniGozlukEkle: (p0) => pluralCategory(p0) === 'one' ? `1 nouveau casque sur le réseau → ajouter` : `${writeInt(p0)} nouveaux casques sur le réseau → ajouter`,
     agdaAyniWiFiDekiKodsuz: (p0, p1, p2) => `Casques sans code sur le même Wi-Fi : ${p0}.\n\nLe code de l'événement « ${p1} » (${p2}) sera envoyé à ces casques ; ils rejoignent et sont numérotés automatiquement.`,
     agdaGozlugeKodGonderildiBirkacSaniye: (p0) => pluralCategory(p0) === 'one' ? `Code envoyé à 1 casque ; il apparaîtra dans la liste dans quelques secondes.` : `Code envoyé à ${writeInt(p0)} casques ; ils apparaîtront dans la liste dans quelques secondes.`,
+    agdaKodGonderilemedi: (p0) => `Impossible d'envoyer le code : ${writeObject(p0)}`,
     agdaGozlukBuEtkinligeEklensinMi: (p0) => pluralCategory(p0) === 'one' ? `Ajouter 1 casque à cet événement ?` : `Ajouter ${writeInt(p0)} casques à cet événement ?`,
     agdaHepsiniEkle: "Tout ajouter",
     bpEtkinlikGrupGozlukFilmAktarildi: (p0, p1, p2, p3) => `Importés : ${writeInt(p0)} événements, ${writeInt(p1)} groupes, ${writeInt(p2)} casques, ${writeInt(p3)} films.`,
@@ -525,6 +531,7 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     agdaAgdaYeniGozlukEkle: (p0) => pluralCategory(p0) === 'one' ? `نظارة جديدة على الشبكة ← إضافة` : `${writeInt(p0)} نظارات جديدة على الشبكة ← إضافة`,
     agdaAyniWiFiDekiKodsuz: (p0, p1, p2) => `نظارات بلا رمز على شبكة Wi-Fi نفسها: ${p0}.\n\nسيُرسل رمز الفعالية «${p1}» (${p2}) إلى هذه النظارات؛ فتنضم وتُرقَّم تلقائيًا.`,
     agdaGozlugeKodGonderildiBirkacSaniye: (p0) => pluralCategory(p0) === 'one' ? `أُرسل الرمز إلى نظارة واحدة؛ ستظهر في القائمة خلال ثوانٍ.` : `أُرسل الرمز إلى ${writeInt(p0)} نظارات؛ ستظهر في القائمة خلال ثوانٍ.`,
+    agdaKodGonderilemedi: (p0) => `تعذّر إرسال الرمز: ${writeObject(p0)}`,
     agdaGozlukBuEtkinligeEklensinMi: (p0) => pluralCategory(p0) === 'one' ? `إضافة نظارة واحدة إلى هذه الفعالية؟` : `إضافة ${writeInt(p0)} نظارات إلى هذه الفعالية؟`,
     agdaHepsiniEkle: "إضافة الكل",
     bpEtkinlikGrupGozlukFilmAktarildi: (p0, p1, p2, p3) => `تم استيراد ${writeInt(p0)} فعاليات و${writeInt(p1)} مجموعات و${writeInt(p2)} نظارات و${writeInt(p3)} أفلام.`,

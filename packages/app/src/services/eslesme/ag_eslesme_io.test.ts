@@ -138,6 +138,25 @@ describe('AgEslesmeIo', () => {
     expect(io.gozlukler).toEqual([]);
   });
 
+  it('sends a large crowd in batches the host takes, and keeps at most 1024 heard, dropping the oldest', async () => {
+    const f = fakeOrtam();
+    const io = new AgEslesmeIo(f.ortam);
+    io.dinle(() => undefined);
+    await settle();
+    const id = (i: number) => i.toString(16).padStart(8, '0');
+    for (let i = 0; i < 1030; i++) {
+      f.announce(id(i));
+      if (i === 0) f.advance(1); // the first is heard longest ago
+    }
+    f.announce(id(1029)); // a repeat refreshes, it does not push anyone out
+    expect([io.gozlukler.length, io.gozlukler.some((g) => g.id === id(0)), io.gozlukler.some((g) => g.id === id(1029))]).toEqual([1024, false, true]);
+    const list = io.gozlukler.slice(0, 257);
+    expect(await io.kodGonder(list, '4821')).toBe(257);
+    const sizes = f.calls.filter((c) => c.method === 'eslesme.gonder').map((c) => (c.args.hedefler as unknown[]).length);
+    expect(sizes).toEqual([256, 1, 256, 1, 256, 1]);
+    expect(io.gozlukler.length).toBe(1024 - 257);
+  });
+
   it('shares one listening for two subscribers and stops it with the last release', async () => {
     const f = fakeOrtam();
     const io = new AgEslesmeIo(f.ortam);

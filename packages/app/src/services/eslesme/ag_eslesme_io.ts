@@ -12,6 +12,10 @@ export const BUDAMA_ARALIGI_MS = 3000;
 /** The code goes out three times, this far apart. */
 export const KOD_TEKRAR = 3;
 export const KOD_ARALIGI_MS = 300;
+/** The host takes at most this many targets per send. */
+export const KOD_PARTISI = 256;
+/** At most this many headsets are kept; a newcomer beyond it pushes out the one heard longest ago. */
+export const EN_COK_GOZLUK = 1024;
 
 /** What the listener needs of its surroundings; tests pass fakes. */
 export interface AgEslesmeOrtami {
@@ -69,7 +73,9 @@ export class AgEslesmeIo {
   async kodGonder(gozlukler: readonly EslesmemisGozluk[], kod: string): Promise<number> {
     const hedefler = gozlukler.map((g) => ({ adres: g.adres, metin: kodMesaji(g.id, kod) }));
     for (let tur = 0; tur < KOD_TEKRAR; tur++) {
-      if (hedefler.length > 0) await this.ortam.transport().call(ESLESME_CHANNEL, 'gonder', { hedefler });
+      for (let i = 0; i < hedefler.length; i += KOD_PARTISI) {
+        await this.ortam.transport().call(ESLESME_CHANNEL, 'gonder', { hedefler: hedefler.slice(i, i + KOD_PARTISI) });
+      }
       await this.ortam.wait(KOD_ARALIGI_MS);
     }
     for (const g of gozlukler) this.gozlukMap.delete(g.id);
@@ -125,6 +131,11 @@ export class AgEslesmeIo {
     const g = duyuruCoz(d.metin, d.adres, this.ortam.now(), this.ortam.gozlukSozcugu());
     if (!g) return;
     const yeni = !this.gozlukMap.has(g.id);
+    if (yeni && this.gozlukMap.size >= EN_COK_GOZLUK) {
+      let eski: EslesmemisGozluk | null = null;
+      for (const x of this.gozlukMap.values()) if (eski === null || x.sonDuyulma < eski.sonDuyulma) eski = x;
+      if (eski) this.gozlukMap.delete(eski.id);
+    }
     this.gozlukMap.set(g.id, g);
     if (yeni) this._haber();
   }

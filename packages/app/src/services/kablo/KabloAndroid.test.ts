@@ -16,8 +16,14 @@ describe('eslestir', () => {
     expect(m.map((f) => [f.id, f.uri])).toEqual([['b', '/v/b.mp4'], ['a', '/v/a.mp4'], ['c', '/v/c.mkv']]);
   });
 
-  it('does not send a film whose size matches but whose name does not', () => {
-    expect(eslestir([film('a', 10)], [video('tatil.mp4', 10)])).toEqual([]);
+  it('matches by exact size alone where the size is the only one, whatever the video is called', () => {
+    expect(eslestir([film('a', 10), film('b', 11)], [video('IMG_001.mp4', 10), video('b.mp4', 12)]).map((f) => [f.id, f.uri])).toEqual([['a', '/v/IMG_001.mp4']]);
+  });
+
+  it('uses the names to choose among videos and films of one size; the rest pair in order', () => {
+    const lib = [film('a', 10), film('b', 10), film('c', 10)];
+    const m = eslestir(lib, [video('IMG_1.mp4', 10), video('c.mp4', 10), video('IMG_2.mp4', 10), video('IMG_3.mp4', 10)]);
+    expect(m.map((f) => [f.id, f.uri])).toEqual([['a', '/v/IMG_1.mp4'], ['c', '/v/c.mp4'], ['b', '/v/IMG_2.mp4']]);
   });
 
   it('never matches a hidden film', () => {

@@ -103,9 +103,10 @@ export class KabloAndroid {
         case 'kablo_durum':
           break;
         case 'kablo_aktar': {
-          const seri = seriOku(p, true) as string;
+          // Without a serial nothing starts; the answer is the status.
+          const seri = seriOku(p, false);
           const filmler = Array.isArray(p.p_filmler) ? new Set(p.p_filmler.map(metinHali)) : undefined;
-          void this.aktarici.aktar(seri, filmler).catch(() => undefined);
+          if (seri !== null) void this.aktarici.aktar(seri, filmler).catch(() => undefined);
           break;
         }
         case 'kablo_otomatik':
@@ -137,7 +138,8 @@ export class KabloAndroid {
           break;
         }
         default:
-          throw hata(`Merkezde olmayan işlev: ${ad}`);
+          // An unknown cable function changes nothing and answers the status.
+          break;
       }
     } catch (e) {
       if (e instanceof ServiceException) throw e;

@@ -28,22 +28,32 @@ export function ayniAd(film: Pick<Film, 'id' | 'title' | 'path'>, video: TabletV
 }
 
 /**
- * The library films of which this device holds a file, each film at most once, in video order.
- * A size alone can name the wrong film, so a video matches a film of exactly its size only when
- * its name is the film's file name, or its name without the extension is the film's title or id.
+ * The library films of which this device holds a file of exactly the same size, each film at
+ * most once, in video order. Where several videos or films share a size, a video first takes the
+ * film its name names (file name, or title or id without the extension); the rest pair in order.
  */
 export function eslestir(kutuphane: readonly Film[], videolar: readonly TabletVideo[]): KabloFilm[] {
+  const adaylar = kutuphane.filter((f) => !f.hidden && GUVENLI_AD.test(f.id));
   const alinan = new Set<string>();
+  const eslesen = new Map<number, Film>();
+  const boyutu = (v: TabletVideo) => Math.trunc(v.boyut);
+  const ara = (v: TabletVideo, adla: boolean) => adaylar.find((f) => f.sizeBytes === boyutu(v) && !alinan.has(f.id) && (!adla || ayniAd(f, v)));
+  for (const adla of [true, false]) {
+    videolar.forEach((v, i) => {
+      if (!(boyutu(v) >= 1) || eslesen.has(i)) return;
+      const film = ara(v, adla);
+      if (!film) return;
+      alinan.add(film.id);
+      eslesen.set(i, film);
+    });
+  }
   const out: KabloFilm[] = [];
-  for (const v of videolar) {
-    const boyut = Math.trunc(v.boyut);
-    if (!(boyut >= 1)) continue;
-    const film = kutuphane.find((f) => !f.hidden && f.sizeBytes === boyut && !alinan.has(f.id) && GUVENLI_AD.test(f.id) && ayniAd(f, v));
-    if (!film) continue;
-    alinan.add(film.id);
+  videolar.forEach((v, i) => {
+    const film = eslesen.get(i);
+    if (!film) return;
     const nokta = v.ad.lastIndexOf('.');
     const ext = film.ext ?? (nokta >= 0 ? v.ad.slice(nokta + 1) : 'mp4');
-    out.push({ id: film.id, ad: film.title, uri: v.uri, boyut, ext });
-  }
+    out.push({ id: film.id, ad: film.title, uri: v.uri, boyut: boyutu(v), ext });
+  });
   return out;
 }

@@ -16,7 +16,7 @@ import { IlerlemePaneli } from './IlerlemePaneli.tsx';
 import { KazananKarti, SiralamaTablosu } from './SonucParcalari.tsx';
 import { olcek } from './ortak/hesap.ts';
 import { CloseIcon } from './ortak/ikonlar.tsx';
-import { KalanSure, PuanTablosu, useBildirim, useOlcu, useSaniyeSayaci } from './ortak/parcalar.tsx';
+import { KalanSure, PuanTablosu, SigdirSatir, useBildirim, useOlcu, useSaniyeSayaci } from './ortak/parcalar.tsx';
 
 function TakimKutusu({ takim, ad, renk, metin, t }: { takim?: SinifTakim; ad?: string; renk?: string; metin: string; t: number }) {
   const r = renk ?? cssRenk(takim!.renk);
@@ -51,9 +51,9 @@ function Lobi({ istemci, sahneler, t }: { istemci: SinifIstemci; sahneler: reado
   return (
     <Stack sx={{ height: '100%', justifyContent: 'center', alignItems: 'stretch', textAlign: 'center' }}>
       <Typography sx={{ fontSize: t * 0.8, color: 'rgba(255,255,255,0.7)' }}>{l.usDediRizuzo(istemci.ad)}</Typography>
-      <Typography data-key="buyuk-oda-kodu" dir="ltr" noWrap sx={{ fontSize: Math.min(t * 5, 1e9), fontWeight: 800, letterSpacing: `${t * 0.6}px`, lineHeight: 1.1 }}>
+      <SigdirSatir data-key="buyuk-oda-kodu" dir="ltr" boyut={t * 5} style={{ fontWeight: 800, letterSpacing: '0.12em', lineHeight: 1.1 }}>
         {istemci.oda ?? '····'}
-      </Typography>
+      </SigdirSatir>
       <Typography sx={{ fontSize: t * 0.8 }}>{l.beGozlukteDediRizuzoBuKodu}</Typography>
       {/* "Sahne: " is the projector's fixed Turkish scene label. */}
       {d?.sahne && <Typography sx={{ fontSize: t * 0.7, mt: `${t * 0.4}px`, color: 'rgba(255,255,255,0.7)' }}>{`Sahne: ${SahneKatalogu.ad(d.sahne, sahneler)}`}</Typography>}

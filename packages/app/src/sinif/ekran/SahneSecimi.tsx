@@ -8,7 +8,7 @@ import { useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { SahneKatalogu, SahneKategorisi, type SinifSahnesi } from '../sahneler.ts';
 import { sutunlar } from './ortak/hesap.ts';
-import { AppsIcon, CheckCircleIcon, GlobeIcon, RocketIcon, StarIcon } from './ortak/ikonlar.tsx';
+import { AppsIcon, CheckCircleIcon, GlobeIcon, NebulaIcon, NightSkyIcon, RocketIcon, StarIcon, SunIcon } from './ortak/ikonlar.tsx';
 import { BolumBasligi, SinifSayfa, useGenislik } from './ortak/parcalar.tsx';
 
 export interface SahneSecimiProps {
@@ -27,7 +27,10 @@ export function gosterilenKategoriler(sahneler: readonly SinifSahnesi[]): SahneK
 
 function kategoriIkonu(k: SahneKategorisi): ReactNode {
   switch (k.ikon) {
+    case 'wb_sunny_outlined': return <SunIcon />;
     case 'star_outline': return <StarIcon />;
+    case 'nights_stay_outlined': return <NightSkyIcon />;
+    case 'blur_on': return <NebulaIcon />;
     case 'rocket_launch_outlined': return <RocketIcon />;
     default: return <GlobeIcon />;
   }

@@ -48,4 +48,23 @@ describe('the live headset grid', () => {
     expect(ekran.baseElement.querySelector('[role="dialog"]')!.textContent).toContain('#2 · Headset b');
     ekran.unmount();
   });
+
+  it('lays the tiles out over the width inside the grid\'s padding', async () => {
+    // 790 wide with 10 of padding each side: 770 usable, so two columns.
+    const clientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.dataset['key'] === 'sinif-canli-gozlukler' ? 790 : this.parentElement?.dataset['key'] === 'sinif-canli-gozlukler' ? 770 : 0;
+      },
+    });
+    try {
+      const ekran = render(<SinifCanliGozlukler devices={[cihaz('a')]} online={new Map()} headsets={new Map()} onWatch={async () => undefined} onSnapshots={async () => new Map()} />);
+      await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+      expect(getComputedStyle(ekran.container.querySelector('[data-key="sinif-gozluk-a"]')!).width).toBe('calc((100% - 10px) / 2)');
+      ekran.unmount();
+    } finally {
+      if (clientWidth) Object.defineProperty(HTMLElement.prototype, 'clientWidth', clientWidth);
+    }
+  });
 });

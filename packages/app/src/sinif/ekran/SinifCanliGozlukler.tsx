@@ -39,6 +39,7 @@ export function karoOlcusu(w: number): { sutun: number; genislik: number } {
 }
 
 function BuyukResim({ d, h, durum, kapat, aralik }: { d: EventDevice; h: Headset | undefined; durum: CanliGozlukDurumu; kapat: () => void; aralik: number }) {
+  const l = useL();
   const [, yenile] = useReducer((x: number) => x + 1, 0);
   useEffect(() => {
     const t = setTimeout(yenile, aralik);
@@ -46,11 +47,11 @@ function BuyukResim({ d, h, durum, kapat, aralik }: { d: EventDevice; h: Headset
   });
   const s = durum.goruntuler.get(d.userId);
   return (
-    <Dialog open onClose={kapat} maxWidth="lg" slotProps={{ paper: { sx: { bgcolor: '#000' } } }}>
-      <Box sx={{ position: 'relative', width: 'min(90vw, 1280px)', aspectRatio: '16 / 9', minWidth: 640 }}>
+    <Dialog open onClose={kapat} maxWidth={false} slotProps={{ paper: { sx: { bgcolor: '#000' } } }}>
+      <Box data-key="sinif-buyuk-resim" sx={{ position: 'relative', width: 'min(90vw, 1280px)', maxWidth: '100%', aspectRatio: '16 / 9' }}>
         {s && <img alt="" src={resimUrl(s)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}
         <Typography sx={{ position: 'absolute', top: 8, insetInlineStart: 12, color: '#fff' }}>{h ? `#${h.number} · ${d.name}` : d.name}</Typography>
-        <IconButton onClick={kapat} sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, color: '#fff' }}><CloseIcon /></IconButton>
+        <IconButton data-key="sinif-buyuk-kapat" aria-label={l.kapat} onClick={kapat} sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, color: '#fff' }}><CloseIcon /></IconButton>
       </Box>
     </Dialog>
   );
@@ -73,11 +74,14 @@ export function SinifCanliGozlukler(p: SinifCanliGozluklerProps) {
   }
   const no = (d: EventDevice) => p.headsets.get(d.userId)?.number ?? 9999;
   const sirali = [...p.devices].sort((a, b) => Number(p.online.has(b.userId)) - Number(p.online.has(a.userId)) || no(a) - no(b));
-  const { genislik: w } = karoOlcusu(Math.max(genislik, 1));
+  const { sutun, genislik: w } = karoOlcusu(Math.max(genislik, 1));
+  // The width itself comes from the layout, so a fraction of a pixel never wraps a row.
+  const karoGenisligi = `calc((100% - ${10 * (sutun - 1)}px) / ${sutun})`;
   const simdi = Date.now();
   return (
-    <Box ref={olc} data-key="sinif-canli-gozlukler" sx={{ height: '100%', overflowY: 'auto', p: 1.25 }}>
-      <Stack direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: '10px' }}>
+    <Box data-key="sinif-canli-gozlukler" sx={{ height: '100%', overflowY: 'auto', p: 1.25 }}>
+      {/* Measured inside the padding: the tiles share the usable width. */}
+      <Stack ref={olc} direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: '10px' }}>
         {sirali.map((d) => {
           const s = p.online.get(d.userId);
           const h = p.headsets.get(d.userId);
@@ -89,7 +93,7 @@ export function SinifCanliGozlukler(p: SinifCanliGozluklerProps) {
               key={d.id}
               data-key={`sinif-gozluk-${d.id}`}
               onClick={() => taze && setBuyuk(d)}
-              sx={{ position: 'relative', width: w, height: (w * 9) / 16, borderRadius: 2, overflow: 'hidden', border: 2, borderColor: s ? '#30A46C' : 'grey.600', cursor: taze ? 'zoom-in' : 'default', bgcolor: 'background.paper' }}
+              sx={{ position: 'relative', width: karoGenisligi, aspectRatio: '16 / 9', borderRadius: 2, overflow: 'hidden', border: 2, borderColor: s ? '#30A46C' : 'grey.600', cursor: taze ? 'zoom-in' : 'default', bgcolor: 'background.paper' }}
             >
               {taze ? (
                 <img alt="" src={resimUrl(resim)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />

@@ -8,7 +8,7 @@ import { AvatarSimge } from '../AvatarSimge.tsx';
 import { cssRenk, type OgrenciIlerleme } from '../records.ts';
 import type { SinifOzeti } from '../sinif_istemci.ts';
 import { msSaat } from './ortak/hesap.ts';
-import { TrophyIcon } from './ortak/ikonlar.tsx';
+import { MedalIcon, TrophyIcon } from './ortak/ikonlar.tsx';
 
 /** The winner card's title: "Game over", a tie ("Berabere: "), or the winning team. */
 export function kazananBasligi(ozet: SinifOzeti, l: { sonucOyunBitti: string; sonucKazananTakim(ad: string): string }): string {
@@ -52,7 +52,7 @@ export function SiralamaTablosu({ siralama, buyuk, avatarlar }: { siralama: read
         <Stack key={s.oyuncu} data-key={`siralama-${s.oyuncu}`} direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
           <Box sx={{ width: 32 * o, textAlign: 'center', flex: 'none' }}>
             {i < 3 ? (
-              <TrophyIcon aria-label={`${i + 1}.`} sx={{ color: MADALYA[i], fontSize: 26 * o }} />
+              (i === 0 ? <TrophyIcon aria-label="1." sx={{ color: MADALYA[0], fontSize: 26 * o }} /> : <MedalIcon aria-label={`${i + 1}.`} sx={{ color: MADALYA[i], fontSize: 26 * o }} />)
             ) : (
               <Typography sx={{ fontWeight: 700, fontSize: 16 * o }}>{s.sira ?? i + 1}</Typography>
             )}

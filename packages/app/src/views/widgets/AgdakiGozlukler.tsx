@@ -49,8 +49,9 @@ export function AgdakiGozlukler({ kod, ad, io = agEslesme() }: { kod: string; ad
       redraw();
       setSnack({ id: Date.now(), text: l.agdaGozlugeKodGonderildiBirkacSaniye(n) });
     } catch (e) {
-      // A failed send shows nothing; the headsets keep announcing and can be added again.
+      // The headsets keep announcing and can be added again.
       debugLog('eslesme kodGonder', e);
+      if (shown.current) setSnack({ id: Date.now(), text: l.agdaKodGonderilemedi(e instanceof Error ? e.message : String(e)) });
     }
   };
 

@@ -1,13 +1,25 @@
+import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { adbRunner } from '../../adb/run.ts';
+import { adbRunner, type AdbRunner } from '../../adb/run.ts';
 import { kabloChannel } from './kablo.ts';
 
 const FAKE_ADB = fileURLToPath(new URL('../../../../../tools/fake-adb/adb', import.meta.url));
 const FILMS = '/sdcard/Android/data/com.daskel.app/files/films';
+const REAL_ADB = spawnSync('adb', ['version']).status === 0;
+
+/** A free loopback port, for an adb server of this test's own. */
+async function freePort(): Promise<number> {
+  const srv = createServer();
+  await new Promise<void>((r) => srv.listen(0, '127.0.0.1', r));
+  const { port } = srv.address() as { port: number };
+  await new Promise((r) => srv.close(r));
+  return port;
+}
 
 describe('the cable channel', () => {
   let adbDir: string;
@@ -57,4 +69,26 @@ describe('the cable channel', () => {
     expect(JSON.parse(await readFile(join(adbDir, 'S1', index), 'utf8'))).toMatchObject({ old: 1 });
     expect(await readdir(join(adbDir, 'S1', FILMS))).toEqual(['index.json']);
   });
+
+  it('answers a failing headset command with its output, and adb\'s own failure as an error', async () => {
+    await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial: 'S1', state: 'device' }, { serial: 'S2', state: 'unauthorized' }]));
+    const ch = kabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos });
+    expect(await ch.kabuk!({ seri: 'S1', komut: `cat '${FILMS}/index.json' 2>/dev/null` })).toBe('');
+    await expect(ch.kabuk!({ seri: 'NOSUCH01', komut: 'pm list packages' })).rejects.toThrow("device 'NOSUCH01' not found");
+    await expect(ch.kabuk!({ seri: 'S2', komut: 'pm list packages' })).rejects.toThrow('unauthorized');
+  });
+
+  it.skipIf(!REAL_ADB)('reports the real adb\'s failure for a headset that is not there (skipped without adb on PATH)', async () => {
+    const port = await freePort();
+    const real = adbRunner('adb');
+    // Its own adb server on a free loopback port, so parallel runs never share one.
+    const runner: AdbRunner = { run: (args, o) => real.run(['-P', String(port), ...args], o) };
+    try {
+      const ch = kabloChannel({ runner, videoDir: () => videos });
+      expect(await ch.cihazlar!({})).toEqual([]);
+      await expect(ch.kabuk!({ seri: 'NOSUCH01', komut: 'pm list packages' })).rejects.toThrow("device 'NOSUCH01' not found");
+    } finally {
+      await real.run(['-P', String(port), 'kill-server'], { timeoutMs: 10_000 }).catch(() => undefined);
+    }
+  }, 30_000);
 });

@@ -47,7 +47,7 @@ function headsetPath(args: Record<string, unknown>, name: string): string {
 
 /** adb's own error line, or its exit status. */
 function failureText(stdout: string, stderr: string, code: number | null): string {
-  const line = `${stderr}\n${stdout}`.split('\n').map((s) => s.trim()).find((s) => /error|fail|denied|not found/i.test(s));
+  const line = `${stderr}\n${stdout}`.split('\n').map((s) => s.trim()).find((s) => /error|fail|denied|not found|unauthorized|offline/i.test(s));
   return line ?? `adb exited with ${code}`;
 }
 
@@ -132,6 +132,12 @@ export function kabloChannel(options: KabloChannelOptions): Channel {
       const komut = requireString(args, 'komut');
       if (komut.length > MAX_COMMAND) throw new PlatformError('too_large', 'komut is too long');
       const r = await adb(['-s', seri, 'shell', komut]);
+      if (r.code !== 0) {
+        // A failing command on the headset (cat of a missing file) still answers its output;
+        // adb's own failure (headset gone, unauthorized, offline) is no answer at all.
+        const state = await adb(['-s', seri, 'get-state']);
+        if (state.code !== 0 || state.stdout.trim() !== 'device') throw new PlatformError('internal', failureText(state.stdout, state.stderr || r.stderr, state.code));
+      }
       return r.stdout;
     },
 

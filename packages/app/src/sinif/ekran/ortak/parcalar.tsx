@@ -7,7 +7,7 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useReducer, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
 import { cssRenk, type SinifTakim } from '../../records.ts';
 import type { SinifIstemci } from '../../sinif_istemci.ts';
@@ -157,3 +157,36 @@ export function useGenislik(): [(el: HTMLElement | null) => void, number] {
   const [ref, o] = useOlcu();
   return [ref, o.w];
 }
+
+/**
+ * One line of text at font size `boyut`, or smaller so that it fits its box's width. Letter
+ * spacing given in em scales with it.
+ */
+export function SigdirSatir({ boyut, children, style, ...rest }: { boyut: number; children: ReactNode; style?: CSSProperties; 'data-key'?: string; dir?: string }) {
+  const kutu = useRef<HTMLDivElement | null>(null);
+  const satir = useRef<HTMLSpanElement | null>(null);
+  const [oran, setOran] = useState(1);
+  useLayoutEffect(() => {
+    const k = kutu.current;
+    const sat = satir.current;
+    if (!k || !sat) return;
+    const olc = (): void => {
+      // The line's width at the full size, from its width at the size drawn now.
+      const simdiki = parseFloat(k.style.fontSize) || boyut;
+      const tam = (sat.offsetWidth * boyut) / simdiki;
+      const yeni = k.clientWidth > 0 && tam > k.clientWidth ? k.clientWidth / tam : 1;
+      setOran((o) => (Math.abs(o - yeni) < 0.005 ? o : yeni));
+    };
+    olc();
+    if (typeof ResizeObserver === 'undefined') return;
+    const g = new ResizeObserver(olc);
+    g.observe(k);
+    return () => g.disconnect();
+  }, [boyut, children]);
+  return (
+    <div ref={kutu} {...rest} style={{ ...style, fontSize: boyut * oran, whiteSpace: 'nowrap', overflow: 'hidden', textAlign: 'center' }}>
+      <span ref={satir} style={{ display: 'inline-block' }}>{children}</span>
+    </div>
+  );
+}
+
