@@ -147,4 +147,28 @@ describe('running an event from the event panel with simulated headsets', () => 
     await arPage.locator(key('snack')).filter({ hasText: lookupAppLocalizations('ar').epKatilmaKoduKopyalandi }).waitFor({ state: 'attached' });
     await ar.close();
   });
+
+  it('carries on after the console restarts under an open page: banner while cut off, then the hub and headsets are back', { timeout: 90_000 }, async () => {
+    const ctx = await h.newContext('en-US');
+    const page = await ctx.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(h.host.url);
+    await page.locator(key('home-etkinlik')).click();
+    await page.locator('[data-key="sessions"] [data-key^="session-"]').first().click();
+    await page.locator(key('tab-devices')).click();
+    const online = page.locator('[data-key^="device-row-"][data-online="true"]');
+    await expect.poll(() => online.count(), { timeout: 15_000 }).toBe(7);
+    expect(await page.locator(key('connection-banner')).count()).toBe(0);
+
+    await h.restartHost(async () => {
+      // Cut off: the hub's reads fail, and the panel says so.
+      await page.locator(key('connection-banner')).waitFor({ timeout: 10_000 });
+    });
+    // Back without a reload: the page starts the hub again, the banner goes and the headsets are online.
+    await page.locator(key('connection-banner')).waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(() => online.count(), { timeout: 25_000 }).toBe(7);
+    await page.locator(key('panel-back')).click();
+    await page.locator('[data-key="sessions"] [data-key^="session-"]').first().waitFor();
+    await ctx.close();
+  });
 });
