@@ -106,20 +106,21 @@ function PlayerView({ state }: { state: VrSyncPlayerState }) {
             : <Typography sx={{ color: '#ccc', fontSize: 18, p: 4, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</Typography>}
         </Box>
       )}
-      <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', insetInlineStart: 12, zIndex: 2 }}>
+      {/* The texts name the exit corner "top right" in every language, so it is not mirrored; the HUD keeps the other side. */}
+      <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', left: 12, zIndex: 2 }}>
         <PlayerHud state={state} />
       </Box>
       {state.kiosk.active ? (
         <Box data-key="player-lock" aria-label={l.izleKioskModundanCik}
           onPointerDown={() => state.startExitHold()} onPointerUp={() => state.cancelExitHold()}
           onPointerLeave={() => state.cancelExitHold()} onPointerCancel={() => state.cancelExitHold()}
-          sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: 72, height: 72, zIndex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none' }}>
+          sx={{ position: 'absolute', top: 0, right: 0, width: 72, height: 72, zIndex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none' }}>
           <LockIcon sx={{ color: 'rgba(255,255,255,0.25)' }} />
         </Box>
       ) : (
         <IconButton data-key="player-close" aria-label={l.kapat}
           onClick={() => { void state.close().then(() => { if (!state.disposed) nav.pop(); }); }}
-          sx={{ position: 'absolute', top: 12, insetInlineEnd: 12, zIndex: 2, bgcolor: 'rgba(0,0,0,0.5)', color: '#fff' }}>
+          sx={{ position: 'absolute', top: 12, right: 12, zIndex: 2, bgcolor: 'rgba(0,0,0,0.5)', color: '#fff' }}>
           <CloseIcon />
         </IconButton>
       )}
