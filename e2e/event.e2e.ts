@@ -97,7 +97,12 @@ describe('running an event from the event panel with simulated headsets', () => 
 
     const pinRequired = async (): Promise<unknown> => (await admin.rpc('event_kiosk_pin_required', { p_session: sessionId })).data;
     await page.locator(key('kiosk-pin')).click();
-    await page.locator(key('kiosk-pin-field')).pressSequentially('12ab345678');
+    // Too short: the dialog stays open with the rule, and the digits typed stay.
+    await page.locator(key('kiosk-pin-field')).pressSequentially('12');
+    await page.locator(key('kiosk-pin-save')).click();
+    expect(await page.locator(key('kiosk-pin-help')).innerText()).toContain('PIN must be 4–8 digits');
+    expect(await page.locator(key('kiosk-pin-field')).inputValue()).toBe('12');
+    await page.locator(key('kiosk-pin-field')).pressSequentially('ab345678');
     expect(await page.locator(key('kiosk-pin-field')).inputValue()).toBe('12345678');
     expect(await page.locator(key('kiosk-pin-field')).getAttribute('type')).toBe('password');
     await page.locator(key('kiosk-pin-save')).click();
