@@ -164,6 +164,16 @@ describe('running an event from the event panel with simulated headsets', () => 
     const online = page.locator('[data-key^="device-row-"][data-online="true"]');
     await expect.poll(() => online.count(), { timeout: 15_000 }).toBe(7);
     expect(await page.locator(key('connection-banner')).count()).toBe(0);
+    // The fleet table is wider than its pane here: a fade marks the side with more columns.
+    await page.locator(key('tab-fleet')).click();
+    const scroller = page.locator(key('fleet-table-scroll'));
+    await scroller.scrollIntoViewIfNeeded();
+    await page.locator(key('fleet-table-more-end')).waitFor();
+    expect(await page.locator(key('fleet-table-more-start')).count()).toBe(0);
+    await scroller.evaluate((c) => c.scrollTo({ left: c.scrollWidth }));
+    await page.locator(key('fleet-table-more-start')).waitFor();
+    await page.locator(key('fleet-table-more-end')).waitFor({ state: 'detached' });
+    await page.locator(key('tab-devices')).click();
 
     await h.restartHost(async () => {
       // Cut off: the hub's reads fail, and the panel says so.
@@ -172,6 +182,12 @@ describe('running an event from the event panel with simulated headsets', () => 
     // Back without a reload: the page starts the hub again, the banner goes and the headsets are online.
     await page.locator(key('connection-banner')).waitFor({ state: 'detached', timeout: 20_000 });
     await expect.poll(() => online.count(), { timeout: 25_000 }).toBe(7);
+    // Right after removing an online headset its status no longer counts.
+    expect(await page.locator(key('tab-devices')).innerText()).toBe('Devices (7/8)');
+    const removed = fleet!.byIndex(1)!;
+    await page.locator(key(`device-remove-${removed.deviceId}`)).click();
+    await page.locator(key(`device-row-${removed.deviceId}`)).waitFor({ state: 'detached' });
+    expect(await page.locator(key('tab-devices')).innerText()).toBe('Devices (6/7)');
     await page.locator(key('panel-back')).click();
     await page.locator('[data-key="sessions"] [data-key^="session-"]').first().waitFor();
     await ctx.close();

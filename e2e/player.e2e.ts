@@ -150,6 +150,9 @@ describe('the synchronized player in chromium', () => {
     const page = await joinPlayer(h, session.joinCode, 'Kiosk AR', { width: 390, height: 844 }, { locale: 'ar', kiosk: true });
     const lock = page.locator(key('player-lock'));
     await lock.waitFor();
+    // The browser's new identity keeps the typed name, so the console shows "Kiosk AR", not "Meta Quest N".
+    const joined = (await rows(admin, 'event_devices', 'session_id', session.id))[0]!;
+    expect((await rows(admin, 'headsets', 'user_id', joined.user_id as string))[0]!.label).toBe('Kiosk AR');
     // The texts say "top right" (in Arabic too), and the corner is there.
     expect(ar.izleTamEkranEkranKararmazCikis).toContain('العلوية اليمنى');
     const box = (await lock.boundingBox())!;
