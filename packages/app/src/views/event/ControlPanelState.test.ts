@@ -117,6 +117,11 @@ describe('the control panel live data', () => {
     await vi.advanceTimersByTimeAsync(8_000);
     expect(state.online.has('u1')).toBe(true);
     expect(state.headsets.get('u1')?.number).toBe(7);
+    // Cut off from the backend, the kept row still ages out of the 35 s window, and the panel redraws.
+    const revision = state.revision.value;
+    await vi.advanceTimersByTimeAsync(24_000);
+    expect(state.online.has('u1')).toBe(false);
+    expect(state.revision.value).toBeGreaterThan(revision);
   });
 
   it('keeps the last 72 drift samples, an empty one when nobody reports a drift', async () => {

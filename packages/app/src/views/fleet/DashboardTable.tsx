@@ -158,7 +158,7 @@ export interface DashboardTableProps {
   readonly onKiosk: (id: string, release: boolean) => void;
 }
 
-const EDGE_FADE = { position: 'absolute', top: 1, bottom: 1, width: 36, zIndex: 1, pointerEvents: 'none', borderRadius: 3 } as const;
+const EDGE_FADE = { position: 'absolute', top: 1, bottom: 1, width: 48, zIndex: 1, pointerEvents: 'none', borderRadius: 3 } as const;
 
 /** The sortable device table of the dashboard. */
 export function DashboardTable({ rows, view, onSort, onKiosk }: DashboardTableProps) {
