@@ -97,7 +97,12 @@ describe('running an event from the event panel with simulated headsets', () => 
 
     const pinRequired = async (): Promise<unknown> => (await admin.rpc('event_kiosk_pin_required', { p_session: sessionId })).data;
     await page.locator(key('kiosk-pin')).click();
-    await page.locator(key('kiosk-pin-field')).pressSequentially('12ab345678');
+    // Too short: the dialog stays open with the rule, and the digits typed stay.
+    await page.locator(key('kiosk-pin-field')).pressSequentially('12');
+    await page.locator(key('kiosk-pin-save')).click();
+    expect(await page.locator(key('kiosk-pin-help')).innerText()).toContain('PIN must be 4–8 digits');
+    expect(await page.locator(key('kiosk-pin-field')).inputValue()).toBe('12');
+    await page.locator(key('kiosk-pin-field')).pressSequentially('ab345678');
     expect(await page.locator(key('kiosk-pin-field')).inputValue()).toBe('12345678');
     expect(await page.locator(key('kiosk-pin-field')).getAttribute('type')).toBe('password');
     await page.locator(key('kiosk-pin-save')).click();
@@ -146,5 +151,45 @@ describe('running an event from the event panel with simulated headsets', () => 
     await arPage.locator(key('join-code')).click();
     await arPage.locator(key('snack')).filter({ hasText: lookupAppLocalizations('ar').epKatilmaKoduKopyalandi }).waitFor({ state: 'attached' });
     await ar.close();
+  });
+
+  it('carries on after the console restarts under an open page: banner while cut off, then the hub and headsets are back', { timeout: 90_000 }, async () => {
+    const ctx = await h.newContext('en-US');
+    const page = await ctx.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(h.host.url);
+    await page.locator(key('home-etkinlik')).click();
+    await page.locator('[data-key="sessions"] [data-key^="session-"]').first().click();
+    await page.locator(key('tab-devices')).click();
+    const online = page.locator('[data-key^="device-row-"][data-online="true"]');
+    await expect.poll(() => online.count(), { timeout: 15_000 }).toBe(7);
+    expect(await page.locator(key('connection-banner')).count()).toBe(0);
+    // The fleet table is wider than its pane here: a fade marks the side with more columns.
+    await page.locator(key('tab-fleet')).click();
+    const scroller = page.locator(key('fleet-table-scroll'));
+    await scroller.scrollIntoViewIfNeeded();
+    await page.locator(key('fleet-table-more-end')).waitFor();
+    expect(await page.locator(key('fleet-table-more-start')).count()).toBe(0);
+    await scroller.evaluate((c) => c.scrollTo({ left: c.scrollWidth }));
+    await page.locator(key('fleet-table-more-start')).waitFor();
+    await page.locator(key('fleet-table-more-end')).waitFor({ state: 'detached' });
+    await page.locator(key('tab-devices')).click();
+
+    await h.restartHost(async () => {
+      // Cut off: the hub's reads fail, and the panel says so.
+      await page.locator(key('connection-banner')).waitFor({ timeout: 10_000 });
+    });
+    // Back without a reload: the page starts the hub again, the banner goes and the headsets are online.
+    await page.locator(key('connection-banner')).waitFor({ state: 'detached', timeout: 20_000 });
+    await expect.poll(() => online.count(), { timeout: 25_000 }).toBe(7);
+    // Right after removing an online headset its status no longer counts.
+    expect(await page.locator(key('tab-devices')).innerText()).toBe('Devices (7/8)');
+    const removed = fleet!.byIndex(1)!;
+    await page.locator(key(`device-remove-${removed.deviceId}`)).click();
+    await page.locator(key(`device-row-${removed.deviceId}`)).waitFor({ state: 'detached' });
+    expect(await page.locator(key('tab-devices')).innerText()).toBe('Devices (6/7)');
+    await page.locator(key('panel-back')).click();
+    await page.locator('[data-key="sessions"] [data-key^="session-"]').first().waitFor();
+    await ctx.close();
   });
 });

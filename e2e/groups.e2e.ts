@@ -192,10 +192,34 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key('open-broadcast')).click();
     await page.locator(key('broadcast-screen')).waitFor();
     await page.locator(key('broadcast-back')).click();
-    // The detailed fleet (the event panel) leads back to the panel.
+    // The detailed fleet opens the selected event's control screen, which leads back to the panel.
     await page.locator(key('detailed-fleet')).click();
+    expect(await page.locator(key('panel-title')).innerText()).toBe('Dome show');
+    await page.locator(key('panel-back')).click();
     await page.locator(`${key('session-picker-page')} ${key('geri')}`).click();
     await page.locator(key('device-groups-panel')).waitFor();
+
+    // With a newer event, the panel opens on the newest until the operator chooses; the choice
+    // then holds across a reload and in the film library's send dialog.
+    const { data: late, error: lateError } = await admin.from('event_sessions').insert({ name: 'Late show' }).select('id').single();
+    if (lateError) throw lateError;
+    const lateId = (late as { id: string }).id;
+    await page.reload();
+    await page.locator(key('home-gozlukler')).click();
+    await expect.poll(() => page.locator(key('session-picker-value')).innerText()).toMatch(/^Late show · /);
+    await page.locator(key('session-picker-value')).click();
+    await page.locator(`[role="option"][data-value="${session.id}"]`).click();
+    await expect.poll(() => page.locator(key('session-picker-value')).innerText()).toBe(`Dome show · ${session.join_code}`);
+    await page.reload();
+    await page.locator(key('home-gozlukler')).click();
+    await expect.poll(() => page.locator(key('session-picker-value')).innerText()).toBe(`Dome show · ${session.join_code}`);
+    await page.goto(h.host.url);
+    await page.locator(key('home-filmler')).click();
+    await page.locator(key(`film-send-${filmId}`)).click();
+    await page.locator(key(`send-film-group-${g1}`)).waitFor();
+    expect(await page.locator(key('send-film-session')).innerText()).toContain('Dome show');
+    await page.locator(key('send-film-cancel')).click();
+    await admin.from('event_sessions').delete().eq('id', lateId);
     await ctx.close();
 
     // In Arabic a Latin session name and poll question keep their own direction.

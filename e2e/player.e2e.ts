@@ -6,6 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import { lookupAppLocalizations } from '@daskel/l10n';
 import type { Page } from 'playwright-core';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -29,8 +30,10 @@ async function gapMs(page: Page, group: EventGroup): Promise<number | null> {
   return r.pos - group.playback.expectedPositionMs(r.now);
 }
 
-async function joinPlayer(h: Harness, code: string, name: string, size: { width: number; height: number }): Promise<Page> {
-  const ctx = await h.newContext('en-US');
+async function joinPlayer(
+  h: Harness, code: string, name: string, size: { width: number; height: number }, options: { locale?: string; kiosk?: boolean } = {},
+): Promise<Page> {
+  const ctx = await h.newContext(options.locale ?? 'en-US');
   const page = await ctx.newPage();
   // A player is a device of its own: keep the console from signing it in as the hub's admin, so
   // that the join signs it up anonymously.
@@ -40,6 +43,7 @@ async function joinPlayer(h: Harness, code: string, name: string, size: { width:
   await page.locator(key('home-izle')).click();
   await page.locator(key('player-code-input')).fill(code);
   await page.locator(key('player-name-input')).fill(name);
+  if (options.kiosk) await page.locator(`${key('player-kiosk')} input`).check();
   await page.locator(key('player-connect')).click();
   await page.locator(key('player-status')).waitFor();
   return page;
@@ -137,5 +141,38 @@ describe('the synchronized player in chromium', () => {
     const { data: votes } = await admin.from('poll_votes').select('*').throwOnError();
     expect(votes).toHaveLength(1);
     expect(await a.locator('[data-key^="headset-vote-"]').count()).toBe(0);
+  });
+
+  it('leaves kiosk mode in Arabic by the corner its texts name, and keeps the PIN dialog open on a wrong PIN', { timeout: 60_000 }, async () => {
+    const ar = lookupAppLocalizations('ar');
+    const session = await es.createSession('Kiosk test', 1);
+    await es.setKioskPin(session.id, '4321');
+    const page = await joinPlayer(h, session.joinCode, 'Kiosk AR', { width: 390, height: 844 }, { locale: 'ar', kiosk: true });
+    const lock = page.locator(key('player-lock'));
+    await lock.waitFor();
+    // The browser's new identity keeps the typed name, so the console shows "Kiosk AR", not "Meta Quest N".
+    const joined = (await rows(admin, 'event_devices', 'session_id', session.id))[0]!;
+    expect((await rows(admin, 'headsets', 'user_id', joined.user_id as string))[0]!.label).toBe('Kiosk AR');
+    // The texts say "top right" (in Arabic too), and the corner is there.
+    expect(ar.izleTamEkranEkranKararmazCikis).toContain('العلوية اليمنى');
+    const box = (await lock.boundingBox())!;
+    expect([Math.round(box.x + box.width), Math.round(box.y)]).toEqual([390, 0]);
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'player-kiosk-ar-390.png') });
+
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(2_300);
+    await page.mouse.up();
+    const field = page.locator(key('kiosk-pin'));
+    await field.fill('9999');
+    await page.locator(key('kiosk-pin-exit')).click();
+    await page.locator(key('kiosk-pin-error')).filter({ hasText: ar.izlePinYanlis }).waitFor();
+    expect(await field.inputValue()).toBe('9999');
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'player-kiosk-pin-wrong-ar-390.png') });
+    await field.fill('4321');
+    await page.locator(key('kiosk-pin-exit')).click();
+    await page.locator(key('player-close')).waitFor();
+    expect(await page.locator(key('kiosk-pin-dialog')).count()).toBe(0);
+    await page.context().close();
   });
 });

@@ -75,6 +75,12 @@ export interface Harness {
   /** The port a class hosted on this machine gets. */
   classPort: number;
   newContext(locale: string): Promise<BrowserContext>;
+  /**
+   * Stops the host and starts it again on the same console port, data folder and
+   * hub port, as an operator does with Ctrl-C and `npm start`; open pages stay open.
+   * `whileDown` runs between the two.
+   */
+  restartHost(whileDown?: () => Promise<void>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -106,7 +112,8 @@ export async function startHarness(appDir: string, options: HarnessOptions = {})
   const adb = options.adb ?? FAKE_ADB;
   // A class hosted here gets free ports, for its game server and for its announcements.
   const foreground = { classPort: await freeTcpPort(), discoveryPort: await freeUdpPort() };
-  const host = await startHost({ port: 0, dataDir, lan: false, appDir, hub: { port: options.hubPort ?? 0, discovery: false }, eslesme: options.eslesme ?? { listenPort: 0, codePort: 0 }, adb, foreground });
+  const hostOptions = { dataDir, lan: false, appDir, eslesme: options.eslesme ?? { listenPort: 0, codePort: 0 }, adb, foreground };
+  let host: RunningHost = await startHost({ ...hostOptions, port: 0, hub: { port: options.hubPort ?? 0, discovery: false } });
   let browser: Browser;
   try {
     browser = await chromium.launch({
@@ -128,7 +135,9 @@ export async function startHarness(appDir: string, options: HarnessOptions = {})
     throw e;
   }
   return {
-    host,
+    get host() {
+      return host;
+    },
     dataDir,
     classPort: foreground.classPort,
     newContext: async (locale) => {
@@ -145,6 +154,13 @@ export async function startHarness(appDir: string, options: HarnessOptions = {})
         }
       });
       return ctx;
+    },
+    restartHost: async (whileDown) => {
+      const port = Number(new URL(host.url).port);
+      const hubPort = host.hubHost.current?.port ?? options.hubPort ?? 0;
+      await host.close();
+      await whileDown?.();
+      host = await startHost({ ...hostOptions, port, hub: { port: hubPort, discovery: false } });
     },
     close: async () => {
       await browser.close();

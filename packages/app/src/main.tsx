@@ -3,7 +3,8 @@ import { Backend, detectBackend } from './core/backend.ts';
 import { debugLog } from './core/debugLog.ts';
 import { withTimeout } from './core/timeout.ts';
 import { Dil } from './l10n/dil.ts';
-import { _hubAutoLogin } from './root/backendSwitch.ts';
+import { onHostReturn } from './core/platform.ts';
+import { _hubAutoLogin, _resumeAfterHostReturn } from './root/backendSwitch.ts';
 import { DaskelApp } from './root/DaskelApp.tsx';
 import { SupabaseService } from './services/supabase_service.ts';
 
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
 
   createRoot(rootElement).render(<DaskelApp initError={initError} />);
   requestAnimationFrame(() => setTimeout(() => void _hubAutoLogin(), 0));
+  onHostReturn(() => void _resumeAfterHostReturn());
 }
 
 // A promise that fails with nobody waiting on it would otherwise fail silently.

@@ -35,10 +35,14 @@ interface Pending {
 
 export const PLATFORM_CALL_TIMEOUT_MS = 20_000;
 
+/** Waits between attempts to reach a host that went away: short at first, then at most this long. */
+export const PLATFORM_RETRY_MS = [500, 1000, 2000, 3000] as const;
+
 /**
  * The app's side of the host's `/platform` WebSocket. Connects on the first
  * call and again on the first call after the socket closed; calls made while
- * it connects wait for it.
+ * it connects wait for it. When an open socket closes (the host stopped), it
+ * keeps trying to reach the host and tells `onReturn` listeners once it is back.
  */
 export class PlatformClient implements PlatformTransport {
   private socket: WebSocket | null = null;
@@ -46,11 +50,19 @@ export class PlatformClient implements PlatformTransport {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private readonly eventStream = new Emitter<PlatformEvent>();
+  private readonly returnStream = new Emitter<void>();
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly url: string,
     private readonly timeoutMs: number = PLATFORM_CALL_TIMEOUT_MS,
+    private readonly retryMs: readonly number[] = PLATFORM_RETRY_MS,
   ) {}
+
+  /** Listens for the host coming back after its socket closed. */
+  onReturn(listener: () => void): Unsubscribe {
+    return this.returnStream.subscribe(listener);
+  }
 
   async call(channel: string, method: string, args: Record<string, unknown> = {}): Promise<unknown> {
     const ws = await this.open();
@@ -93,12 +105,27 @@ export class PlatformClient implements PlatformTransport {
         }
       };
       ws.onclose = () => {
-        if (this.socket === ws) this.socket = null;
+        const wasOpen = this.socket === ws;
+        if (wasOpen) this.socket = null;
         this.failAll(new PlatformError('unreachable', 'the connection to the host closed'));
+        if (wasOpen) this.retry(0);
       };
       ws.onmessage = (m: MessageEvent) => this.receive(m.data);
     });
     return this.opening;
+  }
+
+  /** Tries to reach the host again until it answers, then tells the listeners. */
+  private retry(attempt: number): void {
+    if (this.retryTimer !== null) return;
+    const wait = this.retryMs[Math.min(attempt, this.retryMs.length - 1)] ?? 1000;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.open().then(
+        () => this.returnStream.emit(),
+        () => this.retry(attempt + 1),
+      );
+    }, wait);
   }
 
   private receive(data: unknown): void {
@@ -145,6 +172,12 @@ let current: PlatformTransport | null = null;
 export function platform(): PlatformTransport {
   current ??= new PlatformClient(defaultUrl());
   return current;
+}
+
+/** Listens for the host coming back after it went away (nothing happens on a transport that cannot tell). */
+export function onHostReturn(listener: () => void): Unsubscribe {
+  const t = platform();
+  return t instanceof PlatformClient ? t.onReturn(listener) : () => undefined;
 }
 
 /** Replaces the platform connection, for tests. */

@@ -178,12 +178,12 @@ describe('ResilientWatch on the hub', () => {
       return 'ok';
     });
     await tick(5000);
-    expect(r.watch.isLive.value).toBe(false);
+    expect([r.watch.isLive.value, r.watch.readsFailing.value]).toEqual([false, true]);
     expect(r.poll).toHaveBeenCalledTimes(6);
     expect(lines()).toEqual(['yoklama başarısız: refused']);
     fail = false;
     await tick(1000);
-    expect(r.watch.isLive.value).toBe(true);
+    expect([r.watch.isLive.value, r.watch.readsFailing.value]).toEqual([true, false]);
     fail = true;
     await tick(3000);
     expect(lines()).toEqual(['yoklama başarısız: refused', 'yoklama başarısız: refused']);

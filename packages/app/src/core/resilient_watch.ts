@@ -44,6 +44,8 @@ export class ResilientWatch<T> {
   readonly pollWhenDownMs: number;
   /** Whether data is arriving live (on the hub: whether polls succeed). */
   readonly isLive = new ValueNotifier(false);
+  /** Whether the last read failed: on the hub, whose watch only polls, the sign of a lost connection. */
+  readonly readsFailing = new ValueNotifier(false);
 
   private readonly pollFn: () => Promise<T>;
   private readonly connectFn: LiveConnect<T>;
@@ -167,6 +169,7 @@ export class ResilientWatch<T> {
       value = await this.pollFn();
     } catch (e) {
       if (this.disposed) return;
+      this.readsFailing.value = true;
       if (this.usesLive) {
         debugLog('yoklama başarısız', e);
       } else {
@@ -178,6 +181,7 @@ export class ResilientWatch<T> {
       return;
     }
     if (this.disposed) return;
+    this.readsFailing.value = false;
     this.emit(value);
     if (!this.usesLive && !this.isLive.value) this.isLive.value = true;
   }

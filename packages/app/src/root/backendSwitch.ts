@@ -54,6 +54,33 @@ export async function _hubAutoLogin(deps: RootDeps = defaultRootDeps): Promise<v
   }
 }
 
+/** Waits between attempts to start the hub on a host that came back. */
+const HUB_RESTART_WAITS_MS = [0, 1000, 2000, 4000];
+
+/**
+ * The host came back after it stopped (its socket reopened): on the local hub,
+ * starts the hub again as start-up does (the host keeps its data and password)
+ * and signs in again where needed, so open screens and headsets carry on.
+ */
+export async function _resumeAfterHostReturn(
+  deps: RootDeps = defaultRootDeps,
+  startHub: () => Promise<void> = () => HubHost.start(),
+  sleep: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+): Promise<boolean> {
+  if (!Backend.current.isLocal) return false;
+  for (const wait of HUB_RESTART_WAITS_MS) {
+    await sleep(wait);
+    try {
+      await startHub();
+      await _hubAutoLogin(deps);
+      return true;
+    } catch {
+      // the host may still be opening its channels
+    }
+  }
+  return false;
+}
+
 /**
  * Switches to the backend that detection now gives: a new client, then a new
  * generation, which rebuilds every service and screen. A failing detection or

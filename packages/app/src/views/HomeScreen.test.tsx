@@ -123,7 +123,8 @@ describe('home tiles', () => {
     const keys = homeShortcuts(l, false).map((s) => s.key);
     expect(keys).toEqual(['home-gozlukler', 'home-yayin-ekrani', 'home-filmler', 'home-uzay-sinifi', 'home-yayinlar', 'home-etkinlik', 'home-izle']);
     expect(homeShortcuts(l, true).map((s) => s.key).at(-1)).toBe('home-musteriler');
-    expect(homeShortcuts(l, false).filter((s) => s.reloadStreamsOnClose).map((s) => s.key)).toEqual(['home-yayinlar']);
+    // Each tile that opens the admin panel (whose streams tab can add a broadcast) reloads the streams.
+    expect(homeShortcuts(l, false).filter((s) => s.reloadStreamsOnClose).map((s) => s.key)).toEqual(['home-gozlukler', 'home-yayin-ekrani', 'home-yayinlar']);
   });
 });
 

@@ -37,8 +37,9 @@ export function homeShortcuts(l: AppLocalizations, showCustomers: boolean): Shor
     reloadStreamsOnClose = false,
   ): Shortcut => ({ key, icon, title, subtitle, accent, target: () => homeTargets[key](l), reloadStreamsOnClose });
   const list = [
-    tile('home-gozlukler', RemoteIcon, l.anaGozlukleriYonet, l.anaGruplarFilmGonderOynatDurdur, '#7C4DFF'),
-    tile('home-yayin-ekrani', GridIcon, l.anaYayinEkrani, l.anaTumGozluklerinCanliGoruntusu, '#E53935'),
+    // Every tile that opens the admin panel reaches its streams tab, so each reloads the streams.
+    tile('home-gozlukler', RemoteIcon, l.anaGozlukleriYonet, l.anaGruplarFilmGonderOynatDurdur, '#7C4DFF', true),
+    tile('home-yayin-ekrani', GridIcon, l.anaYayinEkrani, l.anaTumGozluklerinCanliGoruntusu, '#E53935', true),
     tile('home-filmler', VideoLibraryIcon, l.anaFilmKutuphanesi, l.anaFilmleriEkleKapaklariDuzenle, '#00897B'),
     tile('home-uzay-sinifi', RocketIcon, l.dediRizuzo, l.anaTakimOyunlariBilgiYarismasiOrtak, '#3E63DD'),
     tile('home-yayinlar', LiveTvIcon, l.anaYayinlarAnketler, l.anaCanliYayinPlanlaAnketAc, '#F9A825', true),

@@ -4,7 +4,7 @@ import type { Store } from '../store/Store.ts';
 import type { RpcContext } from '../types.ts';
 import { arg, isNone, jsonEqual, optText, wrongType, type Args } from './args.ts';
 import { distribution } from './distribute.ts';
-import { _claim, _ensureHeadset, removeWhere } from './headsets.ts';
+import { _claim, _ensureHeadset, isDeviceKey, removeWhere } from './headsets.ts';
 import { hashPin, isHashed, PIN_RULE, PinAttempts, pinMatches } from './kioskPin.ts';
 
 export const NAME_MAX = 40;
@@ -26,8 +26,13 @@ export function eventJoin(ctx: RpcContext, args: Args): Json {
   if (!session) throw new HubError(400, 'P0002', 'Etkinlik kodu bulunamadı');
   const key = arg(args, 'p_device_key');
   _claim(ctx.store, caller.userId, key);
+  const known = ctx.store.table('headsets').some((h) => h['user_id'] === caller.userId);
   const headset = _ensureHeadset(ctx.store, caller.userId, key);
   headset['last_seen'] = ctx.store.nowIso(ctx.now());
+  // A phone or tablet joins from its browser without a device key; the name typed at the join is
+  // the only name it has, so its new identity keeps it as the label instead of "Meta Quest <n>".
+  const typed = (optText(args, 'p_name') ?? '').trim() !== '';
+  if (!known && !isDeviceKey(key) && typed && (headset['label'] ?? null) === null) headset['label'] = name;
   const devices = ctx.store.table('event_devices');
   const sessionId = session['id'] ?? null;
   const own = devices.find((d) => jsonEqual(d['session_id'], sessionId) && d['user_id'] === caller.userId);

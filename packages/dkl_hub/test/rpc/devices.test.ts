@@ -37,6 +37,21 @@ describe('event join', () => {
     expect(h.store.table('headsets')).toHaveLength(1);
   });
 
+  it('labels a new identity that joins without a device key (a browser) with the typed name, and nothing else', async () => {
+    const phone = await h.anon();
+    await ok(phone, 'event_join', { p_code: 'ABC12', p_name: ' Phone A ' });
+    expect(headsetOf(await userOf(phone))?.['label']).toBe('Phone A');
+    // A later join under another name does not overwrite the label (the operator may have renamed it).
+    await ok(phone, 'event_join', { p_code: 'XYZ99', p_name: 'Other' });
+    expect(headsetOf(await userOf(phone))?.['label']).toBe('Phone A');
+    const headset = await h.anon();
+    await ok(headset, 'event_join', { p_code: 'ABC12', p_name: 'Quest', p_device_key: KEY });
+    expect(headsetOf(await userOf(headset))?.['label'] ?? null).toBeNull();
+    const blank = await h.anon();
+    await ok(blank, 'event_join', { p_code: 'ABC12', p_name: '  ' });
+    expect(headsetOf(await userOf(blank))?.['label'] ?? null).toBeNull();
+  });
+
   it('refuses an unknown code and writes nothing', async () => {
     await refused(await h.anon(), 'event_join', { p_code: 'NOPE' }, 400, 'P0002', 'Etkinlik kodu bulunamadı');
     expect(h.store.table('headsets')).toHaveLength(0);

@@ -29,6 +29,7 @@ import { ConfirmDialog, useShowDialog } from './dialogs.tsx';
 import { BedtimeIcon, BedtimeOffIcon, PinIcon } from './eventIcons.tsx';
 import { GroupsPane } from './GroupsPane.tsx';
 import { KioskPinDialog } from './KioskPinDialog.tsx';
+import { onlineDeviceCount } from './fleetRules.ts';
 import { useSnack } from './snack.tsx';
 
 /** Two columns from this width, three tabs below it. */
@@ -80,7 +81,7 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
     </Box>
   );
   const devices = <DevicesPane state={state} online={online} />;
-  const devicesTitle = l.epCihazlar(online.size, state.sessionDevices.length);
+  const devicesTitle = l.epCihazlar(onlineDeviceCount(state.sessionDevices, online), state.sessionDevices.length);
 
   // `tab` counts the three narrow tabs (groups, fleet, devices); the wide layout shows the last two
   // as its tabs, so a resize keeps the pane that was open.

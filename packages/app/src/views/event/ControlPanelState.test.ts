@@ -12,8 +12,14 @@ class FakeWatch<T> implements WatchLike<T> {
   readonly values = new Emitter<T>();
   readonly stream = this.values;
   readonly isLive = new ValueNotifier(false);
+  readonly readsFailing = new ValueNotifier(false);
   disposed = false;
   constructor(readonly usesLive: boolean) {}
+  /** A hub watch's read fails or succeeds again. */
+  read(ok: boolean): void {
+    this.readsFailing.value = !ok;
+    this.isLive.value = ok;
+  }
   dispose(): void {
     this.disposed = true;
   }
@@ -74,10 +80,13 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the control panel live data', () => {
-  it('never shows the reconnecting banner for watches that only poll (the hub)', () => {
-    const { state, groupsWatch } = setup({ usesLive: false });
-    groupsWatch.isLive.value = true;
-    groupsWatch.isLive.value = false;
+  it('on the hub, whose watches only poll, shows the banner while a read fails and clears it when reads succeed', () => {
+    const { state, groupsWatch, devicesWatch } = setup({ usesLive: false });
+    groupsWatch.read(true);
+    expect(state.banner).toBeNull();
+    devicesWatch.read(false);
+    expect(state.banner).toBe(en.epCanliBaglantiKoptuYenidenBaglaniyor);
+    devicesWatch.read(true);
     expect(state.banner).toBeNull();
   });
 
@@ -108,6 +117,11 @@ describe('the control panel live data', () => {
     await vi.advanceTimersByTimeAsync(8_000);
     expect(state.online.has('u1')).toBe(true);
     expect(state.headsets.get('u1')?.number).toBe(7);
+    // Cut off from the backend, the kept row still ages out of the 35 s window, and the panel redraws.
+    const revision = state.revision.value;
+    await vi.advanceTimersByTimeAsync(24_000);
+    expect(state.online.has('u1')).toBe(false);
+    expect(state.revision.value).toBeGreaterThan(revision);
   });
 
   it('keeps the last 72 drift samples, an empty one when nobody reports a drift', async () => {

@@ -31,6 +31,8 @@ export interface WatchLike<T> {
   readonly isLive: ValueNotifier<boolean>;
   /** False where the backend has no live stream and the watch only polls. */
   readonly usesLive: boolean;
+  /** Whether its last read failed (absent: never). */
+  readonly readsFailing?: ValueNotifier<boolean>;
   dispose(): void;
 }
 
@@ -51,10 +53,16 @@ export const DEFAULT_DELAY_MS = 800;
 
 /**
  * Whether the panel's data arrive live. A watch that only polls (the hub has no live stream)
- * counts as live: polling is its normal way, not a lost connection.
+ * counts as live while its reads succeed: polling is its normal way, a failing read is a lost
+ * connection.
  */
 export function watchesLive(watches: readonly (WatchLike<unknown> | null)[]): boolean {
-  return watches.every((w) => w === null || !w.usesLive || w.isLive.value);
+  return watches.every((w) => w === null || (w.usesLive ? w.isLive.value : w.readsFailing?.value !== true));
+}
+
+/** Subscribes `onLive` to every flag that decides `watchesLive`. */
+export function watchLiveSubscriptions(watches: readonly WatchLike<unknown>[], onLive: () => void): Unsubscribe[] {
+  return watches.flatMap((w) => [w.isLive.subscribe(onLive), ...(w.readsFailing ? [w.readsFailing.subscribe(onLive)] : [])]);
 }
 
 export interface ControlPanelDeps {
@@ -126,7 +134,7 @@ export class ControlPanelState {
     this.groupsWatch = gw;
     this.devicesWatch = dw;
     const onLive = (): void => this.onLive();
-    this.subs.push(gw.isLive.subscribe(onLive), dw.isLive.subscribe(onLive));
+    this.subs.push(...watchLiveSubscriptions([gw, dw], onLive));
     this.subs.push(gw.stream.subscribe((groups) => this.onGroups(groups)));
     this.subs.push(dw.stream.subscribe((devices) => this.onDevices(devices)));
     this.presenceOff = svc.watchPresence(this.sid, (map) => {

@@ -17,7 +17,7 @@ import type { DeviceStatus, EventDevice } from '../../models/event_session.model
 import { CloseIcon } from '../widgets/icons.tsx';
 import type { ControlPanelState } from './ControlPanelState.ts';
 import { GroupAddIcon, ShuffleIcon } from './eventIcons.tsx';
-import { deviceLine, deviceOrder, STATUS_COLORS } from './fleetRules.ts';
+import { deviceLine, deviceOrder, onlineDeviceCount, STATUS_COLORS } from './fleetRules.ts';
 
 const NO_GROUP = '';
 
@@ -35,7 +35,7 @@ export function DevicesPane({ state, online }: { state: ControlPanelState; onlin
     <Box data-key="devices-pane" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center', p: 2 }}>
         <Typography variant="h6" data-key="devices-title" sx={{ flex: 1, minWidth: 160 }}>
-          {l.epCihazlar(online.size, devices.length)}
+          {l.epCihazlar(onlineDeviceCount(devices, online), devices.length)}
         </Typography>
         <Button
           data-key="distribute"

@@ -14,6 +14,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+import { rememberChosenEvent } from '../../core/chosenEvent.ts';
 import { useValue } from '../../core/useValue.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
@@ -28,15 +29,22 @@ import { AddCircleIcon, AddIcon, ChevronRightIcon, ErrorIcon, EventIcon, RemoveI
 import { MAX_GROUPS, MIN_GROUPS, SessionPickerState } from './SessionPickerState.ts';
 import { SnackHost, useSnack } from './snack.tsx';
 
-/** The operator's event screen: the session picker until a session is chosen, then its control panel. */
-export function EventControlScreen() {
-  const [session, setSession] = useState<EventSession | null>(null);
+/**
+ * The operator's event screen: the session picker until a session is chosen, then its control
+ * panel. Opened for a session (from the groups panel), it starts on that session's panel.
+ */
+export function EventControlScreen({ initial = null }: { initial?: EventSession | null }) {
+  const [session, setSession] = useState<EventSession | null>(initial);
+  const pick = (s: EventSession): void => {
+    rememberChosenEvent(s.id);
+    setSession(s);
+  };
   return (
     <SnackHost>
       <DialogHost>
         <Box data-key="event-control">
           {session === null ? (
-            <SessionPicker onPicked={setSession} />
+            <SessionPicker onPicked={pick} />
           ) : (
             <ControlPanel key={session.id} session={session} onBack={() => setSession(null)} />
           )}

@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
 import { DeviceStatus, EventDevice } from '../../models/event_session.model.ts';
-import { deviceLine, deviceOrder, driftTone } from './fleetRules.ts';
+import { deviceLine, deviceOrder, driftTone, onlineDeviceCount } from './fleetRules.ts';
 
 const en = lookupAppLocalizations('en');
 const dev = (id: string, name: string): EventDevice => new EventDevice(id, 's', `u-${id}`, name, null, false);
@@ -39,5 +39,12 @@ describe('device row order', () => {
     const devices = names.map((n) => dev(n, n));
     const map = new Map(online.map((n) => [`u-${n}`, true]));
     expect(deviceOrder(devices, map).map((d) => d.name)).toEqual(want);
+  });
+});
+
+describe('the online count of the devices tab', () => {
+  it('counts only the session\'s devices, so a headset just removed does not push it past the total', () => {
+    const online = new Map([['u-a', 1], ['u-b', 1], ['u-gone', 1]]);
+    expect(onlineDeviceCount([dev('a', 'A'), dev('b', 'B'), dev('c', 'C')], online)).toBe(2);
   });
 });

@@ -29,6 +29,14 @@ export function namedDevices(devices: readonly EventDevice[], headsets: Readonly
   });
 }
 
+/**
+ * How many of the session's devices are online. Statuses of headsets no longer in the session
+ * (just removed, until the next headset read) do not count, so the count never passes the total.
+ */
+export function onlineDeviceCount(devices: readonly EventDevice[], online: ReadonlyMap<string, unknown>): number {
+  return devices.filter((d) => online.has(d.userId)).length;
+}
+
 /** Online devices first, then by name in plain code-unit order (capitals before small letters). */
 export function deviceOrder(devices: readonly EventDevice[], online: ReadonlyMap<string, unknown>): EventDevice[] {
   return [...devices].sort((a, b) => {

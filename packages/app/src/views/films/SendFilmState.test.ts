@@ -38,6 +38,24 @@ function setup(headsets: Headset[] | null, ui: Partial<SendUi> = {}, devicesInGr
 
 afterEach(() => vi.useRealTimers());
 
+describe('the event the dialog opens on', () => {
+  it.each([
+    ['the one chosen on the other screens', 'old', 'old'],
+    ['the newest when none was chosen', null, 'new'],
+    ['the newest when the chosen one is gone', 'gone', 'new'],
+  ])('%s', async (_name, chosen, expected) => {
+    const devices = {
+      sessions: async () => [new EventSession('new', 'Late show', 'NEW111', false), new EventSession('old', 'Matinee', 'OLD111', false)],
+      fetchGroups: async () => [],
+      watchGroups: () => () => () => undefined,
+    };
+    const s = new SendFilmState(film, devices as never, {} as never, { askMissing: async () => true, askUnchecked: async () => true }, () => undefined, () => NOW, async () => chosen);
+    await s.loadSessions();
+    expect(s.session?.id).toBe(expected);
+    s.close();
+  });
+});
+
 describe('the missing-file check before sending', () => {
   it('names online headsets that list films without this one, by label or number', async () => {
     const { s, asked, sent, messages } = setup([

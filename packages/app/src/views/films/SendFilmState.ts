@@ -3,6 +3,7 @@
  * pre-downloading one film, with the check for online headsets that lack the file.
  */
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
+import { chosenEventId, chosenOrFirst } from '../../core/chosenEvent.ts';
 import { ResilientWatch } from '../../core/resilient_watch.ts';
 import { debugLog } from '../../core/debugLog.ts';
 import { withTimeout } from '../../core/timeout.ts';
@@ -44,6 +45,7 @@ export class SendFilmState extends ChangeNotifier {
     private readonly ui: SendUi,
     private readonly done: (message: string) => void,
     private readonly now: () => number = Date.now,
+    private readonly chosenId: () => Promise<string | null> = chosenEventId,
   ) {
     super();
   }
@@ -61,10 +63,13 @@ export class SendFilmState extends ChangeNotifier {
   async loadSessions(): Promise<void> {
     try {
       const list = await this.devices.sessions();
+      const chosen = await this.chosenId();
       if (!this.shown) return;
       this.sessions = list;
       this.changed();
-      if (list.length > 0) void this.pick(list[0]!);
+      // The event the operator chose on the other screens, else the newest.
+      const first = chosenOrFirst(list, chosen);
+      if (first) void this.pick(first);
     } catch (e) {
       if (!this.shown) return;
       if (e instanceof ServiceException) this.error = e.message;

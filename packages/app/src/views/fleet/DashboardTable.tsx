@@ -2,6 +2,7 @@ import type { AppLocalizations } from '@daskel/l10n';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
+import { useTheme } from '@mui/material/styles';
 import TableSortLabel from '@mui/material/TableSortLabel';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { memo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
@@ -13,6 +14,7 @@ import { fleetColors } from './fleetColors.ts';
 import { BatteryChargingIcon, CheckCircleIcon, CloudOffIcon, HourglassIcon, LockIcon, LockOpenIcon, VrIcon } from './fleetIcons.tsx';
 import { type FleetRow, type SortKey, signedMs } from './fleetRow.ts';
 import { HeadsetIcon } from './HeadsetIcon.tsx';
+import { useMoreToScroll } from './useMoreToScroll.ts';
 
 type StatusKind = 'offline' | 'vr' | 'ready' | 'loading';
 
@@ -156,9 +158,19 @@ export interface DashboardTableProps {
   readonly onKiosk: (id: string, release: boolean) => void;
 }
 
+const EDGE_FADE = { position: 'absolute', top: 1, bottom: 1, width: 48, zIndex: 1, pointerEvents: 'none', borderRadius: 3 } as const;
+
 /** The sortable device table of the dashboard. */
 export function DashboardTable({ rows, view, onSort, onKiosk }: DashboardTableProps) {
   const l = useL();
+  const [scrollRef, more, measure] = useMoreToScroll<HTMLDivElement>();
+  const theme = useTheme();
+  // Inline, so the right-to-left style flip does not turn the sides or the gradient a second time.
+  const edgeFade = (side: 'start' | 'end'): CSSProperties => {
+    const physical = (side === 'start') === (theme.direction !== 'rtl') ? 'left' : 'right';
+    const inward = physical === 'left' ? 'right' : 'left';
+    return { [physical]: 0, background: `linear-gradient(to ${inward}, ${theme.palette.background.paper}, transparent)` };
+  };
   const heading = (label: string, key: SortKey | null, numeric = false): ReactNode => (
     <div role="columnheader" className={numeric ? 'num' : undefined}>
       {key === null ? label : (
@@ -175,7 +187,11 @@ export function DashboardTable({ rows, view, onSort, onKiosk }: DashboardTablePr
   );
   const columns = COLUMN_WIDTHS.map((w) => `${w}px`).join(' ');
   return (
-    <Card variant="outlined" sx={{ overflowX: 'auto', borderRadius: 3, flex: 'none' }}>
+    <Box sx={{ position: 'relative', flex: 'none' }}>
+    {/* Fades at the edges that hide columns: the table is wider than a pane. */}
+    {more.start && <Box data-key="fleet-table-more-start" sx={EDGE_FADE} style={edgeFade('start')} />}
+    {more.end && <Box data-key="fleet-table-more-end" sx={EDGE_FADE} style={edgeFade('end')} />}
+    <Card variant="outlined" data-key="fleet-table-scroll" ref={scrollRef} onScroll={measure} sx={{ overflowX: 'auto', borderRadius: 3 }}>
       <Box
         role="table"
         data-key="fleet-table"
@@ -203,5 +219,6 @@ export function DashboardTable({ rows, view, onSort, onKiosk }: DashboardTablePr
         {rows.map((r) => <DashboardRow key={r.device.id} v={rowView(r)} onKiosk={onKiosk} />)}
       </Box>
     </Card>
+    </Box>
   );
 }

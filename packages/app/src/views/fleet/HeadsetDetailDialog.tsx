@@ -114,7 +114,7 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <HeadsetIcon model={h?.model ?? null} size={64} dimmed={!online} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="h6" noWrap dir="auto" data-key="detail-title">{h ? `#${h.number} · ${p.device.name}` : p.device.name}</Typography>
+            <Typography variant="h6" noWrap dir="auto" data-key="detail-title">{h ? `#${h.number} · ${h.displayName}` : p.device.name}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: st.color, flex: 'none' }} />
               <Typography noWrap variant="body2" data-key="detail-state">{st.text}</Typography>

@@ -174,7 +174,7 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
       <Button data-key="open-broadcast" variant="contained" startIcon={<LiveTvIcon />} disabled={session === null} onClick={actions.openBroadcast} sx={{ bgcolor: STATUS_COLORS.red, color: '#fff' }}>
         {l.dgYayinEkrani}
       </Button>
-      <Button data-key="detailed-fleet" startIcon={<OpenInNewIcon />} onClick={() => void nav.push(<EventControlScreen />)}>
+      <Button data-key="detailed-fleet" startIcon={<OpenInNewIcon />} onClick={() => void nav.push(<EventControlScreen initial={state.session} />)}>
         {l.dgDetayliFilo}
       </Button>
       <Tooltip title={state.keepAwake ? l.dgGozluklerKafadanCikarilincaDaOynamaya : l.dgGozluklerKafadanCikarilincaUyurTikla}>

@@ -28,7 +28,7 @@ const seen = (userId: string, number: number, status: Partial<ConstructorParamet
 const film = (id: string): Film => Film.fromMap({ id, title: `Film ${id}`, path: `${id}.mp4` });
 const poll = (id: string, groupIds: string[]): Poll => new Poll(id, `Q ${id}`, 'live', true, groupIds, []);
 
-function setup() {
+function setup(chosen: { id: string | null } = { id: null }) {
   const call = vi.fn(async (..._args: unknown[]): Promise<void> => undefined);
   const devices = {
     sessions: vi.fn(async () => [new EventSession('s1', 'One', 'AAA', false), new EventSession('s2', 'Two', 'BBB', true)]),
@@ -69,6 +69,7 @@ function setup() {
     wait: async (ms: number) => {
       waits.push(ms);
     },
+    chosenEvent: { id: async () => chosen.id, remember: (id: string) => (chosen.id = id) },
   } as unknown as GroupsPanelDeps);
   state.start();
   const feed = (groups: EventGroup[], devs: EventDevice[]): void => {
@@ -91,6 +92,19 @@ describe('the device groups panel data', () => {
     await state.loadSessions();
     expect(state.takeBroadcastOpening()).toBe(false);
     expect(state.session?.id).toBe('s1');
+  });
+
+  it('selects the event the operator chose last (on any screen) and remembers a choice from the menu', async () => {
+    const chosen = { id: 's2' as string | null };
+    const { state } = setup(chosen);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.session?.id).toBe('s2');
+    state.select(state.sessions![0]!);
+    expect(chosen.id).toBe('s1');
+    // A remembered event that is gone gives the newest.
+    const gone = setup({ id: 'deleted' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(gone.state.session?.id).toBe('s1');
   });
 
   it('reads headsets at once for a new user, keeps them after a failed read and refreshes polls every 4 s', async () => {

@@ -25,7 +25,8 @@ import type { FilmService } from '../../services/film_service.ts';
 import { GroupOverview } from '../../services/group_overview.ts';
 import type { SupabaseService } from '../../services/supabase_service.ts';
 import { SinifProtokol } from '../../sinif/protokol.ts';
-import { resilientWatch, watchesLive, type ClockLike, type WatchFactory, type WatchLike } from '../event/ControlPanelState.ts';
+import { chosenEventId, chosenOrFirst, rememberChosenEvent } from '../../core/chosenEvent.ts';
+import { resilientWatch, watchesLive, watchLiveSubscriptions, type ClockLike, type WatchFactory, type WatchLike } from '../event/ControlPanelState.ts';
 import { namedDevices } from '../event/fleetRules.ts';
 import { formatClock } from '../widgets/formatClock.ts';
 
@@ -55,7 +56,16 @@ export interface GroupsPanelDeps {
   readonly watch?: WatchFactory;
   readonly now?: () => number;
   readonly wait?: (ms: number) => Promise<void>;
+  /** The operator's chosen event across screens (default: the preference store's). */
+  readonly chosenEvent?: ChosenEvent;
 }
+
+export interface ChosenEvent {
+  id(): Promise<string | null>;
+  remember(id: string): void;
+}
+
+const storedChosenEvent: ChosenEvent = { id: chosenEventId, remember: rememberChosenEvent };
 
 /** A new group poll as the compose dialog gives it. */
 export interface NewGroupPoll {
@@ -124,7 +134,7 @@ export class DeviceGroupsPanelState {
     if (this.alive) return;
     this.alive = true;
     // Shown again after being taken down: the selected session's watches start anew.
-    if (this.session !== null) this.select(this.session);
+    if (this.session !== null) this.select(this.session, false);
     void this.loadSessions();
     void this.loadStreams();
     void this.loadFilms();
@@ -138,6 +148,10 @@ export class DeviceGroupsPanelState {
     this.alive = false;
   }
 
+  private get chosenEvent(): ChosenEvent {
+    return this.deps.chosenEvent ?? storedChosenEvent;
+  }
+
   // ---- loads
 
   /** Gives true when a session is selected afterwards (the broadcast screen may open then). */
@@ -146,9 +160,12 @@ export class DeviceGroupsPanelState {
     this.changed();
     try {
       const list = await this.deps.devices.sessions();
+      const chosenId = this.session === null ? await this.chosenEvent.id() : null;
       if (!this.alive) return false;
       this.sessions = list;
-      if (this.session === null && list.length > 0) this.select(list[0]!);
+      // The session the operator chose last (on any screen), else the newest.
+      const first = this.session === null ? chosenOrFirst(list, chosenId) : undefined;
+      if (first) this.select(first, false);
       this.changed();
     } catch (e) {
       if (!(e instanceof ServiceException)) throw e;
@@ -193,7 +210,9 @@ export class DeviceGroupsPanelState {
 
   // ---- the selected session
 
-  select(session: EventSession): void {
+  /** Selects a session; the operator's own choice (`remember`) is kept for the other screens. */
+  select(session: EventSession, remember = true): void {
+    if (remember) this.chosenEvent.remember(session.id);
     this.unwatch();
     this.session = session;
     this.keepAwake = session.keepAwake;
@@ -210,7 +229,7 @@ export class DeviceGroupsPanelState {
     this.groupsWatch = gw;
     this.devicesWatch = dw;
     const onLive = (): void => this.updateLive();
-    this.subs.push(gw.isLive.subscribe(onLive), dw.isLive.subscribe(onLive));
+    this.subs.push(...watchLiveSubscriptions([gw, dw], onLive));
     this.subs.push(gw.stream.subscribe((list) => {
       if (!this.alive) return;
       this.groups = list;

@@ -10,7 +10,7 @@ import type { VrSyncPlayerState } from './VrSyncPlayerState.ts';
 
 const PIN_MAX = 8;
 
-function PinDialog({ answer }: { answer: (pin: string | null) => void }) {
+function PinDialog({ answer, error, checking }: { answer: (pin: string | null) => void; error: string | null; checking: boolean }) {
   const l = useL();
   const [pin, setPin] = useState('');
   return (
@@ -20,11 +20,12 @@ function PinDialog({ answer }: { answer: (pin: string | null) => void }) {
         <TextField autoFocus type="password" placeholder="••••" value={pin} variant="standard"
           onChange={(e) => setPin(e.target.value.replace(/[^0-9]/g, '').slice(0, PIN_MAX))}
           onKeyDown={(e) => { if (e.key === 'Enter') answer(pin); }}
-          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: PIN_MAX, 'data-key': 'kiosk-pin' } }} />
+          error={error !== null} helperText={error ?? undefined}
+          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: PIN_MAX, 'data-key': 'kiosk-pin' }, formHelperText: { 'data-key': 'kiosk-pin-error' } as object }} />
       </DialogContent>
       <DialogActions>
         <Button data-key="kiosk-pin-cancel" onClick={() => answer(null)}>{l.vazgec}</Button>
-        <Button data-key="kiosk-pin-exit" onClick={() => answer(pin)}>{l.izleCik}</Button>
+        <Button data-key="kiosk-pin-exit" disabled={checking} onClick={() => answer(pin)}>{l.izleCik}</Button>
       </DialogActions>
     </Dialog>
   );
@@ -35,7 +36,7 @@ export function KioskExitDialogs({ state }: { state: VrSyncPlayerState }) {
   const l = useL();
   const d = state.dialog;
   if (d === null) return null;
-  if (d.kind === 'pin') return <PinDialog answer={d.answer} />;
+  if (d.kind === 'pin') return <PinDialog answer={d.answer} error={d.error} checking={d.checking} />;
   return (
     <Dialog open onClose={() => d.answer(false)} data-key="kiosk-exit-dialog">
       <DialogTitle>{l.izleKioskModundanCik}</DialogTitle>

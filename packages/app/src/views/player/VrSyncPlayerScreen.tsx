@@ -106,20 +106,22 @@ function PlayerView({ state }: { state: VrSyncPlayerState }) {
             : <Typography sx={{ color: '#ccc', fontSize: 18, p: 4, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</Typography>}
         </Box>
       )}
-      <Box sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', insetInlineStart: 12, zIndex: 2 }}>
+      {/* The texts name the exit corner "top right" in every language, so it is not mirrored (inline
+          styles escape the right-to-left flip); the HUD keeps the other side. */}
+      <Box style={{ left: 12 }} sx={{ position: 'absolute', top: 'max(12px, env(safe-area-inset-top))', zIndex: 2 }}>
         <PlayerHud state={state} />
       </Box>
       {state.kiosk.active ? (
         <Box data-key="player-lock" aria-label={l.izleKioskModundanCik}
           onPointerDown={() => state.startExitHold()} onPointerUp={() => state.cancelExitHold()}
           onPointerLeave={() => state.cancelExitHold()} onPointerCancel={() => state.cancelExitHold()}
-          sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: 72, height: 72, zIndex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none' }}>
+          style={{ right: 0 }} sx={{ position: 'absolute', top: 0, width: 72, height: 72, zIndex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none' }}>
           <LockIcon sx={{ color: 'rgba(255,255,255,0.25)' }} />
         </Box>
       ) : (
         <IconButton data-key="player-close" aria-label={l.kapat}
           onClick={() => { void state.close().then(() => { if (!state.disposed) nav.pop(); }); }}
-          sx={{ position: 'absolute', top: 12, insetInlineEnd: 12, zIndex: 2, bgcolor: 'rgba(0,0,0,0.5)', color: '#fff' }}>
+          style={{ right: 12 }} sx={{ position: 'absolute', top: 12, zIndex: 2, bgcolor: 'rgba(0,0,0,0.5)', color: '#fff' }}>
           <CloseIcon />
         </IconButton>
       )}

@@ -306,28 +306,34 @@ describe('VrSyncPlayerState: kiosk exit', () => {
     expect(t.state.dialog?.kind).toBe('pin');
   });
 
-  it.each([
-    ['an empty PIN', '', 'Wrong PIN.', true],
-    ['the right PIN', '1234', 'Kiosk mode turned off.', false],
-  ])('answers %s', async (_, pin, toast, stillKiosk) => {
+  type PinDialog = { answer: (p: string | null) => void; error: string | null };
+  it('keeps the PIN dialog open with the reason on a wrong or empty PIN, and leaves the kiosk on the right one', async () => {
     const t = await inKiosk();
     const asked = t.state.askExitKiosk();
     await vi.advanceTimersByTimeAsync(0);
-    (t.state.dialog as { answer: (p: string) => void }).answer(pin);
+    const dialog = t.state.dialog as PinDialog;
+    dialog.answer('');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([t.state.dialog, dialog.error, t.kiosk.active]).toEqual([dialog, 'Wrong PIN.', true]);
+    dialog.answer('1234');
     await asked;
-    expect([t.state.toast?.text, t.kiosk.active]).toEqual([toast, stillKiosk]);
+    expect([t.state.dialog, t.state.toast?.text, t.kiosk.active]).toEqual([null, 'Kiosk mode turned off.', false]);
   });
 
-  it('asks for the PIN when the PIN setting cannot be read, and shows a throttling refusal as it stands', async () => {
+  it('asks for the PIN when the PIN setting cannot be read, and shows a throttling refusal as it stands in the dialog', async () => {
     const t = await inKiosk();
     t.events.kioskPinRequired.mockRejectedValue(new ServiceException('no read'));
     t.events.checkKioskPin.mockRejectedValue(new ServiceException('Too many failed attempts. Try again in 30 s.'));
     const asked = t.state.askExitKiosk();
     await vi.advanceTimersByTimeAsync(0);
     expect(t.state.dialog?.kind).toBe('pin');
-    (t.state.dialog as { answer: (p: string) => void }).answer('0000');
+    const dialog = t.state.dialog as PinDialog;
+    dialog.answer('0000');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(dialog.error).toBe('Too many failed attempts. Try again in 30 s.');
+    dialog.answer(null);
     await asked;
-    expect(t.state.toast?.text).toBe('Too many failed attempts. Try again in 30 s.');
+    expect([t.state.dialog, t.kiosk.active]).toEqual([null, true]);
   });
 
   it('confirms without a PIN, and can ask again after an unexpected error', async () => {

@@ -64,7 +64,14 @@ export interface PlayerDeps {
 }
 
 export type PlayerDialog =
-  | { readonly kind: 'pin'; readonly answer: (pin: string | null) => void }
+  | {
+      readonly kind: 'pin';
+      /** A typed PIN (checked while the dialog stays open) or null for cancel. */
+      readonly answer: (pin: string | null) => void;
+      /** Why the last PIN did not open the kiosk, shown in the dialog. */
+      error: string | null;
+      checking: boolean;
+    }
   | { readonly kind: 'confirmExit'; readonly answer: (exit: boolean) => void };
 
 const HEARTBEAT_MS = 10_000;
@@ -353,23 +360,57 @@ export class VrSyncPlayerState extends ChangeNotifier {
         if (await this.ask<boolean>((answer) => ({ kind: 'confirmExit', answer }))) await this.d.kiosk.exit();
         return;
       }
-      const pin = await this.ask<string | null>((answer) => ({ kind: 'pin', answer }));
-      if (pin === null || this.disposed) return;
-      const l = currentL();
-      try {
-        if (await this.d.events.checkKioskPin(device.sessionId, pin)) {
-          await this.d.kiosk.exit();
-          this.showToast(currentL().izleKioskModuKapatildi);
-        } else {
-          this.showToast(l.izlePinYanlis);
-        }
-      } catch (e) {
-        if (!(e instanceof ServiceException)) throw e;
-        this.showToast(e.message);
-      }
+      await this.askPin(device.sessionId);
     } finally {
       this.askingExit = false;
     }
+  }
+
+  /**
+   * The PIN dialog: a wrong PIN or a failed check keeps it open with the reason and the typed
+   * digits, so the staff can correct it; the right PIN leaves the kiosk, cancel leaves it shut.
+   */
+  private askPin(sessionId: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const finish = (): void => {
+        if (this.dialog === dialog) this.dialog = null;
+        resolve();
+        this.redraw();
+      };
+      const check = async (pin: string): Promise<void> => {
+        dialog.checking = true;
+        this.redraw();
+        try {
+          if (await this.d.events.checkKioskPin(sessionId, pin)) {
+            if (this.disposed) return finish();
+            await this.d.kiosk.exit();
+            this.showToast(currentL().izleKioskModuKapatildi);
+            return finish();
+          }
+          dialog.error = currentL().izlePinYanlis;
+        } catch (e) {
+          if (!(e instanceof ServiceException)) {
+            finish();
+            throw e;
+          }
+          dialog.error = e.message;
+        } finally {
+          dialog.checking = false;
+        }
+        this.redraw();
+      };
+      const dialog: PlayerDialog & { kind: 'pin' } = {
+        kind: 'pin',
+        error: null,
+        checking: false,
+        answer: (pin) => {
+          if (pin === null || this.disposed) return finish();
+          if (!dialog.checking && this.dialog === dialog) void check(pin);
+        },
+      };
+      this.dialog = dialog;
+      this.redraw();
+    });
   }
 
   /** Leaves the kiosk (the close button). */
