@@ -11,6 +11,15 @@ import type { StereoMode } from '../models/StereoMode.ts';
 import type { VideoProjection } from '../models/VideoProjection.ts';
 import { filmErrors, guard, guardPreload, labelled, ServiceException } from './errors.ts';
 import { unique } from './event_sync_service.ts';
+import { Emitter } from '../core/Emitter.ts';
+
+/** Fires after this console changed the film library (a sync, an added, edited, hidden or moved film). */
+export const filmLibraryChanges = new Emitter<void>();
+
+function libraryChanged<T>(value: T): T {
+  filmLibraryChanges.emit();
+  return value;
+}
 
 /** A sent film starts this long ahead, so every headset can arm in time. */
 export const FILM_START_LEAD_MS = 1000;
@@ -134,11 +143,11 @@ export class FilmService {
   /** Asks the backend to rescan the film catalogue. */
   async sync(): Promise<FilmSyncResult> {
     const catalog = Backend.current.url === null ? await this.fetchCatalog() : [];
-    return this._guard(currentL().filmEsitlemeYapilamadi, async () => {
+    return libraryChanged(await this._guard(currentL().filmEsitlemeYapilamadi, async () => {
       const { data } = await this.client.rpc('admin_sync_films', { p_films: catalog }).throwOnError();
       const answer: unknown = Array.isArray(data) ? data[0] : data;
       return FilmSyncResult.fromMap(answer);
-    });
+    }));
   }
 
   async gizle(filmIds: readonly string[]): Promise<void> {
@@ -147,6 +156,7 @@ export class FilmService {
       if (ids.length === 0) return;
       await this.client.from('films').update({ hidden: true }).in('id', ids).throwOnError();
     });
+    filmLibraryChanges.emit();
   }
 
   /** Moves the films into a folder; none or a blank name takes them out of every folder. */
@@ -158,6 +168,7 @@ export class FilmService {
     if ([...name].length > FOLDER_NAME_MAX) throw new ServiceException(l.filmKlasorAdiEnFazla60);
     try {
       await this.client.from('films').update({ folder: name === '' ? null : name }).in('id', ids).throwOnError();
+      filmLibraryChanges.emit();
     } catch (e) {
       if (isRestError(e)) {
         if (e.code === 'PGRST204' || e.message.includes('folder')) {
@@ -195,7 +206,7 @@ export class FilmService {
       };
       if (orgId !== null) row.org_id = orgId;
       const { data } = await this.client.from('films').insert(row).select().single().throwOnError();
-      return Film.fromMap(data);
+      return libraryChanged(Film.fromMap(data));
     });
   }
 
@@ -233,7 +244,7 @@ export class FilmService {
       const { data } = await this.client.from('films').update(patch).eq('id', film.id).select().throwOnError();
       const row = (data as unknown[])[0];
       if (row === undefined) throw new ServiceException(l.filmFilmBulunamadiVeyaYoneticiYetkiniz);
-      return Film.fromMap(row);
+      return libraryChanged(Film.fromMap(row));
     });
   }
 }
