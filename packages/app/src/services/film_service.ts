@@ -14,6 +14,9 @@ import { unique } from './event_sync_service.ts';
 import { Emitter } from '../core/Emitter.ts';
 
 /** Fires after this console changed the film library (a sync, an added, edited, hidden or moved film). */
+/** A path in the hub's media folder: plain segments, none hidden, nothing a URL reads otherwise. */
+const MEDIA_PATH = /^(?!.*(?:^|\/)\.)[^/\\#?%\u0000-\u001f\u007f]+(?:\/[^/\\#?%\u0000-\u001f\u007f]+)*$/;
+
 export const filmLibraryChanges = new Emitter<void>();
 
 function libraryChanged<T>(value: T): T {
@@ -58,6 +61,8 @@ export interface NewFilm {
   readonly kimlik?: string | null;
   /** "tablet" or "gozluk". */
   readonly kaynak?: string;
+  /** The file's path in the hub's media folder, when it was copied there (the hub then serves it). */
+  readonly yol?: string;
 }
 
 export interface FilmChanges {
@@ -195,7 +200,8 @@ export class FilmService {
     const id = f.kimlik ?? `tb${filmIdHash(`${f.dosyaAdi}|${f.boyut}`)}`;
     const refused = (): ServiceException => new ServiceException(labelled(l.filmFilmEklenemedi, l.mFilmAdresiHatali));
     if (!SAFE_NAME.test(id) || !SAFE_NAME.test(kaynak) || !SAFE_EXT.test(ext)) throw refused();
-    const path = `${kaynak}/${id}.${ext}`;
+    if (f.yol !== undefined && !MEDIA_PATH.test(f.yol)) throw refused();
+    const path = f.yol ?? `${kaynak}/${id}.${ext}`;
     const orgId = await this.myOrg();
     return this._guard(l.filmFilmEklenemedi, async () => {
       const { data: existing } = await this.client.from('films').select('id').eq('id', id).limit(1).throwOnError();

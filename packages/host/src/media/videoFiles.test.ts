@@ -26,6 +26,8 @@ describe('the video store rules', () => {
     ['.gizli.mp4', null],
     ['sat\nir.mp4', null],
     ['del\u007f.mp4', null],
+    ['yuzde%20.mp4', null],
+    ['soru?.mp4', null],
     [' bosluk.mp4', null],
     ['', null],
     [`${'x'.repeat(220)}.mp4`, null],

@@ -28,7 +28,8 @@ export function extensionOf(name: string): string {
  */
 export function uploadName(name: string): string | null {
   const n = name.normalize('NFC');
-  if (n === '' || n !== n.trim() || n.startsWith('.') || FORBIDDEN_IN_NAME.test(n)) return null;
+  // A film's address carries its stored name as written, so nothing that a URL reads otherwise.
+  if (n === '' || n !== n.trim() || n.startsWith('.') || FORBIDDEN_IN_NAME.test(n) || /[#?%]/.test(n)) return null;
   if (Buffer.byteLength(n, 'utf8') > MAX_NAME_BYTES) return null;
   return n;
 }

@@ -216,9 +216,5 @@ export function kabloChannel(options: KabloChannelOptions): Channel {
     },
 
     videolar: async () => listVideos(await videoDir()),
-
-    sec: async () => {
-      throw new PlatformError('unsupported', 'this machine has no file picker for the console; put the files in the video folder');
-    },
   };
 }
