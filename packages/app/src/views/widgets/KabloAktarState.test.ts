@@ -133,7 +133,8 @@ describe('the cable card commands', () => {
     t.s.kopyayiDurdur();
     await running;
     expect(t.added).toEqual([]);
-    expect(t.snacks).toEqual([[l.kabloKopyalamaIptalEdildi('notlar.mp4'), true], [l.kabloSecilenFilmlerZatenKutuphanede, false]]);
+    // the failure's text is the last word: the film is not "already in the library"
+    expect(t.snacks).toEqual([[l.kabloKopyalamaIptalEdildi('notlar.mp4'), true]]);
   });
 
   it('remembers the Wi-Fi name trimmed and the password as typed, and shows the failure text', async () => {

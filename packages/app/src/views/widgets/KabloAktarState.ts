@@ -281,6 +281,7 @@ export class KabloAktarState extends ChangeNotifier {
       return;
     }
     let eklenen = 0;
+    let hatali = 0;
     for (const v of secilen) {
       const boyut = Math.trunc(num(v.boyut));
       const dosyaAdi = text(v.ad) ?? 'film.mp4';
@@ -295,6 +296,7 @@ export class KabloAktarState extends ChangeNotifier {
           kopyalanan = { ad: k.ad, yol: k.ad };
         } catch (e) {
           if (this.shown) this.ui.snack(e instanceof Error ? e.message : String(e), true);
+          hatali++;
           continue;
         }
       }
@@ -302,13 +304,16 @@ export class KabloAktarState extends ChangeNotifier {
         await this.filmEkle({ dosyaAdi: kopyalanan.ad, boyut, title: cevap.title, projection: cevap.projection, ...(kopyalanan.yol !== undefined ? { yol: kopyalanan.yol } : {}) });
       } catch (e) {
         if (this.shown) this.ui.snack(kabloHataMetni(e), true);
+        hatali++;
         continue;
       }
       eklenen++;
     }
     if (secilen.length === 0 || !this.shown) return;
     const l = currentL();
-    this.ui.snack(eklenen === 0 ? l.kabloSecilenFilmlerZatenKutuphanede : l.kabloFilmKutuphaneyeEklendi(eklenen));
+    // A failure's text stays up: "already in the library" would not be true of the failed file.
+    if (eklenen > 0) this.ui.snack(l.kabloFilmKutuphaneyeEklendi(eklenen));
+    else if (hatali === 0) this.ui.snack(l.kabloSecilenFilmlerZatenKutuphanede);
     void this.kutuphaneyiYenile();
     await this.wait(EKLE_SONRASI_MS);
     await this._listeleriYenile();
