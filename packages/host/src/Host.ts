@@ -17,6 +17,7 @@ import { PrefsFile } from './prefs/PrefsFile.ts';
 import { SecretStore } from './prefs/SecretStore.ts';
 import { secureChannel } from './platform/channels/secure.ts';
 import { serveStatic } from './static/serveStatic.ts';
+import { localVideoServer } from './media/localVideoServer.ts';
 
 export interface HostOptions {
   /** TCP port of the console; 0 picks a free one. */
@@ -80,6 +81,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     lan: options.lan, ...options.foreground, broadcastTargets: () => interfaces().map((i) => i.broadcast),
     emit: (event, data) => platform.broadcast({ channel: 'foreground', event, data }),
   });
+  // This machine's video store is the embedded hub's media folder: what is added here, the hub serves.
+  const videoDir = join(options.dataDir, 'merkez', 'media');
+  const videos = localVideoServer({ dir: videoDir, ownOrigin: (origin) => isOwnOrigin(origin, port) });
+  await videos.ensureDir().catch((e: unknown) => console.error(`video folder: ${e instanceof Error ? e.message : String(e)}`));
   const channels: Record<string, Channel> = {
     prefs: prefsChannel(prefs),
     secure: secureChannel(secrets),
@@ -87,11 +92,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     'daskel/device': deviceChannel(),
     eslesme: eslesme.channel,
     foreground: foreground.channel,
-    'daskel/kablo': kabloChannel({ runner: adbRunner(options.adb), videoDir: () => join(options.dataDir, 'merkez', 'media') }),
+    'daskel/kablo': kabloChannel({ runner: adbRunner(options.adb), videoDir: () => videoDir }),
   };
   const platform = new PlatformSocket(channels, () => port);
   const server = createServer((req, res) => {
-    serveStatic(options.appDir, req, res).catch((e: unknown) => {
+    videos.handle(req, res).then((handled) => (handled ? undefined : serveStatic(options.appDir, req, res))).catch((e: unknown) => {
       console.debug(`static: ${String(e)}`);
       if (!res.headersSent) res.writeHead(500);
       res.end();

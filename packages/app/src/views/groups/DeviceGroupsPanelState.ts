@@ -53,6 +53,8 @@ export interface GroupsPanelDeps {
   /** The address of a video of exactly this size on the tablet, or null. */
   /** The tablet's own copy of a film (same size and name), or null. */
   readonly localCopy: (film: Film) => Promise<string | null>;
+  /** Fires when the film library changed elsewhere in this console (the Films tab). */
+  readonly libraryChanges?: { subscribe(listener: () => void): () => void };
   readonly watch?: WatchFactory;
   readonly now?: () => number;
   readonly wait?: (ms: number) => Promise<void>;
@@ -87,6 +89,9 @@ export class DeviceGroupsPanelState {
   presence: ReadonlyMap<string, DeviceStatus> = new Map();
   headsets: ReadonlyMap<string, Headset> = new Map();
   films: ReadonlyMap<string, Film> = new Map();
+  private libraryOff: (() => void) | null = null;
+  /** Films a group named that the map lacked, each read again once (a film added elsewhere). */
+  private readonly filmsAskedFor = new Set<string>();
   streams: ReadonlyMap<string, LiveStream> = new Map();
   live = true;
   readonly selected = new Set<string>();
@@ -138,11 +143,14 @@ export class DeviceGroupsPanelState {
     void this.loadSessions();
     void this.loadStreams();
     void this.loadFilms();
+    this.libraryOff = this.deps.libraryChanges?.subscribe(() => void this.loadFilms()) ?? null;
     this.deps.clock.start().catch(() => undefined);
   }
 
   dispose(): void {
     if (!this.alive) return;
+    this.libraryOff?.();
+    this.libraryOff = null;
     this.deps.clock.dispose();
     this.unwatch();
     this.alive = false;
@@ -233,6 +241,9 @@ export class DeviceGroupsPanelState {
     this.subs.push(gw.stream.subscribe((list) => {
       if (!this.alive) return;
       this.groups = list;
+      const newFilms = list.flatMap((g) => (g.filmId !== null && !this.films.has(g.filmId) && !this.filmsAskedFor.has(g.filmId) ? [g.filmId] : []));
+      for (const id of newFilms) this.filmsAskedFor.add(id);
+      if (newFilms.length > 0) void this.loadFilms();
       const ids = new Set(list.map((g) => g.id));
       for (const id of [...this.selected]) if (!ids.has(id)) this.selected.delete(id);
       this.changed();
