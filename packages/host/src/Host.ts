@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
+import { claimDataFolder } from './claimDataFolder.ts';
 import { HubHost, type HubHostOptions } from './hub/HubHost.ts';
 import { listInterfaces, type HostInterface } from './net/interfaces.ts';
 import { hubChannel } from './platform/channels/hub.ts';
@@ -64,6 +65,17 @@ function listen(server: Server, port: number): Promise<number> {
 
 /** Starts the host: the console over HTTP and the platform socket, both on 127.0.0.1 only. */
 export async function startHost(options: HostOptions): Promise<RunningHost> {
+  // Before anything writes: what a killed run left half written goes.
+  const releaseData = await claimDataFolder(options.dataDir);
+  try {
+    return await startHostIn(options, releaseData);
+  } catch (e) {
+    await releaseData();
+    throw e;
+  }
+}
+
+async function startHostIn(options: HostOptions, releaseData: () => Promise<void>): Promise<RunningHost> {
   const prefs = await PrefsFile.open(options.dataDir);
   // An unreadable secret store must not keep the console from starting, nor be replaced.
   const secrets = await SecretStore.open(options.dataDir).catch((e: unknown) => {
@@ -124,6 +136,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       await hubHost.stop().catch((e: unknown) => console.debug(`hub stop: ${String(e)}`));
       // A preference change still on its way to disk lands before the process may exit.
       await prefs.settled();
+      await releaseData();
     },
   };
 }
