@@ -6,6 +6,7 @@ describe('panel words', () => {
   it.each<[string, readonly unknown[], PerLanguage<string>]>([
     ['sinifPuan', [1], { en: '1 point', tr: '1 puan', de: '1 Punkt', es: '1 punto', fr: '1 point', ar: 'نقطة واحدة' }],
     ['sinifPuan', [12], { en: '12 points', tr: '12 puan', de: '12 Punkte', es: '12 puntos', fr: '12 points', ar: '12 نقاط' }],
+    ['sinifSoruSayisi', [7], { en: '7 questions', tr: '7 soru', de: '7 Fragen', es: '7 preguntas', fr: '7 questions', ar: '7 أسئلة' }],
     ['sureSn', [30], { en: '30 s', tr: '30 sn', de: '30 s', es: '30 s', fr: '30 s', ar: '30 ث' }],
     ['sureDk', [5], { en: '5 min', tr: '5 dk', de: '5 Min.', es: '5 min', fr: '5 min', ar: '5 د' }],
     ['filoUyumaz', [], { en: 'stays awake', tr: 'uyumaz', de: 'bleibt wach', es: 'no se suspende', fr: 'reste éveillé', ar: 'لا تنام' }],

@@ -34,6 +34,8 @@ export interface PanelWordTexts {
   readonly filoUyumaz: string;
   /** "Poll: {0}" */
   anketBaslik(p0: unknown): string;
+  /** "{0, plural, one{1 question} other{{0} questions}}" */
+  sinifSoruSayisi(p0: number): string;
 }
 
 /** The texts of `PanelWordTexts` in every language. */
@@ -53,6 +55,7 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     sureDk: (p0) => `${writeInt(p0)} min`,
     filoUyumaz: 'stays awake',
     anketBaslik: (p0) => `Poll: ${writeObject(p0)}`,
+    sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 question' : `${writeInt(p0)} questions`,
   },
   tr: {
     kabloUsbHataAyiklamaIzni: 'Gözlüğü takıp "USB hata ayıklamaya izin ver" sorusunu onaylayın',
@@ -69,6 +72,7 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     sureDk: (p0) => `${writeInt(p0)} dk`,
     filoUyumaz: 'uyumaz',
     anketBaslik: (p0) => `Anket: ${writeObject(p0)}`,
+    sinifSoruSayisi: (p0) => `${writeInt(p0)} soru`,
   },
   de: {
     kabloUsbHataAyiklamaIzni: 'Setzen Sie die Brille auf und bestätigen Sie die Frage „USB-Debugging zulassen“',
@@ -85,6 +89,7 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     sureDk: (p0) => `${writeInt(p0)} Min.`,
     filoUyumaz: 'bleibt wach',
     anketBaslik: (p0) => `Umfrage: ${writeObject(p0)}`,
+    sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 Frage' : `${writeInt(p0)} Fragen`,
   },
   es: {
     kabloUsbHataAyiklamaIzni: 'Póngase el visor y acepte la pregunta «Permitir depuración USB»',
@@ -101,6 +106,7 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     sureDk: (p0) => `${writeInt(p0)} min`,
     filoUyumaz: 'no se suspende',
     anketBaslik: (p0) => `Encuesta: ${writeObject(p0)}`,
+    sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 pregunta' : `${writeInt(p0)} preguntas`,
   },
   fr: {
     kabloUsbHataAyiklamaIzni: 'Mettez le casque et acceptez la question « Autoriser le débogage USB »',
@@ -117,6 +123,7 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     sureDk: (p0) => `${writeInt(p0)} min`,
     filoUyumaz: 'reste éveillé',
     anketBaslik: (p0) => `Sondage : ${writeObject(p0)}`,
+    sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 question' : `${writeInt(p0)} questions`,
   },
   ar: {
     kabloUsbHataAyiklamaIzni: 'ضع النظارة واقبل سؤال «السماح بتصحيح أخطاء USB»',
@@ -133,5 +140,6 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     sureDk: (p0) => `${writeInt(p0)} د`,
     filoUyumaz: 'لا تنام',
     anketBaslik: (p0) => `استطلاع: ${writeObject(p0)}`,
+    sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? 'سؤال واحد' : `${writeInt(p0)} أسئلة`,
   },
 };

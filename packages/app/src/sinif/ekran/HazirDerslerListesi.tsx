@@ -40,8 +40,7 @@ function DersKarti({ ders, hatalar, baslat, genislik }: { ders: HazirDers; hatal
       <Typography variant="h6">{ders.baslik}</Typography>
       <Stack direction="row" spacing={0.75} useFlexGap sx={{ flexWrap: 'wrap' }}>
         <Etiket ikon={<PeopleIcon />} metin={ders.sinif} />
-        {/* " dk" is the classroom's fixed Turkish minute unit. */}
-        <Etiket ikon={<TimerIcon />} metin={`${ders.sureDk} dk`} />
+        <Etiket ikon={<TimerIcon />} metin={l.sureDk(ders.sureDk)} />
         <Etiket ikon={<ListIcon />} metin={l.dersAdim(ders.adimlar.length)} />
         {yarismaSorusu > 0 && <Etiket ikon={<HelpIcon />} metin={l.dersSorulukYarisma(yarismaSorusu)} />}
       </Stack>

@@ -30,7 +30,13 @@ describe('classroom view rules', () => {
     const t = (id: string, puan: number) => new SinifTakim(id, id.toUpperCase(), 0xff000000, puan);
     const oz = (...x: SinifTakim[]) => new SinifOzeti(x, null, null, 0);
     expect([kazananBasligi(oz(), l), kazananBasligi(oz(t('k', 9), t('m', 9), t('y', 9)), l), kazananBasligi(oz(t('k', 9), t('m', 9), t('y', 3)), l), kazananBasligi(oz(t('k', 9), t('m', 3)), l)])
-      .toEqual(['Game over', 'Berabere: K & M & Y', 'Berabere: K & M', 'Winner: Team K']);
+      .toEqual(['Game over', 'Tie: K & M & Y', 'Tie: K & M', 'Winner: Team K']);
+  });
+
+  it('writes a tie in the panel language, Arabic too', () => {
+    const t = (id: string, puan: number) => new SinifTakim(id, id.toUpperCase(), 0xff000000, puan);
+    const ar = lookupAppLocalizations('ar');
+    expect(kazananBasligi(new SinifOzeti([t('k', 9), t('m', 9)], null, null, 0), ar)).toBe('تعادل: K & M');
   });
 
   it('lists the known scene categories first, then the others in order of first use', () => {
