@@ -60,7 +60,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
           </Typography>
           <Tooltip title={l.dgGrubuYenidenAdlandir}>
             <span>
-              <IconButton data-key={`group-rename-${g.id}`} disabled={busy} onClick={() => actions.rename(g)}>
+              <IconButton data-key={`group-rename-${g.id}`} aria-label={l.dgGrubuYenidenAdlandir} disabled={busy} onClick={() => actions.rename(g)}>
                 <EditIcon />
               </IconButton>
             </span>
