@@ -113,9 +113,16 @@ describe('the broadcast wall and the stream page in chromium', () => {
       await sp.locator(locale === 'en-US' ? '[data-key^="stream-vote-"]' : key('stream-result-mine')).first().waitFor();
       if (SHOTS) await page.screenshot({ path: join(SHOTS, `stream-polls-${locale}-390.png`) });
       if (locale !== 'en-US') {
+        // the badge, the shares and the vote total are the panel language's, not Turkish fragments
+        expect(await sp.locator(key('stream-live-badge')).innerText()).toBe('مباشر');
+        expect(await sp.locator('[data-key^="stream-poll-total-"]').first().innerText()).toBe('صوت واحد');
+        expect(await sp.locator(key('stream-result-mine')).innerText()).toMatch(/100%/);
+        await page.setViewportSize({ width: 1280, height: 800 });
+        if (SHOTS) await page.screenshot({ path: join(SHOTS, `stream-polls-${locale}-1280.png`) });
         await ctx.close();
         continue;
       }
+      expect(await sp.locator(key('stream-live-badge')).innerText()).toBe('LIVE');
       expect(await sp.locator(key('stream-status')).innerText()).toBe('Live broadcast');
       await sp.locator(key('stream-live-badge')).waitFor();
 

@@ -24,7 +24,8 @@ import { voteFraction, votePercent } from '../polls/votePercent.ts';
 import { ArrowBackIcon, CheckIcon, icon, PanoramaIcon } from '../widgets/icons.tsx';
 import { MESSAGE_INPUT_MAX, StreamScreenState } from './StreamScreenState.ts';
 
-const PlayCircleIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 14.5v-9l6 4.5-6 4.5z', 'PlayCircleIcon');
+// Drawn as an outline: a filled disc reads as a play button, and this page plays nothing.
+const PlayCircleIcon = icon('M10 16.5l6-4.5-6-4.5v9zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z', 'PlayCircleOutlineIcon');
 const BallotIcon = icon('M13 7.5h5v2h-5v-2zm0 7h5v2h-5v-2zM19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 16H5V5h14v14zM11 6H6v5h5V6zm-1 4H7V7h3v3zm1 3H6v5h5v-5zm-1 4H7v-3h3v3z', 'BallotIcon');
 const SendIcon = icon('M2 21 23 12 2 3v7l15 2-15 2v7z', 'SendIcon');
 
