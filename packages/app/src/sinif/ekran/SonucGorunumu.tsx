@@ -106,7 +106,7 @@ export function SonucGorunumu({ istemci, yeniOyun, buyukEkran }: { istemci: Sini
       )}
       <Stack direction="row" spacing={2} useFlexGap sx={{ justifyContent: 'center', flexWrap: 'wrap', mt: 3 }}>
         <Button data-key="yeni-oyun" variant="contained" size="large" onClick={yeniOyun}>{l.sonucYeniOyun}</Button>
-        <Button variant="outlined" size="large" startIcon={<CastIcon />} onClick={buyukEkran}>{l.sonucBuyukEkrandaGoster}</Button>
+        <Button data-key="sonuc-buyuk-ekran" variant="outlined" size="large" startIcon={<CastIcon />} onClick={buyukEkran}>{l.sonucBuyukEkrandaGoster}</Button>
       </Stack>
     </SinifSayfa>
   );
