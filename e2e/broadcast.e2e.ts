@@ -63,6 +63,7 @@ describe('the broadcast wall and the stream page in chromium', () => {
       await wall.waitFor({ timeout: 20_000 });
       const section = wall.locator(key(`broadcast-group-${g}`));
       await section.waitFor();
+      expect(await page.getByRole('button', { name: locale === 'ar' ? 'رجوع' : 'Back', exact: true }).getAttribute('data-key')).toBe('broadcast-back');
       if (locale === 'en-US') {
         expect(await section.locator(key('broadcast-state')).innerText()).toBe('PLAYING');
         // the preview settles within its dead band (allowing for a loaded machine)
