@@ -22,6 +22,11 @@ export const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
 export const DEFAULT_FLUSH_MS = 2000;
 /** Anonymous sign-ups per address: a classroom's headsets each have their own address. */
 export const DEFAULT_SIGN_UP_LIMIT = { max: 60, windowMs: 10 * 60_000 } as const;
+/**
+ * Anonymous sign-ups of the whole hub: each stores an identity, so many addresses together must
+ * not grow the store without bound either. A fleet of a few hundred headsets signs up once.
+ */
+export const DEFAULT_SIGN_UP_HUB_LIMIT = { max: 600, windowMs: 10 * 60_000 } as const;
 
 const CORS_ALLOW_HEADERS =
   'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-supabase-api-version';
@@ -53,6 +58,8 @@ export interface HubOptions {
   signInLimit?: { maxFailures: number; windowMs: number };
   /** Anonymous sign-ups allowed per address and window (default 60 in 10 minutes). */
   signUpLimit?: { max: number; windowMs: number };
+  /** Anonymous sign-ups allowed for the whole hub per window (default 600 in 10 minutes). */
+  signUpHubLimit?: { max: number; windowMs: number };
   /**
    * Whether a browser page of this origin is the console and may sign in with the password. Pages of
    * the hub's own panel may always; requests without an Origin (not from a browser page) too.
@@ -73,6 +80,7 @@ export class Hub {
   private readonly options: HubOptions;
   private readonly limiter: SignInLimiter;
   private readonly signUps: SignInLimiter;
+  private readonly signUpsHub: SignInLimiter;
   private server: http.Server | null = null;
   private flushTimer: NodeJS.Timeout | null = null;
   private announcer: Announcer | null = null;
@@ -90,6 +98,8 @@ export class Hub {
     this.limiter = new SignInLimiter(options.signInLimit);
     const up = options.signUpLimit ?? DEFAULT_SIGN_UP_LIMIT;
     this.signUps = new SignInLimiter({ maxFailures: up.max, windowMs: up.windowMs });
+    const all = options.signUpHubLimit ?? DEFAULT_SIGN_UP_HUB_LIMIT;
+    this.signUpsHub = new SignInLimiter({ maxFailures: all.max, windowMs: all.windowMs });
   }
 
   /** The bound port while running, else null. */
@@ -278,6 +288,7 @@ export class Hub {
       password: this.password,
       limiter: this.limiter,
       signUps: this.signUps,
+      signUpsHub: this.signUpsHub,
       who: (r) => this._who(r),
       passwordOriginAllowed: (r) => this.passwordOriginAllowed(r),
     });

@@ -28,6 +28,7 @@ export function eventJoin(ctx: RpcContext, args: Args): Json {
   _claim(ctx.store, caller.userId, key);
   const headset = _ensureHeadset(ctx.store, caller.userId, key);
   headset['last_seen'] = ctx.store.nowIso(ctx.now());
+  ctx.store.noteRows('headsets', [headset]);
   const devices = ctx.store.table('event_devices');
   const sessionId = session['id'] ?? null;
   const own = devices.find((d) => jsonEqual(d['session_id'], sessionId) && d['user_id'] === caller.userId);
