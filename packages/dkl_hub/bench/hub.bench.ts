@@ -160,6 +160,13 @@ for (const n of SIZES) {
   const token = ((await res.json()) as { access_token: string }).access_token;
   console.log(`\n${n} rows, ${DURATION} s per run (hub: journal on)`);
   console.log(`${pad('workload', 24)}${pad('hub req/s', 12)}${pad('hub p99', 10)}${pad('json-server', 13)}${pad('js p99', 10)}ratio`);
+  // Writes beside the console's lists: the ordered reads, with single PATCHes alongside (first, while
+  // the store holds only the seeded rows).
+  const reads = workloads(n, token)[0] as Workload;
+  const busy = run(hub.port, reads, reads.hub, `${reads.name} (hub)`);
+  const patches = await patchesBeside(hub.port, token, n, busy);
+  const p99 = percentile(patches, 99);
+  console.log(`PATCH beside ordered reads: ${patches.length} PATCHes, p50 ${percentile(patches, 50).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms`);
   const rps = new Map<string, { hub: number; js: number }>();
   for (const w of workloads(n, token)) {
     const h = await run(hub.port, w, w.hub, `${w.name} (hub)`);
@@ -168,12 +175,6 @@ for (const n of SIZES) {
     const flag = h.errors + j.errors > 0 ? `  (errors: hub ${h.errors}, json-server ${j.errors})` : '';
     console.log(`${pad(w.name, 24)}${pad(h.rps.toFixed(0), 12)}${pad(`${h.p99} ms`, 10)}${pad(j.rps.toFixed(0), 13)}${pad(`${j.p99} ms`, 10)}${(h.rps / j.rps).toFixed(1)}x${flag}`);
   }
-  // Writes beside the console's lists: the ordered reads again, with single PATCHes alongside.
-  const reads = workloads(n, token)[0] as Workload;
-  const busy = run(hub.port, reads, reads.hub, `${reads.name} (hub)`);
-  const patches = await patchesBeside(hub.port, token, n, busy);
-  const p99 = percentile(patches, 99);
-  console.log(`PATCH beside ordered reads: ${patches.length} PATCHes, p50 ${percentile(patches, 50).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms`);
   const ordered = rps.get('eq + order + limit') ?? { hub: 0, js: 1 };
   const plain = rps.get('eq + limit') ?? { hub: 1, js: 1 };
   const vsJs = ordered.hub / ordered.js;

@@ -150,9 +150,39 @@ export class Query {
 
   /** Sorted by `order` (a new list). */
   sort(rows: readonly Row[]): Row[] {
-    const out = rows.slice();
-    if (this.terms.length) out.sort((a, b) => compareRows(a, b, this.terms));
-    return out;
+    if (this.terms.length === 0 || rows.length < 2) return rows.slice();
+    // Each row's sort values are read once, not once per comparison (the sort is stable).
+    const terms = this.terms;
+    const keyed = rows.map((row) => ({ row, values: terms.map((t) => sortValue(cell(row, t.col))) }));
+    keyed.sort((a, b) => compareValues(a.values, b.values, terms));
+    return keyed.map((k) => k.row);
+  }
+
+  /**
+   * `page(sort(rows))` without sorting every row: when the page is a small part of the rows, only
+   * the first offset + limit in order are kept while the rows are read (ties keep table order).
+   */
+  sortedPage(rows: readonly Row[]): Row[] {
+    const keep = this.limit === null ? -1 : Math.max(0, this.offset ?? 0) + Math.max(0, this.limit);
+    if (this.terms.length === 0 || keep < 0 || keep * 4 > rows.length) return this.page(this.sort(rows));
+    const terms = this.terms;
+    const best: { row: Row; values: SortValue[] }[] = [];
+    for (const row of rows) {
+      const values = terms.map((t) => sortValue(cell(row, t.col)));
+      const worst = best[best.length - 1];
+      if (best.length === keep && (keep === 0 || compareValues(values, (worst as { values: SortValue[] }).values, terms) >= 0)) continue;
+      // After every kept row that sorts the same or before: equal rows stay in table order.
+      let lo = 0;
+      let hi = best.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (compareValues((best[mid] as { values: SortValue[] }).values, values, terms) <= 0) lo = mid + 1;
+        else hi = mid;
+      }
+      best.splice(lo, 0, { row, values });
+      if (best.length > keep) best.pop();
+    }
+    return this.page(best.map((b) => b.row));
   }
 
   /** Offset and limit applied; also gives where the page starts. */
@@ -230,20 +260,25 @@ function parseOrder(order: string | null): OrderTerm[] {
   });
 }
 
-function compareRows(a: Row, b: Row, terms: readonly OrderTerm[]): number {
-  for (const t of terms) {
-    const va = cell(a, t.col);
-    const vb = cell(b, t.col);
-    const na = va === undefined || va === null;
-    const nb = vb === undefined || vb === null;
-    if (na && nb) continue;
-    if (na || nb) return (na ? -1 : 1) * (t.nullsFirst ? 1 : -1);
+/** A cell as sorting compares it: none, a number, a boolean, or its text form. */
+type SortValue = null | number | boolean | string;
+
+const sortValue = (v: Json | undefined): SortValue =>
+  v === undefined || v === null ? null : typeof v === 'number' || typeof v === 'boolean' ? v : _str(v);
+
+function compareValues(a: readonly SortValue[], b: readonly SortValue[], terms: readonly OrderTerm[]): number {
+  for (let i = 0; i < terms.length; i++) {
+    const t = terms[i] as OrderTerm;
+    const va = a[i] as SortValue;
+    const vb = b[i] as SortValue;
+    if (va === null && vb === null) continue;
+    if (va === null || vb === null) return (va === null ? -1 : 1) * (t.nullsFirst ? 1 : -1);
     let c: number;
     if (typeof va === 'number' && typeof vb === 'number') c = va - vb;
     else if (typeof va === 'boolean' && typeof vb === 'boolean') c = Number(va) - Number(vb);
     else {
-      const sa = _str(va);
-      const sb = _str(vb);
+      const sa = typeof va === 'string' ? va : _str(va);
+      const sb = typeof vb === 'string' ? vb : _str(vb);
       c = sa < sb ? -1 : sa > sb ? 1 : 0;
     }
     if (c !== 0) return t.desc ? -c : c;

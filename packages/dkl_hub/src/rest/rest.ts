@@ -61,7 +61,7 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
       if (!mayRead(caller, table)) return reply(r, [], 200, 0, 0);
       const inOrder = sortedCandidates(store, table, query);
       const visible = visibleRows(caller, table, inOrder ?? candidates(store, table, query)).filter((row) => query.matches(row));
-      return reply(r, query.page(inOrder ? visible : query.sort(visible)), 200, visible.length, query.pageStart(visible.length));
+      return reply(r, inOrder ? query.page(visible) : query.sortedPage(visible), 200, visible.length, query.pageStart(visible.length));
     }
   }
 }

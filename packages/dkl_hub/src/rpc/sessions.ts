@@ -88,8 +88,8 @@ export function eventKioskPinRequired(ctx: RpcContext, args: Args): Json {
 
 /**
  * `event_check_kiosk_pin`: true without a PIN, else whether the PIN matches. Wrong tries are limited
- * per session and caller, so the PIN cannot be found by trying every number, and one headset's wrong
- * tries never block the right PIN on another.
+ * per session and address, so the PIN cannot be found by trying every number however often the
+ * caller signs up again, and one headset's wrong tries never block the right PIN on another.
  */
 export function eventCheckKioskPin(ctx: RpcContext, args: Args): Json {
   const caller = ctx.uid();
@@ -97,7 +97,7 @@ export function eventCheckKioskPin(ctx: RpcContext, args: Args): Json {
   const pin = optText(args, 'p_pin') ?? '';
   const secret = secretOf(ctx.store, session);
   if (!secret) return true;
-  const key = attemptKey(session ?? null, caller.userId);
+  const key = attemptKey(session ?? null, ctx.peer);
   const guard = attemptsOf(ctx.store);
   const now = ctx.now();
   guard.check(key, now);
@@ -115,5 +115,5 @@ export function eventCheckKioskPin(ctx: RpcContext, args: Args): Json {
 }
 
 const sessionKey = (session: Json): string => JSON.stringify(session);
-/** Attempts are counted per session and caller; the session's part comes first, so a new PIN clears them all. */
-const attemptKey = (session: Json, userId: string): string => `${sessionKey(session)}\n${userId}`;
+/** Attempts are counted per session and address; the session's part comes first, so a new PIN clears them all. */
+const attemptKey = (session: Json, peer: string): string => `${sessionKey(session)}\n${peer}`;

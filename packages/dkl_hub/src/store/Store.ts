@@ -576,13 +576,14 @@ function wholeTablesOnce(ops: readonly JournalOp[]): JournalOp[] {
   const whole = new Set<string>();
   for (const op of ops) if ('t' in op) whole.add(op.t[0]);
   if (whole.size === 0) return ops as JournalOp[];
+  const written = new Set<string>();
   const out: JournalOp[] = [];
   for (const op of ops) {
     const table = 't' in op ? op.t[0] : 'p' in op ? op.p[0] : op.d[0];
     if (!whole.has(table)) out.push(op);
-    else if ('t' in op) {
+    else if ('t' in op && !written.has(table)) {
       out.push(op);
-      whole.delete(table);
+      written.add(table);
     }
   }
   return out;
