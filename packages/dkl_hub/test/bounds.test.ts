@@ -157,3 +157,57 @@ describe('inserts of many rows without a key', () => {
     expect(reread.peek('films')).toHaveLength(300);
   });
 });
+
+describe('ordered reads of a large table', () => {
+  const seed = (n: number): void => {
+    const store = h.hub.store;
+    const rows = store.rows('event_devices');
+    for (let i = 0; i < n; i++) {
+      rows.push(store.withDefaults('event_devices', { id: `d${i}`, session_id: `s${(i * 7) % 20}`, user_id: `u${i}`, joined_at: `2026-01-01T00:${String((i * 37) % 60).padStart(2, '0')}:00.000Z` }));
+    }
+    store.noteRows('event_devices', rows);
+    store.touch();
+  };
+  const expected = (session: string): string[] =>
+    h.hub.store
+      .peek('event_devices')
+      .filter((r) => r['session_id'] === session)
+      .map((r, i) => ({ id: String(r['id']), at: String(r['joined_at']), i }))
+      .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i))
+      .slice(0, 5)
+      .map((r) => r.id);
+
+  it('answers one session newest first from the index, also after writes move rows between sessions', async () => {
+    h = await startHub();
+    seed(1200);
+    const headers = bearer(await adminToken());
+    const page = async (session: string) =>
+      ((await (await fetch(`${h.url}/rest/v1/event_devices?session_id=eq.${session}&order=joined_at.desc&limit=5`, { headers })).json()) as { id: string }[]).map((r) => r.id);
+    expect(await page('s3')).toEqual(expected('s3'));
+    const patch = await fetch(`${h.url}/rest/v1/event_devices?id=eq.d5`, { method: 'PATCH', headers, body: JSON.stringify({ session_id: 's3', joined_at: '2026-01-02T00:00:00.000Z' }) });
+    expect(patch.status).toBe(204);
+    const post = await fetch(`${h.url}/rest/v1/event_devices`, { method: 'POST', headers, body: JSON.stringify({ id: 'late', session_id: 's3', user_id: 'ux', joined_at: '2026-01-01T00:59:00.000Z' }) });
+    expect(post.status).toBe(201);
+    expect(await page('s3')).toEqual(expected('s3'));
+    expect((await page('s3'))[0]).toBe('d5');
+    expect(await page(String(h.hub.store.peek('event_devices')[5]?.['session_id']))).toEqual(expected(String(h.hub.store.peek('event_devices')[5]?.['session_id'])));
+  });
+
+  it('keeps no sorted copy for callers who may read nothing of the table', async () => {
+    h = await startHub();
+    seed(600);
+    const chat = h.hub.store.rows('chat_messages');
+    for (let i = 0; i < 600; i++) chat.push({ id: `m${i}`, body: 'merhaba', created_at: '2026-01-01T00:00:00.000Z' });
+    h.hub.store.noteRows('chat_messages', chat);
+    const anon = (await (await fetch(`${h.url}/auth/v1/signup`, { method: 'POST', headers: json, body: '{}' })).json()) as { access_token: string };
+    for (let i = 0; i < 20; i++) {
+      for (const headers of [json, bearer(anon.access_token)]) {
+        const res = await fetch(`${h.url}/rest/v1/chat_messages?order=created_at.desc,x${i}&limit=1`, { headers });
+        expect(res.status).toBe(200);
+        await res.arrayBuffer();
+      }
+      await (await fetch(`${h.url}/rest/v1/event_devices?order=joined_at.desc,x${i}&limit=1`, { headers: json })).arrayBuffer();
+    }
+    expect(h.hub.store.sortedCopies).toBe(0);
+  });
+});
