@@ -93,11 +93,12 @@ describe('Query ordered pages', () => {
 });
 
 describe('Query work bound', () => {
-  const big: Row[] = [{ id: 1, apps: Array.from({ length: 32_000 }, (_, i) => i % 2) }];
+  const big: Row[] = [{ id: 1, apps: Array.from({ length: 32_000 }, (_, i) => i % 2), title: 'ab\n'.repeat(30_000) }];
   const operand = `{${Array.from({ length: 2_000 }, (_, i) => i % 2).join(',')}}`;
   const cases: [string, Record<string, string>, string][] = [
     ['cs of many elements against a long stored list', { apps: `cs.${operand}` }, '54001'],
     ['ov of many elements against a long stored list', { apps: `ov.${operand}` }, '54001'],
+    ['a like pattern with line breaks over a long text', { title: `like.*${'a\n*'.repeat(40)}` }, '54001'],
     ['many ilike terms in one or', { or: `(${Array.from({ length: 28 }, (_, i) => `title.ilike.*${'x'.repeat(40)}${i}*`).join(',')})` }, 'PGRST100'],
   ];
   for (const [name, params, code] of cases) {

@@ -441,10 +441,12 @@ function compileOperator(op: string, operand: string, condition: string, work: W
         throw new HubError(400, 'PGRST100', `failed to parse filter (${op}: the patterns are longer than ${MAX_LIKE_PATTERNS_TOTAL} characters in all)`);
       }
       const pattern = ci ? operand.toLowerCase() : operand;
+      // A line break inside the pattern needs the general matcher: text length times pattern length.
+      const general = pattern.split(/[*%]/).slice(1, -1).some((piece) => /[\n\r\u2028\u2029]/.test(piece));
       return (v) => {
         if (v === undefined || v === null) return false;
         const text = _str(v);
-        work.spend(text.length + pattern.length);
+        work.spend(general ? text.length * pattern.length : text.length + pattern.length);
         return _like(ci ? text.toLowerCase() : text, pattern);
       };
     }
