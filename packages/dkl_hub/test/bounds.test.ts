@@ -156,6 +156,33 @@ describe('inserts of many rows without a key', () => {
     await reread.load();
     expect(reread.peek('films')).toHaveLength(300);
   });
+
+  it('keeps none of the rows of an insert the hub answers with 500', async () => {
+    h = await startHub();
+    const token = await adminToken();
+    await fetch(`${h.url}/rest/v1/films`, { method: 'POST', headers: bearer(token), body: JSON.stringify({ id: 'kept', title: 'A' }) });
+    const store = h.hub.store;
+    const touch = store.touch.bind(store);
+    let fail = true;
+    store.touch = () => {
+      if (fail) {
+        fail = false;
+        throw new RangeError('Invalid string length');
+      }
+      touch();
+    };
+    const res = await fetch(`${h.url}/rest/v1/films?on_conflict=id`, {
+      method: 'POST',
+      headers: { ...bearer(token), prefer: 'resolution=merge-duplicates' },
+      body: JSON.stringify([{ title: 'B' }, { id: 'kept', title: 'changed' }]),
+    });
+    expect(res.status).toBe(500);
+    expect(store.peek('films')).toEqual([expect.objectContaining({ id: 'kept', title: 'A' })]);
+    await store.flush();
+    const reread = new Store({ file: path.join(h.dir, 'veri.json') });
+    await reread.load();
+    expect(reread.peek('films')).toEqual([expect.objectContaining({ id: 'kept', title: 'A' })]);
+  });
 });
 
 describe('ordered reads of a large table', () => {
