@@ -116,3 +116,32 @@ describe('Store column indexes and sorted copies', () => {
     expect(s.sortedCopies).toBe(MAX_SORTED_COPIES);
   });
 });
+
+describe('Store saves of a large store', () => {
+  it('keeps answering while it saves, and a restart finds the changes made during the save', async () => {
+    const file = await tmpFile();
+    const s = new Store({ file });
+    await s.load();
+    const rows = s.rows('event_devices');
+    for (let i = 0; i < 20_000; i++) rows.push({ id: `d${i}`, session_id: `s${i % 50}` });
+    s.noteRows('event_devices', rows);
+    s.touch();
+    const saving = s.flush();
+    // Changes between the turns of the save: a row changed, one removed, one added.
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    const changed = rows[10] as Row;
+    changed['session_id'] = 'moved';
+    s.noteRows('event_devices', [changed]);
+    const removed = rows.splice(20, 1);
+    s.noteRemoved('event_devices', removed);
+    const added = { id: 'late', session_id: 's1' };
+    rows.push(added);
+    s.noteRows('event_devices', [added]);
+    s.touch();
+    await s.durable();
+    await saving;
+    const again = new Store({ file });
+    await again.load();
+    expect(again.peek('event_devices')).toEqual(s.peek('event_devices'));
+  });
+});

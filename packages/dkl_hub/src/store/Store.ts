@@ -18,6 +18,9 @@ const COLUMN_INDEX_MIN_ROWS = 512;
  */
 export const MAX_SORTED_COPIES = 8;
 
+/** Rows gathered for a save between two turns of the event loop. */
+const SAVE_SLICE_ROWS = 4096;
+
 /** Tables that live in memory only and never reach the store file. */
 const MEMORY_ONLY = new Set(['headset_snapshots']);
 
@@ -449,6 +452,40 @@ export class Store {
     return parts;
   }
 
+  /** The tables' rows as they are now, and whether each is written afresh. */
+  private snapshot(): { name: string; rows: readonly Row[]; fresh: boolean }[] {
+    const out: { name: string; rows: readonly Row[]; fresh: boolean }[] = [];
+    for (const [name, rows] of this.tables) if (!MEMORY_ONLY.has(name)) out.push({ name, rows: rows.slice(), fresh: this.takenSinceSave.has(name) });
+    return out;
+  }
+
+  /**
+   * The store document of a snapshot in parts, yielding to the event loop every SAVE_SLICE_ROWS
+   * rows. Rows keep the JSON they were journaled with where it is known; no JSON is remembered
+   * here, since a row may since have changed in place.
+   */
+  private async gather(snapshot: readonly { name: string; rows: readonly Row[]; fresh: boolean }[]): Promise<string[]> {
+    const parts: string[] = ['{"tables":{'];
+    let first = true;
+    let since = 0;
+    for (const { name, rows, fresh } of snapshot) {
+      parts.push(`${first ? '' : ','}${JSON.stringify(name)}:[`);
+      first = false;
+      for (let i = 0; i < rows.length; i++) {
+        const row = rows[i] as Row;
+        const json = (fresh ? undefined : this.rowJson.get(row)) ?? JSON.stringify(row);
+        parts.push(i === 0 ? json : `,${json}`);
+        if (++since >= SAVE_SLICE_ROWS) {
+          since = 0;
+          await new Promise<void>((resolve) => setImmediate(resolve));
+        }
+      }
+      parts.push(']');
+    }
+    parts.push('}}');
+    return parts;
+  }
+
   /**
    * Writes the file when the store changed. The snapshot is taken before the first wait, so a change
    * made during the write is marked by its own touch. A failed write leaves the store marked changed,
@@ -465,14 +502,18 @@ export class Store {
     // Changes made in place but not yet touched belong to this save as well.
     if (this.taken.size > 0) this.touch();
     const fast = this.fs === nodePersistFs;
-    const text = fast ? this.documentParts() : this.toJson();
+    // A large store is gathered over several turns of the event loop from a list of its rows taken
+    // now, so requests go on meanwhile. A row changed after this point may reach the file in its
+    // newer form; the journal from here on replays that change over it either way.
+    const snapshot = fast && this.journal ? this.snapshot() : null;
+    const text = snapshot ? null : fast ? this.documentParts() : this.toJson();
     const upTo = this.entries;
     this.takenSinceSave.clear();
     this.changedFlag = false;
     // Later changes go to a new journal file; the complete ones are dropped once the save is on disk.
     const sealed = this.journal?.rotate() ?? null;
     try {
-      await writeAtomic(this.file, text, this.fs);
+      await writeAtomic(this.file, snapshot ? await this.gather(snapshot) : (text as string | string[]), this.fs);
       if (fast) await syncDir(path.dirname(this.file));
     } catch (e) {
       this.changedFlag = true;
