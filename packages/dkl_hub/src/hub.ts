@@ -1,6 +1,7 @@
 import http from 'node:http';
 import { createReadStream, readFileSync } from 'node:fs';
 import type { AddressInfo, Socket } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { HubError, notSignedIn, noRight } from './errors.ts';
 import { MAX_JSON_DEPTH, nestsDeeperThan, type Json } from './json.ts';
@@ -317,12 +318,16 @@ export class Hub {
     return this.options.consoleOrigin?.(origin) ?? false;
   }
 
-  /** The hub's own LAN addresses (those it announces), and its bind address when it names one. */
+  /** The hub's own addresses: those it announces, those of the device's interfaces, and its bind address. */
   private ownAddresses(): string[] {
     const lan = this.options.lan ?? false;
     const bind = this.options.host;
-    const list = (this.options.lanAddresses ?? (() => defaultLanAddresses(lan)))();
-    return bind && bind !== '0.0.0.0' && bind !== '::' ? [...list, bind] : list;
+    const list = [...(this.options.lanAddresses ?? (() => defaultLanAddresses(lan)))()];
+    for (const nics of Object.values(os.networkInterfaces())) {
+      for (const nic of nics ?? []) list.push(nic.family === 'IPv6' ? `[${nic.address.toLowerCase()}]` : nic.address);
+    }
+    if (bind && bind !== '0.0.0.0' && bind !== '::') list.push(bind);
+    return list;
   }
 
   /** The hub's base URL as the caller addressed it. */
