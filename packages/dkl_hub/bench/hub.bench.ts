@@ -127,20 +127,14 @@ async function run(port: number, w: Workload, request: autocannon.Request, label
   return { rps: r.requests.average, p99: r.latency.p99, errors: r.errors + r.non2xx };
 }
 
-/** PATCHes of single device rows, one after the other, while `busy` runs: their latencies in ms. */
-async function patchesBeside(port: number, token: string, n: number, busy: Promise<unknown>): Promise<number[]> {
-  let done = false;
-  void busy.then(() => (done = true));
-  const times: number[] = [];
-  const headers = { apikey: 'yerel', authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-  for (let i = 0; !done; i++) {
-    const t0 = performance.now();
-    const res = await fetch(`http://127.0.0.1:${port}/rest/v1/event_devices?id=eq.d${(i * 7919) % n}`, { method: 'PATCH', headers, body: JSON.stringify({ command: { id: `c${i}` } }) });
-    await res.arrayBuffer();
-    if (res.status !== 204) wrong.set('PATCH', (wrong.get('PATCH') ?? 0) + 1);
-    times.push(performance.now() - t0);
-    await new Promise((r) => setTimeout(r, 20));
-  }
+/** PATCHes of single device rows, one after the other, from their own process for `ms`: their latencies in ms. */
+async function patchesBeside(port: number, token: string, n: number, ms: number): Promise<number[]> {
+  const proc = spawn(process.execPath, ['--import', 'tsx', path.join(here, 'patchChild.ts'), String(port), token, String(n), String(ms)], { stdio: ['ignore', 'pipe', 'inherit'] });
+  let out = '';
+  proc.stdout?.on('data', (d: Buffer) => (out += d.toString()));
+  await new Promise((resolve) => proc.on('exit', resolve));
+  const { times, failed } = JSON.parse(/^patches (.*)$/m.exec(out)?.[1] ?? '{"times":[],"failed":1}') as { times: number[]; failed: number };
+  if (failed > 0) wrong.set('PATCH', (wrong.get('PATCH') ?? 0) + failed);
   return times;
 }
 
@@ -164,7 +158,8 @@ for (const n of SIZES) {
   // the store holds only the seeded rows).
   const reads = workloads(n, token)[0] as Workload;
   const busy = run(hub.port, reads, reads.hub, `${reads.name} (hub)`);
-  const patches = await patchesBeside(hub.port, token, n, busy);
+  const patches = await patchesBeside(hub.port, token, n, DURATION * 1000 - 1000);
+  await busy;
   const p99 = percentile(patches, 99);
   console.log(`PATCH beside ordered reads: ${patches.length} PATCHes, p50 ${percentile(patches, 50).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms`);
   const rps = new Map<string, { hub: number; js: number }>();
