@@ -33,6 +33,12 @@ function request(
   });
 }
 
+/** Waits until `done` holds, for at most `ms`. */
+async function until(done: () => boolean, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+}
+
 async function adminToken(): Promise<string> {
   const res = await fetch(`${h.url}/auth/v1/token?grant_type=password`, { method: 'POST', headers: json, body: JSON.stringify({ password: TEST_PASSWORD }) });
   return ((await res.json()) as { access_token: string }).access_token;
@@ -100,13 +106,13 @@ describe('request bodies', () => {
   it('answers 503 while other bodies fill what the hub may hold, and 413 to a large body for a function without parameters', async () => {
     h = await startHub({ maxBodyBytesInFlight: 1024 * 1024 });
     const u = new URL(h.url);
-    // A slow upload holds 700 KB of its 900 KB body.
+    // A slow upload holds 900 KB of its 1000 KB body; the next body would not fit beside even half of it.
     const slow = net.connect(Number(u.port), '127.0.0.1');
     await new Promise((r) => slow.once('connect', r));
-    slow.write(`POST /rest/v1/rpc/event_join HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${900 * 1024}\r\n\r\n`);
-    slow.write(`"${'x'.repeat(700 * 1024)}`);
-    await new Promise((r) => setTimeout(r, 200));
-    const other = await request(h.url, { method: 'POST', path: '/rest/v1/rpc/event_join', headers: json, body: JSON.stringify({ p_code: 'x'.repeat(500 * 1024) }) });
+    slow.write(`POST /rest/v1/rpc/event_join HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${1000 * 1024}\r\n\r\n`);
+    await new Promise<void>((resolve) => slow.write(`"${'x'.repeat(900 * 1024)}`, () => resolve()));
+    await new Promise((r) => setTimeout(r, 300));
+    const other = await request(h.url, { method: 'POST', path: '/rest/v1/rpc/event_join', headers: json, body: JSON.stringify({ p_code: 'x'.repeat(600 * 1024) }) });
     expect(other.status).toBe(503);
     expect(JSON.parse(other.body)).toMatchObject({ code: '53000' });
     slow.destroy();
@@ -131,11 +137,11 @@ describe('connections', () => {
         return s;
       }),
     );
-    await new Promise((r) => setTimeout(r, 150));
+    await until(() => closed.filter(Boolean).length >= 10, 2000);
     expect(closed.filter(Boolean).length).toBeGreaterThanOrEqual(10);
     // Another address still gets its answers.
     expect((await request(h.url, { path: '/rest/v1/films', headers: json, from: '127.0.0.2' })).status).toBe(200);
-    await new Promise((r) => setTimeout(r, 1200));
+    await until(() => closed.filter(Boolean).length === 20, 5000);
     expect(closed.filter(Boolean).length).toBe(20);
     for (const s of sockets) s.destroy();
   });
