@@ -9,11 +9,13 @@ const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {
   return resolve.call(this, request === 'typescript' ? typescript5 : request, ...rest);
 };
+const { default: js } = await import('@eslint/js');
 const { default: tseslint } = await import('typescript-eslint');
 const { default: reactHooks } = await import('eslint-plugin-react-hooks');
 
 export default tseslint.config(
   { ignores: ['**/dist/', '**/node_modules/', '**/coverage/', '**/*.tsbuildinfo'] },
+  js.configs.recommended,
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
   {

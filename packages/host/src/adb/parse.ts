@@ -29,11 +29,13 @@ export const SERIAL = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,63}$/;
 /** A path on the headset's shared storage, with no ".." part. */
 export function isHeadsetPath(path: string): boolean {
   if (!path.startsWith('/sdcard/') || path.length > 1024) return false;
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
   return !path.split('/').some((p) => p === '..') && !/[\u0000-\u001f]/.test(path);
 }
 
 /** A file name for this machine's video folder from a headset's offer: a plain, visible name. */
 export function safeLocalName(name: string): string | null {
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this replaces
   const n = name.replace(/[/\\\u0000-\u001f]/g, ' ').trim();
   if (n === '' || n.startsWith('.') || n.length > 200) return null;
   return n;
