@@ -161,7 +161,7 @@ function Ekran({ d, servis, gozlukPaneli }: { d: DediRizuzoDurumu; servis: Servi
   const [snack, setSnack] = useState<{ metin: string; hata: boolean; no: number } | null>(null);
   useEffect(() => {
     if (d.bildirim && d.bildirim.no !== snack?.no) setSnack(d.bildirim);
-  });
+  }, [d.bildirim, snack?.no]);
   const i = d.istemci;
   const acik = i.durum !== BaglantiDurumu.kapali;
   const odada = acik && i.oda !== null;
@@ -246,7 +246,8 @@ export function DediRizuzoEkrani({ ilkAdres, odaDagit, girisModuGonder, gozlukPa
       durum?.dispose();
       bildirim?.dispose();
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the classroom is built once from the first props; building it again would drop its connection
+  }, []);
   if (!d) return <Ortada k="sinif-yukleniyor" metin="" />;
   return <Ekran d={d} servis={servis} gozlukPaneli={gozlukPaneli} />;
 }

@@ -75,6 +75,7 @@ export class AndroidServisYerelSunucu implements YerelSunucu {
 
   async baslat(ad: string, oda: string, ogretmen: string): Promise<string> {
     _hazirla();
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the platform's stop callback goes to the service last used
     etkin = this;
     this.port = this.varsayilanPort;
     const l = currentL();
@@ -113,6 +114,7 @@ export class AndroidServisYerelSunucu implements YerelSunucu {
 
   async calisiyorMu(): Promise<boolean> {
     _hazirla();
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the platform's stop callback goes to the service last used
     etkin = this;
     try {
       if ((await kanal('isRunning')) !== true) {

@@ -6,7 +6,7 @@ import { OyunAyari } from '../../src/sinif/oyun_ayari.ts';
 import { BaglantiDurumu, OdaAsamasi, OyunModu } from '../../src/sinif/records.ts';
 import { SinifIstemci } from '../../src/sinif/sinif_istemci.ts';
 import { usePanelLanguage } from '../support/panelLanguage.ts';
-import { oyunSunucusuBaslat, wsAcici, type TestOyunSunucusu } from './oyunSunucusu.ts';
+import { oyunSunucusuBaslat, wsAcici } from './oyunSunucusu.ts';
 
 async function bekle(kosul: () => boolean, ms = 10_000): Promise<void> {
   const son = Date.now() + ms;

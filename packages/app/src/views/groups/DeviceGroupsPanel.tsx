@@ -24,7 +24,7 @@ import { filmLibraryChanges, FilmService } from '../../services/film_service.ts'
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
 
-import { ConfirmDialog, DialogHost, useShowDialog } from '../event/dialogs.tsx';
+import { DialogHost, useShowDialog } from '../event/dialogs.tsx';
 import { BedtimeIcon, BedtimeOffIcon, CloudOffIcon, DevicesIcon, OpenInNewIcon, SyncProblemIcon, WarningIcon, WifiIcon } from '../event/eventIcons.tsx';
 import { EventControlScreen } from '../event/EventControlScreen.tsx';
 import { STATUS_COLORS } from '../event/fleetRules.ts';
