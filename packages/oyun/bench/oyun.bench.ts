@@ -4,7 +4,7 @@
 // jitter. The server runs in this process; the clients run in child processes so that their work
 // is not counted as the server's CPU time and does not delay the server's loop.
 //   npm run bench:oyun -- [--odalar 20] [--oyuncu 40] [--izleyici 8] [--uzaktan 0] [--sure 30] [--aralik 80]
-//                         [--titreme 15] [--istemci 8] [--profil]
+//                         [--titreme 15] [--istemci 8] [--bekletme MS] [--profil]
 import { fork, type ChildProcess } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -280,6 +280,8 @@ async function ana(): Promise<void> {
       // Enough client processes that their own loops do not add to the latency measured.
       istemci: { type: 'string', default: '8' },
       profil: { type: 'boolean', default: false },
+      // The server's write hold in ms; the shipped one unless given.
+      bekletme: { type: 'string' },
     },
   });
   const sayi = (s: string | undefined): number => Number(s);
@@ -289,7 +291,9 @@ async function ana(): Promise<void> {
   const katalog = await katalogYukle();
   const yonetici = new OdaYoneticisi(banka, katalog);
   // The shipped limits, the connection cap included.
-  const sunucu = new OyunSunucusu(0, yonetici, { adres: '127.0.0.1', gunluk: () => {} });
+  const sunucu = new OyunSunucusu(0, yonetici, {
+    adres: '127.0.0.1', gunluk: () => {}, ...(v.bekletme === undefined ? {} : { yazmaBeklemeMs: sayi(v.bekletme) }),
+  });
   await sunucu.baslat();
   const url = `ws://127.0.0.1:${sunucu.dinlenenPort}/sinif`;
   const sureMs = sayi(v.sure) * 1000;

@@ -23,6 +23,11 @@ export const EN_FAZLA_BAGLANTI = 1000;
 export const EN_FAZLA_KATILMAMIS_ADRES_BASINA = 20;
 /** Keep-alive ping interval; a peer that answered no ping since the last one is cut. */
 export const PING_ARALIGI_MS = 20_000;
+/**
+ * How long a socket's frames are held to be written with one system call. The writes, not the
+ * frames, are what a full classroom costs the server; a few milliseconds cut them several-fold.
+ */
+export const YAZMA_BEKLEME_MS = 0;
 /** Room tick interval. */
 export const TIK_MS = 250;
 /** Longest "t" that is read; a longer one is cut. */

@@ -7,10 +7,11 @@ import { SistemSaati, type Saat } from '../clock/SistemSaati.ts';
 import { KesifYayini, type KesifSecenekleri } from '../discovery/KesifYayini.ts';
 import {
   EN_BUYUK_MESAJ, EN_FAZLA_BAGLANTI, EN_FAZLA_KATILMAMIS_ADRES_BASINA, KATILMA_ZAMAN_ASIMI_MS, PENCERE_MESAJ_SINIRI, PENCERE_MS, PING_ARALIGI_MS, TIK_MS,
-  WS_EN_BUYUK_CERCEVE,
+  WS_EN_BUYUK_CERCEVE, YAZMA_BEKLEME_MS,
 } from '../protocol/limits.ts';
 import type { OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
 import { SoketBaglantisi, type BaglantiBaglami } from './SoketBaglantisi.ts';
+import { YazmaToplayici } from './YazmaToplayici.ts';
 
 /** The game server's port unless told otherwise. */
 export const OYUN_PORTU = 47017;
@@ -33,6 +34,8 @@ export interface OyunSunucusuSecenekleri {
   enFazlaKatilmamis?: number;
   pingAraligiMs?: number;
   tikMs?: number;
+  /** How long a socket's frames wait to be written together; 0 holds them to the end of the turn. */
+  yazmaBeklemeMs?: number;
   /** How long `durdur` waits for closing handshakes before cutting the sockets. */
   kapanmaBeklemeMs?: number;
   /** Where discovery datagrams go: targets, port and interval. */
@@ -99,6 +102,7 @@ export class OyunSunucusu<K = unknown> {
       enFazlaKatilmamis: s.enFazlaKatilmamis ?? EN_FAZLA_KATILMAMIS_ADRES_BASINA,
       pingAraligiMs: s.pingAraligiMs ?? PING_ARALIGI_MS,
       tikMs: s.tikMs ?? TIK_MS,
+      yazmaBeklemeMs: s.yazmaBeklemeMs ?? YAZMA_BEKLEME_MS,
       kapanmaBeklemeMs: s.kapanmaBeklemeMs ?? 1000,
     };
     const gunluk = s.gunluk ?? varsayilanGunluk;
@@ -109,6 +113,7 @@ export class OyunSunucusu<K = unknown> {
       pencereMesajSiniri: this.ayar.pencereMesajSiniri,
       pencereMs: this.ayar.pencereMs,
       katilmaZamanAsimiMs: this.ayar.katilmaZamanAsimiMs,
+      yazici: new YazmaToplayici(this.ayar.yazmaBeklemeMs),
       bitti: (b) => {
         this.canli.delete(b);
         this._katildi(b);
@@ -203,6 +208,7 @@ export class OyunSunucusu<K = unknown> {
       clearTimeout(zaman);
       for (const b of baglantilar) b._kes();
     }
+    this.baglam.yazici.hepsiniYaz();
     const http = this.http;
     this.http = undefined;
     this.wss?.close();
