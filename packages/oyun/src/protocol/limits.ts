@@ -21,6 +21,13 @@ export const EN_FAZLA_BAGLANTI = 1000;
  * no longer hold the whole connection cap with them.
  */
 export const EN_FAZLA_KATILMAMIS_ADRES_BASINA = 20;
+/**
+ * Joined connections from one address; beyond it a join gets `hata` dolu and an upgrade 503. A
+ * whole class behind one Wi-Fi router shares one address: a full room is 40 players, 10 viewers
+ * and the teacher (51), and nine more cover headsets that reconnect before their old socket has
+ * ended. One address can then hold 60 + 20 of the 1000 connections, no longer all of them.
+ */
+export const EN_FAZLA_KATILMIS_ADRES_BASINA = 60;
 /** Keep-alive ping interval; a peer that answered no ping since the last one is cut. */
 export const PING_ARALIGI_MS = 20_000;
 /**

@@ -24,6 +24,8 @@ export interface BaglantiBaglami<K> {
   bitti(baglanti: SoketBaglantisi): void;
   /** The connection joined a room. */
   katildi?(baglanti: SoketBaglantisi): void;
+  /** Whether the connection may join now; a refusal is the error it answers with. */
+  katilabilir?(baglanti: SoketBaglantisi): Hata | undefined;
   gunluk(ne: string, hata: unknown): void;
 }
 
@@ -50,6 +52,7 @@ export class SoketBaglantisi implements Baglanti {
   constructor(
     private readonly soket: WebSocket,
     private readonly baglam: BaglantiBaglami<unknown>,
+    readonly adres?: string,
   ) {
     this._kapanis = new Promise((coz) => soket.once('close', () => coz()));
     const tcp = soket.extensions === '' ? altSoket(soket) : undefined;
@@ -194,8 +197,12 @@ export class SoketBaglantisi implements Baglanti {
       this.katilim.mesajAl(mesaj);
       return;
     }
-    if (mesaj instanceof OdaKur) this.katilmayiUygula(this.baglam.yonetici.odaKur(mesaj, this));
-    else if (mesaj instanceof Merhaba) this.katilmayiUygula(this.baglam.yonetici.katil(mesaj, this));
+    if (mesaj instanceof OdaKur || mesaj instanceof Merhaba) {
+      const ret = this.baglam.katilabilir?.(this);
+      if (ret) this.gonder(ret);
+      else if (mesaj instanceof OdaKur) this.katilmayiUygula(this.baglam.yonetici.odaKur(mesaj, this));
+      else this.katilmayiUygula(this.baglam.yonetici.katil(mesaj, this));
+    }
     else if (mesaj instanceof BosMesaj && mesaj.t === 'nabiz') return;
     else this.gonder(new Hata('gecersiz', 'önce merhaba ya da oda_kur gönderin'));
   }
