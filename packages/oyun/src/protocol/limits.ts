@@ -31,10 +31,12 @@ export const EN_FAZLA_KATILMIS_ADRES_BASINA = 60;
 /** Keep-alive ping interval; a peer that answered no ping since the last one is cut. */
 export const PING_ARALIGI_MS = 20_000;
 /**
- * How long a socket's frames are held to be written with one system call. The writes, not the
- * frames, are what a full classroom costs the server; a few milliseconds cut them several-fold.
+ * How long a socket's frames are held to be written with one system call. In a full classroom the
+ * writes, not the frames, are most of the server's work: a viewer gets 500 positions a second, and
+ * written per turn of the event loop that is about 175 writes a second per viewer; held 10 ms it
+ * is at most 100, for 5 ms more latency on average (less than a frame of a 90 Hz headset).
  */
-export const YAZMA_BEKLEME_MS = 0;
+export const YAZMA_BEKLEME_MS = 10;
 /** Room tick interval. */
 export const TIK_MS = 250;
 /** Longest "t" that is read; a longer one is cut. */

@@ -14,11 +14,12 @@ import { Oda, type OdaSecenekleri } from './Oda.ts';
 
 export const EN_FAZLA_ODA = 200;
 /**
- * Rooms opened from one address that still exist. A class needs one; the others cover a teacher
- * who opened again without a device id while the old room waits out its minute, or a second
- * tablet behind the same router. 200 rooms then take at least 50 addresses.
+ * Rooms opened from one address that still exist. The app's teacher takes its own room back with
+ * its code and device, so one tablet needs one; several teachers' tablets behind one school router
+ * each open theirs, and a room its class has left waits 30 minutes. 200 rooms then take at least
+ * 20 addresses.
  */
-export const EN_FAZLA_ODA_ADRES_BASINA = 4;
+export const EN_FAZLA_ODA_ADRES_BASINA = 10;
 /** A room nobody is connected to is dropped after this long without activity. */
 export const BOS_ODA_SURESI_MS = 1_800_000;
 /**

@@ -27,7 +27,7 @@ export class SoketKuyrugu {
 
   /** Holds a whole frame; it goes out with the next flush, behind those before it. */
   ekle(cerceve: Buffer): void {
-    if (this.soket.destroyed) return;
+    // A destroyed socket is looked at once per flush, not per frame.
     if (this.parcalar.length === 0) this.toplayici._bekliyor(this);
     this.parcalar.push(cerceve);
     this.bayt += cerceve.length;
