@@ -36,13 +36,14 @@ class SahteWs extends EventEmitter {
   readonly extensions = '';
   readonly readyState = 1;
   readonly _sender = { _state: 0 };
-  _socket: { destroyed: boolean; write(b: Buffer): boolean } | undefined;
+  _socket: { destroyed: boolean; writable: boolean; write(b: Buffer): boolean } | undefined;
 
   constructor(altSoketVar: boolean) {
     super();
     if (altSoketVar) {
       this._socket = {
         destroyed: false,
+        writable: true,
         write: (b: Buffer) => {
           this.olaylar.push(`write ${cerceveler(b).join(' ')}`);
           return true;
@@ -131,9 +132,12 @@ describe('SoketBaglantisi batching', () => {
     expect(iyi.olaylar).toEqual([`write ${A}`]);
   });
 
-  it('writes nothing to a destroyed socket', async () => {
+  it.each([
+    ['destroyed', { destroyed: true }],
+    ['ended', { writable: false }],
+  ])('writes nothing to a %s socket', async (_ad, durum) => {
     const ws = new SahteWs(true);
-    ws._socket!.destroyed = true;
+    Object.assign(ws._socket!, durum);
     baglantiKur(ws).gonder(new BosMesaj('merkezle', 1));
     await sonrakiTur();
     expect(ws.olaylar).toEqual([]);

@@ -301,7 +301,7 @@ function altSoket(ws: WebSocket): YazilabilirSoket | undefined {
   const s: unknown = (ws as unknown as { _socket?: unknown })._socket;
   if (typeof s !== 'object' || s === null) return undefined;
   const t = s as Partial<YazilabilirSoket>;
-  return typeof t.write === 'function' && typeof t.destroyed === 'boolean' ? (t as YazilabilirSoket) : undefined;
+  return typeof t.write === 'function' && typeof t.destroyed === 'boolean' && typeof t.writable === 'boolean' ? (t as YazilabilirSoket) : undefined;
 }
 
 function baytlar(veri: WebSocket.RawData | string): string | Uint8Array {

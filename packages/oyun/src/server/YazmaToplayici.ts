@@ -7,6 +7,8 @@
 /** What batching needs of the TCP socket under a WebSocket. */
 export interface YazilabilirSoket {
   readonly destroyed: boolean;
+  /** False once the stream was ended: a write then would only raise an error. */
+  readonly writable: boolean;
   write(veri: Buffer): boolean;
 }
 
@@ -40,7 +42,7 @@ export class SoketKuyrugu {
     this.parcalar = [];
     const veri = p.length === 1 ? p[0]! : Buffer.concat(p, this.bayt);
     this.bayt = 0;
-    if (!this.soket.destroyed) this.soket.write(veri);
+    if (!this.soket.destroyed && this.soket.writable) this.soket.write(veri);
   }
 }
 
