@@ -283,8 +283,9 @@ interface Olcum {
   /** Connections the server counted once all had joined. */
   gorulen: number;
   hepsi: Sonuc[];
-  /** This process's CPU seconds over the measurement and the drain. */
+  /** This process's CPU seconds over the measurement and the drain, and the kernel's share of them. */
   cpuSn: number;
+  sistemSn: number;
   sn: number;
   elu: number;
 }
@@ -327,7 +328,7 @@ async function olc(
   const elu = performance.eventLoopUtilization(elu0).utilization;
   await Promise.all(cocuklar.map((c) => (c.exitCode === null ? new Promise((coz) => c.once('exit', coz)) : undefined)));
   if (oturum) await profilBitir(oturum);
-  return { baglantilar, gorulen, hepsi, cpuSn: (cpu.user + cpu.system) / 1e6, sn, elu };
+  return { baglantilar, gorulen, hepsi, cpuSn: (cpu.user + cpu.system) / 1e6, sistemSn: cpu.system / 1e6, sn, elu };
 }
 
 async function ana(): Promise<void> {
@@ -401,7 +402,7 @@ async function ana(): Promise<void> {
   // CPU over the measured window only: the drain after it is idle time for the server.
   const cpuOrani = bizim.cpuSn / bizim.sn;
   console.log(
-    `server CPU time: ${bizim.cpuSn.toFixed(2)} s over ${bizim.sn.toFixed(1)} s including the drain ` +
+    `server CPU time: ${bizim.cpuSn.toFixed(2)} s (${bizim.sistemSn.toFixed(2)} s in the kernel) over ${bizim.sn.toFixed(1)} s including the drain ` +
       `(${(100 * cpuOrani).toFixed(0)}% of one core), event loop busy ${(100 * bizim.elu).toFixed(0)}%`,
   );
   const kareBasi = (o: Olcum): number => (1e6 * o.cpuSn) / Math.max(1, top(o, (s) => s.alinan));
