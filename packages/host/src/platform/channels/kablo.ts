@@ -10,8 +10,9 @@ import { tmpdir } from 'node:os';
 import { basename, extname, join, sep } from 'node:path';
 import { AdbFailure, type AdbRunner } from '../../adb/run.ts';
 import { isHeadsetPath, parseDevices, parseSize, safeLocalName, SERIAL, shellQuote } from '../../adb/parse.ts';
+import type { CHANNELS } from '../../contract/channels.ts';
 import { PlatformError } from '../../errors.ts';
-import { requireString, type Channel } from '../channel.ts';
+import { requireString, type ChannelOf } from '../channel.ts';
 import { fileOfLocalUri } from '../../media/localVideoServer.ts';
 import { localVideoUri, VIDEO_EXTENSIONS } from '../../media/videoFiles.ts';
 
@@ -79,7 +80,7 @@ async function listVideos(dir: string): Promise<{ ad: string; boyut: number; uri
   return out;
 }
 
-export function kabloChannel(options: KabloChannelOptions): Channel {
+export function kabloChannel(options: KabloChannelOptions): ChannelOf<typeof CHANNELS.kablo> {
   const { runner } = options;
   const copies = new Map<string, Copy>();
 
