@@ -9,7 +9,7 @@ import { hubChannel } from './platform/channels/hub.ts';
 import { deviceChannel } from './platform/channels/device.ts';
 import { eslesmeChannel, type EslesmeOptions } from './platform/channels/eslesme.ts';
 import { ForegroundChannel, type ForegroundOptions } from './platform/channels/ForegroundChannel.ts';
-import { kabloChannel } from './platform/channels/kablo.ts';
+import { KabloChannel } from './platform/channels/KabloChannel.ts';
 import { prefsChannel } from './platform/channels/prefs.ts';
 import { adbRunner } from './adb/run.ts';
 import { CHANNELS, type ChannelName } from './contract/channels.ts';
@@ -105,7 +105,7 @@ async function startHostIn(options: HostOptions, releaseData: () => Promise<void
     [CHANNELS.device]: deviceChannel(),
     [CHANNELS.eslesme]: eslesme.channel,
     [CHANNELS.foreground]: foreground.channel,
-    [CHANNELS.kablo]: kabloChannel({ runner: adbRunner(options.adb), videoDir: () => videoDir }),
+    [CHANNELS.kablo]: new KabloChannel({ runner: adbRunner(options.adb), videoDir: () => videoDir }).channel,
   };
   const platform = new PlatformSocket(channels, () => port);
   const server = createServer((req, res) => {
