@@ -38,7 +38,7 @@ import { CastIcon, GamepadIcon, GlobeIcon, LogoutIcon, PeopleIcon, RecenterIcon,
 import { KopukSeridi, UyariSeridi, useBildirim, useGenislik } from './ekran/ortak/parcalar.tsx';
 import { ServisBildirimSeridi } from './ekran/ServisBildirimSeridi.tsx';
 import { ServisBildirimi } from './servis_bildirimi.ts';
-import { yerelSunucuOlustur } from './yerelSunucuBul.ts';
+import { yerelSunucuBul } from './yerelSunucuBul.ts';
 
 export interface DediRizuzoEkraniProps {
   ilkAdres: string;
@@ -227,7 +227,7 @@ export function DediRizuzoEkrani({ ilkAdres, odaDagit, girisModuGonder, gozlukPa
     let iptal = false;
     let durum: DediRizuzoDurumu | null = null;
     let bildirim: ServisBildirimi | null = null;
-    void yerelSunucuOlustur().then((yerel) => {
+    void yerelSunucuBul().then((yerel) => {
       if (iptal) return;
       // The hosted server's notification, wherever the service was started from.
       if (yerel) {
