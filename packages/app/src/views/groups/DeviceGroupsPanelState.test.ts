@@ -7,7 +7,7 @@ import { DeviceStatus, EventDevice, EventGroup, EventSession, Headset } from '..
 import { Film } from '../../models/film.ts';
 import { Poll } from '../../models/poll.ts';
 import { ServiceException } from '../../services/errors.ts';
-import type { WatchLike } from '../event/ControlPanelState.ts';
+import type { WatchLike } from '../../services/live/SessionLive.ts';
 import { DeviceGroupsPanelState, type GroupsPanelDeps } from './DeviceGroupsPanelState.ts';
 
 const en = lookupAppLocalizations('en');
