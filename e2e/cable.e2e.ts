@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -65,12 +65,18 @@ describe('the cable transfer card in the film library', () => {
     expect(Object.values(index).map((e) => e.SizeBytes).sort()).toEqual([400_000, 450_000]);
     for (const id of Object.keys(index)) expect((await stat(join(folder, `${id}.mp4`))).size).toBe(index[id]!.SizeBytes);
 
-    // The lists show both films as held; this machine has no file picker, which the card says.
+    // The lists show both films as held; "Add film" opens this machine's file picker, and a file
+    // of a library film's size is not copied again.
     await page.locator(key(`kablo-liste-${SERIAL}`)).click();
     await expect.poll(() => page.locator('[data-key^="kablo-var-"]').count()).toBe(2);
+    const picked = join(adbDir, 'Gezegenler kopya.mp4');
+    await writeFile(picked, randomBytes(400_000));
+    const chooser = page.waitForEvent('filechooser');
     await page.locator(key('kablo-film-ekle')).click();
-    await snack(page, 'kablo-snack', /^Could not choose the file: /).waitFor();
-    expect(await page.locator(key('kablo-snack')).getAttribute('data-error')).toBe('true');
+    await (await chooser).setFiles(picked);
+    await snack(page, 'kablo-snack', 'The selected films are already in the library').waitFor();
+    expect(await page.locator(key('kablo-snack')).getAttribute('data-error')).toBe('false');
+    expect(await readdir(join(h.dataDir, 'merkez', 'media'))).toEqual(['Ay_Turu.mp4', 'Gezegenler.mp4']);
     await ctx.close();
   });
 });

@@ -12,6 +12,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { EventGroup } from '../packages/app/src/models/event_session.model.ts';
 import { EventSyncService } from '../packages/app/src/services/event_sync_service.ts';
+import { FilmService } from '../packages/app/src/services/film_service.ts';
 import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 import { firstStartAdmin, hubUrl, rows } from './support/hubAdmin.ts';
@@ -89,7 +90,13 @@ describe('the synchronized player in chromium', () => {
     await es.assignDevices(devices.map((d) => d.id as string), g);
     await a.locator(key('player-status')).filter({ hasText: 'no video chosen yet' }).waitFor();
 
-    await es.setGroupVideo(g, `${hubUrl(h)}/media/e2e-film.mp4`);
+    // the library's film, sent as the console sends it: the group holds the hub's path, which the
+    // player opens itself
+    const films = new FilmService(admin);
+    await admin.rpc('admin_sync_films', { p_films: [] }).throwOnError();
+    const film = (await films.list()).find((f) => f.path === 'e2e-film.mp4')!;
+    await films.sendToGroups(false, film, [g]);
+    expect((await es.fetchGroup(g))!.videoUrl).toBe('/media/e2e-film.mp4');
     await es.command([g], 'play', 800);
     const playing = (await es.fetchGroup(g))!;
 

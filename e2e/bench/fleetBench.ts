@@ -3,7 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildFleetPageInto } from '../fleet/fleetPage.ts';
@@ -56,7 +56,9 @@ async function main(): Promise<void> {
       b.longTasks.length = 0;
       b.updates = 0;
     });
+    const loadBefore = loadavg()[0] ?? 0;
     await page.waitForTimeout(SECONDS * 1000);
+    const loadAfter = loadavg()[0] ?? 0;
     const r = await page.evaluate(() => (window as unknown as { __fleetBench: { frames: number[]; longTasks: number[]; updates: number } }).__fleetBench);
     const cards = await page.locator('[data-key^="hs-card-"]').count();
     const sorted = [...r.frames].sort((a, b) => a - b);
@@ -72,6 +74,8 @@ async function main(): Promise<void> {
         `frames: ${r.frames.length}, over 16 ms: ${over16}, over one 60 Hz vsync (>17.5 ms): ${missed} (${fmt((100 * missed) / Math.max(1, r.frames.length))} %)`,
         `frame time p50 ${fmt(sorted[Math.floor(sorted.length / 2)] ?? 0)} ms, p95 ${fmt(p95)} ms, max ${fmt(sorted.at(-1) ?? 0)} ms`,
         `long tasks over 50 ms: ${long.length}${long.length ? `, longest ${fmt(Math.max(...long))} ms` : ''}`,
+        `machine: load average (1 min) ${loadBefore.toFixed(2)} before, ${loadAfter.toFixed(2)} after, on ${availableParallelism()} cores`,
+        `goal: no long task over 50 ms at ${HEADSETS} changing headsets: ${long.length === 0 ? 'met' : 'NOT met'}`,
         '',
       ].join('\n'),
     );

@@ -2,6 +2,7 @@
 import { parseArgs } from 'node:util';
 import { hubPassword, PASSWORD_ENV } from './cliPassword.ts';
 import { Hub } from './hub.ts';
+import { FolderInUseError } from './store/folderLock.ts';
 
 const { values } = parseArgs({
   options: {
@@ -44,7 +45,15 @@ const hub = new Hub({
   panelDir: values.panel ?? null,
 });
 
-const bound = await hub.start();
+let bound: number;
+try {
+  bound = await hub.start();
+} catch (e) {
+  // One line for the operator: a folder in use, a port taken, a folder that cannot be written.
+  const why = e instanceof FolderInUseError ? e.message : `cannot start: ${e instanceof Error ? e.message : String(e)}`;
+  process.stderr.write(`hub: ${why}\n`);
+  process.exit(1);
+}
 process.stdout.write(`Daskel Merkez: http://127.0.0.1:${bound}\n`);
 
 let stopping = false;

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import { createReadStream } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { HubError, notSignedIn, noRight } from './errors.ts';
@@ -102,7 +103,11 @@ export class Hub {
     if (this.server) throw new TypeError('Hub: already started');
     // Two hubs on one store would overwrite each other's file and journal.
     const file = this.store.file;
-    this.releaseLock ??= file ? await lockFolder(path.dirname(file), `${file}.lock`) : null;
+    if (file && !this.releaseLock) {
+      // A new folder is made here: the lock needs it before the store writes anything.
+      await mkdir(path.dirname(file), { recursive: true, mode: 0o700 });
+      this.releaseLock = await lockFolder(path.dirname(file), `${file}.lock`);
+    }
     try {
       await this.store.load();
       return await this.listen();

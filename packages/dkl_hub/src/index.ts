@@ -14,3 +14,5 @@ export type { Json, Row } from './json.ts';
 export type { _User, HubRequest, HubResponse, RpcContext, RpcHub, QueryParams } from './types.ts';
 /** Merging rows copied from the cloud into hub tables, and the hub administrator's user id. */
 export { importRows, adminId } from './import/importRows.ts';
+/** The byte range a `Range` header asks of a file, as the hub's film files answer it. */
+export { parseRange, type RangeAnswer } from './media/paths.ts';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HUB_ADMIN_EMAIL } from '../src/index.ts';
+import { HUB_ADMIN_EMAIL, Store } from '../src/index.ts';
+import { REFRESH_TOKEN_REUSE_S } from '../src/auth/auth.ts';
 import { startHub, TEST_PASSWORD, type TestHub } from './startHub.ts';
 
 let h: TestHub;
@@ -53,8 +54,10 @@ describe('sign-in through supabase-js', () => {
     const refreshed = await c.auth.refreshSession();
     expect(refreshed.error).toBeNull();
     expect(refreshed.data.user?.id).toBe(up.data.user?.id);
+    // A client whose refresh answer was lost asks again with the same token, and still gets in.
     const reuse = await h.client().auth.refreshSession({ refresh_token: oldRefresh });
-    expect(reuse.error?.code).toBe('refresh_token_not_found');
+    expect(reuse.error).toBeNull();
+    expect(reuse.data.user?.id).toBe(up.data.user?.id);
 
     const user = await c.auth.getUser();
     expect(user.data.user?.id).toBe(up.data.user?.id);
@@ -63,6 +66,25 @@ describe('sign-in through supabase-js', () => {
     const after = await fetch(`${h.url}/auth/v1/user`, { headers: { authorization: `Bearer ${token}` } });
     expect(after.status).toBe(401);
     expect(await after.json()).toEqual({ code: 401, msg: 'invalid JWT' });
+  });
+
+  it('takes a used refresh token again only within its reuse window, counted from its first use', async () => {
+    let now = Date.UTC(2026, 3, 1);
+    h = await startHub({ store: new Store({ now: () => now }) });
+    const refresh = async (token: string): Promise<string | null> => {
+      const r = await h.client().auth.refreshSession({ refresh_token: token });
+      return r.error ? r.error.code ?? 'error' : (r.data.session?.refresh_token ?? null);
+    };
+    const up = await h.client().auth.signInAnonymously();
+    const first = up.data.session?.refresh_token ?? '';
+    const next = await refresh(first);
+    expect(next).toMatch(/^[A-Z0-9]+$/);
+    now += (REFRESH_TOKEN_REUSE_S - 2) * 1000;
+    expect(await refresh(first)).toMatch(/^[A-Z0-9]+$/);
+    now += 3000;
+    expect(await refresh(first)).toBe('refresh_token_not_found');
+    // The token issued by the first use is untouched by the reuse of the old one.
+    expect(await refresh(next ?? '')).toMatch(/^[A-Z0-9]+$/);
   });
 
   it('keeps only token digests in the store file', async () => {

@@ -330,6 +330,48 @@ async function writers(url: string, n: number, stop: { now: boolean }): Promise<
   return acked;
 }
 
+/** A hub run from the command line: its exit code and what it wrote, or its address while it runs. */
+function outcome(child: ChildProcess): Promise<{ url: string } | { code: number | null; err: string }> {
+  let err = '';
+  child.stderr?.on('data', (d: Buffer) => (err += d.toString()));
+  return Promise.race([
+    address(child).then((url) => ({ url })),
+    new Promise<{ code: number | null; err: string }>((r) => child.once('exit', (code) => r({ code, err }))),
+  ]);
+}
+
+describe('the hub command on a folder', () => {
+  it('makes a folder that does not exist yet, and refuses a folder in use with one line', async () => {
+    const dir = path.join(await tmp(), 'new', 'hub');
+    const first = runHub(dir);
+    try {
+      expect(await outcome(first)).toHaveProperty('url');
+      const second = await outcome(runHub(dir));
+      expect(second).toMatchObject({ code: 1 });
+      const err = (second as { err: string }).err.split('\n').filter((l) => l && !l.includes('deprecated'));
+      expect(err).toEqual([`hub: the hub folder ${dir} is in use by another hub (process ${first.pid})`]);
+    } finally {
+      first.kill('SIGKILL');
+      await exited(first);
+    }
+  }, 60_000);
+
+  it('runs exactly one of two hubs started together after a hub was killed', async () => {
+    const dir = await tmp();
+    for (let round = 0; round < 3; round++) {
+      const killed = runHub(dir);
+      await address(killed);
+      killed.kill('SIGKILL');
+      await exited(killed);
+      const pair = [runHub(dir), runHub(dir)];
+      const results = await Promise.all(pair.map(outcome));
+      for (const c of pair) c.kill('SIGKILL');
+      await Promise.all(pair.map(exited));
+      expect(results.filter((r) => 'url' in r)).toHaveLength(1);
+    }
+  }, 90_000);
+});
+
 describe('a hub killed while it writes', () => {
   const rounds = Number(process.env.DKL_CRASH_ROUNDS ?? '6');
 

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
+import { claimDataFolder } from './claimDataFolder.ts';
 import { HubHost, type HubHostOptions } from './hub/HubHost.ts';
 import { listInterfaces, type HostInterface } from './net/interfaces.ts';
 import { hubChannel } from './platform/channels/hub.ts';
@@ -17,6 +18,7 @@ import { PrefsFile } from './prefs/PrefsFile.ts';
 import { SecretStore } from './prefs/SecretStore.ts';
 import { secureChannel } from './platform/channels/secure.ts';
 import { serveStatic } from './static/serveStatic.ts';
+import { localVideoServer } from './media/localVideoServer.ts';
 
 export interface HostOptions {
   /** TCP port of the console; 0 picks a free one. */
@@ -63,6 +65,17 @@ function listen(server: Server, port: number): Promise<number> {
 
 /** Starts the host: the console over HTTP and the platform socket, both on 127.0.0.1 only. */
 export async function startHost(options: HostOptions): Promise<RunningHost> {
+  // Before anything writes: what a killed run left half written goes.
+  const releaseData = await claimDataFolder(options.dataDir);
+  try {
+    return await startHostIn(options, releaseData);
+  } catch (e) {
+    await releaseData();
+    throw e;
+  }
+}
+
+async function startHostIn(options: HostOptions, releaseData: () => Promise<void>): Promise<RunningHost> {
   const prefs = await PrefsFile.open(options.dataDir);
   // An unreadable secret store must not keep the console from starting, nor be replaced.
   const secrets = await SecretStore.open(options.dataDir).catch((e: unknown) => {
@@ -80,6 +93,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     lan: options.lan, ...options.foreground, broadcastTargets: () => interfaces().map((i) => i.broadcast),
     emit: (event, data) => platform.broadcast({ channel: 'foreground', event, data }),
   });
+  // This machine's video store is the embedded hub's media folder: what is added here, the hub serves.
+  const videoDir = join(options.dataDir, 'merkez', 'media');
+  const videos = localVideoServer({ dir: videoDir, ownOrigin: (origin) => isOwnOrigin(origin, port) });
+  await videos.ensureDir().catch((e: unknown) => console.error(`video folder: ${e instanceof Error ? e.message : String(e)}`));
   const channels: Record<string, Channel> = {
     prefs: prefsChannel(prefs),
     secure: secureChannel(secrets),
@@ -87,11 +104,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     'daskel/device': deviceChannel(),
     eslesme: eslesme.channel,
     foreground: foreground.channel,
-    'daskel/kablo': kabloChannel({ runner: adbRunner(options.adb), videoDir: () => join(options.dataDir, 'merkez', 'media') }),
+    'daskel/kablo': kabloChannel({ runner: adbRunner(options.adb), videoDir: () => videoDir }),
   };
   const platform = new PlatformSocket(channels, () => port);
   const server = createServer((req, res) => {
-    serveStatic(options.appDir, req, res).catch((e: unknown) => {
+    videos.handle(req, res).then((handled) => (handled ? undefined : serveStatic(options.appDir, req, res))).catch((e: unknown) => {
       console.debug(`static: ${String(e)}`);
       if (!res.headersSent) res.writeHead(500);
       res.end();
@@ -119,6 +136,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       await hubHost.stop().catch((e: unknown) => console.debug(`hub stop: ${String(e)}`));
       // A preference change still on its way to disk lands before the process may exit.
       await prefs.settled();
+      await releaseData();
     },
   };
 }

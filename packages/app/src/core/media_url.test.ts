@@ -58,6 +58,15 @@ describe('resolveMediaUrlAgainst', () => {
     expect(resolveMediaUrlAgainst(address, base)).toBe(want);
   });
 
+  it.each<[string, string, string]>([
+    ['a relative hub path', '/media/Gezi%20(2).mp4', 'http://127.0.0.1:8787/media/Gezi%20(2).mp4'],
+    ['an absolute address', 'http://10.0.0.5:8787/media/x.mp4', 'http://10.0.0.5:8787/media/x.mp4'],
+    ['a cloud storage address', 'https://abc.supabase.co/storage/v1/object/public/films/abc_1.mp4', 'https://abc.supabase.co/storage/v1/object/public/films/abc_1.mp4'],
+    ['a tablet copy', '/yerel-video/tablet/Gezi.mp4', 'http://127.0.0.1:8780/yerel-video/tablet/Gezi.mp4'],
+  ])('opens %s at the address the page can load', (_what, address, want) => {
+    expect(resolveMediaUrlAgainst(address, 'http://127.0.0.1:8787', 'http://127.0.0.1:8780/#/filmler')).toBe(want);
+  });
+
   it('resolves against the current backend', () => {
     const before = Backend.current;
     Backend.current = Backend.localHub;

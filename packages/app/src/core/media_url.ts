@@ -62,21 +62,33 @@ export function mediaUrlProblem(text: string | null | undefined, l: MediaUrlText
 /** Where the hub serves film files; films and groups carry such paths as their address. */
 export const HUB_MEDIA_PREFIX = '/media/';
 
-/**
- * The address to load for a film or group address: a hub film path ("/media/…") is resolved
- * against the backend's base URL (the console's own page does not serve films); anything else,
- * and any path when there is no base, is returned as it is.
- */
-export function resolveMediaUrlAgainst(address: string, backendUrl: string | null): string {
-  if (!address.startsWith(HUB_MEDIA_PREFIX) || backendUrl === null || backendUrl === '') return address;
+/** Where the console's own server serves this machine's copy of a film (the tablet copy). */
+export const TABLET_COPY_PREFIX = '/yerel-video/';
+
+function against(address: string, base: string | null): string {
+  if (base === null || base === '') return address;
   try {
-    return new URL(address, backendUrl).href;
+    return new URL(address, base).href;
   } catch {
     return address;
   }
 }
 
-/** `resolveMediaUrlAgainst` the current backend (the hub, or the built-in cloud URL). */
+/**
+ * The address to load for a film or group address, the one place that decides it for the
+ * player, the previews and the wall: a hub film path ("/media/…") is resolved against the
+ * backend's base URL (the console's own page does not serve films); this machine's copy
+ * ("/yerel-video/…") against the page that the console was opened from; anything else (an
+ * absolute address, a cloud storage address), and any path without its base, is returned as it is.
+ */
+export function resolveMediaUrlAgainst(address: string, backendUrl: string | null, pageUrl: string | null = null): string {
+  if (address.startsWith(HUB_MEDIA_PREFIX)) return against(address, backendUrl);
+  if (address.startsWith(TABLET_COPY_PREFIX)) return against(address, pageUrl);
+  return address;
+}
+
+/** `resolveMediaUrlAgainst` the current backend (the hub, or the built-in cloud URL) and this page. */
 export function resolveMediaUrl(address: string): string {
-  return resolveMediaUrlAgainst(address, Backend.current.url ?? builtInCloudSettings().url);
+  const page = typeof location === 'undefined' ? null : location.href;
+  return resolveMediaUrlAgainst(address, Backend.current.url ?? builtInCloudSettings().url, page);
 }

@@ -17,6 +17,20 @@ function group({ seq = 1, playing = true, pos = 0, anchor = T0, rate = 1, url = 
   });
 }
 
+describe('loading the group film', () => {
+  it('loads a hub path at the address it is given for it', async () => {
+    const surface = new FakeVideoSurface();
+    const loop = new PlayerSyncLoop({
+      surface, clock: { offsetMs: 0, nowMs: T0 }, report: () => undefined,
+      address: (url) => (url.startsWith('/media/') ? `http://127.0.0.1:8787${url}` : url),
+    });
+    await loop.onGroup(group({ url: '/media/Gezi.mp4', playing: false }));
+    expect(surface.calls).toContain('load http://127.0.0.1:8787/media/Gezi.mp4');
+    expect(loop.loadedUrl).toBe('/media/Gezi.mp4');
+    loop.dispose();
+  });
+});
+
 interface Rig {
   loop: PlayerSyncLoop;
   surface: FakeVideoSurface;

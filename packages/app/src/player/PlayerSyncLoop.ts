@@ -60,6 +60,8 @@ export interface PlayerSyncLoopOptions {
   readonly tickMs?: number;
   /** Wait before a failed film load is tried again. */
   readonly retryMs?: number;
+  /** The address to load for the group's video_url (a hub path is not an address of this page). */
+  readonly address?: (videoUrl: string) => string;
 }
 
 export const INITIAL_SEEK_LEAD_MS = 80;
@@ -204,7 +206,7 @@ export class PlayerSyncLoop {
       return;
     }
     try {
-      await this.surface.load(url);
+      await this.surface.load(this.o.address?.(url) ?? url);
       if (g === this.loadGeneration && !this.disposed) {
         await this.refreshXr();
         void this.tick();

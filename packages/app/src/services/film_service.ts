@@ -11,6 +11,18 @@ import type { StereoMode } from '../models/StereoMode.ts';
 import type { VideoProjection } from '../models/VideoProjection.ts';
 import { filmErrors, guard, guardPreload, labelled, ServiceException } from './errors.ts';
 import { unique } from './event_sync_service.ts';
+import { Emitter } from '../core/Emitter.ts';
+
+/** Fires after this console changed the film library (a sync, an added, edited, hidden or moved film). */
+/** A path in the hub's media folder: plain segments, none hidden, nothing a URL reads otherwise. */
+const MEDIA_PATH = /^(?!.*(?:^|\/)\.)[^/\\#?%\u0000-\u001f\u007f]+(?:\/[^/\\#?%\u0000-\u001f\u007f]+)*$/;
+
+export const filmLibraryChanges = new Emitter<void>();
+
+function libraryChanged<T>(value: T): T {
+  filmLibraryChanges.emit();
+  return value;
+}
 
 /** A sent film starts this long ahead, so every headset can arm in time. */
 export const FILM_START_LEAD_MS = 1000;
@@ -49,6 +61,8 @@ export interface NewFilm {
   readonly kimlik?: string | null;
   /** "tablet" or "gozluk". */
   readonly kaynak?: string;
+  /** The file's path in the hub's media folder, when it was copied there (the hub then serves it). */
+  readonly yol?: string;
 }
 
 export interface FilmChanges {
@@ -134,11 +148,11 @@ export class FilmService {
   /** Asks the backend to rescan the film catalogue. */
   async sync(): Promise<FilmSyncResult> {
     const catalog = Backend.current.url === null ? await this.fetchCatalog() : [];
-    return this._guard(currentL().filmEsitlemeYapilamadi, async () => {
+    return libraryChanged(await this._guard(currentL().filmEsitlemeYapilamadi, async () => {
       const { data } = await this.client.rpc('admin_sync_films', { p_films: catalog }).throwOnError();
       const answer: unknown = Array.isArray(data) ? data[0] : data;
       return FilmSyncResult.fromMap(answer);
-    });
+    }));
   }
 
   async gizle(filmIds: readonly string[]): Promise<void> {
@@ -147,6 +161,7 @@ export class FilmService {
       if (ids.length === 0) return;
       await this.client.from('films').update({ hidden: true }).in('id', ids).throwOnError();
     });
+    filmLibraryChanges.emit();
   }
 
   /** Moves the films into a folder; none or a blank name takes them out of every folder. */
@@ -158,6 +173,7 @@ export class FilmService {
     if ([...name].length > FOLDER_NAME_MAX) throw new ServiceException(l.filmKlasorAdiEnFazla60);
     try {
       await this.client.from('films').update({ folder: name === '' ? null : name }).in('id', ids).throwOnError();
+      filmLibraryChanges.emit();
     } catch (e) {
       if (isRestError(e)) {
         if (e.code === 'PGRST204' || e.message.includes('folder')) {
@@ -184,7 +200,8 @@ export class FilmService {
     const id = f.kimlik ?? `tb${filmIdHash(`${f.dosyaAdi}|${f.boyut}`)}`;
     const refused = (): ServiceException => new ServiceException(labelled(l.filmFilmEklenemedi, l.mFilmAdresiHatali));
     if (!SAFE_NAME.test(id) || !SAFE_NAME.test(kaynak) || !SAFE_EXT.test(ext)) throw refused();
-    const path = `${kaynak}/${id}.${ext}`;
+    if (f.yol !== undefined && !MEDIA_PATH.test(f.yol)) throw refused();
+    const path = f.yol ?? `${kaynak}/${id}.${ext}`;
     const orgId = await this.myOrg();
     return this._guard(l.filmFilmEklenemedi, async () => {
       const { data: existing } = await this.client.from('films').select('id').eq('id', id).limit(1).throwOnError();
@@ -195,7 +212,7 @@ export class FilmService {
       };
       if (orgId !== null) row.org_id = orgId;
       const { data } = await this.client.from('films').insert(row).select().single().throwOnError();
-      return Film.fromMap(data);
+      return libraryChanged(Film.fromMap(data));
     });
   }
 
@@ -233,7 +250,7 @@ export class FilmService {
       const { data } = await this.client.from('films').update(patch).eq('id', film.id).select().throwOnError();
       const row = (data as unknown[])[0];
       if (row === undefined) throw new ServiceException(l.filmFilmBulunamadiVeyaYoneticiYetkiniz);
-      return Film.fromMap(row);
+      return libraryChanged(Film.fromMap(row));
     });
   }
 }

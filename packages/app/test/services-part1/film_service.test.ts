@@ -50,6 +50,18 @@ describe('adding films', () => {
     expect((await filmRows()).filter((r) => r.id === id).map((r) => r.title)).toEqual(['Ocean']);
   });
 
+  it("stores a file copied into the hub's media folder at its path there, so the hub serves it, and tells the library", async () => {
+    const { filmLibraryChanges } = await import('../../src/services/film_service.ts');
+    let told = 0;
+    const off = filmLibraryChanges.subscribe(() => told++);
+    const f = await films.ekle({ dosyaAdi: 'Gezi (2).mp4', boyut: 4_321, title: 'Gezi', projection: 'flat', yol: 'Gezi (2).mp4' });
+    off();
+    expect([f.path, f.videoUrl, told]).toEqual(['Gezi (2).mp4', '/media/Gezi (2).mp4', 1]);
+    for (const yol of ['../x.mp4', '.gizli.mp4', 'a%2F.mp4', 'a\nb.mp4', 'a/../b.mp4']) {
+      await expect(films.ekle({ dosyaAdi: 'y.mp4', boyut: 1, title: 'Bad', projection: 'flat', yol })).rejects.toThrow(currentL().filmFilmEklenemedi);
+    }
+  });
+
   it('gives a name without an extension mp4 and hashes the empty text to the start value', async () => {
     expect(filmIdHash('')).toBe('cbf29ce4');
     const plain = await films.ekle({ dosyaAdi: 'film', boyut: 1, title: 'Plain', projection: 'flat' });

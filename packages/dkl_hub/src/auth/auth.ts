@@ -88,6 +88,9 @@ function passwordGrant(req: HubRequest, password: Json | undefined, deps: AuthDe
   return { status: 200, json: issue(deps.store, user) };
 }
 
+/** Seconds a refresh token may be used again after its first use, as the cloud backend's reuse interval. */
+export const REFRESH_TOKEN_REUSE_S = 10;
+
 function refreshGrant(token: Json | undefined, store: Store): HubResponse {
   const rows = store.table('auth_refresh');
   const i = typeof token === 'string' ? rows.findIndex((r) => r['id'] === tokenDigest(token)) : -1;
@@ -101,7 +104,10 @@ function refreshGrant(token: Json | undefined, store: Store): HubResponse {
     }
     return { status: 400, json: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' } };
   }
-  rows.splice(i, 1);
+  // A used token stays valid for a short while, so a client whose answer was lost can ask again;
+  // after that window it is gone.
+  const reuseEnd = Math.floor(store.now() / 1000) + REFRESH_TOKEN_REUSE_S;
+  if (typeof exp !== 'number' || exp > reuseEnd) row['exp'] = reuseEnd;
   const admin = row['admin'] === true;
   const user: _User = { userId: String(row['user_id']), admin, email: admin ? HUB_ADMIN_EMAIL : null };
   const session = row['session_id'];

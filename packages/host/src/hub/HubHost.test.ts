@@ -137,12 +137,16 @@ describe('HubHost on a shared or failing data folder', () => {
     ['a process that is gone', '999999999'],
     ['an earlier run of this process id', String(process.pid)],
     ['nobody readable', 'garbage'],
+    ['a live process that is not a hub (its id reused)', String(process.ppid)],
   ])('takes over a lock left by %s', async (_who, content) => {
     await mkdir(join(root, 'merkez'), { recursive: true });
     await writeFile(join(root, 'merkez', LOCK_FILE), content);
     const host = makeHost();
     await host.start(en);
-    expect((await readFile(join(root, 'merkez', LOCK_FILE), 'utf8')).trim()).toBe(String(process.pid));
+    expect(host.current).not.toBeNull();
+    // The lock is held by the running process itself now; the old file goes.
+    await expect(stat(join(root, 'merkez', LOCK_FILE))).rejects.toMatchObject({ code: 'ENOENT' });
+    await host.stop();
   });
 
   it('fails to start with a clear error when the data folder cannot be made', async () => {

@@ -53,6 +53,21 @@ describe('SecretStore', () => {
     }
   });
 
+  it('refuses a key file of the wrong length and leaves it and the secrets as they are', async () => {
+    await (await SecretStore.open(dir)).set('a', 'one');
+    const key = await readFile(join(dir, SECRETS_KEY_FILE));
+    const sealed = await readFile(join(dir, SECRETS_FILE), 'utf8');
+    const { writeFile } = await import('node:fs/promises');
+    for (const damaged of [key.subarray(0, 31), Buffer.concat([key, Buffer.from('\n')]), Buffer.alloc(0)]) {
+      await writeFile(join(dir, SECRETS_KEY_FILE), damaged);
+      await expect(SecretStore.open(dir), `${damaged.length} bytes`).rejects.toMatchObject({ code: 'storage_failed' });
+      expect(await readFile(join(dir, SECRETS_KEY_FILE))).toEqual(damaged);
+      expect(await readFile(join(dir, SECRETS_FILE), 'utf8')).toBe(sealed);
+    }
+    await writeFile(join(dir, SECRETS_KEY_FILE), key);
+    expect((await SecretStore.open(dir)).get('a')).toBe('one');
+  });
+
   it('removes a secret', async () => {
     const s = await SecretStore.open(dir);
     await s.set('a', 'one');

@@ -6,6 +6,8 @@ import { PlatformError } from '../errors.ts';
 export const SECRETS_FILE = 'secrets.json';
 export const SECRETS_KEY_FILE = 'secrets.key';
 const MAX_SECRET_CHARS = 4096;
+/** AES-256 key length. */
+const KEY_BYTES = 32;
 const MAX_SECRETS = 100;
 
 interface Sealed {
@@ -52,12 +54,14 @@ export class SecretStore {
 
   static async open(dir: string): Promise<SecretStore> {
     const keyPath = join(dir, SECRETS_KEY_FILE);
-    // Only a missing key file makes a new key: one that cannot be read now must not be replaced,
-    // or every secret sealed under it is lost.
+    // Only a missing key file makes a new key: one that cannot be read now, or is damaged, must not
+    // be replaced, or every secret sealed under it is lost.
     let key = await readIfThere(keyPath);
-    if (key === null || key.length !== 32) {
+    if (key === null) {
       key = randomBytes(32);
       await writePrivate(keyPath, key);
+    } else if (key.length !== KEY_BYTES) {
+      throw new PlatformError('storage_failed', `the secret key file ${keyPath} holds ${key.length} bytes instead of ${KEY_BYTES}`);
     }
     const sealed = new Map<string, Sealed>();
     const text = (await readIfThere(join(dir, SECRETS_FILE)))?.toString('utf8') ?? null;

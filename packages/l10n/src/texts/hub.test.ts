@@ -17,6 +17,14 @@ describe('local hub, cable transfer and pairing texts', () => {
 
   it.each<[string, readonly unknown[], PerLanguage<string>]>([
     ['yuzde', [42], { en: '42%', tr: '%42', de: '42%', es: '42%', fr: '42%', ar: '42%' }],
+    ['kabloYerYetmiyor', ['Gezi.mp4'], {
+      en: 'Not enough free space on this device for "Gezi.mp4".',
+      tr: 'Bu cihazda "Gezi.mp4" için yeterli boş yer yok.',
+      de: 'Auf diesem Gerät ist nicht genug freier Speicher für "Gezi.mp4".',
+      es: 'No hay espacio libre suficiente en este dispositivo para "Gezi.mp4".',
+      fr: 'Espace libre insuffisant sur cet appareil pour « Gezi.mp4 ».',
+      ar: 'لا توجد مساحة خالية كافية على هذا الجهاز لـ "Gezi.mp4".',
+    }],
     ['merkezAgAdi', ['Daskel'], { en: 'Network name:  Daskel', tr: 'Ağ adı:  Daskel', de: 'Netzwerkname:  Daskel', es: 'Nombre de red:  Daskel', fr: 'Nom du réseau :  Daskel', ar: 'اسم الشبكة:  Daskel' }],
     ['merkezInternetsizMerkezAcildi', [''], { en: 'Offline hub started. ', tr: 'İnternetsiz merkez açıldı. ', de: 'Offline-Hub gestartet. ', es: 'Centro sin internet iniciado. ', fr: 'Hub hors ligne démarré. ', ar: 'تم تشغيل المركز دون إنترنت. ' }],
     ['bpEtkinlikGrupGozlukFilmAktarildi', [1, 2, 30, 1500], {

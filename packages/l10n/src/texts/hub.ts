@@ -146,6 +146,24 @@ export interface HubTexts {
   readonly merkezYalnizBuBilgisayardan: string;
   /** "This device cannot open a Wi-Fi hotspot." */
   readonly merkezBuCihazHotspotAcamiyor: string;
+  /** "Copying "{0}" to this device…" */
+  kabloKopyalaniyor(p0: string): string;
+  /** "Copying "{0}" was cancelled; nothing was kept." */
+  kabloKopyalamaIptalEdildi(p0: string): string;
+  /** "Could not copy "{0}" to this device." */
+  kabloKopyalanamadi(p0: string): string;
+  /** ""{0}" is not a video file." */
+  kabloVideoDosyasiDegil(p0: string): string;
+  /** ""{0}" cannot be used as a file name." */
+  kabloDosyaAdiKullanilamaz(p0: string): string;
+  /** "Not enough free space on this device for "{0}"." */
+  kabloYerYetmiyor(p0: string): string;
+  /** ""{0}" is too large to copy to this device." */
+  kabloDosyaCokBuyuk(p0: string): string;
+  /** "This device has no video folder." */
+  readonly kabloVideoKlasoruYok: string;
+  /** "Could not read the videos of this device." */
+  readonly kabloVideolarOkunamadi: string;
   /** "{0}%" */
   yuzde(p0: number): string;
 }
@@ -225,6 +243,15 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezYerelAgYok: "No local network",
     merkezYalnizBuBilgisayardan: "The hub is reachable only from this computer. So that headsets, phones and other computers can reach it, start the console with --lan (npm start -- --lan).",
     merkezBuCihazHotspotAcamiyor: "This device cannot open a Wi-Fi hotspot.",
+    kabloKopyalaniyor: (p0) => `Copying "${p0}" to this device…`,
+    kabloKopyalamaIptalEdildi: (p0) => `Copying "${p0}" was cancelled; nothing was kept.`,
+    kabloKopyalanamadi: (p0) => `Could not copy "${p0}" to this device.`,
+    kabloVideoDosyasiDegil: (p0) => `"${p0}" is not a video file.`,
+    kabloDosyaAdiKullanilamaz: (p0) => `"${p0}" cannot be used as a file name.`,
+    kabloYerYetmiyor: (p0) => `Not enough free space on this device for "${p0}".`,
+    kabloDosyaCokBuyuk: (p0) => `"${p0}" is too large to copy to this device.`,
+    kabloVideoKlasoruYok: "This device has no video folder.",
+    kabloVideolarOkunamadi: "Could not read the videos of this device.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
   tr: {
@@ -300,6 +327,15 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezYerelAgYok: "Yerel ağ yok",
     merkezYalnizBuBilgisayardan: "Merkeze yalnızca bu bilgisayardan ulaşılabilir. Gözlüklerin, telefonların ve diğer bilgisayarların ulaşabilmesi için konsolu --lan ile başlatın (npm start -- --lan).",
     merkezBuCihazHotspotAcamiyor: "Bu cihaz Wi-Fi hotspot açamıyor.",
+    kabloKopyalaniyor: (p0) => `"${p0}" bu cihaza kopyalanıyor…`,
+    kabloKopyalamaIptalEdildi: (p0) => `"${p0}" kopyalaması iptal edildi; hiçbir şey tutulmadı.`,
+    kabloKopyalanamadi: (p0) => `"${p0}" bu cihaza kopyalanamadı.`,
+    kabloVideoDosyasiDegil: (p0) => `"${p0}" bir video dosyası değil.`,
+    kabloDosyaAdiKullanilamaz: (p0) => `"${p0}" dosya adı olarak kullanılamaz.`,
+    kabloYerYetmiyor: (p0) => `Bu cihazda "${p0}" için yeterli boş yer yok.`,
+    kabloDosyaCokBuyuk: (p0) => `"${p0}" bu cihaza kopyalanamayacak kadar büyük.`,
+    kabloVideoKlasoruYok: "Bu cihazda video klasörü yok.",
+    kabloVideolarOkunamadi: "Bu cihazın videoları okunamadı.",
     yuzde: (p0) => `%${writeInt(p0)}`,
   },
   de: {
@@ -375,6 +411,15 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezYerelAgYok: "Kein lokales Netz",
     merkezYalnizBuBilgisayardan: "Der Hub ist nur von diesem Computer aus erreichbar. Damit Brillen, Telefone und andere Computer ihn erreichen, starten Sie die Konsole mit --lan (npm start -- --lan).",
     merkezBuCihazHotspotAcamiyor: "Dieses Gerät kann keinen WLAN-Hotspot öffnen.",
+    kabloKopyalaniyor: (p0) => `"${p0}" wird auf dieses Gerät kopiert…`,
+    kabloKopyalamaIptalEdildi: (p0) => `Das Kopieren von "${p0}" wurde abgebrochen; nichts wurde behalten.`,
+    kabloKopyalanamadi: (p0) => `"${p0}" konnte nicht auf dieses Gerät kopiert werden.`,
+    kabloVideoDosyasiDegil: (p0) => `"${p0}" ist keine Videodatei.`,
+    kabloDosyaAdiKullanilamaz: (p0) => `"${p0}" kann nicht als Dateiname verwendet werden.`,
+    kabloYerYetmiyor: (p0) => `Auf diesem Gerät ist nicht genug freier Speicher für "${p0}".`,
+    kabloDosyaCokBuyuk: (p0) => `"${p0}" ist zu groß, um auf dieses Gerät kopiert zu werden.`,
+    kabloVideoKlasoruYok: "Dieses Gerät hat keinen Videoordner.",
+    kabloVideolarOkunamadi: "Die Videos dieses Geräts konnten nicht gelesen werden.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
   es: {
@@ -450,6 +495,15 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezYerelAgYok: "No hay red local",
     merkezYalnizBuBilgisayardan: "Solo se puede acceder al centro desde este ordenador. Para que los visores, los teléfonos y otros ordenadores lleguen a él, inicie la consola con --lan (npm start -- --lan).",
     merkezBuCihazHotspotAcamiyor: "Este dispositivo no puede abrir un punto de acceso Wi-Fi.",
+    kabloKopyalaniyor: (p0) => `Copiando "${p0}" a este dispositivo…`,
+    kabloKopyalamaIptalEdildi: (p0) => `Se canceló la copia de "${p0}"; no se guardó nada.`,
+    kabloKopyalanamadi: (p0) => `No se pudo copiar "${p0}" a este dispositivo.`,
+    kabloVideoDosyasiDegil: (p0) => `"${p0}" no es un archivo de vídeo.`,
+    kabloDosyaAdiKullanilamaz: (p0) => `"${p0}" no se puede usar como nombre de archivo.`,
+    kabloYerYetmiyor: (p0) => `No hay espacio libre suficiente en este dispositivo para "${p0}".`,
+    kabloDosyaCokBuyuk: (p0) => `"${p0}" es demasiado grande para copiarlo a este dispositivo.`,
+    kabloVideoKlasoruYok: "Este dispositivo no tiene carpeta de vídeos.",
+    kabloVideolarOkunamadi: "No se pudieron leer los vídeos de este dispositivo.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
   fr: {
@@ -525,6 +579,15 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezYerelAgYok: "Pas de réseau local",
     merkezYalnizBuBilgisayardan: "Le hub n'est joignable que depuis cet ordinateur. Pour que les casques, les téléphones et les autres ordinateurs le joignent, démarrez la console avec --lan (npm start -- --lan).",
     merkezBuCihazHotspotAcamiyor: "Cet appareil ne peut pas ouvrir de point d'accès Wi-Fi.",
+    kabloKopyalaniyor: (p0) => `Copie de « ${p0} » sur cet appareil…`,
+    kabloKopyalamaIptalEdildi: (p0) => `La copie de « ${p0} » a été annulée ; rien n’a été conservé.`,
+    kabloKopyalanamadi: (p0) => `Impossible de copier « ${p0} » sur cet appareil.`,
+    kabloVideoDosyasiDegil: (p0) => `« ${p0} » n’est pas un fichier vidéo.`,
+    kabloDosyaAdiKullanilamaz: (p0) => `« ${p0} » ne peut pas servir de nom de fichier.`,
+    kabloYerYetmiyor: (p0) => `Espace libre insuffisant sur cet appareil pour « ${p0} ».`,
+    kabloDosyaCokBuyuk: (p0) => `« ${p0} » est trop volumineux pour être copié sur cet appareil.`,
+    kabloVideoKlasoruYok: "Cet appareil n’a pas de dossier vidéo.",
+    kabloVideolarOkunamadi: "Impossible de lire les vidéos de cet appareil.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
   ar: {
@@ -600,6 +663,15 @@ export const hubTexts: { readonly [L in LanguageCode]: HubTexts } = {
     merkezYerelAgYok: "لا توجد شبكة محلية",
     merkezYalnizBuBilgisayardan: "لا يمكن الوصول إلى المركز إلا من هذا الحاسوب. لكي تصل إليه النظارات والهواتف والحواسيب الأخرى، شغّل وحدة التحكم بالأمر npm start -- --lan.",
     merkezBuCihazHotspotAcamiyor: "لا يستطيع هذا الجهاز فتح نقطة اتصال Wi-Fi.",
+    kabloKopyalaniyor: (p0) => `جارٍ نسخ "${p0}" إلى هذا الجهاز…`,
+    kabloKopyalamaIptalEdildi: (p0) => `أُلغي نسخ "${p0}"؛ لم يُحتفظ بشيء.`,
+    kabloKopyalanamadi: (p0) => `تعذّر نسخ "${p0}" إلى هذا الجهاز.`,
+    kabloVideoDosyasiDegil: (p0) => `"${p0}" ليس ملف فيديو.`,
+    kabloDosyaAdiKullanilamaz: (p0) => `لا يمكن استخدام "${p0}" اسمًا لملف.`,
+    kabloYerYetmiyor: (p0) => `لا توجد مساحة خالية كافية على هذا الجهاز لـ "${p0}".`,
+    kabloDosyaCokBuyuk: (p0) => `"${p0}" أكبر من أن يُنسخ إلى هذا الجهاز.`,
+    kabloVideoKlasoruYok: "لا يوجد مجلد فيديو على هذا الجهاز.",
+    kabloVideolarOkunamadi: "تعذّرت قراءة مقاطع الفيديو على هذا الجهاز.",
     yuzde: (p0) => `${writeInt(p0)}%`,
   },
 };

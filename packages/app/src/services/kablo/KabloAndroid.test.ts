@@ -4,6 +4,8 @@ import { PlatformError, type PlatformTransport } from '../../core/platform.ts';
 import { Film } from '../../models/film.ts';
 import { eslestir, type TabletVideo } from './eslestir.ts';
 import { KabloAndroid } from './KabloAndroid.ts';
+import { currentL } from '../../l10n/dil.ts';
+import { ServiceException } from '../errors.ts';
 
 const film = (id: string, size: number, over: Record<string, unknown> = {}): Film =>
   Film.fromMap({ id, title: `Film ${id}`, path: `Okul/${id}.mp4`, size_bytes: size, ext: 'mp4', hidden: false, missing: false, ...over });
@@ -98,7 +100,8 @@ describe('KabloAndroid', () => {
     await k.rpc('kablo_durum');
     fail = true;
     now = 30_000;
-    expect(await k.rpc('kablo_durum')).toMatchObject({ film_sayisi: 1, video_hata: 'no video folder' });
+    // the platform's own words never reach the panel: a text of the panel's language does
+    expect(await k.rpc('kablo_durum')).toMatchObject({ film_sayisi: 1, video_hata: currentL().kabloVideoKlasoruYok });
   });
 
   it('finds a video address by size, reading the list once within 30 s', async () => {
@@ -121,12 +124,33 @@ describe('KabloAndroid', () => {
     expect(await k.adresBoyutla(10, film('b', 10))).toBeNull();
   });
 
-  it('rescans after the file picker', async () => {
+  it('offers the files of the browser picker, and rescans after it', async () => {
     const p = fakePlatform([]);
-    const k = new KabloAndroid({ transport: () => p.transport, arac: noDevices, now: () => 0 });
+    const file = new File([new Uint8Array(3)], 'x.mp4');
+    const k = new KabloAndroid({ transport: () => p.transport, arac: noDevices, now: () => 0, secici: async () => [file] });
     await k.rpc('kablo_durum');
-    expect(await k.sec()).toEqual([{ ad: 'x.mp4', boyut: 3 }]);
+    expect(await k.sec()).toEqual([{ ad: 'x.mp4', boyut: 3, dosya: file }]);
     await k.rpc('kablo_durum');
     expect(p.calls.filter((c) => c === 'videolar')).toHaveLength(2);
+  });
+
+  it('copies a picked file into the video store and reads the videos again afterwards', async () => {
+    let videos = [] as unknown[];
+    const p = fakePlatform(() => videos);
+    const file = new File([new Uint8Array(5)], 'Gezi.mp4');
+    const k = new KabloAndroid({
+      transport: () => p.transport, arac: noDevices, now: () => 0,
+      yukle: async (f, o) => {
+        o.onProgress?.(0.5);
+        videos = [{ ad: 'Gezi (2).mp4', boyut: f.size, uri: '/yerel-video/Gezi%20(2).mp4' }];
+        return { ad: 'Gezi (2).mp4', boyut: f.size, uri: '/yerel-video/Gezi%20(2).mp4' };
+      },
+    });
+    expect(await k.adresBoyutla(5)).toBeNull();
+    const steps: number[] = [];
+    expect(await k.kopyala({ ad: 'Gezi.mp4', boyut: 5, dosya: file }, (o) => steps.push(o))).toEqual({ ad: 'Gezi (2).mp4', boyut: 5, uri: '/yerel-video/Gezi%20(2).mp4' });
+    expect(steps).toEqual([0.5]);
+    expect(await k.adresBoyutla(5)).toBe('/yerel-video/Gezi%20(2).mp4');
+    await expect(k.kopyala({ ad: 'yok.mp4', boyut: 1 }, () => undefined)).rejects.toBeInstanceOf(ServiceException);
   });
 });

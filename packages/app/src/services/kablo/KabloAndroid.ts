@@ -4,6 +4,9 @@ import { ServiceException } from '../errors.ts';
 import type { Film } from '../../models/film.ts';
 import { ayniAd, eslestir, videolariOku, type TabletVideo } from './eslestir.ts';
 import { KABLO_CHANNEL, UsbAdb } from './UsbAdb.ts';
+import { pickFiles, VIDEO_ACCEPT } from '../../core/filePicker.ts';
+import { currentL } from '../../l10n/dil.ts';
+import { uploadVideo, type StoredVideo, type UploadOptions } from './videoUpload.ts';
 
 /** The tablet's videos are read again at most this often. */
 export const TARAMA_ARALIGI_MS = 20_000;
@@ -17,6 +20,17 @@ export interface KabloAndroidOrtami {
   arac?: AdbArac;
   zaman?: Zamanlayici;
   now?: () => number;
+  /** The file picker of this device (the browser's). */
+  secici?: () => Promise<File[]>;
+  /** Copies a picked file into this device's video store. */
+  yukle?: (file: File, o: UploadOptions) => Promise<StoredVideo>;
+}
+
+/** A picked file copied into the video store, as the cable card goes on with it. */
+export interface KopyalananVideo {
+  readonly ad: string;
+  readonly boyut: number;
+  readonly uri: string;
 }
 
 /** A failure shown as it stands; the hub answers the same names with the same texts. */
@@ -51,10 +65,13 @@ export class KabloAndroid {
   private taramaZamani: number | null = null;
   private videoHata: string | null = null;
   private adresOnbellek: { videolar: TabletVideo[]; zaman: number } | null = null;
-  private readonly ortam: Required<Pick<KabloAndroidOrtami, 'transport' | 'now'>>;
+  private readonly ortam: Required<Pick<KabloAndroidOrtami, 'transport' | 'now' | 'secici' | 'yukle'>>;
 
   constructor(ortam: KabloAndroidOrtami = { transport: platform }) {
-    this.ortam = { transport: ortam.transport, now: ortam.now ?? (() => Date.now()) };
+    this.ortam = {
+      transport: ortam.transport, now: ortam.now ?? (() => Date.now()),
+      secici: ortam.secici ?? (() => pickFiles(VIDEO_ACCEPT)), yukle: ortam.yukle ?? uploadVideo,
+    };
     this.aktarici = new KabloAktarici({
       filmler: () => this.eslesenler,
       arac: ortam.arac ?? new UsbAdb(ortam.transport),
@@ -86,7 +103,8 @@ export class KabloAndroid {
       this.videoHata = null;
     } catch (e) {
       if (!(e instanceof PlatformError)) throw e;
-      this.videoHata = e.message;
+      const l = currentL();
+      this.videoHata = e.code === 'unsupported' ? l.kabloVideoKlasoruYok : l.kabloVideolarOkunamadi;
     }
   }
 
@@ -167,11 +185,30 @@ export class KabloAndroid {
     }
   }
 
-  /** The video files the operator picks; the next call reads the tablet's videos again. */
+  /**
+   * The video files the operator picks in this device's file picker, each as {ad, boyut, dosya};
+   * the next call reads the tablet's videos again.
+   */
   async sec(): Promise<Record<string, unknown>[]> {
-    const v = await this.call('sec');
+    const files = await this.ortam.secici();
     this.taramaZamani = null;
-    return Array.isArray(v) ? v.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null).map((e) => ({ ...e })) : [];
+    return files.map((dosya) => ({ ad: dosya.name, boyut: dosya.size, dosya }));
+  }
+
+  /**
+   * Copies a picked file into this device's video store (streamed, under a free name), so the
+   * hub serves it and the cable copies it; rejects with a ready text, also when cancelled.
+   */
+  async kopyala(secilen: Record<string, unknown>, ilerleme: (oran: number) => void, signal?: AbortSignal): Promise<KopyalananVideo> {
+    const dosya = secilen.dosya;
+    if (!(dosya instanceof File)) throw hata(currentL().kabloKopyalanamadi(typeof secilen.ad === 'string' ? secilen.ad : ''));
+    try {
+      const v = await this.ortam.yukle(dosya, { onProgress: ilerleme, ...(signal ? { signal } : {}) });
+      return { ad: v.ad, boyut: v.boyut, uri: v.uri };
+    } finally {
+      this.taramaZamani = null;
+      this.adresOnbellek = null;
+    }
   }
 }
 

@@ -314,7 +314,7 @@ export class FilmLibraryState extends ChangeNotifier {
   }
 
   /** The cable panel's add action: a film file found on this device. */
-  readonly kablodanEkle = async (f: Pick<NewFilm, 'boyut' | 'dosyaAdi' | 'projection' | 'title'>): Promise<void> => {
-    await this.filmService.ekle({ boyut: f.boyut, dosyaAdi: f.dosyaAdi, projection: f.projection, title: f.title });
+  readonly kablodanEkle = async (f: Pick<NewFilm, 'boyut' | 'dosyaAdi' | 'projection' | 'title' | 'yol'>): Promise<void> => {
+    await this.filmService.ekle({ boyut: f.boyut, dosyaAdi: f.dosyaAdi, projection: f.projection, title: f.title, ...(f.yol !== undefined ? { yol: f.yol } : {}) });
   };
 }

@@ -49,7 +49,7 @@ describe('the event the dialog opens on', () => {
       fetchGroups: async () => [],
       watchGroups: () => () => () => undefined,
     };
-    const s = new SendFilmState(film, devices as never, {} as never, { askMissing: async () => true, askUnchecked: async () => true }, () => undefined, () => NOW, async () => chosen);
+    const s = new SendFilmState(film, devices as never, {} as never, { askMissing: async () => true }, () => undefined, () => NOW, async () => chosen);
     await s.loadSessions();
     expect(s.session?.id).toBe(expected);
     s.close();

@@ -216,7 +216,10 @@ export function DashboardTable({ rows, view, onSort, onKiosk }: DashboardTablePr
           {heading(l.panoFark, 'drift', true)}
           {heading(l.panoKiosk, null)}
         </div>
-        {rows.map((r) => <DashboardRow key={r.device.id} v={rowView(r)} onKiosk={onKiosk} />)}
+        {/* Keyed by place, not by device: when a headset goes offline its row moves up, and keyed
+            rows would make React move every row between (all of them, re-styled and laid out again
+            in one frame); by place only the cells whose text changed are redrawn. */}
+        {rows.map((r, place) => <DashboardRow key={place} v={rowView(r)} onKiosk={onKiosk} />)}
       </Box>
     </Card>
     </Box>

@@ -20,7 +20,7 @@ import { useMaybeService, useService } from '../../root/ServicesContext.tsx';
 import { serverClockFor } from '../../services/server_clock.ts';
 import { AdminService } from '../../services/admin_service.ts';
 import { DeviceService } from '../../services/device_service.ts';
-import { FilmService } from '../../services/film_service.ts';
+import { filmLibraryChanges, FilmService } from '../../services/film_service.ts';
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
 
@@ -76,7 +76,7 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
   const [state] = useState(
     () =>
       new DeviceGroupsPanelState({
-        devices, data, films, admin, snack, l: currentL, clock: serverClockFor(devices.client), localCopy: (film) => (film.sizeBytes === null ? Promise.resolve(null) : kabloYerel().adresBoyutla(film.sizeBytes, film)),
+        devices, data, films, admin, snack, l: currentL, clock: serverClockFor(devices.client), localCopy: (film) => (film.sizeBytes === null ? Promise.resolve(null) : kabloYerel().adresBoyutla(film.sizeBytes, film)), libraryChanges: filmLibraryChanges,
       }),
   );
   useValue(state.revision);

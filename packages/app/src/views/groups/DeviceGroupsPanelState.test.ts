@@ -54,8 +54,9 @@ function setup(chosen: { id: string | null } = { id: null }) {
   const snacks: [string, boolean][] = [];
   const watches: FakeWatch<unknown>[] = [];
   const waits: number[] = [];
+  const libraryChanges = new Emitter<void>();
   const state = new DeviceGroupsPanelState({
-    devices, films, admin,
+    devices, films, admin, libraryChanges,
     data: { getStreams: vi.fn(async () => []) },
     clock: { start: async () => undefined, nowMs: 50_000, dispose: () => undefined },
     snack: (t: string, e = false) => snacks.push([t, e]),
@@ -76,7 +77,7 @@ function setup(chosen: { id: string | null } = { id: null }) {
     (watches[0] as FakeWatch<EventGroup[]>).values.emit(groups);
     (watches[1] as FakeWatch<EventDevice[]>).values.emit(devs);
   };
-  return { state, devices, films, admin, snacks, feed, waits };
+  return { state, devices, films, admin, snacks, feed, waits, libraryChanges };
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] }));
@@ -105,6 +106,29 @@ describe('the device groups panel data', () => {
     const gone = setup({ id: 'deleted' });
     await vi.advanceTimersByTimeAsync(0);
     expect(gone.state.session?.id).toBe('s1');
+  });
+
+  it('keeps its film map current as the library changes: a film sent or added elsewhere is read in', async () => {
+    const { state, films, feed, libraryChanges } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([...state.films.keys()]).toEqual(['f1']);
+    films.list.mockResolvedValue([film('f1'), film('f2')]);
+    feed([group('g1', { film_id: 'f2', video_url: '/media/f2.mp4' })], []);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([...state.films.keys()]).toEqual(['f1', 'f2']);
+    expect(films.list).toHaveBeenCalledTimes(2);
+    // a film the library does not hold is asked for once, not on every group update
+    feed([group('g1', { film_id: 'gone' })], []);
+    feed([group('g1', { film_id: 'gone', name: 'renamed' })], []);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(films.list).toHaveBeenCalledTimes(3);
+    films.list.mockResolvedValue([film('f1'), film('f2'), film('f3')]);
+    libraryChanges.emit();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.films.has('f3')).toBe(true);
+    state.dispose();
+    libraryChanges.emit();
+    expect(films.list).toHaveBeenCalledTimes(4);
   });
 
   it('reads headsets at once for a new user, keeps them after a failed read and refreshes polls every 4 s', async () => {

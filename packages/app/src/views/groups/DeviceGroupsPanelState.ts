@@ -27,7 +27,7 @@ import { chosenEventId, chosenOrFirst, rememberChosenEvent } from '../../core/ch
 import { namedDevices } from '../event/fleetRules.ts';
 import { formatClock } from '../widgets/formatClock.ts';
 import { GroupClassroom } from './GroupClassroom.ts';
-import { GroupFilms } from './GroupFilms.ts';
+import { GroupFilms, type LibraryChanges } from './GroupFilms.ts';
 import { GroupPolls, type NewGroupPoll } from './GroupPolls.ts';
 import { GroupSpace } from './GroupSpace.ts';
 import type { GroupsPanelHost } from './groupsPanelHost.ts';
@@ -54,6 +54,8 @@ export interface GroupsPanelDeps {
   readonly l: () => AppLocalizations;
   /** The tablet's own copy of a film (same size and name), or null. */
   readonly localCopy: (film: Film) => Promise<string | null>;
+  /** Fires when the film library changed elsewhere in this console (the Films tab). */
+  readonly libraryChanges?: LibraryChanges;
   readonly watch?: WatchFactory;
   readonly now?: () => number;
   readonly wait?: (ms: number) => Promise<void>;
@@ -136,11 +138,13 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     void this.loadSessions();
     void this.loadStreams();
     void this.loadFilms();
+    this.filmOps.followLibrary(this.deps.libraryChanges);
     this.deps.clock.start().catch(() => undefined);
   }
 
   dispose(): void {
     if (!this.alive) return;
+    this.filmOps.stopFollowingLibrary();
     this.deps.clock.dispose();
     this.unwatch();
     this.alive = false;
@@ -198,6 +202,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     const live = new SessionLive(session.id, this.deps.devices, this, {
       groups: (list) => {
         this.groups = list;
+        this.filmOps.groupsArrived(list);
         const ids = new Set(list.map((g) => g.id));
         for (const id of [...this.selected]) if (!ids.has(id)) this.selected.delete(id);
         this.changed();

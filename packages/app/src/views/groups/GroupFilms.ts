@@ -17,16 +17,42 @@ export interface GroupFilmsDeps {
   readonly localCopy: (film: Film) => Promise<string | null>;
 }
 
+/** Fires when the film library changed elsewhere in this console. */
+export interface LibraryChanges {
+  subscribe(listener: () => void): () => void;
+}
+
 export class GroupFilms {
   /** Every film of the library by id, in list order; kept across sessions. */
   films: ReadonlyMap<string, Film> = new Map();
   /** Every stream by id, ended ones included; kept across sessions. */
   streams: ReadonlyMap<string, LiveStream> = new Map();
 
+  private libraryOff: (() => void) | null = null;
+  /** Films a group named that the map lacked, each read again once (a film added elsewhere). */
+  private readonly filmsAskedFor = new Set<string>();
+
   constructor(private readonly panel: GroupsPanelHost, private readonly deps: GroupFilmsDeps) {}
 
   get available(): boolean {
     return this.deps.films !== null;
+  }
+
+  /** Reads the library again whenever it changes elsewhere, until `stopFollowingLibrary`. */
+  followLibrary(changes: LibraryChanges | undefined): void {
+    this.libraryOff = changes?.subscribe(() => void this.loadFilms()) ?? null;
+  }
+
+  stopFollowingLibrary(): void {
+    this.libraryOff?.();
+    this.libraryOff = null;
+  }
+
+  /** A group list that names a film the map lacks reads the library again, once per such film. */
+  groupsArrived(groups: readonly EventGroup[]): void {
+    const newFilms = groups.flatMap((g) => (g.filmId !== null && !this.films.has(g.filmId) && !this.filmsAskedFor.has(g.filmId) ? [g.filmId] : []));
+    for (const id of newFilms) this.filmsAskedFor.add(id);
+    if (newFilms.length > 0) void this.loadFilms();
   }
 
   async loadFilms(): Promise<void> {

@@ -3,6 +3,7 @@
  * the group watch, heartbeat and presence, the published status, the kiosk and its exit, and the
  * text over the video. A plain class: the screen draws it and tests drive it without a DOM.
  */
+import { resolveMediaUrl } from '../../core/media_url.ts';
 import type { AppLocalizations } from '@daskel/l10n';
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
@@ -130,6 +131,7 @@ export class VrSyncPlayerState extends ChangeNotifier {
       report: (drift, ready) => this.report(drift, ready),
       onStreamId: (id) => this.polls.watch(id),
       redraw: () => this.redraw(),
+      address: resolveMediaUrl,
     });
     this.kioskSub = d.kiosk.subscribe(() => this.onKioskChanged());
   }

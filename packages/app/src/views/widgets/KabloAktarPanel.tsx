@@ -26,7 +26,7 @@ import { useNotifier } from '../admin/useNotifier.ts';
 import { FilmBicimDialog, type FilmBicimi } from '../films/FilmBicimDialog.tsx';
 import { AddIcon, CheckCircleIcon, DeleteIcon, DownloadIcon, ExpandLessIcon, ExpandMoreIcon, HeadsetIcon, rtlFlip, SendIcon, StopIcon, UsbIcon, WifiIcon } from '../films/filmIcons.tsx';
 import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
-import { Bidi } from '../films/bidi.tsx';
+import { Bidi, isolatedText } from '../films/bidi.tsx';
 import { boyutMetni, buCihazaAl, cihazBasligi } from './kabloMetin.ts';
 
 export const PREF_KABLO_WIFI_AD = 'kablo_wifi_ad';
@@ -227,8 +227,19 @@ export function KabloAktarPanel({ kutuphane, filmEkle, kutuphaneyiYenile, aralik
         <UsbIcon />
         <Typography variant="subtitle1" sx={{ fontWeight: 600 }}>{l.kabloKabloylaAktar}</Typography>
         <Typography variant="caption" color="text.secondary" sx={{ flex: 1 }}>{l.kabloFilm(state.filmler.length, l.kabloBuCihazda)}</Typography>
-        <Button data-key="kablo-film-ekle" variant="outlined" size="small" startIcon={<AddIcon />} disabled={state.busy} onClick={() => void state.filmEkleSec()}>{l.kabloFilmEkle}</Button>
+        <Button data-key="kablo-film-ekle" variant="outlined" size="small" startIcon={<AddIcon />} disabled={state.busy || state.kopya !== null} onClick={() => void state.filmEkleSec()}>{l.kabloFilmEkle}</Button>
       </Box>
+      {state.kopya !== null && (
+        <Box data-key="kablo-kopya" sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+          <Box sx={{ flex: '1 1 200px', minWidth: 0 }}>
+            <Typography data-key="kablo-kopya-metin" variant="body2" sx={{ overflowWrap: 'anywhere' }}>
+              {`${l.kabloKopyalaniyor(isolatedText(state.kopya.ad))} · ${l.yuzde(Math.round(state.kopya.oran * 100))}`}
+            </Typography>
+            <LinearProgress variant="determinate" value={Math.round(state.kopya.oran * 100)} sx={{ mt: 0.5 }} />
+          </Box>
+          <Button data-key="kablo-kopya-iptal" variant="outlined" size="small" color="error" startIcon={<StopIcon />} onClick={() => state.kopyayiDurdur()}>{l.kabloDurdurIptal}</Button>
+        </Box>
+      )}
       <FormControlLabel
         data-key="kablo-otomatik"
         sx={{ mx: 0, alignItems: 'flex-start', gap: 1 }}

@@ -8,7 +8,7 @@ import { KabloAktarState, type KabloMap, type KabloServisi, type KabloUi } from 
 const l = lookupAppLocalizations('tr');
 const cihaz = (seri: string, over: KabloMap = {}): KabloMap => ({ seri, model: 'Quest 3', baglanti: 'device', calisiyor: false, toplam: 0, tamam: 0, yuzde: 0, aktarilan: null, hata: null, ...over });
 
-function setup(over: { sec?: () => Promise<KabloMap[]>; ui?: Partial<KabloUi>; kutuphane?: Film[] } = {}) {
+function setup(over: { sec?: () => Promise<KabloMap[]>; ui?: Partial<KabloUi>; kutuphane?: Film[]; kopyala?: KabloServisi['kopyala'] } = {}) {
   let cihazlar: KabloMap[] = [cihaz('A1')];
   const calls: Array<[string, KabloMap]> = [];
   const servis: KabloServisi = {
@@ -21,6 +21,7 @@ function setup(over: { sec?: () => Promise<KabloMap[]>; ui?: Partial<KabloUi>; k
       return { adb: true, otomatik: false, cihazlar };
     }),
     sec: over.sec ?? (async () => []),
+    ...(over.kopyala ? { kopyala: over.kopyala } : {}),
   };
   const snacks: Array<[string, boolean]> = [];
   const saved: Array<[string, string]> = [];
@@ -99,6 +100,41 @@ describe('the cable card commands', () => {
     const t = setup({ sec: sec as () => Promise<KabloMap[]>, ui: { askBicim: async () => null } });
     await t.s.filmEkleSec();
     expect(t.snacks).toEqual(snacks);
+  });
+
+  it('copies each picked file into the video store after its format dialog, with its progress, and adds it under the stored name', async () => {
+    const file = new File([new Uint8Array(4)], 'Gezi.mp4');
+    const seen: Array<[string, number] | null> = [];
+    const t = setup({
+      sec: async () => [{ ad: 'Gezi.mp4', boyut: 4, dosya: file }],
+      kopyala: async (v, ilerleme) => {
+        ilerleme(0.25);
+        seen.push(t.s.kopya === null ? null : [t.s.kopya.ad, t.s.kopya.oran]);
+        return { ad: 'Gezi (2).mp4', boyut: v.boyut as number, uri: '/yerel-video/Gezi%20(2).mp4' };
+      },
+    });
+    await t.s.filmEkleSec();
+    expect(seen).toEqual([['Gezi.mp4', 0.25]]);
+    expect(t.s.kopya).toBeNull();
+    expect(t.added).toEqual([{ dosyaAdi: 'Gezi (2).mp4', boyut: 4, title: 'Gezi.mp4', projection: 'flat', yol: 'Gezi (2).mp4' }]);
+    expect(t.snacks).toEqual([[l.kabloFilmKutuphaneyeEklendi(1), false]]);
+  });
+
+  it('shows the text of a refused or stopped copy and adds nothing', async () => {
+    const file = new File([new Uint8Array(4)], 'notlar.mp4');
+    const t = setup({
+      sec: async () => [{ ad: 'notlar.mp4', boyut: 4, dosya: file }],
+      kopyala: (_v, _i, signal) => new Promise((_r, reject) => {
+        signal?.addEventListener('abort', () => reject(new ServiceException(l.kabloKopyalamaIptalEdildi('notlar.mp4'))));
+      }),
+    });
+    const running = t.s.filmEkleSec();
+    await vi.waitFor(() => expect(t.s.kopya).not.toBeNull());
+    t.s.kopyayiDurdur();
+    await running;
+    expect(t.added).toEqual([]);
+    // the failure's text is the last word: the film is not "already in the library"
+    expect(t.snacks).toEqual([[l.kabloKopyalamaIptalEdildi('notlar.mp4'), true]]);
   });
 
   it('remembers the Wi-Fi name trimmed and the password as typed, and shows the failure text', async () => {

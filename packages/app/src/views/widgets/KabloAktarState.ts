@@ -39,6 +39,15 @@ export interface EklenecekFilm {
   readonly boyut: number;
   readonly title: string;
   readonly projection: VideoProjection;
+  /** Where the file was copied in this device's video store, when it was copied there. */
+  readonly yol?: string;
+}
+
+/** A picked file on its way into the video store. */
+export interface Kopya {
+  readonly ad: string;
+  /** 0 to 1. */
+  readonly oran: number;
 }
 
 /** What the panel asks of its screen: messages and dialogs. */
@@ -55,7 +64,7 @@ export interface WifiStore {
   write(ad: string, sifre: string): Promise<void>;
 }
 
-export type KabloServisi = Pick<KabloAndroid, 'rpc' | 'sec'> & { kutuphane: readonly Film[] };
+export type KabloServisi = Pick<KabloAndroid, 'rpc' | 'sec'> & Partial<Pick<KabloAndroid, 'kopyala'>> & { kutuphane: readonly Film[] };
 
 /** A list of copied maps; anything else is empty. */
 export function _liste(v: unknown): KabloMap[] {
@@ -92,6 +101,9 @@ export class KabloAktarState extends ChangeNotifier {
   acik = new Set<string>();
   sayac = 0;
   busy = false;
+  /** The file being copied into the video store, or null. */
+  kopya: Kopya | null = null;
+  private kopyaIptal: AbortController | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private shown = true;
   private kutuphane: readonly Film[] | null = null;
@@ -122,6 +134,7 @@ export class KabloAktarState extends ChangeNotifier {
 
   override dispose(): void {
     this.shown = false;
+    this.kopyaIptal?.abort();
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     super.dispose();
@@ -268,6 +281,7 @@ export class KabloAktarState extends ChangeNotifier {
       return;
     }
     let eklenen = 0;
+    let hatali = 0;
     for (const v of secilen) {
       const boyut = Math.trunc(num(v.boyut));
       const dosyaAdi = text(v.ad) ?? 'film.mp4';
@@ -275,19 +289,59 @@ export class KabloAktarState extends ChangeNotifier {
       if (!this.shown) return;
       const cevap = await this.ui.askBicim(dosyaAdi);
       if (cevap === null) continue;
+      let kopyalanan: { ad: string; yol?: string } = { ad: dosyaAdi };
+      if (this.servis.kopyala !== undefined && v.dosya !== undefined) {
+        try {
+          const k = await this.kopyala(v, dosyaAdi);
+          kopyalanan = { ad: k.ad, yol: k.ad };
+        } catch (e) {
+          if (this.shown) this.ui.snack(e instanceof Error ? e.message : String(e), true);
+          hatali++;
+          continue;
+        }
+      }
       try {
-        await this.filmEkle({ dosyaAdi, boyut, title: cevap.title, projection: cevap.projection });
+        await this.filmEkle({ dosyaAdi: kopyalanan.ad, boyut, title: cevap.title, projection: cevap.projection, ...(kopyalanan.yol !== undefined ? { yol: kopyalanan.yol } : {}) });
       } catch (e) {
         if (this.shown) this.ui.snack(kabloHataMetni(e), true);
+        hatali++;
         continue;
       }
       eklenen++;
     }
     if (secilen.length === 0 || !this.shown) return;
     const l = currentL();
-    this.ui.snack(eklenen === 0 ? l.kabloSecilenFilmlerZatenKutuphanede : l.kabloFilmKutuphaneyeEklendi(eklenen));
+    // A failure's text stays up: "already in the library" would not be true of the failed file.
+    if (eklenen > 0) this.ui.snack(l.kabloFilmKutuphaneyeEklendi(eklenen));
+    else if (hatali === 0) this.ui.snack(l.kabloSecilenFilmlerZatenKutuphanede);
     void this.kutuphaneyiYenile();
     await this.wait(EKLE_SONRASI_MS);
     await this._listeleriYenile();
+  }
+
+  /** Copies one picked file into the video store, showing its progress; the card's stop button cancels it. */
+  private async kopyala(v: KabloMap, ad: string): Promise<{ ad: string }> {
+    const iptal = new AbortController();
+    this.kopyaIptal = iptal;
+    this.kopya = { ad, oran: 0 };
+    this.changed();
+    try {
+      return await this.servis.kopyala!(v, (oran) => {
+        if (this.kopyaIptal !== iptal) return;
+        this.kopya = { ad, oran: Math.min(1, Math.max(0, oran)) };
+        this.changed();
+      }, iptal.signal);
+    } finally {
+      if (this.kopyaIptal === iptal) {
+        this.kopyaIptal = null;
+        this.kopya = null;
+        this.changed();
+      }
+    }
+  }
+
+  /** Stops the running copy; the store keeps nothing of it. */
+  kopyayiDurdur(): void {
+    this.kopyaIptal?.abort();
   }
 }

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { resolveMediaUrl } from '../../core/media_url.ts';
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import { builtInCloudSettings } from '../../core/cloud_settings.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
@@ -101,8 +102,12 @@ class PreviewState extends ChangeNotifier {
       surface: this.surface,
       group: props.group,
       nowMs: props.nowMs,
-      localFilm: props.localFilm,
-      remoteAddress: (url) => withFilmToken(url, this.token),
+      // Both kinds of address go through the one resolver the player uses.
+      localFilm: async (g) => {
+        const copy = await props.localFilm(g);
+        return copy === null ? null : resolveMediaUrl(copy);
+      },
+      remoteAddress: (url) => withFilmToken(resolveMediaUrl(url), this.token),
       redraw: () => this.notifyListeners(),
     });
     this.loop.start();

@@ -91,4 +91,16 @@ describe('the cable channel', () => {
       await real.run(['-P', String(port), 'kill-server'], { timeoutMs: 10_000 }).catch(() => undefined);
     }
   }, 30_000);
+
+  it('lists the videos by the address the page plays them at, and copies one to a headset by that address', async () => {
+    await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial: 'S1', state: 'device' }]));
+    await mkdir(join(videos, 'alt'));
+    await writeFile(join(videos, 'alt', 'Ay Yüzeyi.mp4'), Buffer.alloc(1000, 3));
+    await writeFile(join(adbDir, 'outside.mp4'), 'x');
+    const ch = kabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos });
+    expect(await ch.videolar!({})).toEqual([{ ad: 'Ay Yüzeyi.mp4', boyut: 1000, uri: '/yerel-video/alt/Ay%20Y%C3%BCzeyi.mp4' }]);
+    await ch.gonder!({ seri: 'S1', kaynak: '/yerel-video/alt/Ay%20Y%C3%BCzeyi.mp4', hedef: `${FILMS}/f1.mp4` });
+    expect((await readFile(join(adbDir, 'S1', FILMS, 'f1.mp4'))).length).toBe(1000);
+    await expect(ch.gonder!({ seri: 'S1', kaynak: '/yerel-video/..%2Foutside.mp4', hedef: `${FILMS}/f2.mp4` })).rejects.toThrow('not a video of this machine');
+  });
 });

@@ -12,8 +12,9 @@ import { AdbFailure, type AdbRunner } from '../../adb/run.ts';
 import { isHeadsetPath, parseDevices, parseSize, safeLocalName, SERIAL, shellQuote } from '../../adb/parse.ts';
 import { PlatformError } from '../../errors.ts';
 import { requireString, type Channel } from '../channel.ts';
+import { fileOfLocalUri } from '../../media/localVideoServer.ts';
+import { localVideoUri, VIDEO_EXTENSIONS } from '../../media/videoFiles.ts';
 
-const VIDEO_EXTENSIONS = new Set(['.mp4', '.m4v', '.mkv', '.mov', '.webm', '.avi']);
 const MAX_VIDEOS = 10_000;
 const MAX_WRITE_BYTES = 4 * 1024 * 1024;
 const MAX_COMMAND = 8 * 1024;
@@ -59,20 +60,22 @@ function asPlatformError(e: unknown): PlatformError {
 
 async function listVideos(dir: string): Promise<{ ad: string; boyut: number; uri: string }[]> {
   const out: { ad: string; boyut: number; uri: string }[] = [];
-  const walk = async (folder: string, depth: number): Promise<void> => {
+  // Each video by the address the page plays it at; a copy to a headset maps it back to the file.
+  const walk = async (folder: string, depth: number, rel: string): Promise<void> => {
     if (depth > 8 || out.length >= MAX_VIDEOS) return;
     const entries = await readdir(folder, { withFileTypes: true }).catch(() => []);
     for (const e of entries.sort((a, b) => a.name.localeCompare(b.name))) {
       if (out.length >= MAX_VIDEOS || e.name.startsWith('.')) continue;
       const path = join(folder, e.name);
-      if (e.isDirectory()) await walk(path, depth + 1);
+      const relPath = rel === '' ? e.name : `${rel}/${e.name}`;
+      if (e.isDirectory()) await walk(path, depth + 1, relPath);
       else if (e.isFile() && VIDEO_EXTENSIONS.has(extname(e.name).toLowerCase())) {
         const s = await stat(path).catch(() => null);
-        if (s) out.push({ ad: e.name, boyut: s.size, uri: path });
+        if (s) out.push({ ad: e.name, boyut: s.size, uri: localVideoUri(relPath) });
       }
     }
   };
-  await walk(dir, 0);
+  await walk(dir, 0, '');
   return out;
 }
 
@@ -99,7 +102,7 @@ export function kabloChannel(options: KabloChannelOptions): Channel {
   /** A source file for a push: a real file inside the video folder (symbolic links resolved). */
   const sourceFile = async (uri: string): Promise<string> => {
     const dir = await videoDir();
-    const real = await realpath(uri).catch(() => null);
+    const real = await realpath(fileOfLocalUri(dir, uri) ?? uri).catch(() => null);
     if (real === null || !real.startsWith(dir + sep)) throw new PlatformError('bad_args', 'kaynak is not a video of this machine');
     return real;
   };
@@ -219,9 +222,5 @@ export function kabloChannel(options: KabloChannelOptions): Channel {
     },
 
     videolar: async () => listVideos(await videoDir()),
-
-    sec: async () => {
-      throw new PlatformError('unsupported', 'this machine has no file picker for the console; put the files in the video folder');
-    },
   };
 }
