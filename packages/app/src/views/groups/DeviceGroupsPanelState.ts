@@ -6,15 +6,11 @@
  */
 import type { AppLocalizations } from '@daskel/l10n';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
-import type { GirisModu } from '../../models/GirisModu.ts';
 import {
   mergeOnlineStatuses, type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand,
   type Headset, type HeadsetCommand,
 } from '../../models/event_session.model.ts';
 import type { Film } from '../../models/film.ts';
-import type { Poll } from '../../models/poll.ts';
-import type { SahneSecimi } from '../../models/SahneSecimi.ts';
-import type { LiveStream } from '../../models/stream.ts';
 import type { AdminService } from '../../services/admin_service.ts';
 import type { DeviceService } from '../../services/device_service.ts';
 import { ServiceException } from '../../services/errors.ts';
@@ -28,12 +24,10 @@ import { namedDevices } from '../event/fleetRules.ts';
 import { formatClock } from '../widgets/formatClock.ts';
 import { GroupClassroom } from './GroupClassroom.ts';
 import { GroupFilms, type LibraryChanges } from './GroupFilms.ts';
-import { GroupPolls, type NewGroupPoll } from './GroupPolls.ts';
+import { GroupPolls } from './GroupPolls.ts';
 import { GroupSpace } from './GroupSpace.ts';
 import type { GroupsPanelHost } from './groupsPanelHost.ts';
 
-export { HEADSET_REFRESH_MS } from '../../services/live/SessionLive.ts';
-export { POLL_REFRESH_MS, type NewGroupPoll } from './GroupPolls.ts';
 /** After `list_apps`, the headsets need a moment to upload their app lists. */
 export const LIST_APPS_WAIT_MS = 4_000;
 
@@ -87,10 +81,14 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
   readonly selected = new Set<string>();
   broadcastOpened = false;
 
-  readonly filmOps: GroupFilms;
-  readonly pollOps: GroupPolls;
-  readonly spaceOps: GroupSpace;
-  readonly classroomOps: GroupClassroom;
+  /** The film library and the stream list, and sending either to groups. */
+  readonly library: GroupFilms;
+  /** The live group polls. */
+  readonly polls: GroupPolls;
+  /** The space walk's reset and the commands its remote sends to groups. */
+  readonly space: GroupSpace;
+  /** Sending groups into the classroom. */
+  readonly classroom: GroupClassroom;
 
   private alive = false;
   private sessionLive: SessionLive | null = null;
@@ -102,10 +100,10 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     this.now = deps.now ?? Date.now;
     this.wait = deps.wait ?? realWait;
     this.runner = new ActionRunner({ changed: () => this.changed(), report: (text, error) => this.snack(text, error) });
-    this.filmOps = new GroupFilms(this, { films: deps.films, data: deps.data, devices: deps.devices, localCopy: deps.localCopy });
-    this.pollOps = new GroupPolls(this, deps.admin);
-    this.spaceOps = new GroupSpace(this, deps.devices, () => deps.clock.nowMs);
-    this.classroomOps = new GroupClassroom(this, deps.devices);
+    this.library = new GroupFilms(this, { films: deps.films, data: deps.data, devices: deps.devices, localCopy: deps.localCopy });
+    this.polls = new GroupPolls(this, deps.admin);
+    this.space = new GroupSpace(this, deps.devices, () => deps.clock.nowMs);
+    this.classroom = new GroupClassroom(this, deps.devices);
   }
 
   get shown(): boolean {
@@ -136,15 +134,15 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     // Shown again after being taken down: the selected session's watches start anew.
     if (this.session !== null) this.select(this.session, false);
     void this.loadSessions();
-    void this.loadStreams();
-    void this.loadFilms();
-    this.filmOps.followLibrary(this.deps.libraryChanges);
+    void this.library.loadStreams();
+    void this.library.loadFilms();
+    this.library.followLibrary(this.deps.libraryChanges);
     this.deps.clock.start().catch(() => undefined);
   }
 
   dispose(): void {
     if (!this.alive) return;
-    this.filmOps.stopFollowingLibrary();
+    this.library.stopFollowingLibrary();
     this.deps.clock.dispose();
     this.unwatch();
     this.alive = false;
@@ -202,7 +200,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     const live = new SessionLive(session.id, this.deps.devices, this, {
       groups: (list) => {
         this.groups = list;
-        this.filmOps.groupsArrived(list);
+        this.library.groupsArrived(list);
         const ids = new Set(list.map((g) => g.id));
         for (const id of [...this.selected]) if (!ids.has(id)) this.selected.delete(id);
         this.changed();
@@ -215,14 +213,14 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     }, { watch: this.deps.watch });
     this.sessionLive = live;
     live.start();
-    this.pollOps.watch();
+    this.polls.watch();
     this.updateLive(live.live);
   }
 
   private unwatch(): void {
     this.sessionLive?.dispose();
     this.sessionLive = null;
-    this.pollOps.unwatch();
+    this.polls.unwatch();
   }
 
   /**
@@ -251,7 +249,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
   }
 
   overviews(online: ReadonlyMap<string, DeviceStatus> = this.online): GroupOverview[] {
-    return GroupOverview.build(this.named, this.films, this.groups, online, this.streams);
+    return GroupOverview.build(this.named, this.library.films, this.groups, online, this.library.streams);
   }
 
   get allSelected(): boolean {
@@ -294,7 +292,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     const label = cmd === 'play' ? l.kumandaOynat : cmd === 'pause' ? l.kumandaDurdur : cmd === 'restart' ? l.dgBasaSar : l.dersAtla;
     return this.run(async () => {
       await this.deps.devices.command(ids, cmd);
-      await this.spaceOps.afterCommand(ids, cmd);
+      await this.space.afterCommand(ids, cmd);
     }, l.dgKomutuGrubaGonderildi(label, ids.length));
   }
 
@@ -320,112 +318,6 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     const answer = await ask(group.name);
     if (answer === null || answer.trim() === group.name || !this.alive) return;
     await this.run(() => this.deps.devices.renameGroup(group.id, answer), this.deps.l().dgGrupAdi(answer.trim()));
-  }
-
-  // ---- films and streams (`GroupFilms`)
-
-  get films(): ReadonlyMap<string, Film> {
-    return this.filmOps.films;
-  }
-
-  get streams(): ReadonlyMap<string, LiveStream> {
-    return this.filmOps.streams;
-  }
-
-  get hasFilms(): boolean {
-    return this.filmOps.available;
-  }
-
-  loadFilms(): Promise<void> {
-    return this.filmOps.loadFilms();
-  }
-
-  loadStreams(): Promise<void> {
-    return this.filmOps.loadStreams();
-  }
-
-  missingFilm(ids: readonly string[], filmId: string): string[] {
-    return this.filmOps.missingFilm(ids, filmId);
-  }
-
-  sendFilm(...args: Parameters<GroupFilms['sendFilm']>): Promise<void> {
-    return this.filmOps.sendFilm(...args);
-  }
-
-  sendStream(...args: Parameters<GroupFilms['sendStream']>): Promise<void> {
-    return this.filmOps.sendStream(...args);
-  }
-
-  localFilm(group: EventGroup): Promise<string | null> {
-    return this.filmOps.localFilm(group);
-  }
-
-  // ---- polls (`GroupPolls`)
-
-  get livePolls(): Poll[] {
-    return this.pollOps.live;
-  }
-
-  get hasPolls(): boolean {
-    return this.pollOps.available;
-  }
-
-  refreshPolls(): Promise<void> {
-    return this.pollOps.refresh();
-  }
-
-  sendPoll(ids: readonly string[], compose: (groupCount: number) => Promise<NewGroupPoll | null>, showResults: (poll: Poll) => Promise<void>): Promise<void> {
-    return this.pollOps.send(ids, compose, showResults);
-  }
-
-  showResults(poll: Poll, open: (poll: Poll) => Promise<void>): Promise<void> {
-    return this.pollOps.showResults(poll, open);
-  }
-
-  pollTargets(ids: readonly string[]): Poll[] {
-    return this.pollOps.targets(ids);
-  }
-
-  endPolls(ids: readonly string[], confirmAll: (polls: readonly Poll[]) => Promise<boolean>): Promise<void> {
-    return this.pollOps.end(ids, confirmAll);
-  }
-
-  pollById(id: string): Promise<Poll> {
-    return this.pollOps.byId(id);
-  }
-
-  setPollClosed(id: string): Promise<void> {
-    return this.pollOps.setClosed(id);
-  }
-
-  closePoll(poll: Poll): Promise<void> {
-    return this.pollOps.close(poll);
-  }
-
-  pollGroupNames(poll: Poll): string[] {
-    return this.pollOps.groupNames(poll);
-  }
-
-  // ---- space walk (`GroupSpace`) and classroom (`GroupClassroom`)
-
-  komutGruplara(ids: readonly string[], cmd: HeadsetCommand, arg: string): Promise<void> {
-    return this.spaceOps.komutGruplara(ids, cmd, arg);
-  }
-
-  girisModuGruplara(ids: readonly string[], mode: GirisModu): Promise<void> {
-    return this.spaceOps.girisModuGruplara(ids, mode);
-  }
-
-  sahneSecimiGruplara(ids: readonly string[], secim: SahneSecimi): Promise<void> {
-    return this.spaceOps.sahneSecimiGruplara(ids, secim);
-  }
-
-  startSinif(ids: readonly string[]): Promise<boolean> {
-    return this.classroomOps.startSinif(ids);
-  }
-
-  odaDagit(ids: readonly string[], adres: string | null, oda: string): Promise<void> {
-    return this.classroomOps.odaDagit(ids, adres, oda);
   }
 
   // ---- headsets
