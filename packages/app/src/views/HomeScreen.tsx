@@ -26,6 +26,7 @@ import { streamTarget } from './homeTargets.tsx';
 import { BackendChip } from './widgets/BackendChip.tsx';
 import { DilSecici } from './widgets/DilSecici.tsx';
 import { ArrowForwardIcon, CloseIcon, CloudDoneIcon, HotspotIcon } from './widgets/icons.tsx';
+import { tarihSaatMetni } from './streams/tarihMetni.ts';
 
 function icon(path: string) {
   return (props: SvgIconProps) => (
@@ -69,19 +70,16 @@ function useWatch(auth: AuthService | null): void {
 
 type StreamList = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; streams: LiveStream[] };
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** A start time as day.month.year hour:minute in local time. */
-export function startText(ms: number): string {
-  const d = new Date(ms);
-  return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+/** A start time as date and time of day in local time, in the language's form. */
+export function startText(ms: number, dil: string): string {
+  return tarihSaatMetni(ms, dil);
 }
 
 /** The card's second line: the agent's name and, for a stream that is not live, its start time. */
-export function streamSubtitle(s: LiveStream): string {
+export function streamSubtitle(s: LiveStream, dil: string): string {
   const parts: string[] = [];
   if (s.agent) parts.push(s.agent.name);
-  if (s.status !== 'live' && s.startsAtMs !== null) parts.push(startText(s.startsAtMs));
+  if (s.status !== 'live' && s.startsAtMs !== null) parts.push(startText(s.startsAtMs, dil));
   return parts.join(' · ');
 }
 
@@ -134,7 +132,7 @@ function StreamCard({ stream, onOpen }: { stream: LiveStream; onOpen: () => void
   const l = useL();
   const kod = useDilKod();
   const [broken, setBroken] = useState(false);
-  const subtitle = streamSubtitle(stream);
+  const subtitle = streamSubtitle(stream, kod);
   return (
     <Card data-key={`home-stream-${stream.id}`} variant="outlined">
       <CardActionArea onClick={onOpen}>

@@ -22,6 +22,10 @@ import {
   RemoveCircleIcon, SkipNextIcon, StopCircleIcon, TrophyIcon, PersonIcon, CheckIcon,
 } from './ortak/ikonlar.tsx';
 import { SinifSayfa, useBildirim } from './ortak/parcalar.tsx';
+import { primaryContainerColors } from '../../root/theme.ts';
+
+// The "say now" card: the scheme's container pair keeps its text readable (contrast above 4.5:1).
+const simdiRenkleri = primaryContainerColors();
 
 export interface DersAkisPaneliProps {
   motor: DersMotoru;
@@ -181,7 +185,7 @@ export function DersAkisPaneli({ motor, kapat, kompakt, sahneler, bagliSayisi }:
           <Typography data-key="ders-ayrinti" sx={{ flex: 1 }}>{ayrinti}</Typography>
           <Typography color="text.secondary">{l.dersGozluk(bagliSayisi)}</Typography>
         </Stack>
-        <Card sx={{ p: 2, mb: 1.5, bgcolor: 'primary.dark' }}>
+        <Card data-key="ders-simdi" sx={{ p: 2, mb: 1.5, bgcolor: simdiRenkleri.background, color: simdiRenkleri.text }}>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
             <PersonIcon />
             <Typography variant="subtitle2">{l.dersSimdiSoyleyin}</Typography>

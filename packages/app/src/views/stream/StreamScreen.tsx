@@ -24,7 +24,8 @@ import { voteFraction, votePercent } from '../polls/votePercent.ts';
 import { ArrowBackIcon, CheckIcon, icon, PanoramaIcon } from '../widgets/icons.tsx';
 import { MESSAGE_INPUT_MAX, StreamScreenState } from './StreamScreenState.ts';
 
-const PlayCircleIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 14.5v-9l6 4.5-6 4.5z', 'PlayCircleIcon');
+// Drawn as an outline: a filled disc reads as a play button, and this page plays nothing.
+const PlayCircleIcon = icon('M10 16.5l6-4.5-6-4.5v9zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z', 'PlayCircleOutlineIcon');
 const BallotIcon = icon('M13 7.5h5v2h-5v-2zm0 7h5v2h-5v-2zM19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 16H5V5h14v14zM11 6H6v5h5V6zm-1 4H7V7h3v3zm1 3H6v5h5v-5zm-1 4H7v-3h3v3z', 'BallotIcon');
 const SendIcon = icon('M2 21 23 12 2 3v7l15 2-15 2v7z', 'SendIcon');
 
@@ -80,7 +81,8 @@ export function StreamScreen({ stream }: { stream: LiveStream }) {
   );
 }
 
-function PlayerArea({ stream }: { stream: LiveStream }) {
+/** The stream's picture area: cover and state only, this page plays no video. */
+export function PlayerArea({ stream }: { stream: LiveStream }) {
   const l = useL();
   const [broken, setBroken] = useState(false);
   const live = stream.status === 'live';
@@ -92,12 +94,13 @@ function PlayerArea({ stream }: { stream: LiveStream }) {
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0.5 }} />
       )}
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-        <Icon sx={{ fontSize: 64 }} />
+        {/* A state mark, not a control: dimmed and out of the pointer's and the reader's way. */}
+        <Icon data-key="stream-state-icon" aria-hidden sx={{ fontSize: 64, opacity: 0.55, pointerEvents: 'none' }} />
         <Typography data-key="stream-status">{live ? l.yayinCanliYayin : StreamStatus.label(stream.status, l)}</Typography>
       </Box>
       {live && (
-        <Box data-key="stream-live-badge" sx={{ position: 'absolute', top: 12, insetInlineStart: 12, bgcolor: '#D03B3B', color: '#fff', px: 1, py: 0.25, borderRadius: 1, fontWeight: 700, fontSize: 12 }}>
-          CANLI
+        <Box data-key="stream-live-badge" sx={{ position: 'absolute', top: 12, insetInlineStart: 12, bgcolor: '#D03B3B', color: '#fff', px: 1, py: 0.25, borderRadius: 1, fontWeight: 700, fontSize: 12, textTransform: 'uppercase' }}>
+          {l.yayinCanli}
         </Box>
       )}
     </Box>
@@ -138,12 +141,13 @@ export function PollCard({ poll, myVote, inFlight, onVote }: { poll: Poll; myVot
           {o.label}
         </Button>
       ))}
-      <Typography variant="caption" color="text.secondary" data-key={`stream-poll-total-${poll.id}`}>{total} oy</Typography>
+      <Typography variant="caption" color="text.secondary" data-key={`stream-poll-total-${poll.id}`}>{l.anketOy(total)}</Typography>
     </Paper>
   );
 }
 
 function ResultBar({ label, share, percent, count, mine }: { label: string; share: number; percent: number; count: number; mine: boolean }) {
+  const l = useL();
   return (
     <Box data-key={mine ? 'stream-result-mine' : 'stream-result'} sx={{ position: 'relative', borderRadius: 2, overflow: 'hidden', bgcolor: 'action.hover' }}>
       <Box sx={{
@@ -153,7 +157,7 @@ function ResultBar({ label, share, percent, count, mine }: { label: string; shar
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.75 }}>
         {mine && <CheckIcon fontSize="small" />}
         <Typography sx={{ flex: 1 }}>{label}</Typography>
-        <Typography variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>%{percent} · {count}</Typography>
+        <Typography variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>{l.yuzde(percent)} · {count}</Typography>
       </Box>
     </Box>
   );
