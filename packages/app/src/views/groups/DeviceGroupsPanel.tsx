@@ -197,7 +197,7 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
       <Box sx={{ maxWidth: 900, mx: 'auto' }}>
         {header}
         <Box sx={{ height: 12 }} />
-        {state.livePolls.map((p) => (
+        {state.polls.live.map((p) => (
           <LivePollCard key={p.id} poll={p} state={state} onResults={actions.showResults} />
         ))}
         <CommandBar state={state} actions={actions} />
