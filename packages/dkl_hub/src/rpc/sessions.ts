@@ -97,7 +97,7 @@ export function eventKioskPinRequired(ctx: RpcContext, args: Args): Json {
  * caller signs up again, and one headset's wrong tries never block the right PIN on another.
  */
 export function eventCheckKioskPin(ctx: RpcContext, args: Args): Json {
-  const caller = ctx.uid();
+  ctx.uid(); // signed-in callers only
   const session = arg(args, 'p_session');
   const pin = optText(args, 'p_pin') ?? '';
   const secret = secretOf(ctx.store, session);
