@@ -7,11 +7,12 @@ import type { Unsubscribe } from '../../core/Emitter.ts';
 import { ResilientWatch, type LiveConnect } from '../../core/resilient_watch.ts';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
 import {
-  mergeOnlineStatuses, type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand, type Headset,
+  type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand, type Headset,
 } from '../../models/event_session.model.ts';
 import type { StereoMode } from '../../models/StereoMode.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
 import { ServiceException } from '../../services/errors.ts';
+import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../services/online_statuses.ts';
 import type { EventSyncService } from '../../services/event_sync_service.ts';
 import { formatClock } from '../widgets/formatClock.ts';
 import { FleetRow, FleetSample, maxAbsDrift } from '../fleet/index.ts';
@@ -80,6 +81,8 @@ export class ControlPanelState {
   groups: EventGroup[] = [];
   sessionDevices: EventDevice[] = [];
   presence: ReadonlyMap<string, DeviceStatus> = new Map();
+  /** Which reported errors have recovered, for as long as this panel watches. */
+  private readonly errors = new HataToparlanmaIzleyici();
   headsets: ReadonlyMap<string, Headset> = new Map();
   banner: string | null = null;
   readonly selectedGroups = new Set<string>();
@@ -139,7 +142,7 @@ export class ControlPanelState {
     this.subs.push(dw.stream.subscribe((devices) => this.onDevices(devices)));
     this.presenceOff = svc.watchPresence(this.sid, (map) => {
       if (!this.alive) return;
-      this.presence = map;
+      this.presence = this.errors.gozleHepsi(map);
       this.changed();
     });
     this.headsetTimer = setInterval(() => {
@@ -222,7 +225,7 @@ export class ControlPanelState {
 
   /** Every online headset's status by user id. */
   get online(): Map<string, DeviceStatus> {
-    return mergeOnlineStatuses(this.headsets, this.now(), this.presence);
+    return mergeOnlineStatuses(this.headsets, this.now(), this.presence, this.errors);
   }
 
   /**

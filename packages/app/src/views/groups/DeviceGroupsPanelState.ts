@@ -10,7 +10,7 @@ import { isSpaceUrl } from '../../core/space_url.ts';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
 import type { GirisModu } from '../../models/GirisModu.ts';
 import {
-  mergeOnlineStatuses, type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand,
+  type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand,
   type Headset, type HeadsetCommand,
 } from '../../models/event_session.model.ts';
 import type { Film } from '../../models/film.ts';
@@ -21,6 +21,7 @@ import type { LiveStream } from '../../models/stream.ts';
 import type { AdminService } from '../../services/admin_service.ts';
 import type { DeviceService } from '../../services/device_service.ts';
 import { ServiceException } from '../../services/errors.ts';
+import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../services/online_statuses.ts';
 import type { FilmService } from '../../services/film_service.ts';
 import { GroupOverview } from '../../services/group_overview.ts';
 import type { SupabaseService } from '../../services/supabase_service.ts';
@@ -87,6 +88,8 @@ export class DeviceGroupsPanelState {
   groups: EventGroup[] = [];
   sessionDevices: EventDevice[] = [];
   presence: ReadonlyMap<string, DeviceStatus> = new Map();
+  /** Which reported errors have recovered, for as long as this panel watches. */
+  private readonly errors = new HataToparlanmaIzleyici();
   headsets: ReadonlyMap<string, Headset> = new Map();
   films: ReadonlyMap<string, Film> = new Map();
   private libraryOff: (() => void) | null = null;
@@ -259,7 +262,7 @@ export class DeviceGroupsPanelState {
     this.pollTimer = setInterval(() => void this.refreshPolls(), POLL_REFRESH_MS);
     this.presenceOff = devices.watchPresence(sid, (map) => {
       if (!this.alive) return;
-      this.presence = map;
+      this.presence = this.errors.gozleHepsi(map);
       this.changed();
     });
     this.updateLive();
@@ -314,7 +317,7 @@ export class DeviceGroupsPanelState {
   // ---- derived views
 
   get online(): Map<string, DeviceStatus> {
-    return mergeOnlineStatuses(this.headsets, this.now(), this.presence);
+    return mergeOnlineStatuses(this.headsets, this.now(), this.presence, this.errors);
   }
 
   get named(): EventDevice[] {
