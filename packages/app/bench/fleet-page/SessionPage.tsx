@@ -3,11 +3,12 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { currentL } from '../../src/l10n/dil.ts';
-import { type DeviceStatus, mergeOnlineStatuses } from '../../src/models/DeviceStatus.ts';
+import type { DeviceStatus } from '../../src/models/DeviceStatus.ts';
 import { EventDevice, type EventGroup } from '../../src/models/event_session.model.ts';
 import type { Headset } from '../../src/models/headset.ts';
 import { DeviceService } from '../../src/services/device_service.ts';
 import { EventSyncService } from '../../src/services/event_sync_service.ts';
+import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../src/services/online_statuses.ts';
 import { SupabaseService } from '../../src/services/supabase_service.ts';
 import { _errText, FleetDashboard, FleetRow, FleetSample, HeadsetFleetView, type HeadsetCommandCallback, maxAbsDrift, useDialogHost, useSnackHost } from '../../src/views/fleet/index.ts';
 import { _openRemote, _startSpace, type SpaceLauncherDeps } from '../../src/views/space/index.ts';
@@ -30,7 +31,7 @@ function named(d: EventDevice, h: Headset | undefined): EventDevice {
 export function SessionPage({ sessionId, view, sampleEveryMs }: { sessionId: string; view: 'fleet' | 'dashboard'; sampleEveryMs: number }) {
   const services = useMemo(() => {
     const events = new EventSyncService(SupabaseService.client);
-    return { events, devices: new DeviceService(events, events.client) };
+    return { events, devices: new DeviceService(events, events.client), errors: new HataToparlanmaIzleyici() };
   }, []);
   const [data, setData] = useState<Data>(empty);
   const [samples, setSamples] = useState<FleetSample[]>([]);
@@ -46,7 +47,7 @@ export function SessionPage({ sessionId, view, sampleEveryMs }: { sessionId: str
       try {
         const [devices, groups] = await Promise.all([services.devices.fetchDevices(sessionId), services.devices.fetchGroups(sessionId)]);
         const headsets = await services.devices.headsets(devices.map((d) => d.userId));
-        const statuses = mergeOnlineStatuses(headsets, Date.now(), new Map());
+        const statuses = mergeOnlineStatuses(headsets, Date.now(), new Map(), services.errors);
         if (alive) {
           setData({
             devices: devices.map((d) => named(d, headsets.get(d.userId))),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  JsonTypeError, boolOr, intOr, optBool, optInt, optIsoMs, optList, optReal, optString, parseIsoMs,
-  realOr, reqInt, reqString, stringOr,
+  JsonTypeError, boolOr, boolOrNull, finiteOrNull, intOr, listOrEmpty, mapsIn, optBool, optInt, optIsoMs, optList, optReal,
+  optString, parseIsoMs, plainText, realOr, reqInt, reqString, stringOr, textOrNull, truncIntOrNull,
 } from './json.ts';
 import { intDiv, roundHalfAwayFromZero, truncInt } from './numbers.ts';
 
@@ -38,6 +38,23 @@ describe('strict JSON readers', () => {
 
   it('names the key and the expected kind in the error', () => {
     expect(() => optInt({ position: 'x' }, 'position')).toThrow(/position: expected a number, got string "x"/);
+  });
+});
+
+describe('lenient JSON values', () => {
+  it('takes the default for a value of the wrong kind', () => {
+    const values = ['t', 2.7, -2.7, true, null, undefined, [1], { a: 1 }, Number.NaN];
+    expect(values.map(textOrNull)).toEqual(['t', null, null, null, null, null, null, null, null]);
+    expect(values.map(boolOrNull)).toEqual([null, null, null, true, null, null, null, null, null]);
+    expect(values.map(finiteOrNull)).toEqual([null, 2.7, -2.7, null, null, null, null, null, null]);
+    expect(values.map(truncIntOrNull)).toEqual([null, 2, -2, null, null, null, null, null, null]);
+    expect(values.map(plainText)).toEqual(['t', '2.7', '-2.7', 'true', '', '', '[1]', '{"a":1}', 'NaN']);
+  });
+
+  it('reads a missing list field as empty, skips non-objects in it and refuses a field of another kind', () => {
+    expect([listOrEmpty({}, 'l'), listOrEmpty({ l: null }, 'l')]).toEqual([[], []]);
+    expect(mapsIn({ l: [{ a: 1 }, 2, [3], { a: 4 }] }, 'l', (e) => e.a)).toEqual([1, 4]);
+    expect(() => mapsIn({ l: 'x' }, 'l', (e) => e)).toThrow(JsonTypeError);
   });
 });
 

@@ -2,8 +2,10 @@
  * Strict readers for JSON rows. Every record's `fromMap` goes through these, so a row
  * answers the same way everywhere: a missing key (or JSON null) takes the caller's
  * default, a value of the wrong kind fails the whole row with a `JsonTypeError`.
+ * Messages whose every field has a default (the game server's) use the lenient value
+ * readers at the end instead: there a value of the wrong kind takes the default too.
  */
-import { truncInt } from './numbers.ts';
+import { roundHalfAwayFromZero, truncInt } from './numbers.ts';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -109,6 +111,16 @@ export function optList(m: JsonMap, key: string): readonly unknown[] | null {
   return v;
 }
 
+/** A list field that may be missing: absent or null gives an empty list, another kind fails. */
+export function listOrEmpty(m: JsonMap, key: string): readonly unknown[] {
+  return optList(m, key) ?? [];
+}
+
+/** The objects of a list field, each read by `read`; elements of other kinds are skipped. */
+export function mapsIn<T>(m: JsonMap, key: string, read: (e: JsonMap) => T): T[] {
+  return listOrEmpty(m, key).filter(isJsonMap).map(read);
+}
+
 /** The text form of a JSON scalar, as list elements of ids are read ("12" for 12). */
 export function textOf(v: unknown): string {
   if (typeof v === 'string') return v;
@@ -160,4 +172,41 @@ export function parseIsoMs(text: string): number | null {
 export function optIsoMs(m: JsonMap, key: string): number | null {
   const s = optString(m, key);
   return s === null ? null : parseIsoMs(s);
+}
+
+// ---- lenient values: the wrong kind takes the default
+
+export function textOrNull(v: unknown): string | null {
+  return typeof v === 'string' ? v : null;
+}
+
+export function boolOrNull(v: unknown): boolean | null {
+  return typeof v === 'boolean' ? v : null;
+}
+
+export function finiteOrNull(v: unknown): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+}
+
+/** A finite number cut to a whole number, else null. */
+export function truncIntOrNull(v: unknown): number | null {
+  const n = finiteOrNull(v);
+  return n === null ? null : truncInt(n);
+}
+
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/** A whole number: numbers rounded half away from zero, digit texts parsed, anything else the fallback. */
+export function wholeNumberOr(v: unknown, fallback = 0): number {
+  if (typeof v === 'number' && Number.isFinite(v)) return Number.isInteger(v) ? v : roundHalfAwayFromZero(v);
+  if (typeof v === 'string' && WHOLE_NUMBER.test(v.trim())) return Number.parseInt(v.trim(), 10);
+  return fallback;
+}
+
+/** A value as plain text for display: texts as they are, numbers and truth values written out, none as ''. */
+export function plainText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v === null || v === undefined) return '';
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return JSON.stringify(v);
 }

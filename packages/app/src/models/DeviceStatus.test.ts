@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../core/json.ts';
-import { DeviceStatus, HataToparlanmaIzleyici, deviceErrorText, mergeOnlineStatuses } from './DeviceStatus.ts';
+import { DeviceStatus, deviceErrorText } from './DeviceStatus.ts';
 import { BatteryBand, DeviceTelemetry, SignalQuality } from './DeviceTelemetry.ts';
 import { Headset } from './headset.ts';
 
@@ -148,34 +148,7 @@ describe('error rules', () => {
   });
 });
 
-describe('HataToparlanmaIzleyici', () => {
-  const first = new DeviceStatus({ userId: 'u', error: 'x', errorAtMs: 100, ready: true, driftMs: 5, lastCommand: 'play' });
-
-  it('clears an error once the headset is ready and has moved on, and keeps it cleared', () => {
-    const t = new HataToparlanmaIzleyici();
-    expect(t.gozle(first).errorCleared).toBe(false);
-    expect(t.gozle(first).errorCleared).toBe(false); // nothing moved
-    expect(t.gozle(first.copyWith({ driftMs: 6, downloadPct: 10 })).errorCleared).toBe(false); // downloading
-    expect(t.gozle(first.copyWith({ driftMs: 6 })).errorCleared).toBe(true);
-    expect(t.gozle(first.copyWith({ ready: false })).errorCleared).toBe(true);
-  });
-
-  it('starts over for a new error time and forgets a headset without error', () => {
-    const t = new HataToparlanmaIzleyici();
-    t.gozle(first);
-    t.gozle(first.copyWith({ driftMs: 9 }));
-    const again = first.copyWith({ errorAtMs: 200 });
-    expect(t.gozle(again).errorCleared).toBe(false);
-    t.gozle(new DeviceStatus({ userId: 'u' }));
-    expect(t.gozle(again.copyWith({ driftMs: 1 })).errorCleared).toBe(false); // first sight again
-  });
-
-  it('has one shared instance', () => {
-    expect(HataToparlanmaIzleyici.ortak).toBe(HataToparlanmaIzleyici.ortak);
-  });
-});
-
-describe('headsets and the online rule', () => {
+describe('headsets', () => {
   const row = (userId: string, extra: Record<string, unknown> = {}) => ({ user_id: userId, number: 3, ...extra });
   const NOW = Date.UTC(2024, 0, 1, 12);
   const iso = (ms: number) => new Date(ms).toISOString();
@@ -190,23 +163,6 @@ describe('headsets and the online rule', () => {
     expect(Headset.fromMap(row('u2', { label: ' Kapı ', last_seen: 'dün' }))).toMatchObject({ displayName: 'Kapı', lastSeenMs: null });
     expect(() => Headset.fromMap({ user_id: 'u' })).toThrow(JsonTypeError);
     expect(() => Headset.fromMap(row('u', { last_status: { ready: 'yes' } }))).toThrow(JsonTypeError);
-  });
-
-  it('adds headsets seen within 35 s, and never over a live presence entry', () => {
-    const live = new DeviceStatus({ userId: 'p', ready: true });
-    const stored = { user_id: 'a', ready: true, err: 'x', err_at: 1 };
-    const headsets = new Map([
-      ['p', Headset.fromMap(row('p', { last_seen: iso(NOW), last_status: { user_id: 'p' } }))],
-      ['a', Headset.fromMap(row('a', { last_seen: iso(NOW - 35_000), last_status: stored }))],
-      ['b', Headset.fromMap(row('b', { last_seen: iso(NOW - 35_001) }))],
-      ['c', Headset.fromMap(row('c', { last_seen: iso(NOW - 1000) }))],
-      ['d', Headset.fromMap(row('d'))],
-    ]);
-    const merged = mergeOnlineStatuses(headsets, NOW, new Map([['p', live]]), new HataToparlanmaIzleyici());
-    expect([...merged.keys()]).toEqual(['p', 'a', 'c']);
-    expect(merged.get('p')).toBe(live);
-    expect(merged.get('a')?.error).toBe('x');
-    expect(merged.get('c')).toEqual(DeviceStatus.blank('c'));
   });
 });
 

@@ -1,6 +1,6 @@
 /**
  * What a player publishes about itself (presence, heartbeat, a headset's stored `last_status`),
- * the error rules the fleet screens apply to it, and the online rule.
+ * the error rules the fleet screens apply to it, and the online window.
  */
 import type { AppLocalizations } from '@daskel/l10n';
 import {
@@ -8,7 +8,6 @@ import {
 } from '../core/json.ts';
 import { intDiv } from '../core/numbers.ts';
 import { DeviceTelemetry } from './DeviceTelemetry.ts';
-import type { Headset } from './headset.ts';
 
 /** Port of a headset's film share when it names none. */
 export const DEFAULT_SHARE_PORT = 47020;
@@ -328,73 +327,4 @@ export class DeviceStatus {
     const age = minutes >= 1 ? l.mDkOnce(minutes) : l.mAzOnce;
     return this.errorResolved ? l.sonHataToparlandi(age, text) : l.sonHata(age, text);
   }
-}
-
-interface WatchedError {
-  readonly hataAni: number;
-  readonly ilk: DeviceStatus;
-  readonly toparlandi: boolean;
-}
-
-/** Whether the headset has moved on in any of the five values since `ilk`. */
-function ilerledi(ilk: DeviceStatus, cur: DeviceStatus): boolean {
-  return !(
-    ilk.ready === cur.ready &&
-    ilk.driftMs === cur.driftMs &&
-    ilk.durationMs === cur.durationMs &&
-    ilk.lastCommand === cur.lastCommand &&
-    ilk.downloadPct === cur.downloadPct
-  );
-}
-
-/**
- * Decides when a reported error counts as recovered: once the headset is ready, not downloading
- * and has moved on since the first status with that error. Stays recovered for that error time.
- */
-export class HataToparlanmaIzleyici {
-  private static shared: HataToparlanmaIzleyici | null = null;
-
-  /** The one tracker of the process. */
-  static get ortak(): HataToparlanmaIzleyici {
-    return (HataToparlanmaIzleyici.shared ??= new HataToparlanmaIzleyici());
-  }
-
-  private readonly entries = new Map<string, WatchedError>();
-
-  /** The status to show for `s`. */
-  gozle(s: DeviceStatus): DeviceStatus {
-    if (s.errorAtMs === null || s.userId === '') {
-      this.entries.delete(s.userId);
-      return s;
-    }
-    const e = this.entries.get(s.userId);
-    if (e && e.hataAni === s.errorAtMs) {
-      if (e.toparlandi) return s.withErrorCleared();
-      if (!s.ready || s.downloadPct !== null) return s;
-      if (!ilerledi(e.ilk, s)) return s;
-      this.entries.set(s.userId, { hataAni: e.hataAni, ilk: e.ilk, toparlandi: true });
-      return s.withErrorCleared();
-    }
-    this.entries.set(s.userId, { hataAni: s.errorAtMs, ilk: s, toparlandi: false });
-    return s;
-  }
-}
-
-/**
- * Every online headset's status: the presence map first (a live entry always wins), then each
- * headset seen by heartbeat within the last 35 s, with its stored status through the tracker.
- */
-export function mergeOnlineStatuses(
-  headsets: ReadonlyMap<string, Headset>,
-  nowMs: number,
-  presence: ReadonlyMap<string, DeviceStatus>,
-  tracker: HataToparlanmaIzleyici = HataToparlanmaIzleyici.ortak,
-): Map<string, DeviceStatus> {
-  const out = new Map(presence);
-  for (const [userId, h] of headsets) {
-    if (out.has(userId) || h.lastSeenMs === null) continue;
-    if (nowMs - h.lastSeenMs > ONLINE_WINDOW_MS) continue;
-    out.set(userId, h.lastStatus ? tracker.gozle(h.lastStatus) : DeviceStatus.blank(userId));
-  }
-  return out;
 }

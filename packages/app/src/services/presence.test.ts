@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Backend } from '../core/backend.ts';
-import { DeviceStatus, HataToparlanmaIzleyici, type PresenceMap } from '../models/DeviceStatus.ts';
+import { DeviceStatus, type PresenceMap } from '../models/DeviceStatus.ts';
 import { EventSyncService } from './event_sync_service.ts';
 import { listenPresence, PresenceReporter, presenceStatuses } from './presence.ts';
 import type { ChannelStatus, PresenceChannel } from './realtime/presence_channel.ts';
@@ -140,7 +140,7 @@ describe('presence listener', () => {
   const payload = (userId: string, drift: number): Record<string, unknown> => ({ presence_ref: 'r', user_id: userId, drift_ms: drift, ready: true });
 
   it('files each entry under its presence key, taking the latest presence of the key', () => {
-    const got = presenceStatuses({ a: [payload('a', 1), payload('a', 2)], b: [payload('b', 3)], c: [] }, new HataToparlanmaIzleyici());
+    const got = presenceStatuses({ a: [payload('a', 1), payload('a', 2)], b: [payload('b', 3)], c: [] });
     expect([...got].map(([k, s]) => [k, s.driftMs])).toEqual([['a', 2], ['b', 3]]);
   });
 
@@ -148,7 +148,6 @@ describe('presence listener', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const got = presenceStatuses(
       { a: [payload('a', 1)], mallory: [payload('a', 999)], blank: [payload('', 5)], bad: [{ user_id: 'bad', ready: 'yes' }] },
-      new HataToparlanmaIzleyici(),
     );
     expect([...got.keys()]).toEqual(['a']);
     expect(got.get('a')?.driftMs).toBe(1);

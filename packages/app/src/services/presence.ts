@@ -3,7 +3,7 @@
  * whole set. Cloud only; on the hub the heartbeat carries the status.
  */
 import { debugLog } from '../core/debugLog.ts';
-import { DeviceStatus, HataToparlanmaIzleyici, type PresenceMap } from '../models/DeviceStatus.ts';
+import { DeviceStatus, type PresenceMap } from '../models/DeviceStatus.ts';
 import type { PresenceChannel } from './realtime/presence_channel.ts';
 
 /** Sends a presence map; true when the send was accepted. */
@@ -170,12 +170,10 @@ export class PresenceReporter {
  * The statuses of a presence state, by headset user id. An entry counts only under the presence
  * key it was tracked with, and only when its payload names that same user: a payload naming
  * another headset would otherwise speak for it. A payload that does not read is skipped, so one
- * bad peer cannot blank the console.
+ * bad peer cannot blank the console. The statuses come as sent; the watcher's error tracker
+ * decides which errors have recovered.
  */
-export function presenceStatuses(
-  state: Record<string, readonly unknown[]>,
-  tracker: HataToparlanmaIzleyici = HataToparlanmaIzleyici.ortak,
-): Map<string, DeviceStatus> {
+export function presenceStatuses(state: Record<string, readonly unknown[]>): Map<string, DeviceStatus> {
   const out = new Map<string, DeviceStatus>();
   for (const [key, presences] of Object.entries(state)) {
     const last = presences[presences.length - 1];
@@ -192,7 +190,7 @@ export function presenceStatuses(
       debugLog(`presence anahtarı eşleşmiyor: ${key}`);
       continue;
     }
-    out.set(status.userId, tracker.gozle(status));
+    out.set(status.userId, status);
   }
   return out;
 }

@@ -4,7 +4,7 @@ import { DediRizuzoDurumu, gozlukAdresi, type YerelSunucuArayuzu } from './DediR
 import { DersKatalogu } from './ders/DersKatalogu.ts';
 import { HazirDers } from './ders/HazirDers.ts';
 import type { KanalDinleyici, SinifKanal } from './kanal.ts';
-import { BaglantiDurumu } from './records.ts';
+import { BaglantiDurumu } from './kayitlar/BaglantiDurumu.ts';
 import { SinifIstemci } from './sinif_istemci.ts';
 import { AktifSinif, TercihSinifOturumDeposu } from './sinif_oturumu.ts';
 import { YerelSunucuHatasi } from './yerel_sunucu.ts';

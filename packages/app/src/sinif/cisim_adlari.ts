@@ -1,5 +1,6 @@
 // Names of celestial bodies and constellations in the teacher's language.
-import { nesneMi, yerelMetin } from './records.ts';
+import { isJsonMap } from '../core/json.ts';
+import { yerelMetin } from './kayitlar/yerelMetin.ts';
 import { uygulamaVarliklari, type VarlikKaynagi } from './varliklar.ts';
 
 export const TAKIMYILDIZ_VARLIGI = 'assets/sinif/takimyildizlar.json';
@@ -79,10 +80,10 @@ export const CisimAdlari = {
     } catch {
       return;
     }
-    if (!nesneMi(v) || !Array.isArray(v['takimyildizlar'])) return;
+    if (!isJsonMap(v) || !Array.isArray(v['takimyildizlar'])) return;
     const yeni = new Map<string, AdHaritasi>();
     for (const e of v['takimyildizlar'] as unknown[]) {
-      if (nesneMi(e) && typeof e['id'] === 'string' && nesneMi(e['ad'])) yeni.set(e['id'], e['ad']);
+      if (isJsonMap(e) && typeof e['id'] === 'string' && isJsonMap(e['ad'])) yeni.set(e['id'], e['ad']);
     }
     takimyildizlar = yeni;
   },

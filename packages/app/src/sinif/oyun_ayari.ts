@@ -1,7 +1,7 @@
 // The settings of one game start.
 import type { AppLocalizations } from '@daskel/l10n';
 import { currentL } from '../l10n/dil.ts';
-import { OyunModu } from './records.ts';
+import { OyunModu } from './kayitlar/OyunModu.ts';
 
 export interface OyunAyariJson {
   seviye: number[];

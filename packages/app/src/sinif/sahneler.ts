@@ -1,6 +1,7 @@
 // The scenes the teacher can open on every headset, and their categories.
+import { isJsonMap, type JsonMap } from '../core/json.ts';
 import { currentL } from '../l10n/dil.ts';
-import { nesneMi, yerelMetin, type JsonNesne } from './records.ts';
+import { yerelMetin } from './kayitlar/yerelMetin.ts';
 import { uygulamaVarliklari, type VarlikKaynagi } from './varliklar.ts';
 
 export const SAHNE_VARLIGI = 'assets/sinif/sahneler.json';
@@ -14,7 +15,7 @@ export class SinifSahnesi {
     readonly yas: string | null,
   ) {}
 
-  static fromJson(o: JsonNesne, dil: string): SinifSahnesi {
+  static fromJson(o: JsonMap, dil: string): SinifSahnesi {
     const id = o['id'];
     const k = o['kategori'];
     const y = o['yas'];
@@ -55,9 +56,9 @@ export const SahneKatalogu = {
   jsonCoz(metin: string, dil: string): SinifSahnesi[] | null {
     try {
       let v: unknown = JSON.parse(metin);
-      if (nesneMi(v)) v = v['sahneler'];
+      if (isJsonMap(v)) v = v['sahneler'];
       if (!Array.isArray(v)) return null;
-      const sonuc = v.filter((e): e is JsonNesne => nesneMi(e) && typeof e['id'] === 'string').map((e) => SinifSahnesi.fromJson(e, dil));
+      const sonuc = v.filter((e): e is JsonMap => isJsonMap(e) && typeof e['id'] === 'string').map((e) => SinifSahnesi.fromJson(e, dil));
       return sonuc.length > 0 ? sonuc : null;
     } catch {
       return null;

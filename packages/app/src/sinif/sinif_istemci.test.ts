@@ -2,7 +2,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { usePanelLanguage } from '../../test/support/panelLanguage.ts';
 import type { KanalDinleyici, SinifKanal } from './kanal.ts';
 import { OyunAyari } from './oyun_ayari.ts';
-import { BaglantiDurumu, OdaAsamasi, OyunModu } from './records.ts';
+import { BaglantiDurumu } from './kayitlar/BaglantiDurumu.ts';
+import { OdaAsamasi } from './kayitlar/OdaDurumu.ts';
+import { OyunModu } from './kayitlar/OyunModu.ts';
 import { SinifIstemci } from './sinif_istemci.ts';
 
 class SahteKanal implements SinifKanal {

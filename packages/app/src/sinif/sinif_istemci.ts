@@ -1,15 +1,21 @@
 // The teacher's classroom client: one room on a game server, kept through reconnects.
 import { ChangeNotifier } from '../core/ChangeNotifier.ts';
 import type { Unsubscribe } from '../core/Emitter.ts';
+import { JsonTypeError, finiteOrNull, isJsonMap, listOrEmpty, textOrNull, truncIntOrNull, wholeNumberOr, type JsonMap } from '../core/json.ts';
 import { clamp } from '../core/numbers.ts';
 import { Dil, currentL } from '../l10n/dil.ts';
 import { WebSocketKanal, type SinifKanal } from './kanal.ts';
 import type { OyunAyari } from './oyun_ayari.ts';
 import { SinifKomut } from './protokol.ts';
-import {
-  BaglantiDurumu, ListeAlaniHatasi, OdaAsamasi, OdaDurumu, OgrenciIlerleme, OyunSonu, SinifHata, SinifSoru, SinifTakim,
-  SoruKaydi, SoruSonu, kesikSayi, listeAlani, metinMi, nesneMi, tamSayi, type JsonNesne,
-} from './records.ts';
+import { BaglantiDurumu } from './kayitlar/BaglantiDurumu.ts';
+import { OdaAsamasi, OdaDurumu } from './kayitlar/OdaDurumu.ts';
+import { OgrenciIlerleme } from './kayitlar/OgrenciIlerleme.ts';
+import { OyunSonu } from './kayitlar/OyunSonu.ts';
+import { SinifHata } from './kayitlar/SinifHata.ts';
+import { SinifSoru } from './kayitlar/SinifSoru.ts';
+import { SinifTakim } from './kayitlar/SinifTakim.ts';
+import { SoruKaydi } from './kayitlar/SoruKaydi.ts';
+import { SoruSonu } from './kayitlar/SoruSonu.ts';
 import { yeniOgretmenKimligi } from './sinif_oturumu.ts';
 
 export const YENIDEN_ADIM_MS = 2000;
@@ -359,7 +365,7 @@ export class SinifIstemci extends ChangeNotifier {
     } catch {
       return;
     }
-    if (!nesneMi(v)) return;
+    if (!isJsonMap(v)) return;
     const t = v['t'];
     let yanit = false;
     if (this._yenidenKatiliyor && (t === 'hosgeldin' || t === 'oda' || t === 'hata')) {
@@ -370,19 +376,19 @@ export class SinifIstemci extends ChangeNotifier {
       if (!this.isle(v, t, yanit)) return;
     } catch (e) {
       // A list field of the wrong kind ends this message where it stood.
-      if (e instanceof ListeAlaniHatasi) return;
+      if (e instanceof JsonTypeError) return;
       throw e;
     }
     this.bildir();
   }
 
   /** Acts on one message; false for a type this client does not handle. */
-  private isle(m: JsonNesne, t: unknown, yeniden: boolean): boolean {
+  private isle(m: JsonMap, t: unknown, yeniden: boolean): boolean {
     const dil = this.dil;
     switch (t) {
       case 'hosgeldin': {
         const o = m['oda'];
-        if (nesneMi(o)) this.durumAl(OdaDurumu.fromJson(o, dil, this.oda));
+        if (isJsonMap(o)) this.durumAl(OdaDurumu.fromJson(o, dil, this.oda));
         return true;
       }
       case 'oda': {
@@ -455,7 +461,7 @@ export class SinifIstemci extends ChangeNotifier {
         this.oyunSonu = OyunSonu.fromJson(m, dil);
         return true;
       case 'ilerleme':
-        this.ilerleme = listeAlani(m, 'oyuncular').filter(nesneMi).map(OgrenciIlerleme.fromJson);
+        this.ilerleme = listOrEmpty(m, 'oyuncular').filter(isJsonMap).map(OgrenciIlerleme.fromJson);
         return true;
       case 'oda_kapandi':
         void this.kapat();
@@ -467,7 +473,7 @@ export class SinifIstemci extends ChangeNotifier {
         return true;
       }
       case 'hata':
-        this.hataAl(new SinifHata(metinMi(m['kod']) ?? '', metinMi(m['mesaj']) ?? ''), yeniden);
+        this.hataAl(new SinifHata(textOrNull(m['kod']) ?? '', textOrNull(m['mesaj']) ?? ''), yeniden);
         return true;
       default:
         return false;
@@ -475,14 +481,14 @@ export class SinifIstemci extends ChangeNotifier {
   }
 
   /** "bitis_ms": a number, none when absent, undefined when of another kind (the message stops there). */
-  private bitisOku(m: JsonNesne): number | null | undefined {
+  private bitisOku(m: JsonMap): number | null | undefined {
     const b = m['bitis_ms'];
     if (b === undefined || b === null) return null;
-    return kesikSayi(b) ?? undefined;
+    return truncIntOrNull(b) ?? undefined;
   }
 
   private sayi(v: unknown): number {
-    return typeof v === 'number' && Number.isFinite(v) ? v : tamSayi(v);
+    return finiteOrNull(v) ?? wholeNumberOr(v);
   }
 
   private oyuncuAdi(id: unknown): string {

@@ -1,6 +1,6 @@
 // The saved class: what brings the classroom back to a running class after a reload.
+import { isJsonMap } from '../core/json.ts';
 import { openPrefs, type Prefs } from '../core/prefs.ts';
-import { nesneMi } from './records.ts';
 
 export const PREF_SABIT_ODA = 'sinif.sabit_oda';
 export const PREF_CIHAZ = 'sinif.cihaz';
@@ -42,7 +42,7 @@ export class AktifSinif {
   }
 
   static fromJson(v: unknown): AktifSinif | null {
-    if (!nesneMi(v)) return null;
+    if (!isJsonMap(v)) return null;
     const a = v['adres'];
     const adres = a === undefined || a === null ? '' : String(a);
     // A bare host and port ("h:47017") is not an address with a scheme.

@@ -1,5 +1,5 @@
 // The question texts of the bundled question files, for showing a question the game server names by id.
-import { nesneMi } from './records.ts';
+import { isJsonMap } from '../core/json.ts';
 import { uygulamaVarliklari, type VarlikKaynagi } from './varliklar.ts';
 
 const SORU_ON_EKI = 'oyun/assets/sorular/';
@@ -13,9 +13,9 @@ export function soruMetinleri(metin: string, dil: string): Map<string, string> {
   } catch {
     return sonuc;
   }
-  if (!nesneMi(v) || !Array.isArray(v['sorular'])) return sonuc;
+  if (!isJsonMap(v) || !Array.isArray(v['sorular'])) return sonuc;
   for (const s of v['sorular'] as unknown[]) {
-    if (!nesneMi(s) || typeof s['id'] !== 'string' || !nesneMi(s['soru'])) continue;
+    if (!isJsonMap(s) || typeof s['id'] !== 'string' || !isJsonMap(s['soru'])) continue;
     const metinler = s['soru'];
     const secilen = [dil, 'en', 'tr'].map((d) => metinler[d]).find((m): m is string => typeof m === 'string' && m.trim() !== '');
     if (secilen !== undefined) sonuc.set(s['id'], secilen);

@@ -3,12 +3,13 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Backend } from '../../src/core/backend.ts';
 import { ResilientWatch } from '../../src/core/resilient_watch.ts';
 import { currentL } from '../../src/l10n/dil.ts';
-import { DeviceStatus, mergeOnlineStatuses } from '../../src/models/DeviceStatus.ts';
+import { DeviceStatus } from '../../src/models/DeviceStatus.ts';
 import { DeviceTelemetry } from '../../src/models/DeviceTelemetry.ts';
 import type { EventDevice, EventGroup, EventSession } from '../../src/models/event_session.model.ts';
 import { DeviceService } from '../../src/services/device_service.ts';
 import { ServiceException } from '../../src/services/errors.ts';
 import { EventSyncService } from '../../src/services/event_sync_service.ts';
+import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../src/services/online_statuses.ts';
 import { GroupOverview } from '../../src/services/group_overview.ts';
 import { counted, eventually, startTestHub, type CountedClient, type TestHub } from '../support/hub.ts';
 
@@ -272,7 +273,7 @@ describe('group overview', () => {
 
     const devices = await ds.fetchDevices(s.id);
     const headsets = await ds.headsets(devices.map((x) => x.userId));
-    const statuses = mergeOnlineStatuses(headsets, Date.now(), new Map());
+    const statuses = mergeOnlineStatuses(headsets, Date.now(), new Map(), new HataToparlanmaIzleyici());
     const [ov] = GroupOverview.build(devices, new Map(), [g!], statuses, new Map());
     expect(ov!.devices.map((x) => x.name).sort()).toEqual(['A', 'B', 'C', 'Ghost']);
     expect([ov!.online, ov!.ready, ov!.inXr, ov!.lowBattery, ov!.maxDriftMs, ov!.durationMs]).toEqual([3, 2, 1, 2, 900, 60_000]);

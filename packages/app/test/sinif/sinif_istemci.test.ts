@@ -3,7 +3,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SinifBotlari } from '../../../../tools/sinif-bots/SinifBotlari.ts';
 import { OyunAyari } from '../../src/sinif/oyun_ayari.ts';
-import { BaglantiDurumu, OdaAsamasi, OyunModu } from '../../src/sinif/records.ts';
+import { BaglantiDurumu } from '../../src/sinif/kayitlar/BaglantiDurumu.ts';
+import { OdaAsamasi } from '../../src/sinif/kayitlar/OdaDurumu.ts';
+import { OyunModu } from '../../src/sinif/kayitlar/OyunModu.ts';
 import { SinifIstemci } from '../../src/sinif/sinif_istemci.ts';
 import { usePanelLanguage } from '../support/panelLanguage.ts';
 import { oyunSunucusuBaslat, wsAcici } from './oyunSunucusu.ts';

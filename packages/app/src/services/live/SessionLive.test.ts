@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Emitter } from '../../core/Emitter.ts';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
 import { EventDevice, Headset, type DeviceStatus, type EventGroup } from '../../models/event_session.model.ts';
+import { HataToparlanmaIzleyici } from '../online_statuses.ts';
 import { HEADSET_REFRESH_MS, SessionLive, type SessionPicture, type SessionSource, type WatchLike } from './SessionLive.ts';
 
 class FakeWatch<T> implements WatchLike<T> {
@@ -43,6 +44,7 @@ function setup() {
     devices: (d) => (picture as { sessionDevices: readonly EventDevice[] }).sessionDevices = d,
     live: () => undefined,
   }, {
+    errors: new HataToparlanmaIzleyici(),
     watch: <T,>() => {
       const w = new FakeWatch<T>();
       const dispose = w.dispose.bind(w);

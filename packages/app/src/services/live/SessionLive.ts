@@ -8,6 +8,7 @@ import { ResilientWatch, type LiveConnect } from '../../core/resilient_watch.ts'
 import type { ValueNotifier } from '../../core/ValueNotifier.ts';
 import type { DeviceStatus, EventDevice, EventGroup, Headset } from '../../models/event_session.model.ts';
 import type { EventSyncService } from '../event_sync_service.ts';
+import type { HataToparlanmaIzleyici } from '../online_statuses.ts';
 
 /** What a screen needs of a live watch. */
 export interface WatchLike<T> {
@@ -77,6 +78,8 @@ export interface SessionDeliveries {
 
 export interface SessionLiveOptions {
   readonly watch?: WatchFactory;
+  /** The screen's tracker of recovered errors: presence statuses pass through it. */
+  readonly errors: HataToparlanmaIzleyici;
 }
 
 export class SessionLive {
@@ -92,7 +95,7 @@ export class SessionLive {
     private readonly source: SessionSource,
     private readonly picture: SessionPicture,
     private readonly on: SessionDeliveries,
-    private readonly options: SessionLiveOptions = {},
+    private readonly options: SessionLiveOptions,
   ) {}
 
   /** Whether both watches deliver live (true once disposed: nothing is down). */
@@ -123,7 +126,7 @@ export class SessionLive {
     this.subs.push(dw.stream.subscribe((devices) => this.onDevices(devices)));
     this.presenceOff = source.watchPresence(sid, (statuses) => {
       if (!this.active) return;
-      this.picture.presence = statuses;
+      this.picture.presence = this.options.errors.gozleHepsi(statuses);
       this.picture.changed();
     });
     this.headsetTimer = setInterval(() => {

@@ -1,6 +1,6 @@
 // The ready lessons with the question summaries they are checked against.
+import { isJsonMap } from '../../core/json.ts';
 import { currentL } from '../../l10n/dil.ts';
-import { nesneMi } from '../records.ts';
 import { DersAdimTuru, HazirDers } from './HazirDers.ts';
 import { uygulamaVarliklari, type VarlikKaynagi } from '../varliklar.ts';
 
@@ -48,10 +48,10 @@ export class DersKatalogu {
     } catch {
       return sonuc;
     }
-    if (!nesneMi(v) || !Array.isArray(v['sorular'])) return sonuc;
+    if (!isJsonMap(v) || !Array.isArray(v['sorular'])) return sonuc;
     const kategori = typeof v['kategori'] === 'string' ? v['kategori'] : '';
     for (const s of v['sorular'] as unknown[]) {
-      if (nesneMi(s) && typeof s['id'] === 'string' && typeof s['seviye'] === 'number' && Number.isInteger(s['seviye'])) {
+      if (isJsonMap(s) && typeof s['id'] === 'string' && typeof s['seviye'] === 'number' && Number.isInteger(s['seviye'])) {
         sonuc.set(s['id'], { seviye: s['seviye'], kategori });
       }
     }

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import type { OyunAyari } from '../oyun_ayari.ts';
-import { OdaDurumu } from '../records.ts';
+import { OdaDurumu } from '../kayitlar/OdaDurumu.ts';
 import { YERLESIK_SAHNELER } from '../sahneler.ts';
 import { AdimDurumu, DersMotoru, type DersKomutlari } from './DersMotoru.ts';
 import { DersHatasi, HazirDers } from './HazirDers.ts';

@@ -1,7 +1,8 @@
 // Runs one ready lesson on an open class, step by step, through the teacher's commands.
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import { OyunAyari } from '../oyun_ayari.ts';
-import { OdaAsamasi, OyunModu, soruKategorileri, type OdaDurumu } from '../records.ts';
+import { OdaAsamasi, type OdaDurumu } from '../kayitlar/OdaDurumu.ts';
+import { OyunModu, soruKategorileri } from '../kayitlar/OyunModu.ts';
 import type { SinifIstemci } from '../sinif_istemci.ts';
 import { dersHatalari, type SoruOzeti } from './DersKatalogu.ts';
 import { DersAdimTuru, DersHatasi, type DersAdimi, type HazirDers } from './HazirDers.ts';

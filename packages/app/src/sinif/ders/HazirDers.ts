@@ -1,8 +1,8 @@
 // Ready lessons: the records of the lesson file, read strictly.
 import type { AppLocalizations } from '@daskel/l10n';
+import { isJsonMap, type JsonMap } from '../../core/json.ts';
 import { roundHalfAwayFromZero, truncInt } from '../../core/numbers.ts';
 import { currentL } from '../../l10n/dil.ts';
-import { nesneMi, type JsonNesne } from '../records.ts';
 
 /** The lesson file does not hold lessons of the expected shape. */
 export class DersBicimHatasi extends Error {
@@ -42,25 +42,25 @@ function yanlis(anahtar: string, beklenen: string): never {
   throw new DersBicimHatasi(`"${anahtar}": expected ${beklenen}`);
 }
 
-function metin(o: JsonNesne, k: string, varsayilan: string): string {
+function metin(o: JsonMap, k: string, varsayilan: string): string {
   const v = o[k];
   if (v === undefined || v === null) return varsayilan;
   return typeof v === 'string' ? v : yanlis(k, 'a string');
 }
 
-function secimliMetin(o: JsonNesne, k: string): string | null {
+function secimliMetin(o: JsonMap, k: string): string | null {
   const v = o[k];
   if (v === undefined || v === null) return null;
   return typeof v === 'string' ? v : yanlis(k, 'a string');
 }
 
-function sayi(o: JsonNesne, k: string): number | null {
+function sayi(o: JsonMap, k: string): number | null {
   const v = o[k];
   if (v === undefined || v === null) return null;
   return typeof v === 'number' && Number.isFinite(v) ? truncInt(v) : yanlis(k, 'a number');
 }
 
-function liste(o: JsonNesne, k: string): readonly unknown[] {
+function liste(o: JsonMap, k: string): readonly unknown[] {
   const v = o[k];
   if (v === undefined || v === null) return [];
   return Array.isArray(v) ? v : yanlis(k, 'a list');
@@ -68,7 +68,7 @@ function liste(o: JsonNesne, k: string): readonly unknown[] {
 
 export class DersKazanimi {
   constructor(readonly kod: string, readonly program: string, readonly metin: string, readonly teyit: boolean) {}
-  static fromJson(o: JsonNesne): DersKazanimi {
+  static fromJson(o: JsonMap): DersKazanimi {
     return new DersKazanimi(metin(o, 'kod', ''), metin(o, 'program', ''), metin(o, 'metin', ''), o['teyit'] === true);
   }
 }
@@ -87,7 +87,7 @@ export class DersAdimi {
     readonly soruSureSn: number | null,
   ) {}
 
-  static fromJson(o: JsonNesne): DersAdimi {
+  static fromJson(o: JsonMap): DersAdimi {
     const t = o['tur'];
     if (t === undefined || t === null || typeof t !== 'string') yanlis('tur', 'a string');
     const tur = DersAdimTuru.coz(t);
@@ -119,7 +119,7 @@ export class HazirDers {
     readonly dil: string | null = null,
   ) {}
 
-  static fromJson(o: JsonNesne): HazirDers {
+  static fromJson(o: JsonMap): HazirDers {
     const id = o['id'];
     if (typeof id !== 'string') yanlis('id', 'a string');
     return new HazirDers(
@@ -127,8 +127,8 @@ export class HazirDers {
       metin(o, 'baslik', id),
       metin(o, 'sinif', ''),
       metin(o, 'ozet', ''),
-      liste(o, 'kazanimlar').filter(nesneMi).map(DersKazanimi.fromJson),
-      liste(o, 'adimlar').filter(nesneMi).map(DersAdimi.fromJson),
+      liste(o, 'kazanimlar').filter(isJsonMap).map(DersKazanimi.fromJson),
+      liste(o, 'adimlar').filter(isJsonMap).map(DersAdimi.fromJson),
       typeof o['dil'] === 'string' && o['dil'] !== '' ? o['dil'] : null,
     );
   }
@@ -136,9 +136,9 @@ export class HazirDers {
   /** The lessons of a lesson file (an object with "dersler", or a bare list). */
   static listeCoz(metin: string): HazirDers[] {
     let v: unknown = JSON.parse(metin);
-    if (nesneMi(v)) v = v['dersler'];
+    if (isJsonMap(v)) v = v['dersler'];
     if (!Array.isArray(v)) throw new DersBicimHatasi(currentL().dersDerslerListesiYok);
-    return v.filter(nesneMi).map(HazirDers.fromJson);
+    return v.filter(isJsonMap).map(HazirDers.fromJson);
   }
 
   get toplamSureSn(): number {

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { dilAdlari } from '../../l10n/dil.ts';
 import type { OyunAyari } from '../oyun_ayari.ts';
-import { OyunModu, seviyeAdlari, soruKategorileri } from '../records.ts';
+import { OyunModu, seviyeAdlari, soruKategorileri } from '../kayitlar/OyunModu.ts';
 import { sutunlar } from './ortak/hesap.ts';
 import { CheckCircleIcon, FastForwardIcon, GamepadIcon, GlobeIcon, HelpIcon, ListIcon, PlayIcon, StarIcon, TimerIcon, TranslateIcon } from './ortak/ikonlar.tsx';
 import { BolumBasligi, SinifSayfa, useGenislik } from './ortak/parcalar.tsx';

@@ -4,7 +4,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { AvatarSimge } from '../AvatarSimge.tsx';
-import type { SinifOyuncu } from '../records.ts';
+import type { SinifOyuncu } from '../kayitlar/SinifOyuncu.ts';
 import { CheckIcon, CloseIcon, GlobeIcon, PanoramaIcon, WifiOffIcon } from './ortak/ikonlar.tsx';
 
 export interface OyuncuCipiProps {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import { OyunAyari } from '../oyun_ayari.ts';
-import { OyunModu } from '../records.ts';
+import { OyunModu } from '../kayitlar/OyunModu.ts';
 import { ModBaslat } from './ModBaslat.tsx';
 import { SunucuSecimi } from './SunucuSecimi.tsx';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
-import { OgrenciIlerleme } from '../records.ts';
+import { OgrenciIlerleme } from '../kayitlar/OgrenciIlerleme.ts';
 import { SinifSahnesi } from '../sahneler.ts';
 import { SigdirSatir } from './ortak/parcalar.tsx';
 import { SahneSecimi } from './SahneSecimi.tsx';

@@ -5,10 +5,11 @@
 import type { AppLocalizations } from '@daskel/l10n';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
 import {
-  mergeOnlineStatuses, type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand, type Headset,
+  type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand, type Headset,
 } from '../../models/event_session.model.ts';
 import type { StereoMode } from '../../models/StereoMode.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
+import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../services/online_statuses.ts';
 import type { EventSyncService } from '../../services/event_sync_service.ts';
 import { ActionRunner } from '../../services/live/ActionRunner.ts';
 import { SessionLive, type ClockLike, type SessionPicture, type WatchFactory } from '../../services/live/SessionLive.ts';
@@ -43,6 +44,8 @@ export class ControlPanelState implements SessionPicture {
   groups: EventGroup[] = [];
   sessionDevices: EventDevice[] = [];
   presence: ReadonlyMap<string, DeviceStatus> = new Map();
+  /** Which reported errors have recovered, for as long as this panel watches. */
+  private readonly errors = new HataToparlanmaIzleyici();
   headsets: ReadonlyMap<string, Headset> = new Map();
   banner: string | null = null;
   readonly selectedGroups = new Set<string>();
@@ -70,7 +73,7 @@ export class ControlPanelState implements SessionPicture {
         this.sessionDevices = namedDevices(this.sessionDevices, this.headsets);
         this.changed();
       },
-    }, { watch: deps.watch });
+    }, { watch: deps.watch, errors: this.errors });
     this.#runner = new ActionRunner({
       changed: () => this.changed(),
       report: (text) => {
@@ -166,7 +169,7 @@ export class ControlPanelState implements SessionPicture {
 
   /** Every online headset's status by user id. */
   get online(): Map<string, DeviceStatus> {
-    return mergeOnlineStatuses(this.headsets, this.now(), this.presence);
+    return mergeOnlineStatuses(this.headsets, this.now(), this.presence, this.errors);
   }
 
   /**

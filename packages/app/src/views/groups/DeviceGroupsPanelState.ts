@@ -7,13 +7,14 @@
 import type { AppLocalizations } from '@daskel/l10n';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
 import {
-  mergeOnlineStatuses, type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand,
+  type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand,
   type Headset, type HeadsetCommand,
 } from '../../models/event_session.model.ts';
 import type { Film } from '../../models/film.ts';
 import type { AdminService } from '../../services/admin_service.ts';
 import type { DeviceService } from '../../services/device_service.ts';
 import { ServiceException } from '../../services/errors.ts';
+import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../services/online_statuses.ts';
 import type { FilmService } from '../../services/film_service.ts';
 import { GroupOverview } from '../../services/group_overview.ts';
 import { ActionRunner } from '../../services/live/ActionRunner.ts';
@@ -75,6 +76,8 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
   groups: EventGroup[] = [];
   sessionDevices: EventDevice[] = [];
   presence: ReadonlyMap<string, DeviceStatus> = new Map();
+  /** Which reported errors have recovered, for as long as this panel watches. */
+  private readonly errors = new HataToparlanmaIzleyici();
   /** Kept across sessions until the next read. */
   headsets: ReadonlyMap<string, Headset> = new Map();
   live = true;
@@ -210,7 +213,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
         this.changed();
       },
       live: (on) => this.updateLive(on),
-    }, { watch: this.deps.watch });
+    }, { watch: this.deps.watch, errors: this.errors });
     this.sessionLive = live;
     live.start();
     this.polls.watch();
@@ -241,7 +244,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
   // ---- derived views
 
   get online(): Map<string, DeviceStatus> {
-    return mergeOnlineStatuses(this.headsets, this.now(), this.presence);
+    return mergeOnlineStatuses(this.headsets, this.now(), this.presence, this.errors);
   }
 
   get named(): EventDevice[] {

@@ -4,7 +4,8 @@ import { Backend } from '../../core/backend.ts';
 import { PlatformError } from '../../core/platform.ts';
 import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
-import { defaultSheetDeps, OfflineModeSheet, type SheetDeps } from './OfflineModeSheet.tsx';
+import { OfflineModeSheet } from './OfflineModeSheet.tsx';
+import { defaultSheetDeps, type SheetDeps } from './OfflineModeSheetState.ts';
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 

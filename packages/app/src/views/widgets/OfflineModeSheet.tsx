@@ -7,14 +7,12 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Backend } from '../../core/backend.ts';
-import { copyText } from '../../core/clipboard.ts';
-import { HubHost, hotspotInfo, startHotspot, stopHotspot, type HotspotData } from '../../core/hubHost.ts';
+import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { failureText } from '../../services/errors.ts';
+import { useNotifier } from '../admin/useNotifier.ts';
 import { CloudIcon, HotspotIcon } from './icons.tsx';
-import { defaultOfflineModeDeps, hotspotFailureText, onlyThisMachine, platformMessage, turnHubOff, turnHubOn, wifiQrText, type OfflineModeDeps } from './offlineMode.ts';
+import { wifiQrText } from './offlineMode.ts';
+import { defaultSheetDeps, OfflineModeSheetState, type SheetDeps } from './OfflineModeSheetState.ts';
 import { QrImage } from './QrImage.tsx';
 
 function icon(path: string) {
@@ -30,29 +28,6 @@ const KeyIcon = icon('M12.6 10a6 6 0 1 0 0 4H17v4h4v-4h2v-4H12.6zM7 14a2 2 0 1 1
 const CopyIcon = icon('M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z');
 
 const ltr = { direction: 'ltr', unicodeBidi: 'isolate', userSelect: 'text' } as const;
-const wait = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
-
-/** What the sheet loads from the host; replaced in tests. */
-export interface SheetDeps extends OfflineModeDeps {
-  addresses(): Promise<string[]>;
-  password(): Promise<string | null>;
-  hotspotInfo(): Promise<HotspotData | null>;
-  startHotspot(): Promise<HotspotData>;
-  stopHotspot(): Promise<void>;
-  copy(text: string): Promise<void>;
-  settleMs: number;
-}
-
-export const defaultSheetDeps: SheetDeps = {
-  ...defaultOfflineModeDeps,
-  addresses: () => HubHost.addresses(),
-  password: () => HubHost.password(),
-  hotspotInfo,
-  startHotspot,
-  stopHotspot,
-  copy: async (text) => void (await copyText(text)),
-  settleMs: 2000,
-};
 
 /**
  * The offline-mode sheet: turns this machine into the offline hub (optionally
@@ -61,87 +36,13 @@ export const defaultSheetDeps: SheetDeps = {
  */
 export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps }) {
   const l = useL();
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
-  const [importWanted, setImportWanted] = useState(true);
-  const [addresses, setAddresses] = useState<string[]>([]);
-  const onlyHere = onlyThisMachine(addresses);
-  const [password, setPassword] = useState<string | null>(null);
-  const [hotspot, setHotspot] = useState<HotspotData | null>(null);
-  const shown = useRef(true);
-  const local = Backend.current.isLocal;
-  const cloud = Backend.current.url === null;
-
+  const [state] = useState(() => new OfflineModeSheetState(deps));
+  useNotifier(state);
   useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    if (!Backend.current.isLocal) return;
-    const [a, p] = await Promise.all([deps.addresses(), deps.password()]);
-    const h = await deps.hotspotInfo().catch(() => null);
-    if (!shown.current) return;
-    setHotspot(h);
-    setAddresses(a);
-    setPassword(p);
-  }, [deps]);
-
-  useEffect(() => {
-    load().catch((e: unknown) => shown.current && setMessage(failureText(e)));
-  }, [load]);
-
-  const turnOn = async (): Promise<void> => {
-    if (busy) return;
-    setBusy(true);
-    setMessage(null);
-    try {
-      const error = await turnHubOn(importWanted, deps);
-      if (error !== null && shown.current) setMessage(error);
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
-
-  const turnOff = async (): Promise<void> => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await turnHubOff(deps);
-    } catch (e) {
-      if (shown.current) setMessage(failureText(e));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
-
-  const openWifi = async (): Promise<void> => {
-    if (busy) return;
-    setBusy(true);
-    setMessage(null);
-    try {
-      setHotspot(await deps.startHotspot());
-      await wait(deps.settleMs);
-      await load();
-    } catch (e) {
-      if (shown.current) setMessage(hotspotFailureText(e, l));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
-
-  const closeWifi = async (): Promise<void> => {
-    try {
-      await deps.stopHotspot();
-      setHotspot(null);
-      await wait(deps.settleMs);
-      await load();
-    } catch (e) {
-      if (shown.current) setMessage(platformMessage(e));
-    }
-  };
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+  const { busy, message, importWanted, addresses, password, hotspot, onlyHere, local, cloud } = state;
 
   const wifiCard = hotspot?.ssid ? (
     <Card data-key="hub-wifi-card" variant="outlined" sx={{ p: 2, display: 'flex', gap: 2, alignItems: 'center', flexWrap: 'wrap' }}>
@@ -151,7 +52,7 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
         <Typography data-key="hub-ssid" sx={{ userSelect: 'text' }}>{l.merkezAgAdi(hotspot.ssid)}</Typography>
         <Typography sx={{ userSelect: 'text' }}>{l.merkezSifre(hotspot.password ?? '—')}</Typography>
         <Typography variant="body2" color="text.secondary">{l.merkezIphoneKameraylaQrIOkutun}</Typography>
-        <Button data-key="hub-wifi-off" startIcon={<WifiOffIcon />} disabled={busy} onClick={() => void closeWifi()}>
+        <Button data-key="hub-wifi-off" startIcon={<WifiOffIcon />} disabled={busy} onClick={() => void state.closeWifi()}>
           {l.merkezTabletWiFiAginiKapat}
         </Button>
       </Box>
@@ -160,7 +61,7 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
     <Card data-key="hub-wifi-card" variant="outlined" sx={{ p: 2 }}>
       <Typography sx={{ fontWeight: 700 }}>{l.merkezWiFiAgi}</Typography>
       <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>{l.merkezRouterYaDaHotspotYoksa}</Typography>
-      <Button data-key="hub-wifi" variant="contained" color="secondary" startIcon={<WifiIcon />} disabled={busy} onClick={() => void openWifi()}>
+      <Button data-key="hub-wifi" variant="contained" color="secondary" startIcon={<WifiIcon />} disabled={busy} onClick={() => void state.openWifi(l)}>
         {l.merkezTabletinKendiWiFiAgini}
       </Button>
     </Card>
@@ -180,7 +81,7 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
           <FormControlLabel
             data-key="hub-import"
             disabled={busy}
-            control={<Checkbox checked={importWanted} onChange={(e) => setImportWanted(e.target.checked)} />}
+            control={<Checkbox checked={importWanted} onChange={(e) => state.setImportWanted(e.target.checked)} />}
             label={
               <Box>
                 <Typography>{l.merkezEtkinlikleriGruplariGozlukNumaralariniVe}</Typography>
@@ -193,7 +94,7 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
             variant="contained"
             disabled={busy}
             startIcon={busy ? <CircularProgress size={18} data-key="hub-on-progress" /> : <HotspotIcon />}
-            onClick={() => void turnOn()}
+            onClick={() => void state.turnOn()}
           >
             {l.merkezBuTabletiInternetsizMerkezYap}
           </Button>
@@ -228,7 +129,7 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
                 <Box key={a} sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
                   {!onlyHere && <QrImage text={a} size={96} />}
                   <Typography data-key="hub-address" sx={{ ...ltr, flex: 1, fontFamily: 'monospace' }}>{a}</Typography>
-                  <IconButton aria-label={l.kopyala} title={l.kopyala} onClick={() => void deps.copy(a).catch(() => undefined)}>
+                  <IconButton aria-label={l.kopyala} title={l.kopyala} onClick={() => state.copy(a)}>
                     <CopyIcon />
                   </IconButton>
                 </Box>
@@ -244,7 +145,7 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
               </Box>
             </>
           )}
-          <Button data-key="hub-off" variant="outlined" startIcon={<CloudIcon />} disabled={busy} onClick={() => void turnOff()}>
+          <Button data-key="hub-off" variant="outlined" startIcon={<CloudIcon />} disabled={busy} onClick={() => void state.turnOff()}>
             {l.merkezInternetliModaDon}
           </Button>
         </>

@@ -1,6 +1,9 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
-import { OgrenciIlerleme, OyunModu, SinifSoru, SoruSonu } from '../../records.ts';
+import { OgrenciIlerleme } from '../../kayitlar/OgrenciIlerleme.ts';
+import { OyunModu } from '../../kayitlar/OyunModu.ts';
+import { SinifSoru } from '../../kayitlar/SinifSoru.ts';
+import { SoruSonu } from '../../kayitlar/SoruSonu.ts';
 import { gosterilenSoru, ilerlemeSirasi, msSaat, olcek, sonrakiEtiketi, sureMetni, sutunlar, yuzde } from './hesap.ts';
 
 const l = lookupAppLocalizations('en');

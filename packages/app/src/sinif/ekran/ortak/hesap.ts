@@ -1,7 +1,10 @@
 // Layout and number rules shared by the classroom pages (pure).
 import type { AppLocalizations } from '@daskel/l10n';
 import { clamp, roundHalfAwayFromZero } from '../../../core/numbers.ts';
-import { OyunModu, type OgrenciIlerleme, type SinifSoru, type SoruSonu } from '../../records.ts';
+import type { OgrenciIlerleme } from '../../kayitlar/OgrenciIlerleme.ts';
+import { OyunModu } from '../../kayitlar/OyunModu.ts';
+import type { SinifSoru } from '../../kayitlar/SinifSoru.ts';
+import type { SoruSonu } from '../../kayitlar/SoruSonu.ts';
 
 /** Columns of equal cells that fill `genislik` with gaps of `ara`, none narrower than `enAz` unless one is forced. */
 export function sutunlar(enFazla: number, genislik: number, enAz: number, ara = 12): { sayi: number; genislik: number } {

@@ -9,7 +9,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
-import { cssRenk, type SinifTakim } from '../../records.ts';
+import { cssRenk } from '../../kayitlar/renk.ts';
+import type { SinifTakim } from '../../kayitlar/SinifTakim.ts';
 import type { SinifIstemci } from '../../sinif_istemci.ts';
 import { CloseIcon, InfoIcon, PauseIcon, WifiOffIcon } from './ikonlar.tsx';
 

@@ -1,7 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { usePanelLanguage } from '../../test/support/panelLanguage.ts';
-import { SinifProtokol } from './protokol.ts';
-import { SinifOyuncu, SinifSoru, SinifTakim, SoruSonu, harf, tamSayi, yerelMetin, OdaDurumu } from './records.ts';
+import { wholeNumberOr } from '../../core/json.ts';
+import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
+import { SinifProtokol } from '../protokol.ts';
+import { OdaDurumu } from './OdaDurumu.ts';
+import { SinifOyuncu } from './SinifOyuncu.ts';
+import { harf, SinifSoru } from './SinifSoru.ts';
+import { SinifTakim } from './SinifTakim.ts';
+import { SoruSonu } from './SoruSonu.ts';
+import { yerelMetin } from './yerelMetin.ts';
 
 describe('classroom records and helpers', () => {
   beforeAll(() => void usePanelLanguage('en'));
@@ -25,7 +31,7 @@ describe('classroom records and helpers', () => {
   it('reads multilingual texts, numbers and letters leniently', () => {
     expect([
       yerelMetin({ de: ' ', en: 'Sun' }, 'de'), yerelMetin({ fr: 'Soleil' }, 'tr'), yerelMetin(5, 'tr'), yerelMetin(null, 'tr'),
-      harf(2), harf(26), tamSayi('3'), tamSayi(12.6), tamSayi(-2.5), tamSayi('x', 7), tamSayi(true),
+      harf(2), harf(26), wholeNumberOr('3'), wholeNumberOr(12.6), wholeNumberOr(-2.5), wholeNumberOr('x', 7), wholeNumberOr(true),
     ]).toEqual(['Sun', 'Soleil', '5', '', 'C', '26', 3, 13, -3, 7, 0]);
   });
 
