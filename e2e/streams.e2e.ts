@@ -87,7 +87,7 @@ describe('streams and polls in the console on the embedded hub', () => {
     await k(page, 'admin-start-day-ok').click();
     await k(page, 'admin-start-time').fill('10:30');
     await k(page, 'admin-start-ok').click();
-    expect(await k(page, 'admin-start').innerText()).toBe('02.01.2027 10:30');
+    expect(await k(page, 'admin-start').innerText()).toBe('01/02/2027, 10:30 AM');
     await k(page, 'admin-submit').click();
 
     const row = page.locator('[data-key^="stream-row-"]', { hasText: 'Launch night' });
@@ -131,7 +131,7 @@ describe('streams and polls in the console on the embedded hub', () => {
     await viewer(h).submitVote(mars!, pollId);
     await viewer(h).submitVote(venus!, pollId);
     const values = () => cardEl.locator('[data-key="poll-bar-value"]').allInnerTexts();
-    await expect.poll(values, { timeout: 10_000 }).toEqual(['%67 · 2', '%33 · 1']);
+    await expect.poll(values, { timeout: 10_000 }).toEqual(['67% · 2', '33% · 1']);
     expect(await cardEl.locator('[data-key="poll-total"]').innerText()).toBe('3 votes · updating live');
 
     await k(page, `poll-close-${pollId}`).click();
