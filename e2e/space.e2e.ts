@@ -67,6 +67,10 @@ describe('the space walk from the device groups panel', () => {
     await page.locator(key('space-remote')).waitFor();
     expect(await page.locator(key('space-remote-title')).innerText()).toBe('Space remote · Moon');
     expect(await page.locator(key('space-playpause')).innerText()).toBe('Stop');
+    // Each direction pad is a button a screen reader names, though it shows only an arrow.
+    for (const name of ['Forward (towards the shuttle)', 'Back', 'Left', 'Right', 'Up', 'Down']) {
+      expect(await page.locator(key('space-remote')).getByRole('button', { name, exact: true }).count(), name).toBe(1);
+    }
     for (const g of [g1, g2]) expect((await rows(admin, 'event_groups', 'id', g))[0]!.video_url).toBe('dkl://space?scene=moon');
     expect((await rows(admin, 'event_groups', 'id', g3))[0]!.video_url ?? null).toBeNull();
     await expect.poll(() => new Set(spaceEvents().filter((e) => e.scene === 'moon').map((e) => e.headset)).size, { timeout: 5_000 }).toBe(3);
