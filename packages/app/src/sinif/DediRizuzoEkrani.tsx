@@ -21,7 +21,7 @@ import { useNav } from '../root/Navigator.tsx';
 import { useMaybeService } from '../root/ServicesContext.tsx';
 import { DeviceService } from '../services/device_service.ts';
 import { BackButton } from '../views/admin/BackButton.tsx';
-import { GirisModuSecici } from '../views/widgets/GirisModuSecici.tsx';
+import { GirisModuSecici } from '../views/kit/GirisModuSecici.tsx';
 import { DediRizuzoDurumu } from './DediRizuzoDurumu.ts';
 import { BaglantiDurumu, OdaAsamasi } from './records.ts';
 import { buyukEkranAc } from './ekran/BuyukEkran.tsx';
@@ -33,11 +33,17 @@ import { ModBaslat } from './ekran/ModBaslat.tsx';
 import { SahneSecimi } from './ekran/SahneSecimi.tsx';
 import { SonucGorunumu } from './ekran/SonucGorunumu.tsx';
 import { SunucuSecimi } from './ekran/SunucuSecimi.tsx';
-import { CastIcon, GamepadIcon, GlobeIcon, LogoutIcon, PeopleIcon, RecenterIcon, SchoolIcon } from './ekran/ortak/ikonlar.tsx';
 import { KopukSeridi, UyariSeridi, useBildirim, useGenislik } from './ekran/ortak/parcalar.tsx';
 import { ServisBildirimSeridi } from './ekran/ServisBildirimSeridi.tsx';
 import { ServisBildirimi } from './servis_bildirimi.ts';
 import { yerelSunucuOlustur } from './yerelSunucuBul.ts';
+import CastIcon from '@mui/icons-material/Cast';
+import GamepadIcon from '@mui/icons-material/SportsEsports';
+import GlobeIcon from '@mui/icons-material/Language';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PeopleIcon from '@mui/icons-material/People';
+import RecenterIcon from '@mui/icons-material/CenterFocusStrong';
+import SchoolIcon from '@mui/icons-material/School';
 
 export interface DediRizuzoEkraniProps {
   ilkAdres: string;

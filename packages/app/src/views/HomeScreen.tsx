@@ -6,7 +6,6 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -23,21 +22,17 @@ import { OrgService } from '../services/org_service.ts';
 import { SupabaseService } from '../services/supabase_service.ts';
 import { columnsFor, homeShortcuts, type Shortcut } from './homeShortcuts.tsx';
 import { streamTarget } from './homeTargets.tsx';
-import { BackendChip } from './widgets/BackendChip.tsx';
-import { DilSecici } from './widgets/DilSecici.tsx';
-import { ArrowForwardIcon, CloseIcon, CloudDoneIcon, HotspotIcon } from './widgets/icons.tsx';
+import { BackendChip } from './kit/BackendChip.tsx';
+import { DilSecici } from './kit/DilSecici.tsx';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import CloseIcon from '@mui/icons-material/Close';
+import CloudDoneIcon from '@mui/icons-material/CloudDone';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import HotspotIcon from '@mui/icons-material/WifiTethering';
+import TvIcon from '@mui/icons-material/Tv';
+import VideocamIcon from '@mui/icons-material/Videocam';
 
-function icon(path: string) {
-  return (props: SvgIconProps) => (
-    <SvgIcon {...props}>
-      <path d={path} />
-    </SvgIcon>
-  );
-}
-const CloudOffIcon = icon('M19.4 10A7.5 7.5 0 0 0 12 4c-1.5 0-2.9.4-4 1.2l1.5 1.5A5.5 5.5 0 0 1 17.5 11v.5H19a3 3 0 0 1 1.1 5.8l1.5 1.5A5 5 0 0 0 19.4 10zM3 5.3l2.8 2.7A6 6 0 0 0 6 20h11.7l2 2 1.3-1.3L4.3 4 3 5.3zM7.7 10l8 8H6a4 4 0 0 1 0-8h1.7z');
-const TvIcon = icon('M21 3H3a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h5v2h8v-2h5a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 14H3V5h18v12z');
-const VideocamIcon = icon('M17 10.5V7a1 1 0 0 0-1-1H4a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-3.5l4 4v-11l-4 4z');
-const BrokenImageIcon = icon('M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2zm-3 6.4 3 3V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.6l3 3 4-4 4 4 4-4z');
 
 /** Width of an element, following resizes. */
 function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {

@@ -15,8 +15,8 @@ import type { SinifIstemci } from '../sinif_istemci.ts';
 import { IlerlemePaneli } from './IlerlemePaneli.tsx';
 import { KazananKarti, SiralamaTablosu } from './SonucParcalari.tsx';
 import { olcek } from './ortak/hesap.ts';
-import { CloseIcon } from './ortak/ikonlar.tsx';
 import { KalanSure, PuanTablosu, SigdirSatir, useBildirim, useOlcu, useSaniyeSayaci } from './ortak/parcalar.tsx';
+import CloseIcon from '@mui/icons-material/Close';
 
 function TakimKutusu({ takim, ad, renk, metin, t }: { takim?: SinifTakim; ad?: string; renk?: string; metin: string; t: number }) {
   const r = renk ?? cssRenk(takim!.renk);

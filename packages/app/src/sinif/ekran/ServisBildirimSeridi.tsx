@@ -5,8 +5,8 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ServisBildirimi } from '../servis_bildirimi.ts';
-import { ServerIcon } from './ortak/ikonlar.tsx';
 import { useBildirim } from './ortak/parcalar.tsx';
+import ServerIcon from '@mui/icons-material/Dns';
 
 export function ServisBildirimSeridi({ servis }: { servis: ServisBildirimi }) {
   useBildirim(servis);

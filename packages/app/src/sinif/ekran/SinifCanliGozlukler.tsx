@@ -12,8 +12,10 @@ import type { Headset } from '../../models/headset.ts';
 import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
 import { HeadsetIcon } from '../../views/fleet/HeadsetIcon.tsx';
 import { CanliGozlukDurumu } from './CanliGozlukDurumu.ts';
-import { BatteryAlertIcon, BatteryFullIcon, CloseIcon } from './ortak/ikonlar.tsx';
 import { useBildirim, useGenislik } from './ortak/parcalar.tsx';
+import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
+import BatteryFullIcon from '@mui/icons-material/BatteryFull';
+import CloseIcon from '@mui/icons-material/Close';
 
 export interface SinifCanliGozluklerProps {
   devices: readonly EventDevice[];

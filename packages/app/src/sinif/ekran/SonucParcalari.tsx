@@ -8,7 +8,8 @@ import { AvatarSimge } from '../AvatarSimge.tsx';
 import { cssRenk, type OgrenciIlerleme } from '../records.ts';
 import type { SinifOzeti } from '../sinif_istemci.ts';
 import { msSaat } from './ortak/hesap.ts';
-import { MedalIcon, TrophyIcon } from './ortak/ikonlar.tsx';
+import MedalIcon from '@mui/icons-material/MilitaryTech';
+import TrophyIcon from '@mui/icons-material/EmojiEvents';
 
 /** The winner card's title: "Game over", a tie ("Berabere: "), or the winning team. */
 export function kazananBasligi(ozet: SinifOzeti, l: { sonucOyunBitti: string; sonucKazananTakim(ad: string): string }): string {

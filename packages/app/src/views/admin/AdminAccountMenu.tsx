@@ -21,11 +21,16 @@ import { AuthService } from '../../services/auth_service.ts';
 import { OrgService } from '../../services/org_service.ts';
 import { MyOrgDialog } from '../orgs/MyOrgDialog.tsx';
 import { OrgAdminScreen } from '../orgs/OrgAdminScreen.tsx';
-import { DilSecimiDialog } from '../widgets/DilSecimiDialog.tsx';
-import { TranslateIcon } from '../widgets/icons.tsx';
-import { AccountCircleIcon, BusinessIcon, DomainAddIcon, LogoutIcon, PhoneLockIcon, VerifiedUserIcon } from './adminIcons.tsx';
+import { DilSecimiDialog } from '../kit/DilSecimiDialog.tsx';
 import { MfaSetupDialog } from './MfaSetupDialog.tsx';
 import { useNotifier } from './useNotifier.ts';
+import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import BusinessIcon from '@mui/icons-material/Business';
+import DomainAddIcon from '@mui/icons-material/DomainAdd';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PhoneLockIcon from '@mui/icons-material/PhonelinkLock';
+import TranslateIcon from '@mui/icons-material/Translate';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 
 /** Asks before signing out; resolves with the answer (false when dismissed). */
 function SignOutConfirm({ onClose }: { onClose: (yes: boolean) => void }) {

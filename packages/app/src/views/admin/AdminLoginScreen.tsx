@@ -18,13 +18,19 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
-import { DilSecici } from '../widgets/DilSecici.tsx';
+import { DilSecici } from '../kit/DilSecici.tsx';
 import { AdminLoginState } from './AdminLoginState.ts';
-import { AdminPanelIcon, ErrorOutlineIcon, KeyIcon, LockIcon, PersonIcon, VisibilityIcon, VisibilityOffIcon } from './adminIcons.tsx';
 import { BackButton } from './BackButton.tsx';
 import { usePageLeaving } from './FadeSwitcher.tsx';
 import { InviteJoinDialog } from './InviteJoinDialog.tsx';
 import { useNotifier } from './useNotifier.ts';
+import AdminPanelIcon from '@mui/icons-material/AdminPanelSettings';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import KeyIcon from '@mui/icons-material/Key';
+import LockIcon from '@mui/icons-material/Lock';
+import PersonIcon from '@mui/icons-material/Person';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 
 /** A message row tinted with the given colour. */
 export function Banner({ message, color, dataKey }: { message: string; color: string; dataKey?: string }) {

@@ -10,10 +10,11 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { PullToReload } from '../../core/PullToReload.tsx';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { lazyNamed } from '../lazyScreen.tsx';
-import { LiveTvIcon, VideoLibraryIcon } from '../widgets/icons.tsx';
 import { AdminAccountMenu } from './AdminAccountMenu.tsx';
-import { PlayCircleOutlineIcon } from './adminIcons.tsx';
 import { BackButton } from './BackButton.tsx';
+import LiveTvIcon from '@mui/icons-material/LiveTv';
+import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutlined';
+import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 
 /** Shows a message to the operator; `error` paints it in the error colour. */
 export type Snack = (message: string, error?: boolean) => void;

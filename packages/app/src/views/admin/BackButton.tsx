@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
-import { ArrowBackIcon } from '../widgets/icons.tsx';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 
 /** The app bar's back arrow: closes the page it sits on (mirrored right to left). */
 export function BackButton() {

@@ -9,10 +9,10 @@ import type { ValueNotifier } from '../../core/ValueNotifier.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
-import { PhoneLockIcon } from './adminIcons.tsx';
 import { usePageLeaving } from './FadeSwitcher.tsx';
 import { MfaChallengeState } from './MfaState.ts';
 import { useNotifier } from './useNotifier.ts';
+import PhoneLockIcon from '@mui/icons-material/PhonelinkLock';
 
 /** The gate's page while the session still needs its second factor. */
 export function MfaChallengeScreen({ lostFailure }: { lostFailure?: ValueNotifier<string | null> }) {

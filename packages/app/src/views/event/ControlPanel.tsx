@@ -22,15 +22,18 @@ import { serverClockFor } from '../../services/server_clock.ts';
 import { AdminAccountMenu } from '../admin/AdminAccountMenu.tsx';
 import { FleetDashboard } from '../fleet/index.ts';
 import { EventSyncService } from '../../services/event_sync_service.ts';
-import { ArrowBackIcon, QrCodeIcon } from '../widgets/icons.tsx';
 import { ControlPanelState } from './ControlPanelState.ts';
 import { DevicesPane } from './DevicesPane.tsx';
 import { ConfirmDialog, useShowDialog } from './dialogs.tsx';
-import { BedtimeIcon, BedtimeOffIcon, PinIcon } from './eventIcons.tsx';
 import { GroupsPane } from './GroupsPane.tsx';
 import { KioskPinDialog } from './KioskPinDialog.tsx';
 import { onlineDeviceCount } from './fleetRules.ts';
 import { useSnack } from './snack.tsx';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BedtimeIcon from '@mui/icons-material/Bedtime';
+import BedtimeOffIcon from '@mui/icons-material/BedtimeOff';
+import PinIcon from '@mui/icons-material/Pin';
+import QrCodeIcon from '@mui/icons-material/QrCode';
 
 /** Two columns from this width, three tabs below it. */
 export const WIDE_PANEL_PX = 1100;

@@ -13,7 +13,7 @@ import type { StereoMode } from '../../models/StereoMode.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
 import { ServiceException } from '../../services/errors.ts';
 import type { EventSyncService } from '../../services/event_sync_service.ts';
-import { formatClock } from '../widgets/formatClock.ts';
+import { formatClock } from '../kit/formatClock.ts';
 import { FleetRow, FleetSample, maxAbsDrift } from '../fleet/index.ts';
 import { namedDevices } from './fleetRules.ts';
 import type { SnackFn } from './snack.tsx';

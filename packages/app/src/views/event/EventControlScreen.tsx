@@ -25,9 +25,14 @@ import { BackButton } from '../admin/BackButton.tsx';
 import { EventSyncService } from '../../services/event_sync_service.ts';
 import { ControlPanel } from './ControlPanel.tsx';
 import { DialogHost } from './dialogs.tsx';
-import { AddCircleIcon, AddIcon, ChevronRightIcon, ErrorIcon, EventIcon, RemoveIcon } from './eventIcons.tsx';
 import { MAX_GROUPS, MIN_GROUPS, SessionPickerState } from './SessionPickerState.ts';
 import { SnackHost, useSnack } from './snack.tsx';
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import AddIcon from '@mui/icons-material/Add';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ErrorIcon from '@mui/icons-material/Error';
+import EventIcon from '@mui/icons-material/Event';
+import RemoveIcon from '@mui/icons-material/Remove';
 
 /**
  * The operator's event screen: the session picker until a session is chosen, then its control

@@ -2,7 +2,9 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { GroupCommand } from '../../models/event_session.model.ts';
-import { PauseIcon, PlayIcon, ReplayIcon } from './eventIcons.tsx';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import ReplayIcon from '@mui/icons-material/Replay';
 
 /** A group's play, pause and restart buttons, shared by the event and groups cards. */
 export function GroupPlayButtons({ groupId, disabled, onCommand }: {

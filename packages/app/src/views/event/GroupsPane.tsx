@@ -18,13 +18,22 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventGroup } from '../../models/event_session.model.ts';
 import { StereoMode } from '../../models/StereoMode.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
-import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
+import { PlaybackProgress } from '../kit/PlaybackProgress.tsx';
 import { GroupPlayButtons } from './GroupPlayButtons.tsx';
 import type { ControlPanelState } from './ControlPanelState.ts';
-import {
-  DeleteIcon, InfoIcon, PauseCircleIcon, PauseIcon, PlayCircleIcon, PlayIcon, ReplayIcon, SaveIcon, SchoolIcon, ShuffleIcon, WifiOffIcon, AddIcon,
-} from './eventIcons.tsx';
 import { driftTone, STATUS_COLORS } from './fleetRules.ts';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import InfoIcon from '@mui/icons-material/Info';
+import PauseCircleIcon from '@mui/icons-material/PauseCircle';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import ReplayIcon from '@mui/icons-material/Replay';
+import SaveIcon from '@mui/icons-material/Save';
+import SchoolIcon from '@mui/icons-material/School';
+import ShuffleIcon from '@mui/icons-material/Shuffle';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
 
 interface PaneProps {
   state: ControlPanelState;

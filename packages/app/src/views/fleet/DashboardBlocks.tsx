@@ -8,11 +8,18 @@ import type { ComponentType } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { BatteryBand, SignalQuality } from '../../models/DeviceTelemetry.ts';
 import { fleetColors } from './fleetColors.ts';
-import {
-  Battery2BarIcon, Battery4BarIcon, BatteryAlertIcon, BatteryFullIcon, BatteryUnknownIcon,
-  CheckCircleIcon, ErrorOutlineIcon, WarningIcon,
-  Wifi1BarIcon, Wifi2BarIcon, WifiIcon, WifiNullIcon,
-} from './fleetIcons.tsx';
+import Battery2BarIcon from '@mui/icons-material/Battery2Bar';
+import Battery4BarIcon from '@mui/icons-material/Battery4Bar';
+import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
+import BatteryFullIcon from '@mui/icons-material/BatteryFull';
+import BatteryUnknownIcon from '@mui/icons-material/BatteryUnknown';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import WarningIcon from '@mui/icons-material/Warning';
+import Wifi1BarIcon from '@mui/icons-material/Wifi1Bar';
+import Wifi2BarIcon from '@mui/icons-material/Wifi2Bar';
+import WifiIcon from '@mui/icons-material/Wifi';
+import WifiNullIcon from '@mui/icons-material/SignalWifi0Bar';
 
 export type TileStatus = 'good' | 'warning' | 'serious';
 

@@ -11,10 +11,16 @@ import { BatteryBand, SignalQuality } from '../../models/DeviceTelemetry.ts';
 import { bandLook, signalLook } from './DashboardBlocks.tsx';
 import type { DashboardView } from './FleetDashboardState.ts';
 import { fleetColors } from './fleetColors.ts';
-import { BatteryChargingIcon, CheckCircleIcon, CloudOffIcon, HourglassIcon, LockIcon, LockOpenIcon, VrIcon } from './fleetIcons.tsx';
 import { type FleetRow, type SortKey, signedMs } from './fleetRow.ts';
 import { HeadsetIcon } from './HeadsetIcon.tsx';
 import { useMoreToScroll } from './useMoreToScroll.ts';
+import BatteryChargingIcon from '@mui/icons-material/BatteryChargingFull';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import HourglassIcon from '@mui/icons-material/HourglassEmpty';
+import LockIcon from '@mui/icons-material/Lock';
+import LockOpenIcon from '@mui/icons-material/LockOpen';
+import { VrHeadsetIcon } from '../kit/customIcons.tsx';
 
 type StatusKind = 'offline' | 'vr' | 'ready' | 'loading';
 
@@ -63,7 +69,7 @@ const icon16 = { fontSize: 16 } as const;
 
 const statusLook: Record<StatusKind, [ComponentType<SvgIconProps>, string, (l: AppLocalizations) => string]> = {
   offline: [CloudOffIcon, fleetColors.grey, (l) => l.gpCevrimdisi2],
-  vr: [VrIcon, fleetColors.green, (l) => l.gpVrIcinde],
+  vr: [VrHeadsetIcon, fleetColors.green, (l) => l.gpVrIcinde],
   ready: [CheckCircleIcon, fleetColors.green, (l) => l.filoHazir],
   loading: [HourglassIcon, fleetColors.amber, (l) => l.panoYukleniyor],
 };

@@ -8,8 +8,11 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { GridIcon } from '../widgets/icons.tsx';
-import { FullscreenIcon, ListIcon, PowerIcon, RestartIcon } from './fleetIcons.tsx';
+import FullscreenIcon from '@mui/icons-material/Fullscreen';
+import GridIcon from '@mui/icons-material/GridView';
+import ListIcon from '@mui/icons-material/List';
+import PowerIcon from '@mui/icons-material/PowerSettingsNew';
+import RestartIcon from '@mui/icons-material/RestartAlt';
 
 export interface FleetToolbarProps {
   readonly width: number;

@@ -12,13 +12,18 @@ import type { EventDevice, EventGroup } from '../../models/event_session.model.t
 import { GirisModu } from '../../models/GirisModu.ts';
 import type { Headset } from '../../models/headset.ts';
 import { SahneSecimi } from '../../models/SahneSecimi.ts';
-import { girisModuIcons } from '../widgets/GirisModuSecici.tsx';
-import { TapHandIcon } from '../widgets/pickerIcons.tsx';
+import { girisModuIcons } from '../kit/GirisModuSecici.tsx';
 import { fleetColors } from './fleetColors.ts';
-import { BatteryChargingIcon, BatteryFullIcon, PlayIcon, PowerIcon, RestartIcon, StopIcon } from './fleetIcons.tsx';
 import type { PlayButton } from './fleetView.ts';
 import { HeadsetIcon } from './HeadsetIcon.tsx';
 import { headsetState } from './headsetState.ts';
+import BatteryChargingIcon from '@mui/icons-material/BatteryChargingFull';
+import BatteryFullIcon from '@mui/icons-material/BatteryFull';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import PowerIcon from '@mui/icons-material/PowerSettingsNew';
+import RestartIcon from '@mui/icons-material/RestartAlt';
+import StopIcon from '@mui/icons-material/Stop';
+import TapHandIcon from '@mui/icons-material/TouchApp';
 
 /** Everything a card shows, as plain values, so a card redraws only when one of them changes. */
 export interface CardView {

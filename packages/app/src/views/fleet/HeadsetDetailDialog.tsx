@@ -22,20 +22,34 @@ import { GirisModu } from '../../models/GirisModu.ts';
 import type { Headset } from '../../models/headset.ts';
 import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
 import { SahneSecimi } from '../../models/SahneSecimi.ts';
-import { CheckIcon, CloseIcon, TranslateIcon } from '../widgets/icons.tsx';
-import { GirisModuSecici } from '../widgets/GirisModuSecici.tsx';
-import { SahneSecimiSecici } from '../widgets/SahneSecimiSecici.tsx';
+import { GirisModuSecici } from '../kit/GirisModuSecici.tsx';
+import { SahneSecimiSecici } from '../kit/SahneSecimiSecici.tsx';
 import { useDialogHost } from './dialogHost.tsx';
 import { BOUNDARY_TARGET, HOME_MENU_TARGET } from './fleetActions.ts';
 import type { AssignCallback, HeadsetCommandCallback, RenameCallback, SnapshotCallback, WatchCallback } from './fleetCallbacks.ts';
 import { chooseRestart, confirmBoundary, confirmHome, SOFT_RESET_ARG } from './fleetDialogs.tsx';
-import {
-  AppsIcon, BatteryChargingIcon, BatteryFullIcon, BedtimeOffIcon, EditIcon, ErrorOutlineIcon, FenceIcon, FindIcon,
-  FolderIcon, HistoryIcon, HomeIcon, RecenterIcon, RestartIcon, VisibilityIcon, VolumeUpIcon, VrIcon,
-} from './fleetIcons.tsx';
 import { gozlukDiliAdi, gozlukDilleri, HeadsetDetailState } from './HeadsetDetailState.ts';
 import { HeadsetIcon } from './HeadsetIcon.tsx';
 import { headsetState } from './headsetState.ts';
+import AppsIcon from '@mui/icons-material/Apps';
+import BatteryChargingIcon from '@mui/icons-material/BatteryChargingFull';
+import BatteryFullIcon from '@mui/icons-material/BatteryFull';
+import BedtimeOffIcon from '@mui/icons-material/BedtimeOff';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import EditIcon from '@mui/icons-material/Edit';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import FenceIcon from '@mui/icons-material/Fence';
+import FindIcon from '@mui/icons-material/GpsFixed';
+import FolderIcon from '@mui/icons-material/Folder';
+import HistoryIcon from '@mui/icons-material/History';
+import HomeIcon from '@mui/icons-material/Home';
+import RecenterIcon from '@mui/icons-material/CenterFocusStrong';
+import RestartIcon from '@mui/icons-material/RestartAlt';
+import TranslateIcon from '@mui/icons-material/Translate';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import { VrHeadsetIcon } from '../kit/customIcons.tsx';
 
 export interface HeadsetDetailDialogProps {
   readonly device: EventDevice;
@@ -129,7 +143,7 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
         </Box>
 
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
-          {h?.model ? <Chip size="small" icon={<VrIcon sx={{ fontSize: 16 }} />} label={h.model} /> : null}
+          {h?.model ? <Chip size="small" icon={<VrHeadsetIcon sx={{ fontSize: 16 }} />} label={h.model} /> : null}
           {tel?.battery != null ? (
             <Chip size="small" icon={tel.charging === true ? <BatteryChargingIcon sx={{ fontSize: 16 }} /> : <BatteryFullIcon sx={{ fontSize: 16 }} />} label={l.filoPil(tel.battery)} />
           ) : null}

@@ -9,7 +9,6 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus } from '../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
 import type { Headset } from '../../models/headset.ts';
-import { RocketIcon } from '../widgets/icons.tsx';
 import { showSpaceScenePicker } from '../space/SpaceScenePicker.tsx';
 import { useDialogHost, useSnackHost } from './dialogHost.tsx';
 import { type ActionContext, homeAction, makeSafe, restartAction } from './fleetActions.ts';
@@ -17,7 +16,6 @@ import type {
   AssignCallback, HeadsetCommandCallback, OpenRemoteCallback, PlayGroupCallback, RenameCallback, SnapshotCallback,
   StartSpaceCallback, WatchCallback,
 } from './fleetCallbacks.ts';
-import { FolderIcon } from './fleetIcons.tsx';
 import { FleetToolbar } from './FleetToolbar.tsx';
 import { type FleetData, filterChips, playButton, restartTargets, selectAllClears, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
 import { FleetViewState } from './FleetViewState.ts';
@@ -28,6 +26,8 @@ import { HeadsetsPane } from './HeadsetsPane.tsx';
 import { FleetFilter, readinessSummary } from './headsetState.ts';
 import { SelectionBar } from './SelectionBar.tsx';
 import { useWidth } from './useWidth.ts';
+import FolderIcon from '@mui/icons-material/Folder';
+import RocketIcon from '@mui/icons-material/Rocket';
 
 export interface HeadsetFleetViewProps {
   /** The session's devices; `name` holds the display name. */

@@ -11,11 +11,15 @@ import type { DeviceStatus } from '../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
 import type { Headset } from '../../models/headset.ts';
 import { fleetColors } from './fleetColors.ts';
-import { CheckCircleIcon, BatteryChargingIcon, BatteryFullIcon, WarningIcon, stateIcons } from './fleetIcons.tsx';
+import { stateIcons } from './headsetStateIcons.tsx';
 import { NO_NUMBER } from './fleetRow.ts';
 import { HeadsetIcon } from './HeadsetIcon.tsx';
 import { headsetState, readinessSummary } from './headsetState.ts';
 import { MONITOR_GAP, MONITOR_MARGIN, MonitorTracker, gridFit, monitorAccent, monitorLevel } from './monitorLevel.ts';
+import BatteryChargingIcon from '@mui/icons-material/BatteryChargingFull';
+import BatteryFullIcon from '@mui/icons-material/BatteryFull';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import WarningIcon from '@mui/icons-material/Warning';
 
 export interface HeadsetMonitorScreenProps {
   readonly devices: () => readonly EventDevice[];

@@ -16,9 +16,11 @@ import type { EventDevice, EventGroup } from '../../models/event_session.model.t
 import type { Headset } from '../../models/headset.ts';
 import type { AssignCallback, RenameCallback } from './fleetCallbacks.ts';
 import { fleetColors } from './fleetColors.ts';
-import { EditIcon, GroupAddIcon, ShuffleIcon } from './fleetIcons.tsx';
 import { HeadsetIcon } from './HeadsetIcon.tsx';
 import { type PaneData, type PaneFilter, paneFilterLabel, paneFilters, paneMatches, paneName, paneOrder, paneSummary } from './headsetsPane.ts';
+import EditIcon from '@mui/icons-material/Edit';
+import GroupAddIcon from '@mui/icons-material/GroupAdd';
+import ShuffleIcon from '@mui/icons-material/Shuffle';
 
 export interface HeadsetsPaneProps {
   readonly devices: readonly EventDevice[];

@@ -13,13 +13,19 @@ import type { EventDevice, EventGroup } from '../../models/event_session.model.t
 import { GirisModu } from '../../models/GirisModu.ts';
 import type { Headset } from '../../models/headset.ts';
 import { SahneSecimi } from '../../models/SahneSecimi.ts';
-import { CloseIcon } from '../widgets/icons.tsx';
-import { GirisModuSecici } from '../widgets/GirisModuSecici.tsx';
-import { SahneSecimiSecici } from '../widgets/SahneSecimiSecici.tsx';
+import { GirisModuSecici } from '../kit/GirisModuSecici.tsx';
+import { SahneSecimiSecici } from '../kit/SahneSecimiSecici.tsx';
 import type { AssignCallback } from './fleetCallbacks.ts';
 import { confirmBoundary, showAppPickerDialog, showVolumeDialog } from './fleetDialogs.tsx';
 import { type ActionContext, BOUNDARY_TARGET, homeAction, restartAction } from './fleetActions.ts';
-import { AppsIcon, FenceIcon, FindIcon, FolderIcon, PowerIcon, RestartIcon, VolumeUpIcon } from './fleetIcons.tsx';
+import AppsIcon from '@mui/icons-material/Apps';
+import CloseIcon from '@mui/icons-material/Close';
+import FenceIcon from '@mui/icons-material/Fence';
+import FindIcon from '@mui/icons-material/GpsFixed';
+import FolderIcon from '@mui/icons-material/Folder';
+import PowerIcon from '@mui/icons-material/PowerSettingsNew';
+import RestartIcon from '@mui/icons-material/RestartAlt';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 
 export interface SelectionBarProps {
   readonly ctx: ActionContext;

@@ -16,7 +16,8 @@ import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Headset } from '../../models/headset.ts';
 import type { DialogHost } from './dialogHost.tsx';
-import { GamepadIcon, VolumeOffIcon } from './fleetIcons.tsx';
+import GamepadIcon from '@mui/icons-material/SportsEsports';
+import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 
 /** A full restart sends no argument; a soft reset sends "yumusak". */
 export type RestartSecim = 'tam' | 'yumusak';

@@ -13,19 +13,32 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventDevice, EventGroup } from '../../models/event_session.model.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
-import {
-  BarChartIcon, BatteryAlertIcon, CastIcon, CheckCircleIcon, CircleIcon, CircleOutlinedIcon, ComputerIcon, EditIcon, ErrorIcon, GamepadIcon,
-  MovieIcon, PauseCircleIcon, PlayCircleIcon, RecenterIcon, SchoolIcon, StopCircleIcon, VoiceIcon,
-  WarningIcon,
-} from '../event/eventIcons.tsx';
 import { STATUS_COLORS } from '../event/fleetRules.ts';
 import { GroupPlayButtons } from '../event/GroupPlayButtons.tsx';
 import { VideoSurface } from '../../player/video_surface.ts';
-import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
-import { SyncedPreview, unreachableLocalFilm } from '../widgets/SyncedPreview.tsx';
-import { RocketIcon } from '../widgets/icons.tsx';
+import { PlaybackProgress } from '../kit/PlaybackProgress.tsx';
+import { SyncedPreview, unreachableLocalFilm } from '../kit/SyncedPreview.tsx';
 import type { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
 import { chipState, driftWarns, type ChipState } from './groupRules.ts';
+import BarChartIcon from '@mui/icons-material/BarChart';
+import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
+import CastIcon from '@mui/icons-material/Cast';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CircleIcon from '@mui/icons-material/Circle';
+import CircleOutlinedIcon from '@mui/icons-material/CircleOutlined';
+import ComputerIcon from '@mui/icons-material/Computer';
+import EditIcon from '@mui/icons-material/Edit';
+import ErrorIcon from '@mui/icons-material/Error';
+import GamepadIcon from '@mui/icons-material/Gamepad';
+import MovieIcon from '@mui/icons-material/Movie';
+import PauseCircleIcon from '@mui/icons-material/PauseCircle';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import RecenterIcon from '@mui/icons-material/CenterFocusStrong';
+import RocketIcon from '@mui/icons-material/Rocket';
+import SchoolIcon from '@mui/icons-material/School';
+import StopCircleIcon from '@mui/icons-material/StopCircle';
+import VoiceIcon from '@mui/icons-material/RecordVoiceOver';
+import WarningIcon from '@mui/icons-material/Warning';
 
 export interface GroupCardActions {
   sendStream(ids: readonly string[]): void;

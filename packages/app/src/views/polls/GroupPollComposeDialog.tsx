@@ -13,10 +13,13 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { AddIcon, CloseFullscreenIcon, OpacityIcon, SendIcon } from '../admin/adminIcons.tsx';
 import { useNotifier } from '../admin/useNotifier.ts';
-import { CloseIcon } from '../widgets/icons.tsx';
 import { GROUP_POLL_OPTION_MAX, GROUP_POLL_QUESTION_MAX, GroupPollComposeState, type GroupPollDraft } from './GroupPollComposeState.ts';
+import AddIcon from '@mui/icons-material/Add';
+import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';
+import CloseIcon from '@mui/icons-material/Close';
+import OpacityIcon from '@mui/icons-material/Opacity';
+import SendIcon from '@mui/icons-material/Send';
 
 export type { GroupPollDraft } from './GroupPollComposeState.ts';
 

@@ -15,9 +15,10 @@ import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { LiveStream } from '../../models/stream.ts';
 import type { AdminService } from '../../services/admin_service.ts';
-import { AddIcon, RemoveCircleIcon } from '../admin/adminIcons.tsx';
 import { useNotifier } from '../admin/useNotifier.ts';
 import { StreamPollState } from './StreamPollState.ts';
+import AddIcon from '@mui/icons-material/Add';
+import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 
 /** Adds a poll to a stream; `onClose` gets true (sent to the headsets), false (a draft) or null (nothing saved). */
 export function StreamPollDialog({ stream, admin, onClose }: { stream: LiveStream; admin: AdminService; onClose: (launched: boolean | null) => void }) {

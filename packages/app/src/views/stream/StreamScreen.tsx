@@ -21,12 +21,14 @@ import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { SupabaseService } from '../../services/supabase_service.ts';
 import { voteFraction, votePercent } from '../polls/votePercent.ts';
-import { ArrowBackIcon, CheckIcon, icon, PanoramaIcon } from '../widgets/icons.tsx';
 import { MESSAGE_INPUT_MAX, StreamScreenState } from './StreamScreenState.ts';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BallotIcon from '@mui/icons-material/Ballot';
+import CheckIcon from '@mui/icons-material/Check';
+import PanoramaIcon from '@mui/icons-material/Panorama';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import SendIcon from '@mui/icons-material/Send';
 
-const PlayCircleIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 14.5v-9l6 4.5-6 4.5z', 'PlayCircleIcon');
-const BallotIcon = icon('M13 7.5h5v2h-5v-2zm0 7h5v2h-5v-2zM19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 16H5V5h14v14zM11 6H6v5h5V6zm-1 4H7V7h3v3zm1 3H6v5h5v-5zm-1 4H7v-3h3v3z', 'BallotIcon');
-const SendIcon = icon('M2 21 23 12 2 3v7l15 2-15 2v7z', 'SendIcon');
 
 function useRedraw(state: StreamScreenState): void {
   useSyncExternalStore((cb) => state.subscribe(cb), () => state.version);

@@ -9,12 +9,13 @@ import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { LiveStream } from '../../models/stream.ts';
 import type { AdminService } from '../../services/admin_service.ts';
-import { ImageIcon, MovieIcon } from '../admin/adminIcons.tsx';
 import { useNotifier } from '../admin/useNotifier.ts';
 import { EditStreamState } from './EditStreamState.ts';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { STREAM_TITLE_MAX } from './StreamsTabState.ts';
 import { UrlField } from './UrlField.tsx';
+import ImageIcon from '@mui/icons-material/Image';
+import MovieIcon from '@mui/icons-material/Movie';
 
 /** Edits a stream's texts, addresses and projection; `onClose` gets the saved stream or null. */
 export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStream; admin: AdminService; onClose: (saved: LiveStream | null) => void }) {

@@ -11,12 +11,17 @@ import type { SystemStyleObject } from '@mui/system';
 import { useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { StreamStatus } from '../../models/stream.ts';
-import { AddIcon, CalendarIcon, ImageIcon, MovieIcon, ScheduleIcon, SensorsIcon } from '../admin/adminIcons.tsx';
 import { startText } from '../HomeScreen.tsx';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { StartPickerDialog } from './StartPickerDialog.tsx';
 import { STREAM_DESCRIPTION_MAX, STREAM_TITLE_MAX, type StreamsTabState } from './StreamsTabState.ts';
 import { UrlField } from './UrlField.tsx';
+import AddIcon from '@mui/icons-material/Add';
+import CalendarIcon from '@mui/icons-material/CalendarMonth';
+import ImageIcon from '@mui/icons-material/Image';
+import MovieIcon from '@mui/icons-material/Movie';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import SensorsIcon from '@mui/icons-material/Sensors';
 
 const rtlIconFix = (t: Theme): SystemStyleObject<Theme> => (t.direction === 'rtl' ? { '& .MuiButton-startIcon': { marginLeft: '8px', marginRight: '-4px' } } : {});
 

@@ -13,7 +13,6 @@ import { AdminService } from '../../services/admin_service.ts';
 import { failureText } from '../../services/errors.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
 import type { Snack } from '../admin/AdminPanelScreen.tsx';
-import { ErrorOutlineIcon, RefreshIcon } from '../admin/adminIcons.tsx';
 import { useNotifier } from '../admin/useNotifier.ts';
 import { PollControlPage } from '../polls/PollControlPage.tsx';
 import { StreamPollDialog } from '../polls/StreamPollDialog.tsx';
@@ -21,6 +20,8 @@ import { EditStreamDialog } from './EditStreamDialog.tsx';
 import { NewStreamForm } from './NewStreamForm.tsx';
 import { StreamRow, type StreamRowActions } from './StreamRow.tsx';
 import { StreamsTabState } from './StreamsTabState.ts';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
 
 /** The console's streams and polls tab: the new-stream form and the list of every stream. */
 export function StreamsTab({ snack }: { snack: Snack }) {

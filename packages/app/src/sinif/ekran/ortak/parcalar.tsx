@@ -11,7 +11,10 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExtern
 import { useL } from '../../../l10n/DilBaglami.tsx';
 import { cssRenk, type SinifTakim } from '../../records.ts';
 import type { SinifIstemci } from '../../sinif_istemci.ts';
-import { CloseIcon, InfoIcon, PauseIcon, WifiOffIcon } from './ikonlar.tsx';
+import CloseIcon from '@mui/icons-material/Close';
+import InfoIcon from '@mui/icons-material/Info';
+import PauseIcon from '@mui/icons-material/Pause';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
 
 /** Re-renders on every notification of a change notifier. */
 export function useBildirim(n: { subscribe(f: () => void): () => void; readonly version: number }): number {

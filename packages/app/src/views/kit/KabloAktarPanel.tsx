@@ -24,10 +24,21 @@ import { useNav } from '../../root/Navigator.tsx';
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import { useNotifier } from '../admin/useNotifier.ts';
 import { FilmBicimDialog, type FilmBicimi } from '../films/FilmBicimDialog.tsx';
-import { AddIcon, CheckCircleIcon, DeleteIcon, DownloadIcon, ExpandLessIcon, ExpandMoreIcon, HeadsetIcon, rtlFlip, SendIcon, StopIcon, UsbIcon, WifiIcon } from '../films/filmIcons.tsx';
+import { rtlFlip } from './rtlFlip.ts';
 import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
 import { Bidi, isolatedText } from '../films/bidi.tsx';
 import { boyutMetni, buCihazaAl, cihazBasligi } from './kabloMetin.ts';
+import AddIcon from '@mui/icons-material/Add';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import DeleteIcon from '@mui/icons-material/Delete';
+import DownloadIcon from '@mui/icons-material/Download';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import SendIcon from '@mui/icons-material/Send';
+import StopIcon from '@mui/icons-material/Stop';
+import UsbIcon from '@mui/icons-material/Usb';
+import WifiIcon from '@mui/icons-material/Wifi';
+import { VrHeadsetIcon } from '../kit/customIcons.tsx';
 
 export const PREF_KABLO_WIFI_AD = 'kablo_wifi_ad';
 export const SECURE_KABLO_WIFI_SIFRE = 'kablo_wifi_sifre';
@@ -115,7 +126,7 @@ function CihazKutusu({ s, c }: { s: KabloAktarState; c: KabloCihazi }) {
   return (
     <Box data-key={`kablo-cihaz-${c.seri}`} sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <HeadsetIcon fontSize="small" />
+        <VrHeadsetIcon fontSize="small" />
         <Typography variant="subtitle2" noWrap>{cihazBasligi(c.model, c.seri)}</Typography>
       </Box>
       {line}

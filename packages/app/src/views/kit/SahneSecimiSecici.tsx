@@ -8,8 +8,10 @@ import Tooltip from '@mui/material/Tooltip';
 import { type ComponentType, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { SahneSecimi } from '../../models/SahneSecimi.ts';
-import { CheckIcon } from './icons.tsx';
-import { GlobeSearchIcon, SchoolOutlinedIcon, TapHandIcon } from './pickerIcons.tsx';
+import CheckIcon from '@mui/icons-material/Check';
+import GlobeSearchIcon from '@mui/icons-material/TravelExplore';
+import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
+import TapHandIcon from '@mui/icons-material/TouchApp';
 
 export const sahneSecimiIcons: Readonly<Record<SahneSecimi, ComponentType<SvgIconProps>>> = {
   izleyici: TapHandIcon,

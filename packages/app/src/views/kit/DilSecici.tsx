@@ -8,7 +8,8 @@ import Button from '@mui/material/Button';
 import { useState } from 'react';
 import { Dil, dilAdlari } from '../../l10n/dil.ts';
 import { useDilKod, useL } from '../../l10n/DilBaglami.tsx';
-import { CheckIcon, TranslateIcon } from './icons.tsx';
+import CheckIcon from '@mui/icons-material/Check';
+import TranslateIcon from '@mui/icons-material/Translate';
 
 /** The app-bar language button; `showName` adds the current language's name to the icon. */
 export function DilSecici({ showName = false }: { showName?: boolean }) {

@@ -11,11 +11,11 @@ import type { EventGroup } from '../../models/event_session.model.ts';
 import { PreviewSyncLoop, type PreviewSurface } from '../../player/PreviewSyncLoop.ts';
 import type { VideoSurface } from '../../player/video_surface.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
-import { icon, PanoramaIcon } from './icons.tsx';
+import PanoramaIcon from '@mui/icons-material/Panorama';
+import SyncIcon from '@mui/icons-material/Sync';
+import VolumeOffIcon from '@mui/icons-material/VolumeOff';
+import VolumeUpIcon from '@mui/icons-material/VolumeUp';
 
-const SyncIcon = icon('M12 4V1L8 5l4 4V6a6 6 0 0 1 5.2 9l1.5 1.4A8 8 0 0 0 12 4zm0 14a6 6 0 0 1-5.2-9L5.3 7.6A8 8 0 0 0 12 20v3l4-4-4-4v3z', 'SyncIcon');
-const VolumeUpIcon = icon('M3 9v6h4l5 5V4L7 9H3zm13.5 3A4.5 4.5 0 0 0 14 8v8a4.5 4.5 0 0 0 2.5-4zM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6z', 'VolumeUpIcon');
-const VolumeOffIcon = icon('M16.5 12A4.5 4.5 0 0 0 14 8v2.2l2.4 2.4.1-.6zm2.5 0a7 7 0 0 1-.5 2.6l1.5 1.5A9 9 0 0 0 14 3.2v2.1a7 7 0 0 1 5 6.7zM4.3 3 3 4.3 7.7 9H3v6h4l5 5v-6.7l4.3 4.2a7 7 0 0 1-2.3 1.2v2.1a9 9 0 0 0 3.7-1.8l2 2 1.3-1.3-9-9L4.3 3zM12 4 9.9 6.1 12 8.2V4z', 'VolumeOffIcon');
 
 const FILM_PATH = /^\/films\/[A-Za-z0-9_-]+\.(mp4|mkv|webm|mov)$/;
 const IPV4 = /^\d+\.\d+\.\d+\.\d+$/;

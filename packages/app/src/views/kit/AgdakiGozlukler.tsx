@@ -11,7 +11,7 @@ import { debugLog } from '../../core/debugLog.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { agEslesme, type AgEslesmeIo } from '../../services/eslesme/ag_eslesme_io.ts';
 import type { EslesmemisGozluk } from '../../services/eslesme/duyuru.ts';
-import { AddLinkIcon } from './icons.tsx';
+import AddLinkIcon from '@mui/icons-material/AddLink';
 
 /**
  * The chip beside the groups panel's online count: how many unpaired headsets are heard on

@@ -9,8 +9,11 @@ import Tooltip from '@mui/material/Tooltip';
 import { type ComponentType, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { GirisModu } from '../../models/GirisModu.ts';
-import { CheckIcon } from './icons.tsx';
-import { AutoModeIcon, EyeOutlinedIcon, HandOutlinedIcon, PointingHandIcon } from './pickerIcons.tsx';
+import AutoModeIcon from '@mui/icons-material/AutoMode';
+import CheckIcon from '@mui/icons-material/Check';
+import EyeOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
+import HandOutlinedIcon from '@mui/icons-material/PanToolOutlined';
+import PointingHandIcon from '@mui/icons-material/PanToolAlt';
 
 export const girisModuIcons: Readonly<Record<GirisModu, ComponentType<SvgIconProps>>> = {
   otomatik: AutoModeIcon,

@@ -5,7 +5,6 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Backend } from '../../core/backend.ts';
@@ -13,21 +12,15 @@ import { copyText } from '../../core/clipboard.ts';
 import { HubHost, hotspotInfo, startHotspot, stopHotspot, type HotspotData } from '../../core/hubHost.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { failureText } from '../../services/errors.ts';
-import { CloudIcon, HotspotIcon } from './icons.tsx';
 import { defaultOfflineModeDeps, hotspotFailureText, onlyThisMachine, platformMessage, turnHubOff, turnHubOn, wifiQrText, type OfflineModeDeps } from './offlineMode.ts';
 import { QrImage } from './QrImage.tsx';
+import CloudIcon from '@mui/icons-material/Cloud';
+import CopyIcon from '@mui/icons-material/ContentCopy';
+import HotspotIcon from '@mui/icons-material/WifiTethering';
+import KeyIcon from '@mui/icons-material/Key';
+import WifiIcon from '@mui/icons-material/Wifi';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
 
-function icon(path: string) {
-  return (props: SvgIconProps) => (
-    <SvgIcon {...props}>
-      <path d={path} />
-    </SvgIcon>
-  );
-}
-const WifiIcon = icon('M1 9l2 2a12.7 12.7 0 0 1 18 0l2-2A15.6 15.6 0 0 0 1 9zm8 8l3 3 3-3a4.2 4.2 0 0 0-6 0zm-4-4l2 2a7 7 0 0 1 10 0l2-2a9.9 9.9 0 0 0-14 0z');
-const WifiOffIcon = icon('M22.99 9A15.6 15.6 0 0 0 8.2 5.1l2.4 2.4a12.6 12.6 0 0 1 10.4 3.5l2-2zM19 13a9.9 9.9 0 0 0-3.3-2.2l3 3 .3-.8zM2 3.3 4.1 5.4A15.6 15.6 0 0 0 1 9l2 2a12.7 12.7 0 0 1 3.2-2.4l2.2 2.2A9.9 9.9 0 0 0 5 13l2 2a7 7 0 0 1 4.1-2l6.6 6.6 1.3-1.3L3.3 2 2 3.3zM9 17l3 3 3-3a4.2 4.2 0 0 0-6 0z');
-const KeyIcon = icon('M12.6 10a6 6 0 1 0 0 4H17v4h4v-4h2v-4H12.6zM7 14a2 2 0 1 1 0-4 2 2 0 0 1 0 4z');
-const CopyIcon = icon('M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z');
 
 const ltr = { direction: 'ltr', unicodeBidi: 'isolate', userSelect: 'text' } as const;
 const wait = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));

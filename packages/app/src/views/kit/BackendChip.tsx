@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Backend } from '../../core/backend.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { homeTargets } from '../homeTargets.tsx';
-import { CloudIcon, HotspotIcon } from './icons.tsx';
+import CloudIcon from '@mui/icons-material/Cloud';
+import HotspotIcon from '@mui/icons-material/WifiTethering';
 
 /** App-bar chip: cloud or offline hub; a tap opens the offline-mode sheet as a bottom sheet. */
 export function BackendChip() {

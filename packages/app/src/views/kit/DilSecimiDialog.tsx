@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { Dil, dilAdlari } from '../../l10n/dil.ts';
 import { useDilKod, useL } from '../../l10n/DilBaglami.tsx';
-import { CheckIcon } from './icons.tsx';
+import CheckIcon from '@mui/icons-material/Check';
 
 /** The language dialog (`dilSecimiGoster`): render it with `open` and close it through `onClose`. */
 export function DilSecimiDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
