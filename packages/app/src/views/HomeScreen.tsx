@@ -8,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Backend, pendingBackendNote } from '../core/backend.ts';
 import { PullToReload } from '../core/PullToReload.tsx';
 import { useDilKod, useL } from '../l10n/DilBaglami.tsx';
@@ -21,8 +21,11 @@ import { failureText } from '../services/errors.ts';
 import { OrgService } from '../services/org_service.ts';
 import { SupabaseService } from '../services/supabase_service.ts';
 import { columnsFor, homeShortcuts, type Shortcut } from './homeShortcuts.tsx';
+import { useNotifier } from '../core/useNotifier.ts';
 import { streamTarget } from './homeTargets.tsx';
-import { BackendChip } from './kit/BackendChip.tsx';
+import { startText } from './kit/rules/startText.ts';
+import { useWidth } from './kit/useWidth.ts';
+import { BackendChip } from './BackendChip.tsx';
 import { DilSecici } from './kit/DilSecici.tsx';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
@@ -34,43 +37,7 @@ import TvIcon from '@mui/icons-material/Tv';
 import VideocamIcon from '@mui/icons-material/Videocam';
 
 
-/** Width of an element, following resizes. */
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = (): void => setWidth(el.getBoundingClientRect().width || window.innerWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') {
-      window.addEventListener('resize', measure);
-      return () => window.removeEventListener('resize', measure);
-    }
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  return [ref, width];
-}
-
-/** Re-renders whenever the sign-in service notifies (nothing to watch when there is none). */
-function useWatch(auth: AuthService | null): void {
-  useSyncExternalStore(
-    useCallback((onChange: () => void) => (auth ? auth.subscribe(onChange) : () => undefined), [auth]),
-    () => auth?.version ?? 0,
-  );
-}
-
 type StreamList = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; streams: LiveStream[] };
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** A start time as day.month.year hour:minute in local time. */
-export function startText(ms: number): string {
-  const d = new Date(ms);
-  return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
 
 /** The card's second line: the agent's name and, for a stream that is not live, its start time. */
 export function streamSubtitle(s: LiveStream): string {
@@ -233,12 +200,12 @@ export function HomeScreen() {
   const supabase = useService(SupabaseService);
   const auth = useMaybeService(AuthService);
   const org = useMaybeService(OrgService);
-  useWatch(auth);
+  useNotifier(auth);
   const [note, setNote] = useState<string | null>(() => pendingBackendNote.value);
   const [streams, setStreams] = useState<StreamList>({ kind: 'loading' });
   const shown = useRef(true);
   const lastReload = useRef(0);
-  const [gridRef, width] = useWidth();
+  const [gridRef, width] = useWidth<HTMLDivElement>(true);
 
   /** Shows the spinner at once, then the new list or its failure; never fails. */
   const reload = useCallback(async (): Promise<void> => {

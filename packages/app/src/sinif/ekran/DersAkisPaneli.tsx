@@ -17,7 +17,7 @@ import { AdimDurumu, type DersMotoru } from '../ders/DersMotoru.ts';
 import { DersAdimTuru, type DersAdimi } from '../ders/HazirDers.ts';
 import { SahneKatalogu, type SinifSahnesi } from '../sahneler.ts';
 import { sureMetni } from './ortak/hesap.ts';
-import { SinifSayfa, useBildirim } from './ortak/parcalar.tsx';
+import { SinifSayfa } from './ortak/parcalar.tsx';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CheckIcon from '@mui/icons-material/Check';
 import DoorIcon from '@mui/icons-material/DoorFront';
@@ -34,6 +34,7 @@ import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import StopCircleIcon from '@mui/icons-material/StopCircle';
 import TrophyIcon from '@mui/icons-material/EmojiEvents';
+import { useNotifier } from '../../core/useNotifier.ts';
 
 export interface DersAkisPaneliProps {
   motor: DersMotoru;
@@ -153,7 +154,7 @@ function Bitti({ motor, kapat }: { motor: DersMotoru; kapat: () => void }) {
 }
 
 export function DersAkisPaneli({ motor, kapat, kompakt, sahneler, bagliSayisi }: DersAkisPaneliProps) {
-  useBildirim(motor);
+  useNotifier(motor);
   const l = useL();
   const a = motor.adim;
   const yuzey = (c: ReactNode) => (

@@ -11,7 +11,7 @@ import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
 import { usePageLeaving } from './FadeSwitcher.tsx';
 import { MfaChallengeState } from './MfaState.ts';
-import { useNotifier } from './useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import PhoneLockIcon from '@mui/icons-material/PhonelinkLock';
 
 /** The gate's page while the session still needs its second factor. */

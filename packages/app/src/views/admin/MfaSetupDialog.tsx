@@ -12,7 +12,7 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { AuthService } from '../../services/auth_service.ts';
 import { QrImage } from '../kit/QrImage.tsx';
 import { MfaSetupState } from './MfaState.ts';
-import { useNotifier } from './useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import CheckIcon from '@mui/icons-material/Check';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 

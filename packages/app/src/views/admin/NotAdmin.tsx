@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { tertiaryColor } from '../../root/theme.ts';
 import type { AuthService } from '../../services/auth_service.ts';
-import { BackButton } from './BackButton.tsx';
+import { BackButton } from '../kit/BackButton.tsx';
 import LogoutIcon from '@mui/icons-material/Logout';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShieldQuestionIcon from '@mui/icons-material/GppMaybe';

@@ -9,7 +9,7 @@ import { VideoSurface } from '../../player/video_surface.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
 import { PlaybackProgress } from '../kit/PlaybackProgress.tsx';
 import { SyncedPreview, unreachableLocalFilm } from '../kit/SyncedPreview.tsx';
-import { useWidth } from '../fleet/useWidth.ts';
+import { useWidth } from '../kit/useWidth.ts';
 import { BroadcastTile } from './BroadcastTile.tsx';
 import { localFilmOf } from './localFilm.ts';
 import type { BroadcastState } from './BroadcastState.ts';

@@ -7,7 +7,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
@@ -24,6 +24,7 @@ import SensorsIcon from '@mui/icons-material/Sensors';
 import WarningIcon from '@mui/icons-material/Warning';
 import WifiIcon from '@mui/icons-material/Wifi';
 import { VrHeadsetIcon } from '../kit/customIcons.tsx';
+import { useNotifier } from '../../core/useNotifier.ts';
 
 
 const pulse = keyframes`from { opacity: 0.45; } to { opacity: 1; }`;
@@ -78,7 +79,7 @@ function Wall(props: BroadcastProps) {
       state.dispose();
     };
   }, [state]);
-  useSyncExternalStore((cb) => state.subscribe(cb), () => state.version);
+  useNotifier(state);
   const [enlarged, setEnlarged] = useState<string | null>(null);
   const groups = props.groups();
   const now = props.nowMs();

@@ -13,10 +13,10 @@ import type { StereoMode } from '../../models/StereoMode.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
 import { ServiceException } from '../../services/errors.ts';
 import type { EventSyncService } from '../../services/event_sync_service.ts';
-import { formatClock } from '../kit/formatClock.ts';
-import { FleetRow, FleetSample, maxAbsDrift } from '../fleet/index.ts';
-import { namedDevices } from './fleetRules.ts';
-import type { SnackFn } from './snack.tsx';
+import { formatClock } from '../kit/rules/formatClock.ts';
+import { FleetRow, FleetSample, maxAbsDrift } from '../kit/rules/fleetRow.ts';
+import { namedDevices } from '../kit/rules/fleetRules.ts';
+import type { SnackFn } from '../kit/SnackHost.tsx';
 
 export type ControlPanelService = Pick<
   EventSyncService,

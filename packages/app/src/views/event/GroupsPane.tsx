@@ -19,9 +19,9 @@ import type { DeviceStatus, EventGroup } from '../../models/event_session.model.
 import { StereoMode } from '../../models/StereoMode.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import { PlaybackProgress } from '../kit/PlaybackProgress.tsx';
-import { GroupPlayButtons } from './GroupPlayButtons.tsx';
+import { GroupPlayButtons } from '../kit/GroupPlayButtons.tsx';
 import type { ControlPanelState } from './ControlPanelState.ts';
-import { driftTone, STATUS_COLORS } from './fleetRules.ts';
+import { driftTone, STATUS_COLORS } from '../kit/rules/fleetRules.ts';
 import AddIcon from '@mui/icons-material/Add';
 import DeleteIcon from '@mui/icons-material/Delete';
 import InfoIcon from '@mui/icons-material/Info';

@@ -13,7 +13,7 @@ import type { AppLocalizations } from '@daskel/l10n';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Film } from '../../models/film.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
-import { Bidi } from './bidi.tsx';
+import { Bidi } from '../kit/Bidi.tsx';
 import { coverUrl } from './filmCover.ts';
 import { rtlFlip } from '../kit/rtlFlip.ts';
 import CheckIcon from '@mui/icons-material/Check';

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { ComponentType } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { BatteryBand, SignalQuality } from '../../models/DeviceTelemetry.ts';
-import { fleetColors } from './fleetColors.ts';
+import { fleetColors } from '../kit/rules/fleetColors.ts';
 import Battery2BarIcon from '@mui/icons-material/Battery2Bar';
 import Battery4BarIcon from '@mui/icons-material/Battery4Bar';
 import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';

@@ -5,7 +5,7 @@ import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
 import { DashboardTable } from './DashboardTable.tsx';
 import { makeDevice, makeHeadset, makeStatus } from './fleetFixtures.test-util.ts';
-import { FleetRow } from './fleetRow.ts';
+import { FleetRow } from '../kit/rules/fleetRow.ts';
 
 beforeEach(() => usePanelLanguage('en'));
 afterEach(() => {

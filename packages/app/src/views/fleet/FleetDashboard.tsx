@@ -9,7 +9,7 @@ import { _SegmentedBarCard, _StatTile, bandLook, signalLook } from './DashboardB
 import { DashboardTable } from './DashboardTable.tsx';
 import { _DriftTile } from './DriftTile.tsx';
 import { FleetDashboardState } from './FleetDashboardState.ts';
-import { type FleetRow, type FleetSample, fleetCounts, sortRows } from './fleetRow.ts';
+import { type FleetRow, type FleetSample, fleetCounts, sortRows } from '../kit/rules/fleetRow.ts';
 
 /** Releases (true) or locks again (false) the kiosk mode of these headsets; not awaited. */
 export type KioskReleaseCallback = (deviceIds: readonly string[], release: boolean) => void | Promise<void>;

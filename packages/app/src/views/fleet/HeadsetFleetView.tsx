@@ -10,12 +10,13 @@ import type { DeviceStatus } from '../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
 import type { Headset } from '../../models/headset.ts';
 import { showSpaceScenePicker } from '../space/SpaceScenePicker.tsx';
-import { useDialogHost, useSnackHost } from './dialogHost.tsx';
+import { useDialogHost } from '../kit/DialogHost.tsx';
+import { useSnackHost } from '../kit/SnackHost.tsx';
 import { type ActionContext, homeAction, makeSafe, restartAction } from './fleetActions.ts';
 import type {
   AssignCallback, HeadsetCommandCallback, OpenRemoteCallback, PlayGroupCallback, RenameCallback, SnapshotCallback,
   StartSpaceCallback, WatchCallback,
-} from './fleetCallbacks.ts';
+} from '../kit/fleetCallbacks.ts';
 import { FleetToolbar } from './FleetToolbar.tsx';
 import { type FleetData, filterChips, playButton, restartTargets, selectAllClears, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
 import { FleetViewState } from './FleetViewState.ts';
@@ -23,9 +24,9 @@ import { type CardView, cardView, HeadsetCard } from './HeadsetCard.tsx';
 import { HeadsetDetailDialog } from './HeadsetDetailDialog.tsx';
 import { HeadsetMonitorScreen } from './HeadsetMonitorScreen.tsx';
 import { HeadsetsPane } from './HeadsetsPane.tsx';
-import { FleetFilter, readinessSummary } from './headsetState.ts';
+import { FleetFilter, readinessSummary } from '../kit/rules/headsetState.ts';
 import { SelectionBar } from './SelectionBar.tsx';
-import { useWidth } from './useWidth.ts';
+import { useWidth } from '../kit/useWidth.ts';
 import FolderIcon from '@mui/icons-material/Folder';
 import RocketIcon from '@mui/icons-material/Rocket';
 
@@ -58,7 +59,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
   const [state] = useState(() => new FleetViewState());
   const v = useValue(state.value);
   const [host, dialogs] = useDialogHost();
-  const [snack, snackNode] = useSnackHost();
+  const [snack, snackNode] = useSnackHost('fleet-snack');
   const [rootRef, width] = useWidth<HTMLDivElement>();
   // The detail dialog and the monitor wall read the view's newest data at each of their refreshes.
   const latest = useRef(props);

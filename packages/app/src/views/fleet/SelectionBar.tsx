@@ -15,7 +15,7 @@ import type { Headset } from '../../models/headset.ts';
 import { SahneSecimi } from '../../models/SahneSecimi.ts';
 import { GirisModuSecici } from '../kit/GirisModuSecici.tsx';
 import { SahneSecimiSecici } from '../kit/SahneSecimiSecici.tsx';
-import type { AssignCallback } from './fleetCallbacks.ts';
+import type { AssignCallback } from '../kit/fleetCallbacks.ts';
 import { confirmBoundary, showAppPickerDialog, showVolumeDialog } from './fleetDialogs.tsx';
 import { type ActionContext, BOUNDARY_TARGET, homeAction, restartAction } from './fleetActions.ts';
 import AppsIcon from '@mui/icons-material/Apps';

@@ -3,8 +3,8 @@ import type { AppLocalizations } from '@daskel/l10n';
 import type { DeviceStatus } from '../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
 import type { Headset } from '../../models/headset.ts';
-import { NO_NUMBER } from './fleetRow.ts';
-import { FleetFilter, matchesFilter } from './headsetState.ts';
+import { NO_NUMBER } from '../kit/rules/fleetRow.ts';
+import { FleetFilter, matchesFilter } from '../kit/rules/headsetState.ts';
 
 export interface FleetData {
   readonly devices: readonly EventDevice[];

@@ -2,8 +2,8 @@
 import type { AppLocalizations } from '@daskel/l10n';
 import { currentL } from '../../l10n/dil.ts';
 import type { DeviceStatus } from '../../models/DeviceStatus.ts';
-import { fleetColors } from './fleetColors.ts';
-import { hasActiveError, isLowBattery } from './headsetState.ts';
+import { fleetColors } from '../kit/rules/fleetColors.ts';
+import { hasActiveError, isLowBattery } from '../kit/rules/headsetState.ts';
 
 export type MonitorLevel = 'ok' | 'warn' | 'bad' | 'off';
 

@@ -24,10 +24,11 @@ import { filmLibraryChanges, FilmService } from '../../services/film_service.ts'
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
 
-import { ConfirmDialog, DialogHost, useShowDialog } from '../event/dialogs.tsx';
+import { ConfirmDialog } from '../kit/ConfirmDialog.tsx';
+import { DialogHost, useShowDialog } from '../kit/DialogHost.tsx';
 import { EventControlScreen } from '../event/EventControlScreen.tsx';
-import { STATUS_COLORS } from '../event/fleetRules.ts';
-import { SnackHost, useSnack } from '../event/snack.tsx';
+import { STATUS_COLORS } from '../kit/rules/fleetRules.ts';
+import { SnackHost, useSnack } from '../kit/SnackHost.tsx';
 import { HeadsetFleetView } from '../fleet/HeadsetFleetView.tsx';
 import { AgdakiGozlukler } from '../kit/AgdakiGozlukler.tsx';
 import { CommandBar } from './CommandBar.tsx';

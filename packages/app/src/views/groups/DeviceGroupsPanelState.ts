@@ -27,8 +27,8 @@ import type { SupabaseService } from '../../services/supabase_service.ts';
 import { SinifProtokol } from '../../sinif/protokol.ts';
 import { chosenEventId, chosenOrFirst, rememberChosenEvent } from '../../core/chosenEvent.ts';
 import { resilientWatch, watchesLive, watchLiveSubscriptions, type ClockLike, type WatchFactory, type WatchLike } from '../event/ControlPanelState.ts';
-import { namedDevices } from '../event/fleetRules.ts';
-import { formatClock } from '../kit/formatClock.ts';
+import { namedDevices } from '../kit/rules/fleetRules.ts';
+import { formatClock } from '../kit/rules/formatClock.ts';
 
 export const HEADSET_REFRESH_MS = 8_000;
 export const POLL_REFRESH_MS = 4_000;

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useReducer, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { PlaybackState } from '../../models/event_session.model.ts';
-import { formatClock } from './formatClock.ts';
+import { formatClock } from './rules/formatClock.ts';
 import { progressLine } from './progressLine.ts';
 
 const REDRAW_MS = 500;

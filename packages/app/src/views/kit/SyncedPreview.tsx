@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { resolveMediaUrl } from '../../core/media_url.ts';
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import { builtInCloudSettings } from '../../core/cloud_settings.ts';
@@ -15,6 +15,7 @@ import PanoramaIcon from '@mui/icons-material/Panorama';
 import SyncIcon from '@mui/icons-material/Sync';
 import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 import VolumeUpIcon from '@mui/icons-material/VolumeUp';
+import { useNotifier } from '../../core/useNotifier.ts';
 
 
 const FILM_PATH = /^\/films\/[A-Za-z0-9_-]+\.(mp4|mkv|webm|mov)$/;
@@ -137,7 +138,7 @@ export function SyncedPreview(props: SyncedPreviewProps) {
   const l = useL();
   const [state] = useState(() => new PreviewState(props));
   useEffect(() => () => state.dispose(), [state]);
-  useSyncExternalStore((cb) => state.subscribe(cb), () => state.version);
+  useNotifier(state);
   const { loop, surface } = state;
   const { compact } = props;
   const group = props.group();

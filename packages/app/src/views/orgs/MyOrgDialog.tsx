@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { OrgService } from '../../services/org_service.ts';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { HeadsetsDialog } from './HeadsetsDialog.tsx';
 import { MyOrgState } from './OrgStates.ts';
 import { VrHeadsetIcon } from '../kit/customIcons.tsx';

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { OrgDraft, OrgOverview } from '../../models/org.ts';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { OrgFormState } from './OrgStates.ts';
 
 /**

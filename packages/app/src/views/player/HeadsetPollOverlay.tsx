@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Poll } from '../../models/poll.ts';
-import { voteFraction, votePercent } from '../polls/votePercent.ts';
+import { voteFraction, votePercent } from '../kit/rules/votePercent.ts';
 import BallotIcon from '@mui/icons-material/Ballot';
 import BarChartIcon from '@mui/icons-material/BarChart';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';

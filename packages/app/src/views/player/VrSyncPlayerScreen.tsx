@@ -9,7 +9,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
@@ -26,10 +26,11 @@ import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import LinkIcon from '@mui/icons-material/Link';
 import LockIcon from '@mui/icons-material/Lock';
 import { VrHeadsetIcon } from '../kit/customIcons.tsx';
+import { useNotifier } from '../../core/useNotifier.ts';
 
 
 function useRedraw(state: VrSyncPlayerState): void {
-  useSyncExternalStore((cb) => state.subscribe(cb), () => state.version);
+  useNotifier(state);
 }
 
 /** A phone or tablet that takes part in an event as a headset, playing its group's film in step. */
@@ -92,7 +93,7 @@ function JoinForm({ state }: { state: VrSyncPlayerState }) {
 function PlayerView({ state }: { state: VrSyncPlayerState }) {
   const l = useL();
   const nav = useNav();
-  useSyncExternalStore((cb) => state.surface.subscribe(cb), () => state.surface.version);
+  useNotifier(state.surface);
   const message = state.statusMessage(l);
   const poll = state.polls.shownPoll;
   return (

@@ -13,7 +13,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { GROUP_POLL_OPTION_MAX, GROUP_POLL_QUESTION_MAX, GroupPollComposeState, type GroupPollDraft } from './GroupPollComposeState.ts';
 import AddIcon from '@mui/icons-material/Add';
 import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';

@@ -15,7 +15,7 @@ import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { LiveStream } from '../../models/stream.ts';
 import type { AdminService } from '../../services/admin_service.ts';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { StreamPollState } from './StreamPollState.ts';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';

@@ -6,7 +6,7 @@ import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { type SpaceSceneInfo, spaceScenes } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import type { DialogHost } from '../fleet/dialogHost.tsx';
+import type { DialogHost } from '../kit/DialogHost.tsx';
 import { sceneIcons } from './spaceIcons.tsx';
 import GamepadIcon from '@mui/icons-material/SportsEsports';
 import PlayIcon from '@mui/icons-material/PlayArrow';

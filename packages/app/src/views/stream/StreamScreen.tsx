@@ -13,14 +13,14 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Poll } from '../../models/poll.ts';
 import { StreamStatus, type LiveStream } from '../../models/stream.ts';
 import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { SupabaseService } from '../../services/supabase_service.ts';
-import { voteFraction, votePercent } from '../polls/votePercent.ts';
+import { voteFraction, votePercent } from '../kit/rules/votePercent.ts';
 import { MESSAGE_INPUT_MAX, StreamScreenState } from './StreamScreenState.ts';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BallotIcon from '@mui/icons-material/Ballot';
@@ -28,10 +28,11 @@ import CheckIcon from '@mui/icons-material/Check';
 import PanoramaIcon from '@mui/icons-material/Panorama';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import SendIcon from '@mui/icons-material/Send';
+import { useNotifier } from '../../core/useNotifier.ts';
 
 
 function useRedraw(state: StreamScreenState): void {
-  useSyncExternalStore((cb) => state.subscribe(cb), () => state.version);
+  useNotifier(state);
 }
 
 /** A viewer's page of one live stream: cover and status, polls with voting, and the chat. */

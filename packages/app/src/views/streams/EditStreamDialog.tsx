@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { LiveStream } from '../../models/stream.ts';
 import type { AdminService } from '../../services/admin_service.ts';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { EditStreamState } from './EditStreamState.ts';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { STREAM_TITLE_MAX } from './StreamsTabState.ts';

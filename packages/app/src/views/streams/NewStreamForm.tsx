@@ -11,7 +11,7 @@ import type { SystemStyleObject } from '@mui/system';
 import { useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { StreamStatus } from '../../models/stream.ts';
-import { startText } from '../HomeScreen.tsx';
+import { startText } from '../kit/rules/startText.ts';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { StartPickerDialog } from './StartPickerDialog.tsx';
 import { STREAM_DESCRIPTION_MAX, STREAM_TITLE_MAX, type StreamsTabState } from './StreamsTabState.ts';

@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { VideoProjection } from '../../models/VideoProjection.ts';
-import { projectionMenuLabel } from '../films/projectionMenuLabel.ts';
+import { projectionMenuLabel } from '../kit/rules/projectionMenuLabel.ts';
 import Panorama360Icon from '@mui/icons-material/PanoramaPhotosphere';
 
 /** The projection drop-down of the stream forms. */

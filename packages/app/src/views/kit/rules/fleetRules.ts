@@ -1,6 +1,6 @@
 /** Pure rules shared by the event-control and device-groups screens: names, order, drift colours. */
 import type { AppLocalizations } from '@daskel/l10n';
-import { EventDevice, type DeviceStatus, type Headset } from '../../models/event_session.model.ts';
+import { EventDevice, type DeviceStatus, type Headset } from '../../../models/event_session.model.ts';
 
 /** Status colours of the console screens. */
 export const STATUS_COLORS = {

@@ -1,6 +1,6 @@
 import { memo, useId } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { type HeadsetKind, headsetKindLabel, headsetKindOf } from './headsetKind.ts';
+import { type HeadsetKind, headsetKindLabel, headsetKindOf } from './rules/headsetKind.ts';
 
 export interface HeadsetIconProps {
   /** The headsets row's model text. */

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../core/ChangeNotifier.ts';
+import type { ChangeNotifier } from './ChangeNotifier.ts';
 
 /** Re-renders whenever the notifier notifies; nothing to watch for null. */
 export function useNotifier(n: Pick<ChangeNotifier, 'subscribe' | 'version'> | null): void {

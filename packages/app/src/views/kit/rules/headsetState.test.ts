@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
 import { fleetColors } from './fleetColors.ts';
-import { NOW, makeDevice, makeHeadset, makeStatus } from './fleetFixtures.test-util.ts';
+import { NOW, makeDevice, makeHeadset, makeStatus } from '../../fleet/fleetFixtures.test-util.ts';
 import { FleetFilter, _ago, headsetState, isLowBattery, matchesFilter, readinessSummary } from './headsetState.ts';
 
 const en = lookupAppLocalizations('en');

@@ -1,9 +1,9 @@
 import Chip from '@mui/material/Chip';
 import Drawer from '@mui/material/Drawer';
 import { useState } from 'react';
-import { Backend } from '../../core/backend.ts';
-import { useL } from '../../l10n/DilBaglami.tsx';
-import { homeTargets } from '../homeTargets.tsx';
+import { Backend } from '../core/backend.ts';
+import { useL } from '../l10n/DilBaglami.tsx';
+import { homeTargets } from './homeTargets.tsx';
 import CloudIcon from '@mui/icons-material/Cloud';
 import HotspotIcon from '@mui/icons-material/WifiTethering';
 

@@ -1,8 +1,10 @@
-// A place in a screen where its dialogs and its snack bar are shown.
-import Snackbar from '@mui/material/Snackbar';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// The dialogs of one screen: one over the other when a dialog opens another.
+import { createContext, Fragment, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 export type DialogRender<T> = (close: (value: T) => void) => ReactNode;
+
+/** Opens a dialog and resolves with what it closes with. */
+export type ShowDialog = <T>(render: DialogRender<T>) => Promise<T>;
 
 export interface DialogHost {
   /** Shows a dialog; resolves with the value it closes with. */
@@ -27,7 +29,10 @@ export function useDialogHost(): [DialogHost, ReactNode] {
       open<T>(render: DialogRender<T>): Promise<T> {
         return new Promise<T>((resolve) => {
           const id = next.current++;
+          let done = false;
           const close = (value: T): void => {
+            if (done) return;
+            done = true;
             setShown((s) => s.filter((d) => d.id !== id));
             resolve(value);
           };
@@ -38,26 +43,25 @@ export function useDialogHost(): [DialogHost, ReactNode] {
     }),
     [],
   );
-  return [host, <>{shown.map((d) => <div key={d.id}>{d.node}</div>)}</>];
+  return [host, <>{shown.map((d) => <Fragment key={d.id}>{d.node}</Fragment>)}</>];
 }
 
-export type ShowSnack = (text: string) => void;
+const DialogContext = createContext<ShowDialog | null>(null);
 
-/** A snack bar of this screen; nothing shows once the screen is gone. */
-export function useSnackHost(): [ShowSnack, ReactNode] {
-  const [snack, setSnack] = useState<{ id: number; text: string } | null>(null);
-  const next = useRef(1);
-  const show = useCallback<ShowSnack>((text) => setSnack({ id: next.current++, text }), []);
-  const node = (
-    <Snackbar
-      key={snack?.id ?? 0}
-      open={snack !== null}
-      message={<span data-key="fleet-snack">{snack?.text}</span>}
-      autoHideDuration={4000}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') setSnack(null);
-      }}
-    />
+/** Hosts the dialogs of one screen for everything below it (`useShowDialog`). */
+export function DialogHost({ children }: { children: ReactNode }) {
+  const [host, dialogs] = useDialogHost();
+  const show = useMemo<ShowDialog>(() => (render) => host.open(render), [host]);
+  return (
+    <DialogContext.Provider value={show}>
+      {children}
+      {dialogs}
+    </DialogContext.Provider>
   );
-  return [show, node];
+}
+
+export function useShowDialog(): ShowDialog {
+  const show = useContext(DialogContext);
+  if (!show) throw new TypeError('useShowDialog outside a DialogHost');
+  return show;
 }

@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
-import { NOW, makeDevice, makeHeadset, makeStatus } from './fleetFixtures.test-util.ts';
+import { NOW, makeDevice, makeHeadset, makeStatus } from '../../fleet/fleetFixtures.test-util.ts';
 import { FleetRow, fleetCounts, signedMs, sortRows } from './fleetRow.ts';
 
 const en = lookupAppLocalizations('en');

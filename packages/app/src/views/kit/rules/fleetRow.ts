@@ -1,10 +1,10 @@
 /** The fleet dashboard's rows, drift samples, counts and sort orders. Pure. */
 import type { AppLocalizations } from '@daskel/l10n';
-import { currentL } from '../../l10n/dil.ts';
-import type { DeviceStatus } from '../../models/DeviceStatus.ts';
-import { BatteryBand, DeviceTelemetry, SignalQuality } from '../../models/DeviceTelemetry.ts';
-import type { EventDevice } from '../../models/event_session.model.ts';
-import type { Headset } from '../../models/headset.ts';
+import { currentL } from '../../../l10n/dil.ts';
+import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
+import { BatteryBand, DeviceTelemetry, SignalQuality } from '../../../models/DeviceTelemetry.ts';
+import type { EventDevice } from '../../../models/event_session.model.ts';
+import type { Headset } from '../../../models/headset.ts';
 
 /** A headset without a headsets row sorts after every numbered one. */
 export const NO_NUMBER = 2 ** 30;

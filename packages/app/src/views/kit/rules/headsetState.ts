@@ -3,11 +3,11 @@
  * last-seen time, the fleet's one-line summary and the filter chips. Pure: the caller passes now.
  */
 import type { AppLocalizations } from '@daskel/l10n';
-import { intDiv } from '../../core/numbers.ts';
-import { currentL } from '../../l10n/dil.ts';
-import type { DeviceStatus } from '../../models/DeviceStatus.ts';
-import type { EventDevice } from '../../models/event_session.model.ts';
-import type { Headset } from '../../models/headset.ts';
+import { intDiv } from '../../../core/numbers.ts';
+import { currentL } from '../../../l10n/dil.ts';
+import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
+import type { EventDevice } from '../../../models/event_session.model.ts';
+import type { Headset } from '../../../models/headset.ts';
 import { type FleetColor, fleetColors } from './fleetColors.ts';
 
 /** Material icon names of the states; the views map them to icons. */

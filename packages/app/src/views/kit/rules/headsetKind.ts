@@ -1,6 +1,6 @@
 /** Which headset model a model text names. */
 import type { AppLocalizations } from '@daskel/l10n';
-import { currentL } from '../../l10n/dil.ts';
+import { currentL } from '../../../l10n/dil.ts';
 
 export type HeadsetKind = 'quest3' | 'quest3s' | 'quest2' | 'questPro' | 'other';
 

@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
-import { DeviceStatus, EventDevice } from '../../models/event_session.model.ts';
+import { DeviceStatus, EventDevice } from '../../../models/event_session.model.ts';
 import { deviceLine, deviceOrder, driftTone, onlineDeviceCount } from './fleetRules.ts';
 
 const en = lookupAppLocalizations('en');

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../core/numbers.ts';
+import { roundHalfAwayFromZero } from '../../../core/numbers.ts';
 
 /**
  * An option's share of the votes in whole percent (halves away from zero); 0 without votes.
