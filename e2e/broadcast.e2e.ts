@@ -63,6 +63,7 @@ describe('the broadcast wall and the stream page in chromium', () => {
       await wall.waitFor({ timeout: 20_000 });
       const section = wall.locator(key(`broadcast-group-${g}`));
       await section.waitFor();
+      expect(await page.getByRole('button', { name: locale === 'ar' ? 'رجوع' : 'Back', exact: true }).getAttribute('data-key')).toBe('broadcast-back');
       if (locale === 'en-US') {
         expect(await section.locator(key('broadcast-state')).innerText()).toBe('PLAYING');
         // the preview settles within its dead band (allowing for a loaded machine)
@@ -113,9 +114,16 @@ describe('the broadcast wall and the stream page in chromium', () => {
       await sp.locator(locale === 'en-US' ? '[data-key^="stream-vote-"]' : key('stream-result-mine')).first().waitFor();
       if (SHOTS) await page.screenshot({ path: join(SHOTS, `stream-polls-${locale}-390.png`) });
       if (locale !== 'en-US') {
+        // the badge, the shares and the vote total are the panel language's, not Turkish fragments
+        expect(await sp.locator(key('stream-live-badge')).innerText()).toBe('مباشر');
+        expect(await sp.locator('[data-key^="stream-poll-total-"]').first().innerText()).toBe('صوت واحد');
+        expect(await sp.locator(key('stream-result-mine')).innerText()).toMatch(/100%/);
+        await page.setViewportSize({ width: 1280, height: 800 });
+        if (SHOTS) await page.screenshot({ path: join(SHOTS, `stream-polls-${locale}-1280.png`) });
         await ctx.close();
         continue;
       }
+      expect(await sp.locator(key('stream-live-badge')).innerText()).toBe('LIVE');
       expect(await sp.locator(key('stream-status')).innerText()).toBe('Live broadcast');
       await sp.locator(key('stream-live-badge')).waitFor();
 

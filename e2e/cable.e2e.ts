@@ -12,6 +12,7 @@ const SERIAL = '1WMHH815';
 const FILMS = 'sdcard/Android/data/com.daskel.app/files/films';
 const key = (k: string): string => `[data-key="${k}"]`;
 const snack = (page: Page, k: string, text: string | RegExp) => page.locator(key(k)).filter({ hasText: text });
+const SHOTS = process.env.DASKEL_SHOTS;
 
 describe('the cable transfer card in the film library', () => {
   let appDir: string;
@@ -78,5 +79,34 @@ describe('the cable transfer card in the film library', () => {
     expect(await page.locator(key('kablo-snack')).getAttribute('data-error')).toBe('false');
     expect(await readdir(join(h.dataDir, 'merkez', 'media'))).toEqual(['Ay_Turu.mp4', 'Gezegenler.mp4']);
     await ctx.close();
+  });
+
+  it("tells an unauthorized headset's owner and a failed Wi-Fi join what to do in the panel language", { timeout: 90_000 }, async () => {
+    await writeFile(join(adbDir, 'devices.json'), JSON.stringify([
+      { serial: SERIAL, state: 'device', model: 'Quest_3', packages: ['com.daskel.app'], networks: { Okul: 'dogru-sifre' } },
+      { serial: 'UNAUTH01', state: 'unauthorized' },
+    ]));
+    for (const [locale, hint, wifiFailure] of [
+      ['en-US', 'Put on the headset and accept the "Allow USB debugging" prompt', 'Could not join the "Okul" network: check the password and that the network is nearby'],
+      ['ar', 'ضع النظارة واقبل سؤال «السماح بتصحيح أخطاء USB»', 'تعذّر الاتصال بالشبكة «Okul»: تحقّق من كلمة المرور ومن أن الشبكة قريبة'],
+    ] as const) {
+      const ctx = await h.newContext(locale);
+      const page = await ctx.newPage();
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(h.host.url);
+      await page.locator(key('home-filmler')).click();
+      await expect.poll(() => page.locator(key('kablo-hata-UNAUTH01')).innerText().catch(() => ''), { timeout: 20_000 }).toBe(hint);
+      if (SHOTS) await page.screenshot({ path: join(SHOTS, `cable-${locale}-1280.png`) });
+      if (locale === 'ar') {
+        await page.locator(key(`kablo-wifi-${SERIAL}`)).click();
+        await page.locator(key('wifi-ad')).fill('Okul');
+        await page.locator(key('wifi-sifre')).fill('yanlis');
+        await page.locator(key('wifi-tamam')).click();
+        await snack(page, 'kablo-snack', wifiFailure).waitFor({ timeout: 40_000 });
+        await page.setViewportSize({ width: 390, height: 844 });
+        if (SHOTS) await page.screenshot({ path: join(SHOTS, `cable-${locale}-390.png`) });
+      }
+      await ctx.close();
+    }
   });
 });

@@ -1,10 +1,13 @@
 import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { lookupAppLocalizations } from '@daskel/l10n';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 import { hubAdmin, hubUrl, rows } from './support/hubAdmin.ts';
+
+const SHOTS = process.env.DASKEL_SHOTS;
 
 const key = (k: string): string => `[data-key="${k}"]`;
 
@@ -148,6 +151,14 @@ describe('running an event from the event panel with simulated headsets', () => 
     const groupName = arPage.locator('[data-key^="group-name-"]').first();
     expect(await groupName.innerText()).toMatch(/^Group \d$/);
     expect(await groupName.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+    // the icon-only buttons of the panel are named from the Arabic table
+    const arL = lookupAppLocalizations('ar');
+    for (const [name, button] of [[arL.geri, 'panel-back'], [arL.epKioskCikisPinI, 'kiosk-pin']] as const) {
+      expect(await arPage.getByRole('button', { name, exact: true }).getAttribute('data-key'), button).toBe(button);
+    }
+    // keep-awake was switched on above, so its name says so
+    expect(await arPage.getByRole('button', { name: arL.epUykuKapaliGozluklerCikarilincaDa, exact: true }).getAttribute('data-key')).toBe('keep-awake-toggle');
+    if (SHOTS) await arPage.screenshot({ path: join(SHOTS, 'event-panel-ar-390.png') });
     await arPage.locator(key('join-code')).click();
     await arPage.locator(key('snack')).filter({ hasText: lookupAppLocalizations('ar').epKatilmaKoduKopyalandi }).waitFor({ state: 'attached' });
     await ar.close();

@@ -4,6 +4,7 @@
  */
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { lookupAppLocalizations } from '@daskel/l10n';
 import type { Page } from 'playwright-core';
@@ -17,6 +18,7 @@ import { buildApp, startHarness, type Harness } from './support/harness.ts';
 type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
 
 const root = fileURLToPath(new URL('../', import.meta.url));
+const SHOTS = process.env.DASKEL_SHOTS;
 const tsx = `${root}node_modules/tsx/dist/cli.mjs`;
 
 let appDir: string;
@@ -103,9 +105,21 @@ describe('texts in the page language', () => {
       await page.locator('[data-key="backend-chip"]').click();
       await page.locator('[data-key="hub-only-here"]').waitFor();
       expect(await page.locator('[data-key="hub-only-here"]').innerText()).toContain(l.merkezYalnizBuBilgisayardan);
+      // only this computer reaches the hub, and the sheet does not claim a local network above that
+      expect(await page.locator('[data-key="offline-mode-intro"]').innerText()).toBe(l.merkezBuBilgisayardaCalisiyor);
       await page.locator('[data-key="hub-wifi"]').click();
       await page.locator('[data-key="hub-message"]').waitFor();
       expect(await page.locator('[data-key="hub-message"]').innerText()).toBe(l.merkezBuCihazHotspotAcamiyor);
+      // this build has no cloud settings: going back online says so in a sentence, and the hub stays on
+      await page.locator('[data-key="hub-off"]').click();
+      await expect.poll(() => page.locator('[data-key="hub-message"]').innerText()).toBe(l.merkezBulutAyarlariYok);
+      expect(await page.locator('[data-key="backend-chip"]').innerText()).toBe(l.merkezInternetsizMerkez);
+      if (SHOTS) {
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await page.screenshot({ path: join(SHOTS, `offline-sheet-${kod}-1280.png`) });
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.screenshot({ path: join(SHOTS, `offline-sheet-${kod}-390.png`) });
+      }
     } finally {
       await page.context().close();
     }

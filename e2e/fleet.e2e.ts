@@ -75,6 +75,17 @@ describe('the fleet views over twelve simulated headsets', () => {
     await page.locator(key('fleet-sel-clear')).click();
   });
 
+  it("offers the selected headsets' apps under Open app without anyone asking them for a list", { timeout: 30_000 }, async () => {
+    for (const i of [2, 3]) await page.locator(`${key(`hs-select-${dev(i)}`)} input`).check();
+    await page.locator(key('fleet-sel-app')).click();
+    const dialog = page.locator(key('app-pick-dialog'));
+    await dialog.locator(key('app-pick-com.daskel.app')).waitFor({ timeout: 10_000 });
+    expect(await dialog.innerText()).not.toContain("hasn't arrived yet");
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.locator(key('fleet-sel-clear')).click();
+  });
+
   it('shows the live screen in the detail dialog within 6 s', { timeout: 30_000 }, async () => {
     await page.locator(key(`hs-open-${dev(6)}`)).click();
     await page.locator(key('headset-detail')).waitFor();

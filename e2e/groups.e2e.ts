@@ -1,4 +1,5 @@
 import { rm } from 'node:fs/promises';
+import { lookupAppLocalizations } from '@daskel/l10n';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
@@ -239,6 +240,7 @@ describe('the device groups panel with simulated headsets', () => {
     expect(await arPage.locator(key('session-picker-value')).innerText()).toBe(`Dome show · ${session.join_code}`);
     expect(await arPage.locator(key('session-picker-value')).evaluate(direction)).toBe('ltr');
     expect(await arPage.locator(key(`group-name-${g1}`)).evaluate(direction)).toBe('ltr');
+    expect(await arPage.locator(key(`group-rename-${g1}`)).getAttribute('aria-label')).toBe(lookupAppLocalizations('ar').dgGrubuYenidenAdlandir);
     // So does the question in the question before ending every live poll.
     await arPage.locator(key('bulk-poll-menu')).click();
     await arPage.locator(key('bulk-end-poll')).click();

@@ -91,6 +91,22 @@ describe('headsets on the network', () => {
     sender.close();
   }, 40_000);
 
+  it('tells two announcing headsets of one model apart in the confirmation', async () => {
+    const sender = createSocket('udp4');
+    await new Promise<void>((r) => sender.bind(0, '127.0.0.1', () => r()));
+    sender.setBroadcast(true);
+    for (const id of ['aaaa0001', 'bbbb0002']) sender.send(JSON.stringify({ dkl: 'eslesmemis', id, model: 'Quest 3' }), announcePort, '127.255.255.255');
+    const chip = page.locator(key('agdaki-gozlukler'));
+    await expect.poll(() => chip.innerText().catch(() => ''), { timeout: 5000 }).toMatch(/^2 /);
+    await chip.click();
+    const dialog = page.locator(key('agdaki-dialog'));
+    expect(await dialog.innerText()).toContain('Quest 3 · …0001, Quest 3 · …0002');
+    await page.locator(key('agdaki-vazgec')).click();
+    await dialog.waitFor({ state: 'hidden' });
+    sender.close();
+    await chip.waitFor({ state: 'detached', timeout: 12_000 });
+  }, 40_000);
+
   it('pairs a simulated unpaired headset from the console: it joins the session', async () => {
     const headset = await UnpairedHeadset.start({
       backendUrl: hubUrl(h), index: 1, model: 'Quest 3', pairingId: 'feedbeef01', announcePort,

@@ -75,6 +75,24 @@ describe('the synchronized player in chromium', () => {
     await rm(appDir, { recursive: true, force: true });
   });
 
+  it.each([
+    ['en-US', 'Event code not found'],
+    ['ar', 'لم يُعثر على رمز الفعالية'],
+  ])('answers a wrong event code in the panel language (%s)', { timeout: 40_000 }, async (locale, sentence) => {
+    const ctx = await h.newContext(locale);
+    const page = await ctx.newPage();
+    await page.route((url) => url.pathname.endsWith('/auth/v1/token') && url.search.includes('grant_type=password'), (route) => route.abort());
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(h.host.url);
+    await page.locator(key('home-izle')).click();
+    await page.locator(key('player-code-input')).fill('ZZ9999');
+    await page.locator(key('player-name-input')).fill('Ada');
+    await page.locator(key('player-connect')).click();
+    await expect.poll(() => page.locator(key('player-error')).innerText().catch(() => ''), { timeout: 20_000 }).toBe(sentence);
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, `player-wrong-code-${locale}-390.png`) });
+    await ctx.close();
+  });
+
   it('keeps two browsers in step with the group, follows pause and seek, and counts one vote', { timeout: 110_000 }, async () => {
     const session = await es.createSession('Player test', 1);
     const [group] = await es.fetchGroups(session.id);

@@ -1,4 +1,5 @@
 import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OdaYoneticisi, OyunSunucusu, katalogYukle, soruBankasiYukle, type SoruBankasi } from '@daskel/oyun';
@@ -7,6 +8,21 @@ import { buildApp, startHarness, type Harness } from './support/harness.ts';
 
 const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"]:not([aria-hidden="true"] *)`);
 const metin = async (page: Page, key: string) => (await k(page, key).first().innerText()).trim();
+const SHOTS = process.env.DASKEL_SHOTS;
+
+/** The contrast ratio of an element's text colour on its own background. */
+function kontrast(page: Page, key: string): Promise<number> {
+  return k(page, key).first().evaluate((el) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const lum = (c: string) => {
+      const [r, g, b] = rgb(c).map((v) => v / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4)) as [number, number, number];
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const st = getComputedStyle(el);
+    const [a, b] = [lum(st.color), lum(st.backgroundColor)].sort((x, y) => y - x) as [number, number];
+    return (a + 0.05) / (b + 0.05);
+  });
+}
 
 describe('the classroom with classroom bots on loopback', () => {
   let appDir: string;
@@ -117,7 +133,8 @@ describe('the classroom with classroom bots on loopback', () => {
     expect(projektor).toBe(true);
     expect(gorulen.size).toBeGreaterThanOrEqual(3);
     expect(gorulen.has('Question 5 / 5')).toBe(true);
-    expect(await metin(page, 'kazanan')).toMatch(/Winner: Team|Berabere: /);
+    expect(await metin(page, 'kazanan')).toMatch(/^(Winner: Team|Tie: )/);
+    expect(await metin(page, 'kazanan')).toMatch(/\d+ points?$/);
     const sira = await page.locator('[data-key^="puan-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-key')));
     expect(sira).toHaveLength(3);
 
@@ -160,8 +177,14 @@ describe('the classroom with classroom bots on loopback', () => {
     botlar = await SinifBotlari.katil({ adres, oda: kod, sayi: 4, dogrulukOrani: 1, dusunmeMs: [30, 120], cevapAnahtari: (id) => banka.bul(id)?.cevap, tohum: 7 });
     await expect.poll(() => metin(page, 'bagli-sayisi')).toBe('4 headsets connected');
     await k(page, 'sekme-3').click();
+    // an English panel offers the English lessons only, each with its curriculum outcomes
+    await k(page, 'ders-baslat-gunes_sistemi_en').waitFor();
+    expect(await page.locator('[data-key^="ders-kart-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-key')!.endsWith('_en')))).toEqual([true, true, true, true, true]);
+    expect(await k(page, 'ders-kart-gunes_sistemi_en').innerText()).not.toContain('to be confirmed');
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'lessons-en-1280.png') });
     await k(page, 'ders-baslat-gunes_sistemi_en').click();
     await expect.poll(() => metin(page, 'ders-adim')).toBe('Step 1/6 · Introduction: Looking at the sky');
+    expect(await kontrast(page, 'ders-simdi')).toBeGreaterThanOrEqual(4.5);
     const sahneAcik = (id: string) => botlar!.botlar.every((b) => b.durum?.sahne === id && !b.durum.bekleme);
 
     await k(page, 'ders-sonraki').click();
@@ -172,6 +195,20 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(page, 'ilerleme-paneli').waitFor();
     await k(page, 'yeni-oyun').waitFor({ timeout: 30_000 }); // every bot finished: the result shows under the lesson
     expect(await k(page, 'siralama-tablosu').locator('[data-key^="siralama-"]').count()).toBe(4);
+    // the hardest question of a quiz at each student's pace is named by its text, never its id
+    expect(await metin(page, 'en-zor')).not.toMatch(/\b[a-z]+_[a-z_]+\b/);
+    expect((await metin(page, 'en-zor')).split('\n').at(-1)!.length).toBeGreaterThan(10);
+    expect(await metin(page, 'dogru-orani-deger')).toMatch(/^\d+%$/);
+    expect(await metin(page, 'dogru-orani')).not.toContain('No question records');
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'result-en-1280.png'), fullPage: true });
+    // on the projector the ranking's first row sits clear of the close button
+    await k(page, 'sonuc-buyuk-ekran').click();
+    await k(page, 'buyuk-kapat').waitFor();
+    const kapat = (await k(page, 'buyuk-kapat').boundingBox())!;
+    const ilkSatir = (await page.locator('[data-key="buyuk-ekran-sayfa"] [data-key^="siralama-"]').nth(1).boundingBox())!;
+    expect(ilkSatir.y).toBeGreaterThanOrEqual(kapat.y + kapat.height);
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'projector-ranking-en-1280.png') });
+    await k(page, 'buyuk-kapat').click();
 
     await k(page, 'ders-sonraki').click();
     await expect.poll(() => sahneAcik('ay_dunya')).toBe(true);
@@ -187,5 +224,25 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(page, 'ders-paneli').waitFor({ state: 'detached' });
     await k(page, 'yeni-oyun').click(); // without the lesson the result leads to a new game
     await k(page, 'mod-baslat').waitFor();
+
+    // An Arabic panel has no lessons of its own: it offers the English ones, and the units are Arabic.
+    const ar = await (await h.newContext('ar')).newPage();
+    await ar.setViewportSize({ width: 1280, height: 800 });
+    await ar.goto(h.host.url);
+    await k(ar, 'home-uzay-sinifi').click();
+    // the console's class is kept on this machine, so the second page opens the same room
+    await k(ar, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    await k(ar, 'sekme-2').click();
+    await k(ar, 'mod-baslat').waitFor();
+    expect(await ar.locator('[data-key^="sure-"]').allInnerTexts()).toContain('30 ث');
+    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'mode-ar-1280.png') });
+    await k(ar, 'sekme-3').click();
+    await k(ar, 'ders-baslat-gunes_sistemi_en').waitFor();
+    expect(await ar.locator('[data-key^="ders-kart-"]').count()).toBe(5);
+    expect(await k(ar, 'ders-kart-gunes_sistemi_en').innerText()).toMatch(/\d+ د/);
+    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lessons-ar-1280.png') });
+    await ar.setViewportSize({ width: 390, height: 844 });
+    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lessons-ar-390.png') });
+    await ar.context().close();
   }, 110_000);
 });

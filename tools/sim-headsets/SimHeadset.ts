@@ -231,6 +231,8 @@ export class SimHeadset {
     await this.join();
     this.active = true;
     await this.heartbeat();
+    // A headset's app reports what is installed as soon as it is in the event, unasked.
+    await this.reportApps(true);
     this.startLoops();
     if (this.o.fault === 'drop') this.later(this.o.dropAfterMs ?? 2 * (this.o.heartbeatMs ?? 10_000), () => this.drop());
     void this.poll();
@@ -509,12 +511,9 @@ export class SimHeadset {
         this.sahneSecimi = cmd.arg;
         result = `scene choice ${cmd.arg ?? '-'}`;
         break;
-      case 'list_apps': {
-        const { error } = await this.client.rpc('device_apps', { p_apps: SIM_APPS.map((a) => ({ ...a })) });
-        if (error) this.emitError('device_apps', error);
-        result = error ? 'app list not written' : `${SIM_APPS.length} apps written`;
+      case 'list_apps':
+        result = (await this.reportApps(false)) ? `${SIM_APPS.length} apps written` : 'app list not written';
         break;
-      }
       case 'launch':
         result = this.launch(cmd.arg ?? '');
         break;
@@ -648,6 +647,16 @@ export class SimHeadset {
       this.jitterMs = this.jitterMs === null ? Math.round(j) : Math.round(0.75 * this.jitterMs + 0.25 * j);
     }
     this.rttMs = this.rttMs === null ? Math.round(rtt) : Math.round(0.75 * this.rttMs + 0.25 * rtt);
+  }
+
+  /**
+   * Sends the installed apps; true when they were written. Only the hub keeps app lists: the cloud's
+   * "no such function" on the unasked report at start is no fault.
+   */
+  private async reportApps(unasked: boolean): Promise<boolean> {
+    const { error } = await this.client.rpc('device_apps', { p_apps: SIM_APPS.map((a) => ({ ...a })) });
+    if (error && !(unasked && error.code === 'PGRST202')) this.emitError('device_apps', error);
+    return !error;
   }
 
   private emitError(what: string, error: unknown): void {

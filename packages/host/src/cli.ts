@@ -1,46 +1,33 @@
 import { homedir } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
+import { parseCliArgs } from './cliArgs.ts';
 import { defaultDataDir } from './dataDir.ts';
 import { startHost } from './Host.ts';
 
-const usage = `Usage: npm start -- [--port N] [--data DIR] [--lan]
-  --port N    port of the console on 127.0.0.1 (default 8780)
-  --data DIR  data folder (default ${defaultDataDir(process.env, homedir())})
-  --lan       let headsets on the local network find this machine`;
+const usage = `Usage: npm start -- [--port N] [--data DIR] [--lan] [--adb PROGRAM]
+  --port N       port of the console on 127.0.0.1 (default 8780)
+  --data DIR     data folder (default ${defaultDataDir(process.env, homedir())})
+  --lan          let headsets on the local network find this machine
+  --adb PROGRAM  the adb program of the cable transfer (default adb on the PATH)`;
 
 function fail(message: string): never {
   console.error(`${message}\n\n${usage}`);
   process.exit(2);
 }
 
-let values: { port?: string; data?: string; lan?: boolean; help?: boolean };
-try {
-  ({ values } = parseArgs({
-    options: {
-      port: { type: 'string' },
-      data: { type: 'string' },
-      lan: { type: 'boolean', default: false },
-      help: { type: 'boolean', short: 'h' },
-    },
-    strict: true,
-  }));
-} catch (e) {
-  fail((e as Error).message);
-}
-if (values.help) {
+const parsed = parseCliArgs(process.argv.slice(2));
+if ('error' in parsed) fail(parsed.error);
+const { options } = parsed;
+if (options.help) {
   console.log(usage);
   process.exit(0);
 }
-const port = values.port === undefined ? 8780 : Number(values.port);
-if (!Number.isInteger(port) || port < 0 || port > 65535 || !/^\d+$/.test(values.port ?? '8780')) {
-  fail(`--port must be a whole number from 0 to 65535, not "${values.port}"`);
-}
-const dataDir = values.data ?? defaultDataDir(process.env, homedir());
+const port = options.port;
+const dataDir = options.data ?? defaultDataDir(process.env, homedir());
 const appDir = fileURLToPath(new URL('../../app/dist', import.meta.url));
 
 try {
-  const host = await startHost({ port, dataDir, lan: values.lan ?? false, appDir });
+  const host = await startHost({ port, dataDir, lan: options.lan, appDir, ...(options.adb === null ? {} : { adb: options.adb }) });
   console.log(`Daskel console: ${host.url}`);
   console.log(`Data folder: ${dataDir}`);
   const stop = (): void => {

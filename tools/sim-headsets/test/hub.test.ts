@@ -55,6 +55,8 @@ describe('a simulated fleet against an in-process hub', () => {
       expect(s.telemetry.battery).toBeGreaterThan(50);
       expect(s.telemetry.rssi).toBeLessThan(-40);
       expect(s.clockErrMs).not.toBeNull();
+      // the app list arrives with the join, as a real headset sends it, before anyone asks
+      expect((row.apps as { pkg: string }[] | null)?.map((x) => x.pkg), 'apps').toContain('com.daskel.app');
     }
     const numbers = (headsets as { number: number }[]).map((h) => h.number).sort((a, b) => a - b);
     expect(numbers).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);

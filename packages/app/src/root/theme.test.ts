@@ -1,5 +1,6 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { daskelTheme } from './theme.ts';
+import { daskelTheme, primaryContainerColors } from './theme.ts';
 
 describe('daskelTheme', () => {
   it('is dark, keeps the direction, and draws a violet primary from the seed', () => {
@@ -16,5 +17,12 @@ describe('daskelTheme', () => {
 
   it('keeps button and tab labels as written, as Material 3 does', () => {
     expect(daskelTheme('ltr', 'en').typography.button.textTransform).toBe('none');
+  });
+
+  it('gives the primary container a text colour that reads at 4.5:1 or better, where the body text on the dark primary does not', () => {
+    const t = daskelTheme('ltr', 'en');
+    const { background, text } = primaryContainerColors();
+    expect(getContrastRatio(background, text)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(t.palette.primary.dark, t.palette.text.primary)).toBeLessThan(4.5);
   });
 });

@@ -34,3 +34,9 @@ export function daskelTheme(direction: 'ltr' | 'rtl', kod = 'tr'): Theme {
 export function tertiaryColor(): string {
   return hexFromArgb(new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED_COLOR)), true, 0).tertiary);
 }
+
+/** The scheme's primary container and the text colour made for it (the toolkit's palette has no slot for them). */
+export function primaryContainerColors(): { background: string; text: string } {
+  const s = new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED_COLOR)), true, 0);
+  return { background: hexFromArgb(s.primaryContainer), text: hexFromArgb(s.onPrimaryContainer) };
+}

@@ -37,7 +37,20 @@ afterEach(() => Dil.setBen(null));
 describe('backend error decoding in the guards', () => {
   it('takes code and message from a JSON body sent as the message', async () => {
     const e = rest('', '  {"code":"P0002","message":"Etkinlik kodu bulunamadı"} ');
-    expect(await messageOf(eventSyncErrors, e)).toBe('Etkinlik kodu bulunamadı');
+    expect(await messageOf(eventSyncErrors, e)).toBe('Event code not found');
+  });
+
+  it.each([
+    ['en', 'Event code not found'],
+    ['ar', 'لم يُعثر على رمز الفعالية'],
+    ['tr', 'Etkinlik kodu bulunamadı'],
+  ] as const)('shows the hub\'s Turkish text the tables know in the panel language (%s)', async (code, expected) => {
+    usePanelLanguage(code);
+    expect(await messageOf(eventSyncErrors, rest('P0002', 'Etkinlik kodu bulunamadı'))).toBe(expected);
+  });
+
+  it('keeps a hub message the tables do not hold as it came', async () => {
+    expect(await messageOf(deviceErrors, rest('P0002', 'Gözlük bulunamadı'))).toBe('Gözlük bulunamadı');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '@daskel/l10n';
 import { isRestError, realCode, realMessage } from '../core/postgrest_error.ts';
 import { currentL } from '../l10n/dil.ts';
 import { ServiceException } from '../core/errors.ts';
+import { bilinenMetin } from '../l10n/bilinenMetin.ts';
 
 export { failureText, ServiceException } from '../core/errors.ts';
 
@@ -78,7 +79,7 @@ export const deviceErrors: RestErrorMessages = (code, label, message, l) => {
 export function toServiceException(messages: RestErrorMessages, label: string, e: unknown): ServiceException {
   if (e instanceof ServiceException) return e;
   const l = currentL();
-  if (isRestError(e)) return new ServiceException(messages(realCode(e), label, realMessage(e), l), e);
+  if (isRestError(e)) return new ServiceException(messages(realCode(e), label, bilinenMetin(realMessage(e), l), l), e);
   return new ServiceException(l.adminBaglantiniziKontrolEdin(label), e);
 }
 

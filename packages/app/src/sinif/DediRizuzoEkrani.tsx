@@ -27,6 +27,7 @@ import { BaglantiDurumu, OdaAsamasi } from './records.ts';
 import { buyukEkranAc } from './ekran/BuyukEkran.tsx';
 import { CanliOyun } from './ekran/CanliOyun.tsx';
 import { DersAkisPaneli } from './ekran/DersAkisPaneli.tsx';
+import { paneldekiDersler } from './ders/HazirDers.ts';
 import { HazirDerslerListesi } from './ekran/HazirDerslerListesi.tsx';
 import { LobiGorunumu } from './ekran/LobiGorunumu.tsx';
 import { ModBaslat } from './ekran/ModBaslat.tsx';
@@ -139,7 +140,7 @@ function Govde({ d }: { d: DediRizuzoDurumu }) {
     case 3:
       icerik = (
         <HazirDerslerListesi
-          dersler={d.katalog?.dersler ?? []} hatalar={d.dersHatalari()} baslat={(x) => d.dersBaslat(x)} yukleniyor={d.katalog === null}
+          dersler={paneldekiDersler(d.katalog?.dersler ?? [], l.localeName)} hatalar={d.dersHatalari()} baslat={(x) => d.dersBaslat(x)} yukleniyor={d.katalog === null}
           hata={d.katalog?.hata ?? null} oyuncuSayisi={oda.oyuncular.length}
         />
       );

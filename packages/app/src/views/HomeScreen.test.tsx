@@ -223,7 +223,7 @@ describe('the stream section', () => {
     const scheduled = q(both.container, 'home-stream-b')!;
     // A live card shows no start time; a scheduled one does, after the agent's name.
     expect(live.querySelector('[data-key="stream-subtitle"]')?.textContent).toBe('Ada');
-    expect(scheduled.querySelector('[data-key="stream-subtitle"]')?.textContent).toBe('Bo · 04.03.2025 09:05');
+    expect(scheduled.querySelector('[data-key="stream-subtitle"]')?.textContent).toBe('Bo · 03/04/2025, 09:05 AM');
     expect(live.querySelector('[data-key="stream-status"]')?.textContent).toBe('LIVE');
     cleanup();
 
@@ -286,6 +286,9 @@ describe('the stream section', () => {
   });
 
   it('writes start times with two-digit day, month, hour and minute', () => {
-    expect(startText(new Date(2026, 0, 2, 3, 4).getTime())).toBe('02.01.2026 03:04');
+    const ms = new Date(2026, 0, 2, 3, 4).getTime();
+    expect(startText(ms, 'tr')).toBe('02.01.2026 03:04');
+    expect(startText(ms, 'en')).toBe('01/02/2026, 03:04 AM');
+    expect(startText(ms, 'ar')).toMatch(/^02\u200F\/01\u200F\/2026، 03:04/);
   });
 });

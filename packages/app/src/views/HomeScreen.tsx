@@ -40,10 +40,10 @@ import VideocamIcon from '@mui/icons-material/Videocam';
 type StreamList = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; streams: LiveStream[] };
 
 /** The card's second line: the agent's name and, for a stream that is not live, its start time. */
-export function streamSubtitle(s: LiveStream): string {
+export function streamSubtitle(s: LiveStream, dil: string): string {
   const parts: string[] = [];
   if (s.agent) parts.push(s.agent.name);
-  if (s.status !== 'live' && s.startsAtMs !== null) parts.push(startText(s.startsAtMs));
+  if (s.status !== 'live' && s.startsAtMs !== null) parts.push(startText(s.startsAtMs, dil));
   return parts.join(' · ');
 }
 
@@ -96,7 +96,7 @@ function StreamCard({ stream, onOpen }: { stream: LiveStream; onOpen: () => void
   const l = useL();
   const kod = useDilKod();
   const [broken, setBroken] = useState(false);
-  const subtitle = streamSubtitle(stream);
+  const subtitle = streamSubtitle(stream, kod);
   return (
     <Card data-key={`home-stream-${stream.id}`} variant="outlined">
       <CardActionArea onClick={onOpen}>

@@ -10,6 +10,7 @@ import { type ClassroomClientTexts, classroomClientTexts } from './classroomClie
 import { type ClassroomScreenTexts, classroomScreenTexts } from './classroomScreens.ts';
 import { type HubTexts, hubTexts } from './hub.ts';
 import { type EventServiceTexts, eventServiceTexts } from './eventServices.ts';
+import { type PanelWordTexts, panelWordTexts } from './panelWords.ts';
 
 /** Every text key of the system: the text groups together. */
 export interface Texts extends
@@ -23,7 +24,8 @@ export interface Texts extends
   ClassroomClientTexts,
   ClassroomScreenTexts,
   HubTexts,
-  EventServiceTexts {}
+  EventServiceTexts,
+  PanelWordTexts {}
 
 /** The texts of one language, gathered from every group. */
 export function textsFor(code: LanguageCode): Texts {
@@ -39,5 +41,6 @@ export function textsFor(code: LanguageCode): Texts {
     ...classroomScreenTexts[code],
     ...hubTexts[code],
     ...eventServiceTexts[code],
+    ...panelWordTexts[code],
   };
 }

@@ -7,7 +7,7 @@ import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import { SahneKatalogu, YERLESIK_SAHNELER } from '../sahneler.ts';
 import type { VarlikKaynagi } from '../varliklar.ts';
 import { DersKatalogu, dersHatalari } from './DersKatalogu.ts';
-import { DersAdimTuru, HazirDers } from './HazirDers.ts';
+import { DersAdimTuru, HazirDers, paneldekiDersler } from './HazirDers.ts';
 
 const kok = (yol: string) => fileURLToPath(new URL(`../../../../${yol}`, import.meta.url));
 
@@ -41,6 +41,29 @@ describe('ready lessons', () => {
     expect(new Set(k.dersler.flatMap((d) => d.adimlar.map((a) => a.tur)))).toEqual(new Set(DersAdimTuru.values));
     expect(new Set(k.dersler.map((d) => d.id.split('_').at(-1)))).toEqual(new Set(['tr', 'en']));
     expect(new Set(k.dersler.map((d) => d.id)).size).toBe(k.dersler.length);
+  });
+
+  it.each([
+    ['tr', 'tr'],
+    ['en', 'en'],
+    ['ar', 'en'],
+  ])('a %s panel is offered each shipped lesson once, written in %s, with outcomes taken from a curriculum', async (panel, dil) => {
+    const k = await DersKatalogu.yukle(gercekVarliklar);
+    const dersler = paneldekiDersler(k.dersler, panel);
+    expect(dersler.length * 2).toBe(k.dersler.length);
+    expect(new Set(dersler.map((d) => d.dil))).toEqual(new Set([dil]));
+    for (const d of dersler) {
+      expect(d.kazanimlar.length, d.id).toBeGreaterThan(0);
+      for (const o of d.kazanimlar) expect([o.kod, o.program, o.metin].every((t) => t.trim() !== ''), d.id).toBe(true);
+    }
+    expect(dersler.filter((d) => d.dil === 'en').every((d) => d.kazanimlar.every((o) => o.teyit))).toBe(true);
+  });
+
+  it('offers a lesson without a language in every panel, and every lesson when none matches', () => {
+    const ders = (id: string, dil: string | null) => new HazirDers(id, id, '', '', [], [], dil);
+    const hepsi = [ders('a', 'tr'), ders('b', 'en'), ders('c', null), ders('d', 'de')];
+    expect([paneldekiDersler(hepsi, 'de'), paneldekiDersler(hepsi, 'fr')].map((x) => x.map((d) => d.id))).toEqual([['c', 'd'], ['b', 'c']]);
+    expect(paneldekiDersler([ders('a', 'tr')], 'fr').map((d) => d.id)).toEqual(['a']);
   });
 
   it('the shipped scene list names the built-in scenes in the class language', async () => {

@@ -115,6 +115,8 @@ export class HazirDers {
     readonly ozet: string,
     readonly kazanimlar: readonly DersKazanimi[],
     readonly adimlar: readonly DersAdimi[],
+    /** The language the lesson is written in ("tr", "en", ...); none for a lesson meant for every language. */
+    readonly dil: string | null = null,
   ) {}
 
   static fromJson(o: JsonNesne): HazirDers {
@@ -127,6 +129,7 @@ export class HazirDers {
       metin(o, 'ozet', ''),
       liste(o, 'kazanimlar').filter(nesneMi).map(DersKazanimi.fromJson),
       liste(o, 'adimlar').filter(nesneMi).map(DersAdimi.fromJson),
+      typeof o['dil'] === 'string' && o['dil'] !== '' ? o['dil'] : null,
     );
   }
 
@@ -145,4 +148,15 @@ export class HazirDers {
   get sureDk(): number {
     return roundHalfAwayFromZero(this.toplamSureSn / 60);
   }
+}
+
+/**
+ * The lessons to offer in the panel language `dil`: those written in it, else the English ones, else
+ * every lesson; a lesson without a language always counts.
+ */
+export function paneldekiDersler(dersler: readonly HazirDers[], dil: string): readonly HazirDers[] {
+  for (const secilen of [dil, 'en']) {
+    if (dersler.some((d) => d.dil === secilen)) return dersler.filter((d) => d.dil === secilen || d.dil === null);
+  }
+  return dersler;
 }

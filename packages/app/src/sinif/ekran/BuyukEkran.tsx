@@ -140,7 +140,8 @@ function Icerik({ istemci, sahneler, t, yukseklik }: { istemci: SinifIstemci; sa
   const d = istemci.odaDurumu;
   const son = istemci.oyunSonu;
   if (!d || d.asama === OdaAsamasi.lobi) return <Lobi istemci={istemci} sahneler={sahneler} t={t} />;
-  const kaydir = (c: ReactNode) => <Box sx={{ height: '100%', overflowY: 'auto' }}>{c}</Box>;
+  // The lists start below the close button in the top corner, so it never covers their first row.
+  const kaydir = (c: ReactNode) => <Box data-key="buyuk-liste" sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', pt: '64px' }}>{c}</Box>;
   if (d.asama === OdaAsamasi.sonuc && son && son.siralama.length > 0) {
     return kaydir(<SiralamaTablosu siralama={son.siralama} buyuk avatarlar={new Map(d.oyuncular.map((p) => [p.id, p.avatar]))} />);
   }

@@ -35,6 +35,10 @@ import SkipNextIcon from '@mui/icons-material/SkipNext';
 import StopCircleIcon from '@mui/icons-material/StopCircle';
 import TrophyIcon from '@mui/icons-material/EmojiEvents';
 import { useNotifier } from '../../core/useNotifier.ts';
+import { primaryContainerColors } from '../../root/theme.ts';
+
+// The "say now" card: the scheme's container pair keeps its text readable (contrast above 4.5:1).
+const simdiRenkleri = primaryContainerColors();
 
 export interface DersAkisPaneliProps {
   motor: DersMotoru;
@@ -194,7 +198,7 @@ export function DersAkisPaneli({ motor, kapat, kompakt, sahneler, bagliSayisi }:
           <Typography data-key="ders-ayrinti" sx={{ flex: 1 }}>{ayrinti}</Typography>
           <Typography color="text.secondary">{l.dersGozluk(bagliSayisi)}</Typography>
         </Stack>
-        <Card sx={{ p: 2, mb: 1.5, bgcolor: 'primary.dark' }}>
+        <Card data-key="ders-simdi" sx={{ p: 2, mb: 1.5, bgcolor: simdiRenkleri.background, color: simdiRenkleri.text }}>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
             <PersonIcon />
             <Typography variant="subtitle2">{l.dersSimdiSoyleyin}</Typography>

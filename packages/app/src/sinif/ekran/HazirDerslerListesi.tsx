@@ -42,20 +42,20 @@ function DersKarti({ ders, hatalar, baslat, genislik }: { ders: HazirDers; hatal
   const yarismaSorusu = ders.adimlar.filter((a) => a.tur === DersAdimTuru.yarisma).reduce((s, a) => s + a.sorular.length, 0);
   return (
     <Card data-key={`ders-kart-${ders.id}`} sx={{ width: genislik, p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography variant="h6">{ders.baslik}</Typography>
+      {/* A lesson in another language than the panel's keeps its own writing direction. */}
+      <Typography variant="h6" dir="auto" sx={{ textAlign: 'start' }}>{ders.baslik}</Typography>
       <Stack direction="row" spacing={0.75} useFlexGap sx={{ flexWrap: 'wrap' }}>
         <Etiket ikon={<PeopleIcon />} metin={ders.sinif} />
-        {/* " dk" is the classroom's fixed Turkish minute unit. */}
-        <Etiket ikon={<TimerIcon />} metin={`${ders.sureDk} dk`} />
+        <Etiket ikon={<TimerIcon />} metin={l.sureDk(ders.sureDk)} />
         <Etiket ikon={<ListIcon />} metin={l.dersAdim(ders.adimlar.length)} />
         {yarismaSorusu > 0 && <Etiket ikon={<HelpIcon />} metin={l.dersSorulukYarisma(yarismaSorusu)} />}
       </Stack>
-      {ders.ozet !== '' && <Typography variant="body2">{ders.ozet}</Typography>}
+      {ders.ozet !== '' && <Typography variant="body2" dir="auto" sx={{ textAlign: 'start' }}>{ders.ozet}</Typography>}
       <Typography variant="subtitle2">{l.dersKazanimlar}</Typography>
       <Stack direction="row" spacing={0.5} useFlexGap sx={{ flexWrap: 'wrap' }}>
         {ders.kazanimlar.map((k, i) => (
           <Tooltip key={i} title={k.teyit ? `${k.program}: ${k.metin}` : `${k.program}: ${k.metin} (${l.dersKodTeyitEdilecek})`}>
-            <Chip size="small" label={k.teyit ? k.kod : l.dersTeyitEdilecek(k.kod)} variant="outlined" sx={k.teyit ? {} : { borderColor: 'warning.main' }} />
+            <Chip size="small" label={<bdi>{k.teyit ? k.kod : l.dersTeyitEdilecek(k.kod)}</bdi>} variant="outlined" sx={k.teyit ? {} : { borderColor: 'warning.main' }} />
           </Tooltip>
         ))}
       </Stack>

@@ -146,8 +146,7 @@ export function ModBaslat({ ayar, degisti, baslat, oyuncuSayisi, takimSayisi }: 
       <BolumBasligi baslik={quiz ? l.modSoruBasinaSure : l.modOyunSuresi} ikon={<TimerIcon />} />
       <Satir>
         {SURELER(ayar.mod).map((s) => (
-          // Fixed Turkish unit suffixes, as the classroom has always shown them.
-          <Secim key={s} k={`sure-${s}`} etiket={quiz ? `${s} sn` : `${Math.floor(s / 60)} dk`} secili={ayar.sureSn === s} sec={() => degisti(ayar.copyWith({ sureSn: s }))} />
+          <Secim key={s} k={`sure-${s}`} etiket={quiz ? l.sureSn(s) : l.sureDk(Math.floor(s / 60))} secili={ayar.sureSn === s} sec={() => degisti(ayar.copyWith({ sureSn: s }))} />
         ))}
       </Satir>
       <BolumBasligi baslik={l.modGozluklerdekiDil} ikon={<TranslateIcon />} />

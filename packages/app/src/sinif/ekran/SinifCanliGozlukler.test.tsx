@@ -38,7 +38,7 @@ describe('the live headset grid', () => {
     const karolar = [...ekran.container.querySelectorAll('[data-key^="sinif-gozluk-"]')] as HTMLElement[];
     expect(karolar.map((k) => k.dataset['key'])).toEqual(['sinif-gozluk-b', 'sinif-gozluk-c', 'sinif-gozluk-a']);
     const [b, c, a] = karolar;
-    expect([b!.querySelector('img') !== null, b!.textContent!.includes('%21'), c!.textContent!.includes('Waiting for image…'), c!.textContent!.includes('%20'), a!.textContent!.includes('Offline')])
+    expect([b!.querySelector('img') !== null, b!.textContent!.includes('21%'), c!.textContent!.includes('Waiting for image…'), c!.textContent!.includes('20%'), a!.textContent!.includes('Offline')])
       .toEqual([true, true, true, true, true]);
     expect([c!.textContent!.includes('#'), b!.textContent!.includes('#2')]).toEqual([false, true]); // no headset row: no number badge
     fireEvent.click(c!);

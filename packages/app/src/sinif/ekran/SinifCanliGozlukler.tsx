@@ -112,7 +112,7 @@ export function SinifCanliGozlukler(p: SinifCanliGozluklerProps) {
                 {pil !== null && (
                   <Stack direction="row" sx={{ alignItems: 'center' }}>
                     {pil > 20 ? <BatteryFullIcon sx={{ fontSize: 16 }} /> : <BatteryAlertIcon sx={{ fontSize: 16, color: '#E5484D' }} />}
-                    <Typography variant="caption">{`%${pil}`}</Typography>
+                    <Typography variant="caption">{l.yuzde(pil)}</Typography>
                   </Stack>
                 )}
               </Stack>

@@ -3,10 +3,11 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { AvatarSimge } from '../AvatarSimge.tsx';
-import { OyunModu } from '../records.ts';
+import { OyunModu, type SoruKaydi } from '../records.ts';
+import { soruMetniBul } from '../soruMetinleri.ts';
 import type { SinifIstemci } from '../sinif_istemci.ts';
 import { KazananKarti, SiralamaTablosu } from './SonucParcalari.tsx';
 import { sutunlar, yuzde } from './ortak/hesap.ts';
@@ -33,6 +34,29 @@ function BilgiKarti({ k, ikon, baslik, deger, aciklama, genislik }: { k?: string
   );
 }
 
+/**
+ * The text of the hardest question. A game where the console saw no question (each student at their
+ * own pace) names it by id only; its text then comes from the bundled question files, never the id.
+ */
+function useSoruMetni(kayit: SoruKaydi | null, dil: string): string {
+  const sadeceId = kayit !== null && kayit.soru === kayit.id;
+  const [bulunan, setBulunan] = useState<{ id: string; metin: string } | null>(null);
+  useEffect(() => {
+    if (!sadeceId) return;
+    let canli = true;
+    soruMetniBul(kayit.id, dil).then(
+      (metin) => canli && setBulunan({ id: kayit.id, metin: metin ?? '' }),
+      () => canli && setBulunan({ id: kayit.id, metin: '' }),
+    );
+    return () => {
+      canli = false;
+    };
+  }, [sadeceId, kayit?.id, dil]);
+  if (kayit === null) return '';
+  if (!sadeceId) return kayit.soru;
+  return bulunan?.id === kayit.id ? bulunan.metin : '';
+}
+
 export function SonucGorunumu({ istemci, yeniOyun, buyukEkran }: { istemci: SinifIstemci; yeniOyun: () => void; buyukEkran: () => void }) {
   const l = useL();
   const [olc, genislik] = useGenislik();
@@ -44,6 +68,9 @@ export function SonucGorunumu({ istemci, yeniOyun, buyukEkran }: { istemci: Sini
   const avatarlar = new Map((istemci.odaDurumu?.oyuncular ?? []).map((p) => [p.id, p.avatar]));
   const kayit = istemci.soruKayitlari.length;
   const sistem = son?.mod === OyunModu.sistemiKur || istemci.odaDurumu?.mod === OyunModu.sistemiKur;
+  const enZorMetni = useSoruMetni(S.enZor, l.localeName);
+  // An accuracy the server reported stands without a line saying there are no records.
+  const dogruAciklama = kayit > 0 ? l.sinifSoruSayisi(kayit) : S.dogruOrani === null ? l.sonucSoruKaydiYok : '';
   return (
     <SinifSayfa maksGenislik={900}>
       {R.length > 0 && (
@@ -55,12 +82,11 @@ export function SonucGorunumu({ istemci, yeniOyun, buyukEkran }: { istemci: Sini
       <KazananKarti ozet={S} buyuk={false} />
       <Stack ref={olc} direction="row" spacing={1.5} useFlexGap sx={{ flexWrap: 'wrap' }}>
         {sistem && <BilgiKarti ikon={<StarIcon />} baslik={l.sonucSinifPuani} deger={String(S.sinifPuan)} aciklama={l.sonucSistemiKurOrtakPuani} genislik={kolon.genislik} />}
-        {/* " soru" is a fixed Turkish unit beside the count. */}
-        <BilgiKarti k="dogru-orani" ikon={<BarChartIcon />} baslik={l.sonucSinifinDogruOrani} deger={yuzde(S.dogruOrani)} aciklama={kayit > 0 ? `${kayit} soru` : l.sonucSoruKaydiYok} genislik={kolon.genislik} />
+        <BilgiKarti k="dogru-orani" ikon={<BarChartIcon />} baslik={l.sonucSinifinDogruOrani} deger={yuzde(S.dogruOrani, l)} aciklama={dogruAciklama} genislik={kolon.genislik} />
         <BilgiKarti
           k="en-zor" ikon={<HelpIcon />} baslik={l.sonucEnZorSoru} genislik={kolon.genislik}
-          deger={S.enZor ? yuzde(S.enZor.cevaplayan === 0 ? 0 : S.enZor.dogru / S.enZor.cevaplayan) : '—'}
-          aciklama={S.enZor ? S.enZor.soru : l.sonucSoruKaydiYok}
+          deger={S.enZor ? yuzde(S.enZor.cevaplayan === 0 ? 0 : S.enZor.dogru / S.enZor.cevaplayan, l) : '—'}
+          aciklama={S.enZor ? enZorMetni : l.sonucSoruKaydiYok}
         />
       </Stack>
       {S.takimlar.length > 0 && (
@@ -85,7 +111,7 @@ export function SonucGorunumu({ istemci, yeniOyun, buyukEkran }: { istemci: Sini
       )}
       <Stack direction="row" spacing={2} useFlexGap sx={{ justifyContent: 'center', flexWrap: 'wrap', mt: 3 }}>
         <Button data-key="yeni-oyun" variant="contained" size="large" onClick={yeniOyun}>{l.sonucYeniOyun}</Button>
-        <Button variant="outlined" size="large" startIcon={<CastIcon />} onClick={buyukEkran}>{l.sonucBuyukEkrandaGoster}</Button>
+        <Button data-key="sonuc-buyuk-ekran" variant="outlined" size="large" startIcon={<CastIcon />} onClick={buyukEkran}>{l.sonucBuyukEkrandaGoster}</Button>
       </Stack>
     </SinifSayfa>
   );

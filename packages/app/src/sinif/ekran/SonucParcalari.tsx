@@ -11,14 +11,13 @@ import { msSaat } from './ortak/hesap.ts';
 import MedalIcon from '@mui/icons-material/MilitaryTech';
 import TrophyIcon from '@mui/icons-material/EmojiEvents';
 
-/** The winner card's title: "Game over", a tie ("Berabere: "), or the winning team. */
-export function kazananBasligi(ozet: SinifOzeti, l: { sonucOyunBitti: string; sonucKazananTakim(ad: string): string }): string {
+/** The winner card's title: "Game over", a tie between the leading teams, or the winning team. */
+export function kazananBasligi(ozet: SinifOzeti, l: { sonucOyunBitti: string; sonucKazananTakim(ad: string): string; sinifBerabere(ad: string): string }): string {
   const k = ozet.kazanan;
   if (!k) return l.sonucOyunBitti;
   const t = ozet.takimlar;
   if (t.length >= 2 && t[0]!.puan === t[1]!.puan) {
-    // A fixed Turkish prefix, as the class has always seen it on the big screen.
-    return `Berabere: ${t.filter((x) => x.puan === k.puan).map((x) => x.ad).join(' & ')}`;
+    return l.sinifBerabere(t.filter((x) => x.puan === k.puan).map((x) => x.ad).join(' & '));
   }
   return l.sonucKazananTakim(k.ad);
 }
@@ -36,8 +35,7 @@ export function KazananKarti({ ozet, buyuk }: { ozet: SinifOzeti; buyuk: boolean
     >
       <TrophyIcon sx={{ fontSize: 48 * o, color: '#FFC53D' }} />
       <Typography noWrap sx={{ fontSize: 26 * o, fontWeight: 700 }}>{kazananBasligi(ozet, l)}</Typography>
-      {/* " puan" is a fixed Turkish unit of the class's scores. */}
-      {k && <Typography sx={{ fontSize: 18 * o }}>{`${k.puan} puan`}</Typography>}
+      {k && <Typography sx={{ fontSize: 18 * o }}>{l.sinifPuan(k.puan)}</Typography>}
     </Box>
   );
 }

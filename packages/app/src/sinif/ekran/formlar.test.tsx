@@ -65,4 +65,18 @@ describe('the mode start', () => {
     expect((q(container, 'mod-baslat') as HTMLButtonElement).disabled).toBe(true);
     expect(container.textContent).toContain('No headsets connected yet.');
   });
+
+  it.each([
+    ['en', '30 s', '8 min'],
+    ['ar', '30 ث', '8 د'],
+  ] as const)('writes the time choices with the units of the panel language (%s)', (code, seconds, minutes) => {
+    usePanelLanguage(code);
+    const quiz = new OyunAyari({ mod: OyunModu.bilgiYarismasi, seviye: new Set([2]), kategori: new Set(['yildizlar']), soruSayisi: 10, sureSn: 30, dil: code, bireysel: false, otomatik: true });
+    const a = render(<Sarmal ilk={quiz} baslat={vi.fn()} />);
+    expect(q(a.container, 'sure-30')!.textContent).toBe(seconds);
+    fireEvent.click(q(a.container, 'mod-sistemi_kur')!);
+    expect(q(a.container, 'sure-480')!.textContent).toBe(minutes);
+    a.unmount();
+    usePanelLanguage('en');
+  });
 });

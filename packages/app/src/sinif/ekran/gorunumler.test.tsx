@@ -9,6 +9,7 @@ import { YERLESIK_SAHNELER } from '../sahneler.ts';
 import { SinifIstemci, SinifOzeti } from '../sinif_istemci.ts';
 import { adimAyrintisi } from './DersAkisPaneli.tsx';
 import { LobiGorunumu } from './LobiGorunumu.tsx';
+import { SonucGorunumu } from './SonucGorunumu.tsx';
 import { modDegisti } from './ModBaslat.tsx';
 import { gosterilenKategoriler } from './SahneSecimi.tsx';
 import { kazananBasligi } from './SonucParcalari.tsx';
@@ -30,7 +31,13 @@ describe('classroom view rules', () => {
     const t = (id: string, puan: number) => new SinifTakim(id, id.toUpperCase(), 0xff000000, puan);
     const oz = (...x: SinifTakim[]) => new SinifOzeti(x, null, null, 0);
     expect([kazananBasligi(oz(), l), kazananBasligi(oz(t('k', 9), t('m', 9), t('y', 9)), l), kazananBasligi(oz(t('k', 9), t('m', 9), t('y', 3)), l), kazananBasligi(oz(t('k', 9), t('m', 3)), l)])
-      .toEqual(['Game over', 'Berabere: K & M & Y', 'Berabere: K & M', 'Winner: Team K']);
+      .toEqual(['Game over', 'Tie: K & M & Y', 'Tie: K & M', 'Winner: Team K']);
+  });
+
+  it('writes a tie in the panel language, Arabic too', () => {
+    const t = (id: string, puan: number) => new SinifTakim(id, id.toUpperCase(), 0xff000000, puan);
+    const ar = lookupAppLocalizations('ar');
+    expect(kazananBasligi(new SinifOzeti([t('k', 9), t('m', 9)], null, null, 0), ar)).toBe('تعادل: K & M');
   });
 
   it('lists the known scene categories first, then the others in order of first use', () => {
@@ -102,3 +109,28 @@ describe('the lobby', () => {
     istemci.dispose();
   });
 });
+
+describe('the result view', () => {
+  it.each([
+    ['en', 'Order these planets from nearest to farthest from the Sun.', '75%'],
+    ['ar', 'Order these planets from nearest to farthest from the Sun.', '75%'],
+    ['tr', "Bu gezegenleri Güneş'e en yakından en uzağa sıralayın.", '%75'],
+  ] as const)('names the hardest question by its text, and a reported accuracy stands without "no records" (%s)', async (code, soru, oran) => {
+    usePanelLanguage(code);
+    const k = new Kanal();
+    const istemci = new SinifIstemci({ kanalAcici: async () => k });
+    await istemci.baglan('ws://x/sinif', 'A');
+    act(() => k.d!.veri(JSON.stringify({ t: 'oda', oda: 'AB12', asama: 'sonuc', mod: 'bilgi_yarismasi', takimlar: [], oyuncular: [] })));
+    act(() => k.d!.veri(JSON.stringify({ t: 'oyun_sonu', mod: 'bilgi_yarismasi', takimlar: [], oyuncular: [], dogru_orani: 0.75, en_zor_soru: 'gs_sira_ic', sinif_puan: 0, siralama: [] })));
+    const ekran = render(<SonucGorunumu istemci={istemci} yeniOyun={vi.fn()} buyukEkran={vi.fn()} />);
+    const q = (key: string) => ekran.baseElement.querySelector(`[data-key="${key}"]`) as HTMLElement;
+    await waitFor(() => expect(q('en-zor').textContent).toContain(soru));
+    expect(q('en-zor').textContent).not.toContain('gs_sira_ic');
+    expect(q('dogru-orani-deger').textContent).toBe(oran);
+    expect(q('dogru-orani').textContent).not.toContain(lookupAppLocalizations(code).sonucSoruKaydiYok);
+    ekran.unmount();
+    istemci.dispose();
+    usePanelLanguage('en');
+  });
+});
+

@@ -91,7 +91,7 @@ function Wall(props: BroadcastProps) {
   return (
     <Box data-key="broadcast-screen" sx={{ minHeight: '100vh', bgcolor: '#0A0E24', color: '#fff', p: { xs: 1.5, md: 3 }, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <IconButton data-key="broadcast-back" onClick={() => nav.pop()} sx={{ color: '#fff' }}>
+        <IconButton data-key="broadcast-back" aria-label={l.geri} onClick={() => nav.pop()} sx={{ color: '#fff' }}>
           <ArrowBackIcon sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
         </IconButton>
         <LiveDot on={k.playing > 0} size={12} />

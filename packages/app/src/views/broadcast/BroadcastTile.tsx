@@ -76,7 +76,7 @@ export function BroadcastTile({ device, status, headset, shot, liveImages, nowMs
         {bat !== null && (
           <Box sx={{ display: 'flex', alignItems: 'center', color: batColor }}>
             {bat < 20 ? <BatteryAlertIcon sx={{ fontSize: 14 }} /> : <BatteryFullIcon sx={{ fontSize: 14 }} />}
-            <Typography variant="caption">%{bat}</Typography>
+            <Typography variant="caption">{l.yuzde(bat)}</Typography>
           </Box>
         )}
       </Box>

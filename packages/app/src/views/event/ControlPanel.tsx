@@ -122,7 +122,7 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
     <Box data-key="control-panel" data-layout={wide ? 'columns' : 'tabs'} sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
         <Toolbar sx={{ gap: 1, flexWrap: { xs: 'wrap', sm: 'nowrap' }, py: { xs: 0.5, sm: 0 } }}>
-          <IconButton data-key="panel-back" edge="start" color="inherit" onClick={onBack}>
+          <IconButton data-key="panel-back" aria-label={l.geri} edge="start" color="inherit" onClick={onBack}>
             <ArrowBackIcon sx={(t) => ({ transform: t.direction === 'rtl' ? 'scaleX(-1)' : 'none' })} />
           </IconButton>
           {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
@@ -139,6 +139,7 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
             <span>
               <ToggleButton
                 data-key="keep-awake-toggle"
+                aria-label={state.keepAwake ? l.epUykuKapaliGozluklerCikarilincaDa : l.epUykuAcikGozluklerCikarilincaUyur}
                 value="keep-awake"
                 size="small"
                 selected={state.keepAwake}
@@ -152,7 +153,7 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
           </Tooltip>
           <Tooltip title={l.epKioskCikisPinI}>
             <span>
-              <IconButton data-key="kiosk-pin" color="inherit" disabled={state.busy} onClick={editPin}>
+              <IconButton data-key="kiosk-pin" aria-label={l.epKioskCikisPinI} color="inherit" disabled={state.busy} onClick={editPin}>
                 <PinIcon />
               </IconButton>
             </span>

@@ -76,8 +76,9 @@ const statusLook: Record<StatusKind, [ComponentType<SvgIconProps>, string, (l: A
 
 /** Battery: a dash offline, the fixed word for unknown, else icon, bar and percent. */
 const _BatteryCell = memo(function _BatteryCell({ online, battery, charging }: { online: boolean; battery: number | null; charging: boolean | null }) {
+  const l = useL();
   if (!online) return <>—</>;
-  if (battery === null) return <>bilinmiyor</>;
+  if (battery === null) return <>{l.bilinmiyor}</>;
   const [color, BandIcon] = bandLook[BatteryBand.of(battery)];
   const Icon = charging === true ? BatteryChargingIcon : BandIcon;
   return (
@@ -86,7 +87,7 @@ const _BatteryCell = memo(function _BatteryCell({ online, battery, charging }: {
       <span style={{ width: 48, height: 6, borderRadius: 3, background: 'rgba(127,127,127,0.25)', overflow: 'hidden', display: 'inline-block' }}>
         <span style={{ display: 'block', width: `${Math.max(0, Math.min(100, battery))}%`, height: '100%', background: color }} />
       </span>
-      <span style={{ fontVariantNumeric: 'tabular-nums' }}>%{battery}</span>
+      <span style={{ fontVariantNumeric: 'tabular-nums' }}>{l.yuzde(battery)}</span>
     </span>
   );
 });

@@ -144,7 +144,7 @@ const CardButtons = memo(function CardButtons(b: ButtonsProps) {
       {b.battery !== null ? (
         <span data-key={`hs-battery-${b.id}`} style={{ display: 'flex', alignItems: 'center', fontSize: 12, color: b.battery <= 24 ? fleetColors.red : undefined, opacity: b.battery <= 24 ? 1 : 0.75 }}>
           {b.charging ? <BatteryChargingIcon sx={{ fontSize: 18 }} /> : <BatteryFullIcon sx={{ fontSize: 18 }} />}
-          {` %${b.battery}`}
+          {` ${l.yuzde(b.battery)}`}
         </span>
       ) : null}
       <Box sx={{ flex: 1 }} />

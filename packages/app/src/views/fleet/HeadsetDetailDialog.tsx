@@ -237,7 +237,7 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
           <Slider
             data-key="detail-volume"
             min={0} max={100} step={5} value={vol} disabled={!online}
-            valueLabelDisplay="auto" valueLabelFormat={(x) => `%${Math.round(x)}`}
+            valueLabelDisplay="auto" valueLabelFormat={(x) => l.yuzde(Math.round(x))}
             onChange={(_e, x) => state.setVolume(x as number)}
             onChangeCommitted={(_e, x) => {
               const r = Math.round(x as number);
@@ -245,7 +245,7 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
             }}
           />
           <Typography sx={{ width: 44, flex: 'none' }}>
-            {v.volume !== null ? `%${Math.round(v.volume)}` : s?.volume != null ? `%${s.volume}` : ''}
+            {v.volume !== null ? l.yuzde(Math.round(v.volume)) : s?.volume != null ? l.yuzde(s.volume) : ''}
           </Typography>
         </Box>
 

@@ -199,7 +199,7 @@ function MonitorTile(t: TileProps) {
           {bat !== null ? (
             <Box sx={{ display: 'flex', alignItems: 'center', color: bat <= 24 ? fleetColors.red : 'rgba(255,255,255,0.7)' }}>
               {t.status?.telemetry.charging === true ? <BatteryChargingIcon sx={{ fontSize: 16 }} /> : <BatteryFullIcon sx={{ fontSize: 16 }} />}
-              <Typography sx={{ fontSize: 13, color: 'rgba(255,255,255,0.7)' }}>%{bat}</Typography>
+              <Typography sx={{ fontSize: 13, color: 'rgba(255,255,255,0.7)' }}>{l.yuzde(bat)}</Typography>
             </Box>
           ) : null}
         </Box>

@@ -141,10 +141,10 @@ function VolumeDialog({ close }: { close: (v: number | null) => void }) {
           <Slider
             data-key="volume-slider"
             min={0} max={100} step={5} value={v}
-            valueLabelDisplay="auto" valueLabelFormat={(x) => `%${Math.round(x)}`}
+            valueLabelDisplay="auto" valueLabelFormat={(x) => l.yuzde(Math.round(x))}
             onChange={(_e, x) => setV(x as number)}
           />
-          <Typography sx={{ minWidth: 44 }}>%{Math.round(v)}</Typography>
+          <Typography sx={{ minWidth: 44 }}>{l.yuzde(Math.round(v))}</Typography>
         </Stack>
       </DialogContent>
       <DialogActions>

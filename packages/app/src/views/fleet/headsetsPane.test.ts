@@ -32,7 +32,7 @@ describe('headsets pane', () => {
   });
 
   it('writes the summary parts in order', () => {
-    expect(paneSummary(devices[1]!, p, NOW, en)).toBe('Quest 3 · online · battery 50% · gap +12 ms · Quest app · uyumaz');
+    expect(paneSummary(devices[1]!, p, NOW, en)).toBe('Quest 3 · online · battery 50% · gap +12 ms · Quest app · stays awake');
     expect(paneSummary(devices[2]!, p, NOW, en)).toMatch(/^online · gap -7 ms · ⚠ /);
   });
 

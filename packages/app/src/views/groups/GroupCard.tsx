@@ -73,7 +73,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
           </Typography>
           <Tooltip title={l.dgGrubuYenidenAdlandir}>
             <span>
-              <IconButton data-key={`group-rename-${g.id}`} disabled={busy} onClick={() => actions.rename(g)}>
+              <IconButton data-key={`group-rename-${g.id}`} aria-label={l.dgGrubuYenidenAdlandir} disabled={busy} onClick={() => actions.rename(g)}>
                 <EditIcon />
               </IconButton>
             </span>
@@ -239,7 +239,7 @@ export function DeviceChip({ device, status, filmId, nowMs }: { device: EventDev
   const look = CHIP_LOOK[st];
   const battery = status?.telemetry.battery ?? null;
   const parts = [device.name];
-  if (battery !== null) parts.push(`%${battery}`);
+  if (battery !== null) parts.push(l.yuzde(battery));
   if (st === 'filmMissing') parts.push(l.dgFilmYok);
   else if (st === 'boundary') parts.push(l.dgSinirMenu);
   const tip = [`${device.name}: ${stateText(st, l)}${battery !== null ? ` · ${l.dgPil(battery)}` : ''}`];

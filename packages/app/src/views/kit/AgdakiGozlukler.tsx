@@ -12,11 +12,22 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import { agEslesme, type AgEslesmeIo } from '../../services/eslesme/ag_eslesme_io.ts';
 import type { EslesmemisGozluk } from '../../services/eslesme/duyuru.ts';
 import AddLinkIcon from '@mui/icons-material/AddLink';
+import { cihazBasligi } from './kabloMetin.ts';
 
 /**
  * The chip beside the groups panel's online count: how many unpaired headsets are heard on
  * the network, and, after a confirmation, sending them this session's join code.
  */
+/**
+ * The heard headsets' names joined by ", ": a model that more than one of them shares gets the end of
+ * each headset's id, so that two "Quest 3" can be told apart.
+ */
+export function gozlukAdlari(gozlukler: readonly EslesmemisGozluk[]): string {
+  const kac = new Map<string, number>();
+  for (const g of gozlukler) kac.set(g.model, (kac.get(g.model) ?? 0) + 1);
+  return gozlukler.map((g) => ((kac.get(g.model) ?? 0) > 1 ? cihazBasligi(g.model, g.id) : g.model)).join(', ');
+}
+
 export function AgdakiGozlukler({ kod, ad, io = agEslesme() }: { kod: string; ad: string; io?: AgEslesmeIo }) {
   const l = useL();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -76,7 +87,7 @@ export function AgdakiGozlukler({ kod, ad, io = agEslesme() }: { kod: string; ad
             <DialogTitle>{l.agdaGozlukBuEtkinligeEklensinMi(onay.length)}</DialogTitle>
             <DialogContent>
               <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
-                {l.agdaAyniWiFiDekiKodsuz(onay.map((g) => g.model).join(', '), ad, kod)}
+                {l.agdaAyniWiFiDekiKodsuz(gozlukAdlari(onay), ad, kod)}
               </DialogContentText>
             </DialogContent>
             <DialogActions>

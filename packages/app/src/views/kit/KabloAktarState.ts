@@ -7,7 +7,7 @@ import { currentL } from '../../l10n/dil.ts';
 import type { Film } from '../../models/film.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
 import type { KabloAndroid, KabloYaniti } from '../../services/kablo/KabloAndroid.ts';
-import { kabloHataMetni } from './kabloMetin.ts';
+import { kabloHataMetni, kabloMotorMetni } from './kabloMetin.ts';
 
 /** Quiet polls between two film-list refreshes (the first quiet poll refreshes too). */
 export const LISTE_HER = 5;
@@ -75,6 +75,7 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 export function cihazOku(m: KabloMap): KabloCihazi {
+  const hata = text(m.hata);
   return {
     seri: text(m.seri) ?? '',
     model: text(m.model),
@@ -84,7 +85,7 @@ export function cihazOku(m: KabloMap): KabloCihazi {
     tamam: num(m.tamam),
     yuzde: num(m.yuzde),
     aktarilan: text(m.aktarilan),
-    hata: text(m.hata),
+    hata: hata === null ? null : kabloMotorMetni(hata, currentL()),
   };
 }
 
@@ -218,7 +219,7 @@ export class KabloAktarState extends ChangeNotifier {
       await this.servis.rpc(ad, p);
       if (basari !== undefined && this.shown) this.ui.snack(basari);
     } catch (e) {
-      if (this.shown) this.ui.snack(kabloHataMetni(e), true);
+      if (this.shown) this.ui.snack(kabloMotorMetni(kabloHataMetni(e), currentL()), true);
     }
     await this._yenile();
     await this._listeleriYenile();
@@ -303,7 +304,7 @@ export class KabloAktarState extends ChangeNotifier {
       try {
         await this.filmEkle({ dosyaAdi: kopyalanan.ad, boyut, title: cevap.title, projection: cevap.projection, ...(kopyalanan.yol !== undefined ? { yol: kopyalanan.yol } : {}) });
       } catch (e) {
-        if (this.shown) this.ui.snack(kabloHataMetni(e), true);
+        if (this.shown) this.ui.snack(kabloMotorMetni(kabloHataMetni(e), currentL()), true);
         hatali++;
         continue;
       }

@@ -24,6 +24,7 @@ function deps(over: Partial<SheetDeps> = {}): SheetDeps {
     importFromCloud: async () => '',
     switchBackend: () => new Promise(() => undefined),
     isCloud: () => true,
+    cloudConfigured: () => true,
     startError: async () => null,
     l: () => lookupAppLocalizations('en'),
     note: () => undefined,
@@ -104,6 +105,15 @@ describe('OfflineModeSheet', () => {
     expect(byKey(container, 'hub-address')?.textContent).toBe('http://127.0.0.1:8787');
     expect(container.querySelector('[data-qr="http://127.0.0.1:8787"]')).toBeNull();
     expect(container.textContent).not.toContain('To manage from a phone / computer');
+    expect(byKey(container, 'offline-mode-intro')?.textContent).toBe(lookupAppLocalizations('en').merkezBuBilgisayardaCalisiyor);
+    expect(container.textContent).not.toContain('connected to the hub on this local network');
+  });
+
+  it('with --lan says the headsets reach the hub on the local network', async () => {
+    Backend.current = Backend.localHub;
+    const { container } = sheet(deps());
+    await waitFor(() => expect(byKey(container, 'hub-address')).not.toBeNull());
+    expect(byKey(container, 'offline-mode-intro')?.textContent).toContain('connected to the hub on this local network');
   });
 
   it("gives a device without a hotspot its text from the tables", async () => {

@@ -165,7 +165,9 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
         {cloud ? <CloudIcon color="primary" /> : <HotspotIcon color="primary" />}
         <Typography variant="h6" sx={{ fontWeight: 700 }}>{cloud ? l.merkezInternetliBulut : l.merkezInternetsizMerkez}</Typography>
       </Box>
-      <Typography color="text.secondary">{cloud ? l.merkezInternetOlmayanMekanlardaBuTableti : l.merkezGozluklerTelefonlarVeBilgisayarlarBu}</Typography>
+      <Typography data-key="offline-mode-intro" color="text.secondary">
+        {cloud ? l.merkezInternetOlmayanMekanlardaBuTableti : onlyHere ? l.merkezBuBilgisayardaCalisiyor : l.merkezGozluklerTelefonlarVeBilgisayarlarBu}
+      </Typography>
       {cloud && (
         <>
           <FormControlLabel

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformError } from '../../core/platform.ts';
 import { ServiceException } from '../../services/errors.ts';
-import { boyutMetni, buCihazaAl, cihazBasligi, kabloHataMetni } from './kabloMetin.ts';
+import { lookupAppLocalizations } from '@daskel/l10n';
+import { baglantiIpucu, KabloCihaz } from '@daskel/kablo';
+import { boyutMetni, buCihazaAl, cihazBasligi, kabloHataMetni, kabloMotorMetni } from './kabloMetin.ts';
 
 describe('cable panel texts', () => {
   it.each([
@@ -27,5 +29,28 @@ describe('cable panel texts', () => {
     ['Bad state: gone', 'gone'],
   ])('error %s reads %j', (e, t) => {
     expect(kabloHataMetni(e)).toBe(t);
+  });
+});
+
+describe("the cable engine's texts in the panel language", () => {
+  const en = lookupAppLocalizations('en');
+  const ar = lookupAppLocalizations('ar');
+  const wifi = '"Okul" ağına bağlanamadı: şifreyi ve ağın yakında olduğunu kontrol edin';
+  it.each([
+    ['an unauthorized headset', baglantiIpucu('unauthorized')!, 'Put on the headset and accept the "Allow USB debugging" prompt', 'ضع النظارة واقبل سؤال «السماح بتصحيح أخطاء USB»'],
+    ['a USB permission to grant', baglantiIpucu('izin')!, 'Accept the "Access USB device" prompt on the tablet', 'اقبل على الجهاز اللوحي سؤال «الوصول إلى جهاز USB»'],
+    ['a silent headset', baglantiIpucu('offline')!, 'The headset is not responding: unplug the cable and plug it in again', 'النظارة لا تستجيب: افصل الكابل ثم أعد توصيله'],
+    ['an unknown adb state', baglantiIpucu('recovery')!, 'Headset not recognised (recovery)', 'لم يُتعرَّف على النظارة (recovery)'],
+    ['a Wi-Fi join that failed', wifi, 'Could not join the "Okul" network: check the password and that the network is nearby', 'تعذّر الاتصال بالشبكة «Okul»: تحقّق من كلمة المرور ومن أن الشبكة قريبة'],
+    ['an empty network name', 'Ağ adı boş', 'The network name is empty', 'اسم الشبكة فارغ'],
+    ['a message the tables do not hold', 'Gözlükte yer yok: 2.0 GB gerekli', 'Gözlükte yer yok: 2.0 GB gerekli', 'Gözlükte yer yok: 2.0 GB gerekli'],
+  ])('shows %s in English and Arabic', (_what, engine, english, arabic) => {
+    expect([kabloMotorMetni(engine, en), kabloMotorMetni(engine, ar)]).toEqual([english, arabic]);
+  });
+
+  it('matches the hint the engine really puts in a status record', () => {
+    const c = new KabloCihaz('S1');
+    c.baglanti = 'unauthorized';
+    expect(kabloMotorMetni(String(c.json().hata), en)).toBe(en.kabloUsbHataAyiklamaIzni);
   });
 });

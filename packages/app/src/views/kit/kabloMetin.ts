@@ -1,4 +1,6 @@
 /** Texts of the cable panel computed from values (pure). */
+import type { AppLocalizations } from '@daskel/l10n';
+import { baglantiIpucu } from '@daskel/kablo';
 import { PlatformError } from '../../core/platform.ts';
 
 /** "1.5 GB" from 10^9 bytes on, else whole megabytes ("700 MB"); none counts as 0. */
@@ -32,4 +34,32 @@ export function kabloHataMetni(e: unknown): string {
   const p = PLATFORM_FORM.exec(text);
   if (p) return p[1]!.trim();
   return text.replace(GENERAL_KIND, '');
+}
+
+type MotorMetinleri = Pick<AppLocalizations,
+  'kabloUsbHataAyiklamaIzni' | 'kabloUsbErisimIzni' | 'kabloGozlukYanitVermiyor' | 'kabloGozlukTaninmadi' | 'kabloAgaBaglanamadi' | 'kabloAgAdiBos'>;
+
+const TANINMADI = /^Gözlük tanınmadı \((.*)\)$/s;
+const AG_BAGLANAMADI = /^"(.*)" ağına bağlanamadı: şifreyi ve ağın yakında olduğunu kontrol edin$/s;
+
+/**
+ * The cable engine's Turkish hint or failure in the panel language: the engine keeps its own texts on
+ * the wire, the panel shows the ones it knows from the tables and any other as it came.
+ */
+export function kabloMotorMetni(mesaj: string, l: MotorMetinleri): string {
+  switch (mesaj) {
+    case baglantiIpucu('unauthorized'):
+      return l.kabloUsbHataAyiklamaIzni;
+    case baglantiIpucu('izin'):
+      return l.kabloUsbErisimIzni;
+    case baglantiIpucu('offline'):
+      return l.kabloGozlukYanitVermiyor;
+    case 'Ağ adı boş':
+      return l.kabloAgAdiBos;
+  }
+  const t = TANINMADI.exec(mesaj);
+  if (t) return l.kabloGozlukTaninmadi(t[1]);
+  const w = AG_BAGLANAMADI.exec(mesaj);
+  if (w) return l.kabloAgaBaglanamadi(w[1]);
+  return mesaj;
 }

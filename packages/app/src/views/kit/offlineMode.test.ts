@@ -1,5 +1,6 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
+import { ServiceException } from '../../services/errors.ts';
 import { turnHubOff, turnHubOn, wifiQrText, type OfflineModeDeps } from './offlineMode.ts';
 
 const en = lookupAppLocalizations('en');
@@ -17,6 +18,7 @@ function fakeDeps(o: {
   startError?: string | null;
   switchFails?: (n: number) => Error | null;
   setEnabledFails?: (on: boolean) => Error | null;
+  cloudConfigured?: boolean;
 } = {}): Run {
   const log: string[] = [];
   const notes: (string | null)[] = [];
@@ -44,6 +46,7 @@ function fakeDeps(o: {
       cloud = !(enabled && (o.hubStarts ?? true));
     },
     isCloud: () => cloud,
+    cloudConfigured: () => o.cloudConfigured ?? true,
     startError: async () => (o.startError === undefined ? 'Could not open the hub: EADDRINUSE' : o.startError),
     l: () => en,
     note: (t) => notes.push(t),
@@ -99,6 +102,21 @@ describe('turning the offline hub off', () => {
     await expect(turnHubOff(r.deps)).rejects.toThrow('Setup required');
     expect(r.log).toEqual(['setEnabled false', 'switch', 'setEnabled true', 'switch']);
     expect(r.notes.at(-1)).toBe('Error: Setup required');
+  });
+});
+
+describe('switching back on a build without cloud settings', () => {
+  it.each([
+    ['en', 'This console was built without cloud settings, so it works only in offline mode. To use the cloud, install a console built with cloud settings.'],
+    ['ar', 'بُنيت وحدة التحكم هذه دون إعدادات السحابة، لذا تعمل في الوضع دون اتصال فقط. لاستخدام السحابة، ثبّت وحدة تحكم مبنية بإعدادات السحابة.'],
+  ] as const)('keeps the hub on and says why in the panel language (%s)', async (code, sentence) => {
+    const r = fakeDeps({ cloudConfigured: false });
+    r.deps.l = () => lookupAppLocalizations(code);
+    const error = await turnHubOff(r.deps).then(() => null, (e: unknown) => e);
+    expect(error).toBeInstanceOf(ServiceException);
+    expect((error as Error).message).toBe(sentence);
+    expect((error as Error).message).not.toMatch(/SUPABASE|env\.json/);
+    expect(r.log).toEqual([]);
   });
 });
 

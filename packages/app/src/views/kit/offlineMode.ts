@@ -4,7 +4,7 @@ import { HubHost } from '../../core/hubHost.ts';
 import { PlatformError } from '../../core/platform.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { switchBackend } from '../../root/backendSwitch.ts';
-import { failureText } from '../../services/errors.ts';
+import { failureText, ServiceException } from '../../services/errors.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
 
 /** What switching the offline hub needs from outside; replaced in tests. */
@@ -15,6 +15,8 @@ export interface OfflineModeDeps {
   importFromCloud(): Promise<string>;
   switchBackend(): Promise<void>;
   isCloud(): boolean;
+  /** Whether this build carries cloud settings at all. */
+  cloudConfigured(): boolean;
   startError(): Promise<string | null>;
   l(): AppLocalizations;
   note(text: string | null): void;
@@ -30,6 +32,7 @@ export const defaultOfflineModeDeps: OfflineModeDeps = {
   importFromCloud: () => HubHost.importFromCloud(SupabaseService.client),
   switchBackend: () => switchBackend(),
   isCloud: () => Backend.current.url === null,
+  cloudConfigured: () => SupabaseService.isConfigured,
   startError: () => HubHost.startError(),
   l: currentL,
   note: (text) => {
@@ -72,9 +75,13 @@ export async function turnHubOn(importWanted: boolean, deps: OfflineModeDeps = d
 /**
  * Turns the offline hub off and switches to the cloud. When the cloud cannot be
  * used (no cloud settings, say), the hub is switched on again so the console
- * keeps working, and the failure becomes the home note; it is also thrown.
+ * keeps working, and the failure becomes the home note; it is also thrown. A build without cloud
+ * settings leaves the hub on and throws the sentence that says so.
  */
 export async function turnHubOff(deps: OfflineModeDeps = defaultOfflineModeDeps): Promise<void> {
+  // A build without cloud settings has no online mode to go back to: the hub stays on and the
+  // operator reads why, instead of the build's setup advice.
+  if (!deps.cloudConfigured()) throw new ServiceException(deps.l().merkezBulutAyarlariYok);
   await deps.setEnabled(false);
   deps.note(deps.l().merkezInternetliModaDonuldu);
   try {

@@ -109,7 +109,7 @@ export function HeadsetsDialog({ service, orgId, orgName, onClose }: { service: 
                   <ListItemIcon>
                     <PanoramaVrIcon />
                   </ListItemIcon>
-                  <ListItemText primary={h.title} secondary={h.lastSeenMs === null ? undefined : l.kurumSonGorulme(tarihMetni(new Date(h.lastSeenMs)))} />
+                  <ListItemText primary={h.title} secondary={h.lastSeenMs === null ? undefined : l.kurumSonGorulme(tarihMetni(new Date(h.lastSeenMs), l.localeName))} />
                 </ListItem>
               ))}
             </List>

@@ -55,14 +55,14 @@ describe('HeadsetPollOverlay', () => {
     expect(byKey('headset-poll-header')!.textContent).toBe(header);
     expect(all('headset-vote-')).toEqual([]);
     expect(all('headset-result-mine')).toHaveLength(marked);
-    expect(all('headset-result').map((e) => e.textContent)).toEqual(['Option 0%33', 'Option 1%67']);
-    expect(byKey('headset-poll-total')!.textContent).toBe('3 oy');
+    expect(all('headset-result').map((e) => e.textContent)).toEqual(['Option 033%', 'Option 167%']);
+    expect(byKey('headset-poll-total')!.textContent).toBe('3 votes');
   });
 
   it.each([
-    [[0, 0], ['Option 0%0', 'Option 1%0'], '0 oy'],
+    [[0, 0], ['Option 00%', 'Option 10%'], '0 votes'],
     // 57.5 and 42.5 exactly: halves go up
-    [[23, 17], ['Option 0%58', 'Option 1%43'], '40 oy'],
+    [[23, 17], ['Option 058%', 'Option 143%'], '40 votes'],
   ])('shows the percentages of the counts %j', (counts, rows, total) => {
     show(poll('closed', counts), null);
     expect(all('headset-result').map((e) => e.textContent)).toEqual(rows);

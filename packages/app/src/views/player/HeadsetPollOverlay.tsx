@@ -25,6 +25,7 @@ export function pollShares(poll: Poll): Array<{ share: number; percent: number }
 }
 
 function Result({ label, share, percent, mine }: { label: string; share: number; percent: number; mine: boolean }) {
+  const l = useL();
   return (
     <Box data-key={mine ? 'headset-result-mine' : 'headset-result'}
       sx={{ position: 'relative', borderRadius: '10px', overflow: 'hidden', bgcolor: alpha('#fff', 0.1) }}>
@@ -35,7 +36,7 @@ function Result({ label, share, percent, mine }: { label: string; share: number;
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', px: 1.5, py: 1, color: '#fff' }}>
         {mine && <CheckCircleIcon sx={{ fontSize: 18, mr: '6px' }} />}
         <Typography dir="auto" sx={{ flex: 1, fontSize: 18, textAlign: 'start' }}>{label}</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 700 }}>%{percent}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{l.yuzde(percent)}</Typography>
       </Box>
     </Box>
   );
@@ -69,7 +70,7 @@ export function HeadsetPollOverlay({ poll, myVote, busy, onVote }: HeadsetPollOv
       ))}
       {!voting && (
         <Typography variant="caption" data-key="headset-poll-total" sx={{ color: 'rgba(255,255,255,0.6)' }}>
-          {poll.totalVotes} oy
+          {l.anketOy(poll.totalVotes)}
         </Typography>
       )}
     </Box>

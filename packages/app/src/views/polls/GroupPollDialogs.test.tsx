@@ -100,7 +100,7 @@ describe('group poll results', () => {
       </AppLocalizationsProvider>,
     );
     expect(byKey('group-poll-total')!.textContent).toBe('Poll closed · 3 votes');
-    expect([...document.querySelectorAll('[data-key="group-poll-count"]')].map((e) => e.textContent)).toEqual(['1 · %33', '2 · %67']);
+    expect([...document.querySelectorAll('[data-key="group-poll-count"]')].map((e) => e.textContent)).toEqual(['1 · 33%', '2 · 67%']);
     expect(byKey('group-poll-close')).toBeNull();
   });
 

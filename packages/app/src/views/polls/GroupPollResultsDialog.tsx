@@ -49,7 +49,7 @@ export function GroupPollResultsDialog({ poll, fetchPoll, onClose, refreshEveryM
                 {o.label}
               </Typography>
               <Typography data-key="group-poll-count" variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>
-                {`${o.voteCount} · %${votePercent(o.voteCount, total)}`}
+                {`${o.voteCount} · ${l.yuzde(votePercent(o.voteCount, total))}`}
               </Typography>
             </Box>
             <LinearProgress variant="determinate" value={voteFraction(o.voteCount, total) * 100} sx={{ height: 8, borderRadius: 4, mt: 0.5 }} />

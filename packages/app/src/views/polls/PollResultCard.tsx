@@ -39,7 +39,7 @@ export function ResultBar({ option, result }: { option: PollOption; result: Opti
             {option.label}
           </Typography>
           <Typography data-key="poll-bar-value" variant="body2" sx={{ fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>
-            {`%${result.percent} · ${option.voteCount}`}
+            {`${l.yuzde(result.percent)} · ${option.voteCount}`}
           </Typography>
         </Box>
         <Box sx={(t) => ({ position: 'relative', height: 10, borderRadius: '4px', mt: 0.5, overflow: 'hidden', bgcolor: t.palette.action.selected })}>

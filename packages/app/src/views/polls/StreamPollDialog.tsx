@@ -29,7 +29,7 @@ export function StreamPollDialog({ stream, admin, onClose }: { stream: LiveStrea
   const { saving } = state;
   return (
     <Dialog open onClose={() => !saving && onClose(null)} scroll="paper" data-key="poll-dialog" slotProps={{ paper: { sx: { width: 420, maxWidth: 'calc(100% - 32px)', m: 2 } } }}>
-      <DialogTitle noWrap dir="auto" sx={{ textAlign: 'start' }}>{`Anket: ${stream.title}`}</DialogTitle>
+      <DialogTitle noWrap dir="auto" sx={{ textAlign: 'start' }}>{l.anketBaslik(stream.title)}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <TextField
           autoFocus

@@ -26,7 +26,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BallotIcon from '@mui/icons-material/Ballot';
 import CheckIcon from '@mui/icons-material/Check';
 import PanoramaIcon from '@mui/icons-material/Panorama';
-import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+// Drawn as an outline: a filled disc reads as a play button, and this page plays nothing.
+import PlayCircleIcon from '@mui/icons-material/PlayCircleOutlined';
 import SendIcon from '@mui/icons-material/Send';
 import { useNotifier } from '../../core/useNotifier.ts';
 
@@ -83,7 +84,8 @@ export function StreamScreen({ stream }: { stream: LiveStream }) {
   );
 }
 
-function PlayerArea({ stream }: { stream: LiveStream }) {
+/** The stream's picture area: cover and state only, this page plays no video. */
+export function PlayerArea({ stream }: { stream: LiveStream }) {
   const l = useL();
   const [broken, setBroken] = useState(false);
   const live = stream.status === 'live';
@@ -95,12 +97,13 @@ function PlayerArea({ stream }: { stream: LiveStream }) {
           sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0.5 }} />
       )}
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-        <Icon sx={{ fontSize: 64 }} />
+        {/* A state mark, not a control: dimmed and out of the pointer's and the reader's way. */}
+        <Icon data-key="stream-state-icon" aria-hidden sx={{ fontSize: 64, opacity: 0.55, pointerEvents: 'none' }} />
         <Typography data-key="stream-status">{live ? l.yayinCanliYayin : StreamStatus.label(stream.status, l)}</Typography>
       </Box>
       {live && (
-        <Box data-key="stream-live-badge" sx={{ position: 'absolute', top: 12, insetInlineStart: 12, bgcolor: '#D03B3B', color: '#fff', px: 1, py: 0.25, borderRadius: 1, fontWeight: 700, fontSize: 12 }}>
-          CANLI
+        <Box data-key="stream-live-badge" sx={{ position: 'absolute', top: 12, insetInlineStart: 12, bgcolor: '#D03B3B', color: '#fff', px: 1, py: 0.25, borderRadius: 1, fontWeight: 700, fontSize: 12, textTransform: 'uppercase' }}>
+          {l.yayinCanli}
         </Box>
       )}
     </Box>
@@ -141,12 +144,13 @@ export function PollCard({ poll, myVote, inFlight, onVote }: { poll: Poll; myVot
           {o.label}
         </Button>
       ))}
-      <Typography variant="caption" color="text.secondary" data-key={`stream-poll-total-${poll.id}`}>{total} oy</Typography>
+      <Typography variant="caption" color="text.secondary" data-key={`stream-poll-total-${poll.id}`}>{l.anketOy(total)}</Typography>
     </Paper>
   );
 }
 
 function ResultBar({ label, share, percent, count, mine }: { label: string; share: number; percent: number; count: number; mine: boolean }) {
+  const l = useL();
   return (
     <Box data-key={mine ? 'stream-result-mine' : 'stream-result'} sx={{ position: 'relative', borderRadius: 2, overflow: 'hidden', bgcolor: 'action.hover' }}>
       <Box sx={{
@@ -156,7 +160,7 @@ function ResultBar({ label, share, percent, count, mine }: { label: string; shar
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.75 }}>
         {mine && <CheckIcon fontSize="small" />}
         <Typography sx={{ flex: 1 }}>{label}</Typography>
-        <Typography variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>%{percent} · {count}</Typography>
+        <Typography variant="body2" sx={{ fontVariantNumeric: 'tabular-nums' }}>{l.yuzde(percent)} · {count}</Typography>
       </Box>
     </Box>
   );

@@ -4,7 +4,8 @@ import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
 import { Poll } from '../../models/poll.ts';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
-import { PollCard } from './StreamScreen.tsx';
+import { LiveStream } from '../../models/stream.ts';
+import { PlayerArea, PollCard } from './StreamScreen.tsx';
 
 const texts = (prefix: string) => [...document.querySelectorAll<HTMLElement>(`[data-key^="${prefix}"]`)].map((e) => e.textContent);
 const poll = (active: boolean, counts: number[]) => Poll.fromMap({
@@ -24,12 +25,42 @@ describe('the stream page\'s poll card', () => {
   });
 
   it.each([
-    [[0, 0], ['Option 0%0 · 0', 'Option 1%0 · 0']],
+    [[0, 0], ['Option 00% · 0', 'Option 10% · 0']],
     // 57.5 and 42.5 exactly: halves go up
-    [[23, 17], ['Option 0%58 · 23', 'Option 1%43 · 17']],
+    [[23, 17], ['Option 058% · 23', 'Option 143% · 17']],
   ])('shows the results of the counts %j', (counts, rows) => {
     render(<AppLocalizationsProvider><PollCard poll={poll(false, counts)} myVote={null} inFlight={false} onVote={() => undefined} /></AppLocalizationsProvider>);
     expect(texts('stream-result')).toEqual(rows);
     expect(texts('stream-poll-closed')).toEqual(['Closed']);
+  });
+
+  it.each([
+    ['en', '1 vote', '100% · 1'],
+    ['ar', 'صوت واحد', '100% · 1'],
+  ] as const)('writes the vote total and the shares in the panel language (%s)', (code, total, share) => {
+    usePanelLanguage(code);
+    render(<AppLocalizationsProvider><PollCard poll={poll(false, [1, 0])} myVote={null} inFlight={false} onVote={() => undefined} /></AppLocalizationsProvider>);
+    expect(document.querySelector('[data-key="stream-poll-total-p1"]')!.textContent).toBe(total);
+    expect(texts('stream-result')[0]).toBe(`Option 0${share}`);
+  });
+});
+
+describe("the stream page's picture area", () => {
+  const stream = (status: 'live' | 'scheduled') => new LiveStream('s1', 'Night sky', status, null, null, null, false, null, null, null);
+
+  it.each([
+    ['en', 'Live'],
+    ['ar', 'مباشر'],
+  ] as const)('marks a live stream with the live badge of the panel language (%s)', (code, badge) => {
+    usePanelLanguage(code);
+    render(<AppLocalizationsProvider><PlayerArea stream={stream('live')} /></AppLocalizationsProvider>);
+    expect(document.querySelector('[data-key="stream-live-badge"]')!.textContent).toBe(badge);
+  });
+
+  it('shows its state icon as a mark, not as something to press', () => {
+    render(<AppLocalizationsProvider><PlayerArea stream={stream('scheduled')} /></AppLocalizationsProvider>);
+    const icon = document.querySelector<HTMLElement>('[data-key="stream-state-icon"]')!;
+    expect([icon.getAttribute('aria-hidden'), getComputedStyle(icon).pointerEvents, icon.closest('button')]).toEqual(['true', 'none', null]);
+    expect(document.querySelector('[data-key="stream-live-badge"]')).toBeNull();
   });
 });

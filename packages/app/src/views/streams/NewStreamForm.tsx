@@ -98,7 +98,7 @@ export function NewStreamForm({ state }: { state: StreamsTabState }) {
             // The page's right-to-left styles mirror the icon's margins; this button stays left to right.
             sx={rtlIconFix}
           >
-            {startText(state.startMs)}
+            {startText(state.startMs, l.localeName)}
           </Button>
         )}
         <ProjectionSelect inRow dataKey="admin-projection" value={state.projection} onChange={(p) => state.setProjection(p)} />

@@ -88,7 +88,9 @@ describe('stream rows and the edit dialog', () => {
   });
 
   it('writes a date as day.month.year', () => {
-    expect(tarihMetni(new Date(2026, 2, 5))).toBe('05.03.2026');
-    expect(tarihMetni(null)).toBe('');
+    expect(tarihMetni(new Date(2026, 2, 5), 'tr')).toBe('05.03.2026');
+    expect(tarihMetni(new Date(2026, 2, 5), 'en')).toBe('03/05/2026');
+    expect(tarihMetni(new Date(2026, 2, 5), 'ar')).toBe('05\u200F/03\u200F/2026');
+    expect(tarihMetni(null, 'en')).toBe('');
   });
 });

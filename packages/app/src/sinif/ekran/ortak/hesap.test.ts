@@ -19,8 +19,14 @@ describe('classroom layout and number rules', () => {
     expect(s.genislik).toBeCloseTo(w, 2);
   });
 
-  it.each([[0.005, '%1'], [0.004, '%0'], [0.426, '%43'], [1, '%100'], [null, '—']])('yuzde(%j) is %s', (o, m) => {
-    expect(yuzde(o)).toBe(m);
+  it.each([
+    [0.005, '%1', '1%', '1%'],
+    [0.004, '%0', '0%', '0%'],
+    [0.426, '%43', '43%', '43%'],
+    [1, '%100', '100%', '100%'],
+    [null, '—', '—', '—'],
+  ])('yuzde(%j) reads %s in Turkish, %s in English and %s in Arabic', (o, tr, en, ar) => {
+    expect([yuzde(o, lookupAppLocalizations('tr')), yuzde(o, lookupAppLocalizations('en')), yuzde(o, lookupAppLocalizations('ar'))]).toEqual([tr, en, ar]);
   });
 
   it.each([[1920, 1080, 64], [700, 400, 560 / 22], [300, 200, 18]])('the projector scale of %i×%i is %f', (w, h, t) => {

@@ -9,9 +9,9 @@ export function sutunlar(enFazla: number, genislik: number, enAz: number, ara = 
   return { sayi, genislik: (genislik - ara * (sayi - 1)) / sayi };
 }
 
-/** "%" and the rounded percentage (Turkish order), "—" for none. */
-export function yuzde(oran: number | null): string {
-  return oran === null ? '—' : `%${roundHalfAwayFromZero(oran * 100)}`;
+/** The rounded percentage in the panel language's form ("%43" in Turkish, "43%" in English), "—" for none. */
+export function yuzde(oran: number | null, l: Pick<AppLocalizations, 'yuzde'>): string {
+  return oran === null ? '—' : l.yuzde(roundHalfAwayFromZero(oran * 100));
 }
 
 /** Whole minutes, ":" and two-digit seconds; negative counts as 0. */

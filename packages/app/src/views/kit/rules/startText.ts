@@ -1,7 +1,6 @@
-const two = (n: number): string => String(n).padStart(2, '0');
+import { tarihSaatMetni } from './tarihMetni.ts';
 
-/** A start time as day.month.year hour:minute in local time. */
-export function startText(ms: number): string {
-  const d = new Date(ms);
-  return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+/** A start time as date and time of day in local time, in the language's form. */
+export function startText(ms: number, dil: string): string {
+  return tarihSaatMetni(ms, dil);
 }
