@@ -20,7 +20,7 @@ import type { EventSession } from '../../models/event_session.model.ts';
 import { useService } from '../../root/ServicesContext.tsx';
 import { serverClockFor } from '../../services/server_clock.ts';
 import { AdminAccountMenu } from '../kit/AdminAccountMenu.tsx';
-import { FleetDashboard } from '../fleet/FleetDashboard.tsx';
+import { FleetDashboard } from '../fleet/dashboard/FleetDashboard.tsx';
 import { EventSyncService } from '../../services/event_sync_service.ts';
 import { ControlPanelState } from './ControlPanelState.ts';
 import { DevicesPane } from './DevicesPane.tsx';

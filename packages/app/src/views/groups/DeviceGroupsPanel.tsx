@@ -29,7 +29,7 @@ import { DialogHost, useShowDialog } from '../kit/DialogHost.tsx';
 import { EventControlScreen } from '../event/EventControlScreen.tsx';
 import { STATUS_COLORS } from '../kit/rules/fleetRules.ts';
 import { SnackHost, useSnack } from '../kit/SnackHost.tsx';
-import { HeadsetFleetView } from '../fleet/HeadsetFleetView.tsx';
+import { HeadsetFleetView } from '../fleet/view/HeadsetFleetView.tsx';
 import { AgdakiGozlukler } from '../kit/AgdakiGozlukler.tsx';
 import { CommandBar } from './CommandBar.tsx';
 import { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';

@@ -19,7 +19,7 @@ import type { OpenRemoteOptions } from '../kit/fleetCallbacks.ts';
 import { GroupPollComposeDialog } from '../polls/GroupPollComposeDialog.tsx';
 import { GroupPollResultsDialog } from '../polls/GroupPollResultsDialog.tsx';
 import { PollControlPage } from '../polls/PollControlPage.tsx';
-import { _openRemote, _pickSpace, _startSpace, type SpaceLauncherDeps } from '../space/index.ts';
+import { _openRemote, _pickSpace, _startSpace, type SpaceLauncherDeps } from '../space/spaceLauncher.tsx';
 import type { CommandBarActions } from './CommandBar.tsx';
 import type { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
 import type { GroupCardActions } from './GroupCard.tsx';

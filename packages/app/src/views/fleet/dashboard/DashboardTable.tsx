@@ -6,13 +6,13 @@ import { useTheme } from '@mui/material/styles';
 import TableSortLabel from '@mui/material/TableSortLabel';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { memo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { useL } from '../../l10n/DilBaglami.tsx';
-import { BatteryBand, SignalQuality } from '../../models/DeviceTelemetry.ts';
+import { useL } from '../../../l10n/DilBaglami.tsx';
+import { BatteryBand, SignalQuality } from '../../../models/DeviceTelemetry.ts';
 import { bandLook, signalLook } from './DashboardBlocks.tsx';
 import type { DashboardView } from './FleetDashboardState.ts';
-import { fleetColors } from '../kit/rules/fleetColors.ts';
-import { type FleetRow, type SortKey, signedMs } from '../kit/rules/fleetRow.ts';
-import { HeadsetIcon } from '../kit/HeadsetIcon.tsx';
+import { fleetColors } from '../../kit/rules/fleetColors.ts';
+import { type FleetRow, type SortKey, signedMs } from '../../kit/rules/fleetRow.ts';
+import { HeadsetIcon } from '../../kit/HeadsetIcon.tsx';
 import { useMoreToScroll } from './useMoreToScroll.ts';
 import BatteryChargingIcon from '@mui/icons-material/BatteryChargingFull';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -20,7 +20,7 @@ import CloudOffIcon from '@mui/icons-material/CloudOff';
 import HourglassIcon from '@mui/icons-material/HourglassEmpty';
 import LockIcon from '@mui/icons-material/Lock';
 import LockOpenIcon from '@mui/icons-material/LockOpen';
-import { VrHeadsetIcon } from '../kit/customIcons.tsx';
+import { VrHeadsetIcon } from '../../kit/customIcons.tsx';
 
 type StatusKind = 'offline' | 'vr' | 'ready' | 'loading';
 

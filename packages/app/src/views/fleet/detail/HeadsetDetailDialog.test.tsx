@@ -1,10 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
-import { Dil } from '../../l10n/dil.ts';
-import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
-import type { Headset } from '../../models/event_session.model.ts';
-import { makeDevice, makeHeadset } from './fleetFixtures.test-util.ts';
+import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
+import { Dil } from '../../../l10n/dil.ts';
+import { AppLocalizationsProvider } from '../../../l10n/DilBaglami.tsx';
+import type { Headset } from '../../../models/event_session.model.ts';
+import { makeDevice, makeHeadset } from '../fleetFixtures.test-util.ts';
 import { HeadsetDetailDialog } from './HeadsetDetailDialog.tsx';
 
 beforeEach(() => {

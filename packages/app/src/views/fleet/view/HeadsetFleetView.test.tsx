@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
-import { Dil } from '../../l10n/dil.ts';
-import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
-import { EventGroup } from '../../models/event_session.model.ts';
-import { makeDevice, makeHeadset, makeStatus } from './fleetFixtures.test-util.ts';
+import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
+import { Dil } from '../../../l10n/dil.ts';
+import { AppLocalizationsProvider } from '../../../l10n/DilBaglami.tsx';
+import { EventGroup } from '../../../models/event_session.model.ts';
+import { makeDevice, makeHeadset, makeStatus } from '../fleetFixtures.test-util.ts';
 import { HeadsetFleetView, type HeadsetFleetViewProps } from './HeadsetFleetView.tsx';
 
 const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
+import { HeadsetSnapshot } from '../../../models/HeadsetSnapshot.ts';
 import { gozlukDiliAdi, HeadsetDetailState } from './HeadsetDetailState.ts';
 
 beforeEach(() => vi.useFakeTimers({ now: 1_000_000 }));

@@ -1,10 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
-import { Dil } from '../../l10n/dil.ts';
-import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
-import type { DeviceStatus } from '../../models/DeviceStatus.ts';
-import { makeDevice, makeHeadset, makeStatus } from './fleetFixtures.test-util.ts';
+import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
+import { Dil } from '../../../l10n/dil.ts';
+import { AppLocalizationsProvider } from '../../../l10n/DilBaglami.tsx';
+import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
+import { makeDevice, makeHeadset, makeStatus } from '../fleetFixtures.test-util.ts';
 import { HeadsetMonitorScreen } from './HeadsetMonitorScreen.tsx';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 /** The headsets pane's pure rules: order, filter, the last-seen text and the summary line. */
 import type { AppLocalizations } from '@daskel/l10n';
-import { intDiv } from '../../core/numbers.ts';
-import type { DeviceStatus } from '../../models/DeviceStatus.ts';
-import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
-import type { Headset } from '../../models/headset.ts';
-import { NO_NUMBER, signedMs } from '../kit/rules/fleetRow.ts';
+import { intDiv } from '../../../core/numbers.ts';
+import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
+import type { EventDevice, EventGroup } from '../../../models/event_session.model.ts';
+import type { Headset } from '../../../models/headset.ts';
+import { NO_NUMBER, signedMs } from '../../kit/rules/fleetRow.ts';
 
 export type PaneFilter = 'all' | 'online' | 'offline' | 'ungrouped';
 export const paneFilters: readonly PaneFilter[] = ['all', 'online', 'offline', 'ungrouped'];

@@ -1,8 +1,8 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
-import { EventGroup } from '../../models/event_session.model.ts';
-import { tallyApps } from './fleetDialogs.tsx';
-import { NOW, makeDevice, makeHeadset, makeStatus } from './fleetFixtures.test-util.ts';
+import { EventGroup } from '../../../models/event_session.model.ts';
+import { tallyApps } from '../fleetDialogs.tsx';
+import { NOW, makeDevice, makeHeadset, makeStatus } from '../fleetFixtures.test-util.ts';
 import { type FleetData, filterChips, playButton, restartTargets, selectAllClears, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
 
 const en = lookupAppLocalizations('en');

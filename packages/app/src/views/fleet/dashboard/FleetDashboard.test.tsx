@@ -1,11 +1,11 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
-import { Dil } from '../../l10n/dil.ts';
-import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
+import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
+import { Dil } from '../../../l10n/dil.ts';
+import { AppLocalizationsProvider } from '../../../l10n/DilBaglami.tsx';
 import { FleetDashboard } from './FleetDashboard.tsx';
-import { makeDevice, makeHeadset, makeStatus } from './fleetFixtures.test-util.ts';
-import { FleetRow, FleetSample } from '../kit/rules/fleetRow.ts';
+import { makeDevice, makeHeadset, makeStatus } from '../fleetFixtures.test-util.ts';
+import { FleetRow, FleetSample } from '../../kit/rules/fleetRow.ts';
 
 const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
 const rowIds = () => [...document.querySelectorAll('[data-key^="fleet-row-"]')].map((e) => e.getAttribute('data-key')!.slice(10));

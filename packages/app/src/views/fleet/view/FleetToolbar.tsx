@@ -7,7 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useL } from '../../l10n/DilBaglami.tsx';
+import { useL } from '../../../l10n/DilBaglami.tsx';
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import GridIcon from '@mui/icons-material/GridView';
 import ListIcon from '@mui/icons-material/List';

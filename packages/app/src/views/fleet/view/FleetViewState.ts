@@ -1,6 +1,6 @@
 /** The fleet view's presentation state: filter, group chip, list mode and the ordered selection. */
-import { ValueNotifier } from '../../core/ValueNotifier.ts';
-import type { FleetFilter } from '../kit/rules/headsetState.ts';
+import { ValueNotifier } from '../../../core/ValueNotifier.ts';
+import type { FleetFilter } from '../../kit/rules/headsetState.ts';
 
 export interface FleetViewValue {
   readonly filter: FleetFilter;

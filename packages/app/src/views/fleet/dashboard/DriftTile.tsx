@@ -2,8 +2,8 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useL } from '../../l10n/DilBaglami.tsx';
-import type { FleetSample } from '../kit/rules/fleetRow.ts';
+import { useL } from '../../../l10n/DilBaglami.tsx';
+import type { FleetSample } from '../../kit/rules/fleetRow.ts';
 import { clockText, historyMinutes, hoverIndex, sparkline } from './sparkline.ts';
 
 const CHART_H = 36;

@@ -1,11 +1,11 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
-import { Dil } from '../../l10n/dil.ts';
-import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
+import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
+import { Dil } from '../../../l10n/dil.ts';
+import { AppLocalizationsProvider } from '../../../l10n/DilBaglami.tsx';
 import { DashboardTable } from './DashboardTable.tsx';
-import { makeDevice, makeHeadset, makeStatus } from './fleetFixtures.test-util.ts';
-import { FleetRow } from '../kit/rules/fleetRow.ts';
+import { makeDevice, makeHeadset, makeStatus } from '../fleetFixtures.test-util.ts';
+import { FleetRow } from '../../kit/rules/fleetRow.ts';
 
 beforeEach(() => usePanelLanguage('en'));
 afterEach(() => {

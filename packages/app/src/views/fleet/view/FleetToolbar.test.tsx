@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
-import { Dil } from '../../l10n/dil.ts';
-import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
+import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
+import { Dil } from '../../../l10n/dil.ts';
+import { AppLocalizationsProvider } from '../../../l10n/DilBaglami.tsx';
 import { FleetToolbar } from './FleetToolbar.tsx';
 
 beforeEach(() => usePanelLanguage('en'));

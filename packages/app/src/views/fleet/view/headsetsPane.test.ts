@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
-import { EventGroup } from '../../models/event_session.model.ts';
-import { NOW, makeDevice, makeHeadset, makeStatus } from './fleetFixtures.test-util.ts';
+import { EventGroup } from '../../../models/event_session.model.ts';
+import { NOW, makeDevice, makeHeadset, makeStatus } from '../fleetFixtures.test-util.ts';
 import { type PaneData, lastSeenText, paneMatches, paneOrder, paneSummary } from './headsetsPane.ts';
 
 const en = lookupAppLocalizations('en');

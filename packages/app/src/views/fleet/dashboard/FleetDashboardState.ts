@@ -1,6 +1,6 @@
 /** The fleet dashboard's own state: its sort order and the problems-only filter. */
-import { ValueNotifier } from '../../core/ValueNotifier.ts';
-import type { SortKey } from '../kit/rules/fleetRow.ts';
+import { ValueNotifier } from '../../../core/ValueNotifier.ts';
+import type { SortKey } from '../../kit/rules/fleetRow.ts';
 
 export interface DashboardView {
   readonly sortKey: SortKey;

@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useDeferredValue, useRef, useState } from 'react';
-import { useValue } from '../../core/useValue.ts';
-import { useL } from '../../l10n/DilBaglami.tsx';
-import { BatteryBand, SignalQuality } from '../../models/DeviceTelemetry.ts';
+import { useValue } from '../../../core/useValue.ts';
+import { useL } from '../../../l10n/DilBaglami.tsx';
+import { BatteryBand, SignalQuality } from '../../../models/DeviceTelemetry.ts';
 import { _SegmentedBarCard, _StatTile, bandLook, signalLook } from './DashboardBlocks.tsx';
 import { DashboardTable } from './DashboardTable.tsx';
 import { _DriftTile } from './DriftTile.tsx';
 import { FleetDashboardState } from './FleetDashboardState.ts';
-import { type FleetRow, type FleetSample, fleetCounts, sortRows } from '../kit/rules/fleetRow.ts';
+import { type FleetRow, type FleetSample, fleetCounts, sortRows } from '../../kit/rules/fleetRow.ts';
 
 /** Releases (true) or locks again (false) the kiosk mode of these headsets; not awaited. */
 export type KioskReleaseCallback = (deviceIds: readonly string[], release: boolean) => void | Promise<void>;

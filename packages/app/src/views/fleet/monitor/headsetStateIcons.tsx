@@ -1,7 +1,7 @@
 // The icon of each headset state on the monitor screen.
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
-import type { HeadsetStateIcon } from '../kit/rules/headsetState.ts';
+import type { HeadsetStateIcon } from '../../kit/rules/headsetState.ts';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import DownloadingIcon from '@mui/icons-material/Downloading';

@@ -1,9 +1,9 @@
 /** The monitor wall's severity of a headset, the tracker of rises, and the grid fit. Pure. */
 import type { AppLocalizations } from '@daskel/l10n';
-import { currentL } from '../../l10n/dil.ts';
-import type { DeviceStatus } from '../../models/DeviceStatus.ts';
-import { fleetColors } from '../kit/rules/fleetColors.ts';
-import { hasActiveError, isLowBattery } from '../kit/rules/headsetState.ts';
+import { currentL } from '../../../l10n/dil.ts';
+import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
+import { fleetColors } from '../../kit/rules/fleetColors.ts';
+import { hasActiveError, isLowBattery } from '../../kit/rules/headsetState.ts';
 
 export type MonitorLevel = 'ok' | 'warn' | 'bad' | 'off';
 

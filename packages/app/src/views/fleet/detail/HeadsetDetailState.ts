@@ -1,9 +1,9 @@
 /** The headset detail dialog's state: the screen watch, the refresh tick and one-headset commands. */
-import { ValueNotifier } from '../../core/ValueNotifier.ts';
-import type { HeadsetCommand } from '../../models/event_session.model.ts';
-import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
-import type { HeadsetCommandCallback, HeadsetCommandOptions, SnapshotCallback, WatchCallback } from '../kit/fleetCallbacks.ts';
-import { _errText } from './fleetDialogs.tsx';
+import { ValueNotifier } from '../../../core/ValueNotifier.ts';
+import type { HeadsetCommand } from '../../../models/event_session.model.ts';
+import type { HeadsetSnapshot } from '../../../models/HeadsetSnapshot.ts';
+import type { HeadsetCommandCallback, HeadsetCommandOptions, SnapshotCallback, WatchCallback } from '../../kit/fleetCallbacks.ts';
+import { _errText } from '../fleetDialogs.tsx';
 
 /** Seconds of uploads asked for at a time; renewed when the last ask is this old. */
 export const WATCH_SECONDS = 60;

@@ -1,10 +1,10 @@
 /** The fleet view's pure decisions: which cards show, bulk targets, chips, the play button, the space launch. */
 import type { AppLocalizations } from '@daskel/l10n';
-import type { DeviceStatus } from '../../models/DeviceStatus.ts';
-import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
-import type { Headset } from '../../models/headset.ts';
-import { NO_NUMBER } from '../kit/rules/fleetRow.ts';
-import { FleetFilter, matchesFilter } from '../kit/rules/headsetState.ts';
+import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
+import type { EventDevice, EventGroup } from '../../../models/event_session.model.ts';
+import type { Headset } from '../../../models/headset.ts';
+import { NO_NUMBER } from '../../kit/rules/fleetRow.ts';
+import { FleetFilter, matchesFilter } from '../../kit/rules/headsetState.ts';
 
 export interface FleetData {
   readonly devices: readonly EventDevice[];

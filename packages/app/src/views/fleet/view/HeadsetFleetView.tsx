@@ -3,30 +3,30 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { useValue } from '../../core/useValue.ts';
-import { currentL } from '../../l10n/dil.ts';
-import { useL } from '../../l10n/DilBaglami.tsx';
-import type { DeviceStatus } from '../../models/DeviceStatus.ts';
-import type { EventDevice, EventGroup } from '../../models/event_session.model.ts';
-import type { Headset } from '../../models/headset.ts';
-import { showSpaceScenePicker } from '../space/SpaceScenePicker.tsx';
-import { useDialogHost } from '../kit/DialogHost.tsx';
-import { useSnackHost } from '../kit/SnackHost.tsx';
-import { type ActionContext, homeAction, makeSafe, restartAction } from './fleetActions.ts';
+import { useValue } from '../../../core/useValue.ts';
+import { currentL } from '../../../l10n/dil.ts';
+import { useL } from '../../../l10n/DilBaglami.tsx';
+import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
+import type { EventDevice, EventGroup } from '../../../models/event_session.model.ts';
+import type { Headset } from '../../../models/headset.ts';
+import { showSpaceScenePicker } from '../../space/SpaceScenePicker.tsx';
+import { useDialogHost } from '../../kit/DialogHost.tsx';
+import { useSnackHost } from '../../kit/SnackHost.tsx';
+import { type ActionContext, homeAction, makeSafe, restartAction } from '../fleetActions.ts';
 import type {
   AssignCallback, HeadsetCommandCallback, OpenRemoteCallback, PlayGroupCallback, RenameCallback, SnapshotCallback,
   StartSpaceCallback, WatchCallback,
-} from '../kit/fleetCallbacks.ts';
+} from '../../kit/fleetCallbacks.ts';
 import { FleetToolbar } from './FleetToolbar.tsx';
 import { type FleetData, filterChips, playButton, restartTargets, selectAllClears, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
 import { FleetViewState } from './FleetViewState.ts';
 import { type CardView, cardView, HeadsetCard } from './HeadsetCard.tsx';
-import { HeadsetDetailDialog } from './HeadsetDetailDialog.tsx';
-import { HeadsetMonitorScreen } from './HeadsetMonitorScreen.tsx';
+import { HeadsetDetailDialog } from '../detail/HeadsetDetailDialog.tsx';
+import { HeadsetMonitorScreen } from '../monitor/HeadsetMonitorScreen.tsx';
 import { HeadsetsPane } from './HeadsetsPane.tsx';
-import { FleetFilter, readinessSummary } from '../kit/rules/headsetState.ts';
+import { FleetFilter, readinessSummary } from '../../kit/rules/headsetState.ts';
 import { SelectionBar } from './SelectionBar.tsx';
-import { useWidth } from '../kit/useWidth.ts';
+import { useWidth } from '../../kit/useWidth.ts';
 import FolderIcon from '@mui/icons-material/Folder';
 import RocketIcon from '@mui/icons-material/Rocket';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NOW, makeStatus } from './fleetFixtures.test-util.ts';
+import { NOW, makeStatus } from '../fleetFixtures.test-util.ts';
 import { MonitorTracker, gridFit, monitorLevel } from './monitorLevel.ts';
 
 describe('monitorLevel', () => {
