@@ -28,9 +28,9 @@ import { useDialogHost } from '../../kit/DialogHost.tsx';
 import { BOUNDARY_TARGET, HOME_MENU_TARGET } from '../fleetActions.ts';
 import type { AssignCallback, HeadsetCommandCallback, RenameCallback, SnapshotCallback, WatchCallback } from '../../kit/fleetCallbacks.ts';
 import { chooseRestart, confirmBoundary, confirmHome, SOFT_RESET_ARG } from '../fleetDialogs.tsx';
+import { detailView } from './detailView.ts';
 import { gozlukDiliAdi, gozlukDilleri, HeadsetDetailState } from './HeadsetDetailState.ts';
 import { HeadsetIcon } from '../../kit/HeadsetIcon.tsx';
-import { headsetState } from '../../kit/rules/headsetState.ts';
 import AppsIcon from '@mui/icons-material/Apps';
 import BatteryChargingIcon from '@mui/icons-material/BatteryChargingFull';
 import BatteryFullIcon from '@mui/icons-material/BatteryFull';
@@ -100,18 +100,11 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
   }, [state, p.refreshEveryMs]);
 
   const h = p.headsetOf();
-  const s = p.statusOf();
   const now = p.now();
-  const online = s !== null;
-  const st = headsetState(s, h, now, l);
-  const tel = s?.telemetry;
-  const errLine = s?.lastErrorLine(now, l) ?? null;
-  const errActive = s?.activeErrorText(now, l) != null;
-  const giris = GirisModu.coz(s?.giris);
-  const sahne = SahneSecimi.coz(s?.sahneSecimi);
-  const dil = s?.dil ?? null;
-  const vol = v.volume ?? s?.volume ?? 50;
-  const apps = h?.apps ?? [];
+  const dv = detailView(p.device, h, p.statusOf(), now, l);
+  const online = dv.online;
+  const vol = v.volume ?? dv.volume ?? 50;
+  const apps = dv.apps;
   const chosenApp = apps.find((a) => a.pkg === v.chosenApp) ?? null;
   const groupIds = new Set(p.groups.map((g) => g.id));
   const t = () => currentL();
@@ -126,12 +119,12 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
     <Dialog open onClose={p.onClose} data-key="headset-detail" maxWidth={false}>
       <DialogContent sx={{ width: 560, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <HeadsetIcon model={h?.model ?? null} size={64} dimmed={!online} />
+          <HeadsetIcon model={dv.model} size={64} dimmed={!online} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="h6" noWrap dir="auto" data-key="detail-title">{h ? `#${h.number} · ${h.displayName}` : p.device.name}</Typography>
+            <Typography variant="h6" noWrap dir="auto" data-key="detail-title">{dv.title}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-              <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: st.color, flex: 'none' }} />
-              <Typography noWrap variant="body2" data-key="detail-state">{st.text}</Typography>
+              <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: dv.stateColor, flex: 'none' }} />
+              <Typography noWrap variant="body2" data-key="detail-state">{dv.stateText}</Typography>
             </Box>
           </Box>
           <Tooltip title={l.filoNumaraIsim}>
@@ -143,19 +136,19 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
         </Box>
 
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
-          {h?.model ? <Chip size="small" icon={<VrHeadsetIcon sx={{ fontSize: 16 }} />} label={h.model} /> : null}
-          {tel?.battery != null ? (
-            <Chip size="small" icon={tel.charging === true ? <BatteryChargingIcon sx={{ fontSize: 16 }} /> : <BatteryFullIcon sx={{ fontSize: 16 }} />} label={l.filoPil(tel.battery)} />
+          {dv.model ? <Chip size="small" icon={<VrHeadsetIcon sx={{ fontSize: 16 }} />} label={dv.model} /> : null}
+          {dv.battery !== null ? (
+            <Chip size="small" icon={dv.charging ? <BatteryChargingIcon sx={{ fontSize: 16 }} /> : <BatteryFullIcon sx={{ fontSize: 16 }} />} label={l.filoPil(dv.battery)} />
           ) : null}
-          {online && s.driftMs !== null ? <Chip size="small" label={l.filoFarkMs(String(s.driftMs))} /> : null}
-          {s?.version ? <Chip size="small" label={l.filoSurum(s.version)} /> : null}
-          {s?.awake === true ? <Chip size="small" icon={<BedtimeOffIcon sx={{ fontSize: 16 }} />} label={l.filoUyumaz} /> : null}
+          {dv.driftMs !== null ? <Chip size="small" label={l.filoFarkMs(String(dv.driftMs))} /> : null}
+          {dv.version ? <Chip size="small" label={l.filoSurum(dv.version)} /> : null}
+          {dv.awake ? <Chip size="small" icon={<BedtimeOffIcon sx={{ fontSize: 16 }} />} label={l.filoUyumaz} /> : null}
         </Box>
 
-        {errLine !== null ? (
-          <Card data-key="headset-last-error" variant="outlined" sx={{ p: 1, display: 'flex', gap: 1, alignItems: 'center', bgcolor: errActive ? 'error.dark' : 'action.hover' }}>
-            {errActive ? <ErrorOutlineIcon /> : <HistoryIcon />}
-            <Typography variant="body2">{errLine}</Typography>
+        {dv.errLine !== null ? (
+          <Card data-key="headset-last-error" variant="outlined" sx={{ p: 1, display: 'flex', gap: 1, alignItems: 'center', bgcolor: dv.errActive ? 'error.dark' : 'action.hover' }}>
+            {dv.errActive ? <ErrorOutlineIcon /> : <HistoryIcon />}
+            <Typography variant="body2">{dv.errLine}</Typography>
           </Card>
         ) : null}
 
@@ -185,22 +178,22 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
           {outlined('detail-recenter', l.filoOrtala, RecenterIcon, () => state._cmd('recenter', t().filoGoruntuOrtalandi))}
           {online ? (
             <GirisModuSecici
-              current={giris}
-              label={l.filoKontrolEtiket(GirisModu.ad(giris ?? 'otomatik', l))}
+              current={dv.giris}
+              label={l.filoKontrolEtiket(GirisModu.ad(dv.giris ?? 'otomatik', l))}
               action={(m) => void state._cmd('giris_modu', t().filoKontrolNokta(GirisModu.ad(m, t())), { arg: m })}
             />
           ) : null}
           {online ? (
             <SahneSecimiSecici
-              current={sahne}
-              label={l.filoSahneSecimi(SahneSecimi.ad(sahne ?? 'ogretmen', l))}
+              current={dv.sahne}
+              label={l.filoSahneSecimi(SahneSecimi.ad(dv.sahne ?? 'ogretmen', l))}
               action={(m) => void state._cmd('sahne_secimi', t().filoSahneSecimi2(SahneSecimi.ad(m, t())), { arg: m })}
             />
           ) : null}
           {online ? (
             <>
-              <Tooltip title={l.filoDil(gozlukDiliAdi(dil))}>
-                <Chip data-key="detail-dil" icon={<TranslateIcon />} label={l.filoDil(gozlukDiliAdi(dil))} onClick={(e) => setLangMenu(e.currentTarget)} />
+              <Tooltip title={l.filoDil(gozlukDiliAdi(dv.dil))}>
+                <Chip data-key="detail-dil" icon={<TranslateIcon />} label={l.filoDil(gozlukDiliAdi(dv.dil))} onClick={(e) => setLangMenu(e.currentTarget)} />
               </Tooltip>
               <Menu anchorEl={langMenu} open={langMenu !== null} onClose={() => setLangMenu(null)}>
                 {gozlukDilleri.map((code) => (
@@ -212,7 +205,7 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
                       void state._cmd('launch', t().filoDil2(gozlukDiliAdi(code)), { arg: `dkl.dil.${code}` });
                     }}
                   >
-                    <Box sx={{ width: 24 }}>{code === (dil ?? 'tr') ? <CheckIcon fontSize="small" /> : null}</Box>
+                    <Box sx={{ width: 24 }}>{code === (dv.dil ?? 'tr') ? <CheckIcon fontSize="small" /> : null}</Box>
                     {gozlukDiliAdi(code)}
                   </MenuItem>
                 ))}
@@ -245,7 +238,7 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
             }}
           />
           <Typography sx={{ width: 44, flex: 'none' }}>
-            {v.volume !== null ? l.yuzde(Math.round(v.volume)) : s?.volume != null ? l.yuzde(s.volume) : ''}
+            {v.volume !== null ? l.yuzde(Math.round(v.volume)) : dv.volume !== null ? l.yuzde(dv.volume) : ''}
           </Typography>
         </Box>
 
