@@ -13,9 +13,7 @@ import { useNotifier } from '../../core/useNotifier.ts';
 import { EditStreamState } from './EditStreamState.ts';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { STREAM_TITLE_MAX } from './StreamsTabState.ts';
-import { UrlField } from './UrlField.tsx';
-import ImageIcon from '@mui/icons-material/Image';
-import MovieIcon from '@mui/icons-material/Movie';
+import { StreamUrlFields } from './UrlField.tsx';
 
 /** Edits a stream's texts, addresses and projection; `onClose` gets the saved stream or null. */
 export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStream; admin: AdminService; onClose: (saved: LiveStream | null) => void }) {
@@ -46,23 +44,7 @@ export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStrea
           onChange={(e) => state.set('description', e.target.value)}
           slotProps={{ htmlInput: { 'data-key': 'edit-description', dir: 'auto' } }}
         />
-        <UrlField
-          dataKey="edit-video-url"
-          label={l.ypVideoUrlMp4Hls}
-          placeholder="https://…"
-          icon={<MovieIcon />}
-          value={form.videoUrl}
-          error={errors.videoUrl}
-          onChange={(v) => state.set('videoUrl', v)}
-        />
-        <UrlField
-          dataKey="edit-thumb-url"
-          label={l.adminKapakGorseliUrl}
-          icon={<ImageIcon />}
-          value={form.thumbUrl}
-          error={errors.thumbUrl}
-          onChange={(v) => state.set('thumbUrl', v)}
-        />
+        <StreamUrlFields keyPrefix="edit" thumbLabel={l.adminKapakGorseliUrl} form={form} errors={errors} set={(f, v) => state.set(f, v)} />
         <ProjectionSelect dataKey="edit-projection" label={l.filmGoruntuBicimi} value={state.projection} onChange={(p) => state.setProjection(p)} />
         <Typography variant="caption" color="text.secondary">
           {l.ypBuYayinGruplaraGonderilmisseYeni}
