@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
-import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
@@ -34,6 +33,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import SchoolIcon from '@mui/icons-material/School';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { GroupTitle } from '../kit/GroupTitle.tsx';
 
 interface PaneProps {
   state: ControlPanelState;
@@ -131,15 +131,7 @@ function GroupCard({ group, state, online, confirm }: PaneProps & { group: Event
     <Card variant="outlined" data-key={`group-card-${group.id}`}>
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Checkbox
-            slotProps={{ input: { 'data-key': `group-check-${group.id}` } as object }}
-            checked={state.selectedGroups.has(group.id)}
-            onChange={(e) => state.toggleGroup(group.id, e.target.checked)}
-          />
-          {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
-          <Typography variant="h6" noWrap dir="auto" data-key={`group-name-${group.id}`} sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-            {group.name}
-          </Typography>
+          <GroupTitle id={group.id} name={group.name} checked={state.selectedGroups.has(group.id)} onCheck={(c) => state.toggleGroup(group.id, c)} />
           {playing ? (
             <PlayCircleIcon data-key={`group-playing-${group.id}`} sx={{ color: STATUS_COLORS.green }} />
           ) : (

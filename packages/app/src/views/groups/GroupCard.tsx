@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
-import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -39,6 +38,7 @@ import SchoolIcon from '@mui/icons-material/School';
 import StopCircleIcon from '@mui/icons-material/StopCircle';
 import VoiceIcon from '@mui/icons-material/RecordVoiceOver';
 import WarningIcon from '@mui/icons-material/Warning';
+import { GroupTitle } from '../kit/GroupTitle.tsx';
 
 export interface GroupCardActions {
   sendStream(ids: readonly string[]): void;
@@ -62,15 +62,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
     <Card variant="outlined" data-key={`group-${g.id}`} sx={{ mt: 1 }}>
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: '12px !important' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Checkbox
-            slotProps={{ input: { 'data-key': `group-check-${g.id}` } as object }}
-            checked={state.selected.has(g.id)}
-            onChange={(e) => state.toggle(g.id, e.target.checked)}
-          />
-          {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
-          <Typography variant="h6" noWrap dir="auto" data-key={`group-name-${g.id}`} sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-            {g.name}
-          </Typography>
+          <GroupTitle id={g.id} name={g.name} checked={state.selected.has(g.id)} onCheck={(c) => state.toggle(g.id, c)} />
           <Tooltip title={l.dgGrubuYenidenAdlandir}>
             <span>
               <IconButton data-key={`group-rename-${g.id}`} aria-label={l.dgGrubuYenidenAdlandir} disabled={busy} onClick={() => actions.rename(g)}>

@@ -6,9 +6,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import { useValue } from '../../../core/useValue.ts';
 import { currentL } from '../../../l10n/dil.ts';
 import { useL } from '../../../l10n/DilBaglami.tsx';
-import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
-import type { EventDevice, EventGroup } from '../../../models/event_session.model.ts';
-import type { Headset } from '../../../models/headset.ts';
+import type { EventDevice } from '../../../models/event_session.model.ts';
 import { showSpaceScenePicker } from '../../space/SpaceScenePicker.tsx';
 import { useDialogHost } from '../../kit/DialogHost.tsx';
 import { useSnackHost } from '../../kit/SnackHost.tsx';
@@ -18,7 +16,7 @@ import type {
   StartSpaceCallback, WatchCallback,
 } from '../../kit/fleetCallbacks.ts';
 import { FleetToolbar } from './FleetToolbar.tsx';
-import { type FleetData, filterChips, playButton, restartTargets, selectAllClears, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
+import { type FleetData, type FleetPaneProps, filterChips, playButton, restartTargets, selectAllClears, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
 import { FleetViewState } from './FleetViewState.ts';
 import { type CardView, cardView, HeadsetCard } from './HeadsetCard.tsx';
 import { HeadsetDetailDialog } from '../detail/HeadsetDetailDialog.tsx';
@@ -30,16 +28,7 @@ import { useWidth } from '../../kit/useWidth.ts';
 import FolderIcon from '@mui/icons-material/Folder';
 import RocketIcon from '@mui/icons-material/Rocket';
 
-export interface HeadsetFleetViewProps {
-  /** The session's devices; `name` holds the display name. */
-  readonly devices: readonly EventDevice[];
-  readonly groups: readonly EventGroup[];
-  /** Live statuses by user id; a headset is online exactly when it has one. */
-  readonly statuses: ReadonlyMap<string, DeviceStatus>;
-  readonly headsets: ReadonlyMap<string, Headset>;
-  readonly busy: boolean;
-  readonly onRename: RenameCallback;
-  readonly onAssign: AssignCallback;
+export interface HeadsetFleetViewProps extends FleetPaneProps {
   readonly onCommand: HeadsetCommandCallback;
   readonly onWatch: WatchCallback;
   readonly onSnapshot: SnapshotCallback;

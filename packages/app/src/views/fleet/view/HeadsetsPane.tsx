@@ -11,25 +11,15 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
-import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
-import type { EventDevice, EventGroup } from '../../../models/event_session.model.ts';
-import type { Headset } from '../../../models/headset.ts';
-import type { AssignCallback, RenameCallback } from '../../kit/fleetCallbacks.ts';
 import { fleetColors } from '../../kit/rules/fleetColors.ts';
 import { HeadsetIcon } from '../../kit/HeadsetIcon.tsx';
 import { type PaneData, type PaneFilter, paneFilterLabel, paneFilters, paneMatches, paneName, paneOrder, paneSummary } from './headsetsPane.ts';
 import EditIcon from '@mui/icons-material/Edit';
 import GroupAddIcon from '@mui/icons-material/GroupAdd';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
+import type { FleetPaneProps } from './fleetView.ts';
 
-export interface HeadsetsPaneProps {
-  readonly devices: readonly EventDevice[];
-  readonly groups: readonly EventGroup[];
-  readonly statuses: ReadonlyMap<string, DeviceStatus>;
-  readonly headsets: ReadonlyMap<string, Headset>;
-  readonly busy: boolean;
-  readonly onRename: RenameCallback;
-  readonly onAssign: AssignCallback;
+export interface HeadsetsPaneProps extends FleetPaneProps {
   readonly onDistribute: () => void;
 }
 

@@ -3,14 +3,24 @@ import type { AppLocalizations } from '@daskel/l10n';
 import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../../models/event_session.model.ts';
 import type { Headset } from '../../../models/headset.ts';
+import type { AssignCallback, RenameCallback } from '../../kit/fleetCallbacks.ts';
 import { NO_NUMBER } from '../../kit/rules/fleetRow.ts';
 import { FleetFilter, matchesFilter } from '../../kit/rules/headsetState.ts';
 
 export interface FleetData {
+  /** The session's devices; `name` holds the display name. */
   readonly devices: readonly EventDevice[];
   readonly groups: readonly EventGroup[];
+  /** Live statuses by user id; a headset is online exactly when it has one. */
   readonly statuses: ReadonlyMap<string, DeviceStatus>;
   readonly headsets: ReadonlyMap<string, Headset>;
+}
+
+/** What both fleet panes draw from and report to. */
+export interface FleetPaneProps extends FleetData {
+  readonly busy: boolean;
+  readonly onRename: RenameCallback;
+  readonly onAssign: AssignCallback;
 }
 
 export interface FleetChoice {
