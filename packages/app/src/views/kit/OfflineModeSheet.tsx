@@ -22,6 +22,19 @@ import WifiIcon from '@mui/icons-material/Wifi';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 
 
+/** No address others can reach: the title and what to do about it. */
+function NoNetworkNote({ dataKey, title, hint }: { dataKey: string; title: string; hint: string }) {
+  return (
+    <Box data-key={dataKey} sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
+      <WifiOffIcon color="action" />
+      <Box>
+        <Typography>{title}</Typography>
+        <Typography variant="body2" color="text.secondary">{hint}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
 const ltr = { direction: 'ltr', unicodeBidi: 'isolate', userSelect: 'text' } as const;
 const wait = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
@@ -196,24 +209,12 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
         <>
           {wifiCard}
           {addresses.length === 0 ? (
-            <Box data-key="hub-no-network" sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
-              <WifiOffIcon color="action" />
-              <Box>
-                <Typography>{l.merkezYerelAgYok}</Typography>
-                <Typography variant="body2" color="text.secondary">{l.merkezHotspotUAcinYaDa}</Typography>
-              </Box>
-            </Box>
+            <NoNetworkNote dataKey="hub-no-network" title={l.merkezYerelAgYok} hint={l.merkezHotspotUAcinYaDa} />
           ) : (
             <>
               {onlyHere ? (
                 // Without --lan no other device can reach these addresses: no QR code, and say so.
-                <Box data-key="hub-only-here" sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
-                  <WifiOffIcon color="action" />
-                  <Box>
-                    <Typography>{l.merkezYerelAgYok}</Typography>
-                    <Typography variant="body2" color="text.secondary">{l.merkezYalnizBuBilgisayardan}</Typography>
-                  </Box>
-                </Box>
+                <NoNetworkNote dataKey="hub-only-here" title={l.merkezYerelAgYok} hint={l.merkezYalnizBuBilgisayardan} />
               ) : (
                 <Typography sx={{ fontWeight: 700 }}>{l.merkezTelefonBilgisayardanYonetmekIcinTarayicida}</Typography>
               )}

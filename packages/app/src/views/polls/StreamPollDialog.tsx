@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -17,6 +16,7 @@ import { StreamPollState } from './StreamPollState.ts';
 import AddIcon from '@mui/icons-material/Add';
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 import { PollOptionField } from './PollOptionField.tsx';
+import { SaveActions } from '../kit/SaveActions.tsx';
 
 /** Adds a poll to a stream; `onClose` gets true (sent to the headsets), false (a draft) or null (nothing saved). */
 export function StreamPollDialog({ stream, admin, onClose }: { stream: LiveStream; admin: AdminService; onClose: (launched: boolean | null) => void }) {
@@ -72,14 +72,7 @@ export function StreamPollDialog({ stream, admin, onClose }: { stream: LiveStrea
           </Typography>
         )}
       </DialogContent>
-      <DialogActions>
-        <Button disabled={saving} onClick={() => onClose(null)}>
-          {l.vazgec}
-        </Button>
-        <Button data-key="poll-save" variant="contained" disabled={saving} onClick={() => void state.save().then((r) => r !== null && onClose(r))}>
-          {l.ypAnketiYayinla}
-        </Button>
-      </DialogActions>
+      <SaveActions saving={saving} onCancel={() => onClose(null)} saveKey="poll-save" saveLabel={l.ypAnketiYayinla} onSave={() => void state.save().then((r) => r !== null && onClose(r))} />
     </Dialog>
   );
 }

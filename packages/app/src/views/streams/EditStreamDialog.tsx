@@ -1,6 +1,4 @@
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
@@ -14,6 +12,7 @@ import { EditStreamState } from './EditStreamState.ts';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { STREAM_TITLE_MAX } from './StreamsTabState.ts';
 import { StreamUrlFields } from './UrlField.tsx';
+import { SaveActions } from '../kit/SaveActions.tsx';
 
 /** Edits a stream's texts, addresses and projection; `onClose` gets the saved stream or null. */
 export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStream; admin: AdminService; onClose: (saved: LiveStream | null) => void }) {
@@ -55,14 +54,7 @@ export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStrea
           </Typography>
         )}
       </DialogContent>
-      <DialogActions>
-        <Button disabled={saving} onClick={() => onClose(null)}>
-          {l.vazgec}
-        </Button>
-        <Button data-key="edit-save" variant="contained" disabled={saving} onClick={() => void state.save().then((s) => s && onClose(s))}>
-          {l.kaydet}
-        </Button>
-      </DialogActions>
+      <SaveActions saving={saving} onCancel={() => onClose(null)} saveKey="edit-save" saveLabel={l.kaydet} onSave={() => void state.save().then((s) => s && onClose(s))} />
     </Dialog>
   );
 }
