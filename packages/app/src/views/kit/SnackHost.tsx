@@ -12,14 +12,15 @@ interface Shown {
   readonly error: boolean;
 }
 
-/** The message bar of one screen; render the returned node inside it. Nothing shows once the screen is gone. */
-export function useSnackHost(dataKey = 'snack'): [SnackFn, ReactNode] {
+/** The message bar of one screen: show, the node to render inside it, hide. Nothing shows once the screen is gone. */
+export function useSnackHost(dataKey = 'snack'): [SnackFn, ReactNode, () => void] {
   const [shown, setShown] = useState<Shown | null>(null);
   const [open, setOpen] = useState(false);
   const show = useCallback<SnackFn>((text, error = false) => {
     setShown((s) => ({ id: (s?.id ?? 0) + 1, text, error }));
     setOpen(true);
   }, []);
+  const hide = useCallback(() => setOpen(false), []);
   const node = (
     // On the page body, so a message still shows once the next screen covers this one.
     <Portal>
@@ -40,7 +41,7 @@ export function useSnackHost(dataKey = 'snack'): [SnackFn, ReactNode] {
       </Snackbar>
     </Portal>
   );
-  return [show, node];
+  return [show, node, hide];
 }
 
 const SnackContext = createContext<SnackFn | null>(null);
