@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every test: the type check, vitest over all packages, then the
+# Runs every test: the type check, the linter, vitest over all packages, then the
 # end-to-end browser tests; ends with one line `N passed, N failed`.
 set -u
 cd "$(dirname "$0")/.."
@@ -9,6 +9,9 @@ status=0
 
 echo "== type check (tsc -b)"
 if npx tsc -b; then echo "1 0" >>"$summary"; else echo "0 1" >>"$summary"; status=1; fi
+
+echo "== lint (eslint)"
+if npm run lint --silent; then echo "1 0" >>"$summary"; else echo "0 1" >>"$summary"; status=1; fi
 
 echo "== unit and integration tests"
 npx vitest run || status=1

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { Hub, Store, type Row } from '../src/index.ts';
-import { benchFilms } from './rows.ts';
+import { benchDevices, benchFilms } from './rows.ts';
 
 const n = Number(process.argv[2]);
 const password = process.argv[3] ?? 'BENCH1';
@@ -16,6 +16,9 @@ const port = await hub.start();
 const films = store.rows('films');
 for (const f of benchFilms(n)) films.push(store.withDefaults('films', f));
 store.noteRows('films', films);
+const devices = store.rows('event_devices');
+for (const d of benchDevices(n)) devices.push(store.withDefaults('event_devices', d));
+store.noteRows('event_devices', devices);
 store.touch();
 await store.flush();
 process.stdout.write(`port ${port}\n`);

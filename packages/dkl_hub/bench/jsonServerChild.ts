@@ -1,15 +1,15 @@
-// json-server 0.17.4 with the same films, in its own process; prints its port.
+// json-server 0.17.4 with the same films and devices, in its own process; prints its port.
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import jsonServer from 'json-server';
-import { benchFilms } from './rows.ts';
+import { benchDevices, benchFilms } from './rows.ts';
 
 const n = Number(process.argv[2]);
 const dir = await mkdtemp(path.join(os.tmpdir(), 'dkl-bench-js-'));
 const db = path.join(dir, 'db.json');
-await writeFile(db, JSON.stringify({ films: benchFilms(n) }));
+await writeFile(db, JSON.stringify({ films: benchFilms(n), event_devices: benchDevices(n) }));
 const app = jsonServer.create();
 app.use(jsonServer.defaults({ logger: false }));
 app.use(jsonServer.router(db));

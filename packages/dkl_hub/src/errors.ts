@@ -12,6 +12,8 @@ export type HubErrorCode =
   | 'P0001' // refused by a rule
   | 'P0002' // row not found
   | '22023' // invalid parameter
+  | '54001' // a request's filters past the work bound
+  | '53000' // too many request bodies held at once
   | '22001' // value longer than its cap
   | 'signup_disabled'; // sign-up with an e-mail
 

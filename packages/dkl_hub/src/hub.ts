@@ -1,7 +1,8 @@
 import http from 'node:http';
-import { createReadStream } from 'node:fs';
+import { createReadStream, readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { HubError, notSignedIn, noRight } from './errors.ts';
 import { MAX_JSON_DEPTH, nestsDeeperThan, type Json } from './json.ts';
@@ -11,6 +12,7 @@ import { lockFolder } from './store/folderLock.ts';
 import type { _User, HubRequest, HubResponse, QueryParams, RpcContext, RpcHub } from './types.ts';
 import { adminId, HUB_ANON_KEY, whoFromHeader } from './auth/tokens.ts';
 import { handleAuth, SignInLimiter } from './auth/auth.ts';
+import { isOwnHost } from './auth/ownHost.ts';
 import { handleRest } from './rest/rest.ts';
 import { medyaTara, scanMedia, serveMedia, serveStatic } from './media/media.ts';
 import { Announcer } from './discovery/Announcer.ts';
@@ -19,10 +21,49 @@ import { dispatchRpc } from './rpc/dispatch.ts';
 
 /** Largest request body read, in bytes. */
 export const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
+/**
+ * Request body bytes held at once over all requests: a body is buffered whole before it is decoded,
+ * so many large bodies together must not take the memory and the event loop.
+ */
+export const DEFAULT_MAX_BODY_BYTES_IN_FLIGHT = 32 * 1024 * 1024;
+/** Largest body of a named function that takes no parameters (supabase-js sends "{}" or nothing). */
+export const MAX_EMPTY_ARGS_BODY_BYTES = 1024;
+/** Named functions without parameters. */
+const FUNCTIONS_WITHOUT_ARGS: ReadonlySet<string> = new Set(['server_time_ms', 'is_app_admin', 'is_platform_admin', 'mfa_ok']);
+/**
+ * Open connections, in all and per peer address. Each takes a descriptor (a film being streamed
+ * two), and the store's files need theirs: the total is also held to half of what the process's
+ * descriptor limit leaves after a reserve (`connectionCap`). A classroom's headsets each have their
+ * own address; a simulated fleet on one machine shares one.
+ */
+export const DEFAULT_CONNECTION_LIMIT = { max: 1024, perAddress: 256 } as const;
+/** Descriptors kept for the store, its journal, film files and the process itself. */
+const DESCRIPTOR_RESERVE = 64;
+
+/** The total connection cap under the process's open-file limit (Linux); `wanted` where it cannot be read. */
+function connectionCap(wanted: number): number {
+  let text: string;
+  try {
+    text = readFileSync('/proc/self/limits', 'utf8');
+  } catch {
+    return wanted;
+  }
+  const soft = /^Max open files\s+(\d+)/m.exec(text)?.[1];
+  if (soft === undefined) return wanted;
+  return Math.max(16, Math.min(wanted, Math.floor((Number(soft) - DESCRIPTOR_RESERVE) / 2)));
+}
+/** Time a connection gets to send its request headers, and to stay idle between requests. */
+export const DEFAULT_CONNECTION_TIMEOUTS = { headersMs: 10_000, idleMs: 5_000 } as const;
+
 /** Period of the store flush. */
 export const DEFAULT_FLUSH_MS = 2000;
 /** Anonymous sign-ups per address: a classroom's headsets each have their own address. */
 export const DEFAULT_SIGN_UP_LIMIT = { max: 60, windowMs: 10 * 60_000 } as const;
+/**
+ * Anonymous sign-ups of the whole hub: each stores an identity, so many addresses together must
+ * not grow the store without bound either. A fleet of a few hundred headsets signs up once.
+ */
+export const DEFAULT_SIGN_UP_HUB_LIMIT = { max: 600, windowMs: 10 * 60_000 } as const;
 
 const CORS_ALLOW_HEADERS =
   'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-supabase-api-version';
@@ -50,10 +91,18 @@ export interface HubOptions {
   discovery?: { announcePort?: number; searchPort?: number; periodMs?: number } | false;
   flushMs?: number;
   maxBodyBytes?: number;
+  /** Body bytes held at once over all requests (default 32 MiB); past it a request answers 503. */
+  maxBodyBytesInFlight?: number;
+  /** Open connections in all and per address (default 1024, within the descriptor limit, and 256); more are closed at once. */
+  connectionLimit?: { max: number; perAddress: number };
+  /** Header and keep-alive idle time-outs (default 10 s and 5 s). */
+  connectionTimeouts?: { headersMs: number; idleMs: number };
   /** Failed password sign-ins allowed per address and window. */
   signInLimit?: { maxFailures: number; windowMs: number };
   /** Anonymous sign-ups allowed per address and window (default 60 in 10 minutes). */
   signUpLimit?: { max: number; windowMs: number };
+  /** Anonymous sign-ups allowed for the whole hub per window (default 600 in 10 minutes). */
+  signUpHubLimit?: { max: number; windowMs: number };
   /**
    * Whether a browser page of this origin is the console and may sign in with the password. Pages of
    * the hub's own panel may always; requests without an Origin (not from a browser page) too.
@@ -74,7 +123,11 @@ export class Hub {
   private readonly options: HubOptions;
   private readonly limiter: SignInLimiter;
   private readonly signUps: SignInLimiter;
+  private readonly signUpsHub: SignInLimiter;
   private server: http.Server | null = null;
+  /** Body bytes being read now, over all requests. */
+  private readonly bodies = { inFlight: 0 };
+  private readonly connectionsByAddress = new Map<string, number>();
   private flushTimer: NodeJS.Timeout | null = null;
   private announcer: Announcer | null = null;
   private boundPort: number | null = null;
@@ -91,6 +144,8 @@ export class Hub {
     this.limiter = new SignInLimiter(options.signInLimit);
     const up = options.signUpLimit ?? DEFAULT_SIGN_UP_LIMIT;
     this.signUps = new SignInLimiter({ maxFailures: up.max, windowMs: up.windowMs });
+    const all = options.signUpHubLimit ?? DEFAULT_SIGN_UP_HUB_LIMIT;
+    this.signUpsHub = new SignInLimiter({ maxFailures: all.max, windowMs: all.windowMs });
   }
 
   /** The bound port while running, else null. */
@@ -126,7 +181,16 @@ export class Hub {
   }
 
   private async listen(): Promise<number> {
-    const server = http.createServer((req, res) => {
+    const timeouts = this.options.connectionTimeouts ?? DEFAULT_CONNECTION_TIMEOUTS;
+    const options: http.ServerOptions = {
+      headersTimeout: timeouts.headersMs,
+      // Whole requests get longer than their headers; a film's answer is not bound by it.
+      requestTimeout: Math.max(timeouts.headersMs, 60_000),
+      keepAliveTimeout: timeouts.idleMs,
+      // How often stalled headers are looked for: well inside the time-out.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(timeouts.headersMs / 4))),
+    };
+    const server = http.createServer(options, (req, res) => {
       this.serve(req, res).catch((err: unknown) => {
         this.log('hub request', err);
         try {
@@ -135,6 +199,39 @@ export class Hub {
         } catch {
           // the socket is gone; nothing left to answer
         }
+      });
+    });
+    const limit = this.options.connectionLimit ?? DEFAULT_CONNECTION_LIMIT;
+    server.maxConnections = connectionCap(limit.max);
+    // A connection must bring complete request headers within the time-out, on connecting and after
+    // each answer (Node's own headersTimeout did not end such connections here).
+    const waiting = new WeakMap<Socket, NodeJS.Timeout>();
+    const awaitHeaders = (socket: Socket): void => {
+      clearTimeout(waiting.get(socket));
+      const timer = setTimeout(() => socket.destroy(), timeouts.headersMs);
+      timer.unref();
+      waiting.set(socket, timer);
+    };
+    server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
+      clearTimeout(waiting.get(req.socket));
+      res.once('finish', () => {
+        if (!req.socket.destroyed) awaitHeaders(req.socket);
+      });
+    });
+    server.on('connection', (socket: Socket) => {
+      const address = socket.remoteAddress ?? '';
+      const open = (this.connectionsByAddress.get(address) ?? 0) + 1;
+      if (open > limit.perAddress) {
+        socket.destroy();
+        return;
+      }
+      this.connectionsByAddress.set(address, open);
+      awaitHeaders(socket);
+      socket.once('close', () => {
+        clearTimeout(waiting.get(socket));
+        const left = (this.connectionsByAddress.get(address) ?? 1) - 1;
+        if (left > 0) this.connectionsByAddress.set(address, left);
+        else this.connectionsByAddress.delete(address);
       });
     });
     await new Promise<void>((resolve, reject) => {
@@ -222,8 +319,20 @@ export class Hub {
     const origin = req.headers['origin'];
     if (origin === undefined) return true;
     const host = req.headers['host'];
-    if (host !== undefined && origin.toLowerCase() === `http://${host.toLowerCase()}`) return true;
+    if (host !== undefined && origin.toLowerCase() === `http://${host.toLowerCase()}` && isOwnHost(host, this.ownAddresses())) return true;
     return this.options.consoleOrigin?.(origin) ?? false;
+  }
+
+  /** The hub's own addresses: those it announces, those of the device's interfaces, and its bind address. */
+  private ownAddresses(): string[] {
+    const lan = this.options.lan ?? false;
+    const bind = this.options.host;
+    const list = [...(this.options.lanAddresses ?? (() => defaultLanAddresses(lan)))()];
+    for (const nics of Object.values(os.networkInterfaces())) {
+      for (const nic of nics ?? []) list.push(nic.family === 'IPv6' ? `[${nic.address.toLowerCase()}]` : nic.address);
+    }
+    if (bind && bind !== '0.0.0.0' && bind !== '::') list.push(bind);
+    return list;
   }
 
   /** The hub's base URL as the caller addressed it. */
@@ -253,10 +362,11 @@ export class Hub {
   }
 
   /** Calls a named function as the given caller (for the host and for tests). */
-  async rpc(name: string, args: Json, caller: _User | null): Promise<HubResponse> {
+  async rpc(name: string, args: Json, caller: _User | null, peer = ''): Promise<HubResponse> {
     const ctx: RpcContext = {
       store: this.store,
       caller,
+      peer,
       now: () => this.store.now(),
       uid: () => {
         if (!caller) throw notSignedIn();
@@ -283,6 +393,7 @@ export class Hub {
       password: this.password,
       limiter: this.limiter,
       signUps: this.signUps,
+      signUpsHub: this.signUpsHub,
       who: (r) => this._who(r),
       passwordOriginAllowed: (r) => this.passwordOriginAllowed(r),
     });
@@ -295,10 +406,10 @@ export class Hub {
       for (const [k, vs] of req.query) if (vs.length) Object.defineProperty(o, k, { value: vs[vs.length - 1], enumerable: true, writable: true, configurable: true });
       args = o;
     } else {
-      const body = await req.body();
+      const body = await req.body(FUNCTIONS_WITHOUT_ARGS.has(name) ? MAX_EMPTY_ARGS_BODY_BYTES : undefined);
       args = body === undefined ? {} : body;
     }
-    return this.rpc(name, args, this._caller(req));
+    return this.rpc(name, args, this._caller(req), req.remoteAddress);
   }
 
   rest(req: HubRequest, table: string): Promise<HubResponse> {
@@ -370,6 +481,7 @@ export class Hub {
     const headers: Record<string, string | undefined> = {};
     for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : v;
     const limit = this.options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+    const budget: BodyBudget = { held: this.bodies, max: this.options.maxBodyBytesInFlight ?? DEFAULT_MAX_BODY_BYTES_IN_FLIGHT };
     let bodyPromise: Promise<Json | undefined> | null = null;
     return {
       method,
@@ -377,7 +489,7 @@ export class Hub {
       query: query as QueryParams,
       headers,
       remoteAddress: req.socket.remoteAddress ?? '',
-      body: () => (bodyPromise ??= readBody(req, limit)),
+      body: (maxBytes?: number) => (bodyPromise ??= readBody(req, Math.min(limit, maxBytes ?? limit), budget)),
     };
   }
 
@@ -414,21 +526,40 @@ export class Hub {
   }
 }
 
-/** Reads a body (at most `limit` bytes) and decodes it as UTF-8 JSON. */
-async function readBody(req: http.IncomingMessage, limit: number): Promise<Json | undefined> {
+/** The body bytes all requests hold now, and how many they may hold together. */
+interface BodyBudget {
+  readonly held: { inFlight: number };
+  readonly max: number;
+}
+
+/**
+ * Reads a body (at most `limit` bytes, within what all requests may hold together) and decodes it
+ * as UTF-8 JSON.
+ */
+async function readBody(req: http.IncomingMessage, limit: number, budget: BodyBudget): Promise<Json | undefined> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) throw tooLarge(limit);
+  if (Number.isFinite(declared) && budget.held.inFlight + declared > budget.max) throw busy();
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    const b = chunk as Buffer;
-    size += b.length;
-    if (size > limit) throw tooLarge(limit);
-    chunks.push(b);
+  try {
+    for await (const chunk of req) {
+      const b = chunk as Buffer;
+      size += b.length;
+      if (size > limit) throw tooLarge(limit);
+      if (budget.held.inFlight + b.length > budget.max) throw busy();
+      budget.held.inFlight += b.length;
+      chunks.push(b);
+    }
+  } catch (e) {
+    budget.held.inFlight -= chunks.reduce((n, c) => n + c.length, 0);
+    throw e;
   }
+  const whole = Buffer.concat(chunks);
+  budget.held.inFlight -= whole.length;
   let text: string;
   try {
-    text = new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks));
+    text = new TextDecoder('utf-8', { fatal: true }).decode(whole);
   } catch (err) {
     throw new HubError(400, 'PGRST100', err instanceof Error ? err.message : 'invalid UTF-8', { cause: err });
   }
@@ -446,3 +577,4 @@ async function readBody(req: http.IncomingMessage, limit: number): Promise<Json 
 }
 
 const tooLarge = (limit: number): HubError => new HubError(413, 'PGRST413', `İstek gövdesi ${limit} baytı aşıyor`);
+const busy = (): HubError => new HubError(503, '53000', 'Merkez şu an çok fazla istek gövdesi okuyor; biraz sonra yeniden deneyin');

@@ -15,8 +15,12 @@ export interface HubRequest {
   readonly headers: Readonly<Record<string, string | undefined>>;
   /** The peer's address, as the socket reports it. */
   readonly remoteAddress: string;
-  /** The body decoded as UTF-8 JSON; undefined when it is empty. Throws HubError PGRST100 on bad input. */
-  body(): Promise<Json | undefined>;
+  /**
+   * The body decoded as UTF-8 JSON; undefined when it is empty. Throws HubError PGRST100 on bad
+   * input, PGRST413 past the size limit (or `maxBytes`, when smaller), 503 when the hub holds too
+   * many bodies at once. Read once: later calls give the first answer.
+   */
+  body(maxBytes?: number): Promise<Json | undefined>;
 }
 
 /** A file (or part of it) to stream as the answer body. */
@@ -50,6 +54,8 @@ export interface RpcContext {
   readonly store: Store;
   /** The caller from the bearer token, or null. */
   readonly caller: _User | null;
+  /** The address the call came from ("" when called in-process). */
+  readonly peer: string;
   /** Epoch milliseconds (the hub's clock). */
   now(): number;
   /** The caller, or HubError 401 "42501" "Oturum gerekli". */

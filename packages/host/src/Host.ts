@@ -8,11 +8,12 @@ import { listInterfaces, type HostInterface } from './net/interfaces.ts';
 import { hubChannel } from './platform/channels/hub.ts';
 import { deviceChannel } from './platform/channels/device.ts';
 import { eslesmeChannel, type EslesmeOptions } from './platform/channels/eslesme.ts';
-import { foregroundChannel, type ForegroundChannel, type ForegroundOptions } from './platform/channels/foreground.ts';
-import { kabloChannel } from './platform/channels/kablo.ts';
+import { ForegroundChannel, type ForegroundOptions } from './platform/channels/ForegroundChannel.ts';
+import { KabloChannel } from './platform/channels/KabloChannel.ts';
 import { prefsChannel } from './platform/channels/prefs.ts';
 import { adbRunner } from './adb/run.ts';
-import type { Channel } from './platform/channel.ts';
+import { CHANNELS, type ChannelName } from './contract/channels.ts';
+import type { ChannelOf } from './platform/channel.ts';
 import { isOwnOrigin, PlatformSocket } from './platform/socket.ts';
 import { PrefsFile } from './prefs/PrefsFile.ts';
 import { SecretStore } from './prefs/SecretStore.ts';
@@ -88,23 +89,23 @@ async function startHostIn(options: HostOptions, releaseData: () => Promise<void
   const consoleOrigin = (origin: string): boolean => isOwnOrigin(origin, port);
   const hubHost = new HubHost({ prefs, dataDir: options.dataDir, lan: options.lan, interfaces, consoleOrigin, ...options.hub });
   // One line per channel.
-  const eslesme = eslesmeChannel({ lan: options.lan, ...options.eslesme, emit: (event, data) => platform.broadcast({ channel: 'eslesme', event, data }) });
-  const foreground = foregroundChannel({
+  const eslesme = eslesmeChannel({ lan: options.lan, ...options.eslesme, emit: (event, data) => platform.broadcast({ channel: CHANNELS.eslesme, event, data }) });
+  const foreground = new ForegroundChannel({
     lan: options.lan, ...options.foreground, broadcastTargets: () => interfaces().map((i) => i.broadcast),
-    emit: (event, data) => platform.broadcast({ channel: 'foreground', event, data }),
+    emit: (event, data) => platform.broadcast({ channel: CHANNELS.foreground, event, data }),
   });
   // This machine's video store is the embedded hub's media folder: what is added here, the hub serves.
   const videoDir = join(options.dataDir, 'merkez', 'media');
   const videos = localVideoServer({ dir: videoDir, ownOrigin: (origin) => isOwnOrigin(origin, port) });
   await videos.ensureDir().catch((e: unknown) => console.error(`video folder: ${e instanceof Error ? e.message : String(e)}`));
-  const channels: Record<string, Channel> = {
-    prefs: prefsChannel(prefs),
-    secure: secureChannel(secrets),
-    hub: hubChannel(hubHost, prefs),
-    'daskel/device': deviceChannel(),
-    eslesme: eslesme.channel,
-    foreground: foreground.channel,
-    'daskel/kablo': kabloChannel({ runner: adbRunner(options.adb), videoDir: () => videoDir }),
+  const channels: { [C in ChannelName]: ChannelOf<C> } = {
+    [CHANNELS.prefs]: prefsChannel(prefs),
+    [CHANNELS.secure]: secureChannel(secrets),
+    [CHANNELS.hub]: hubChannel(hubHost, prefs),
+    [CHANNELS.device]: deviceChannel(),
+    [CHANNELS.eslesme]: eslesme.channel,
+    [CHANNELS.foreground]: foreground.channel,
+    [CHANNELS.kablo]: new KabloChannel({ runner: adbRunner(options.adb), videoDir: () => videoDir }).channel,
   };
   const platform = new PlatformSocket(channels, () => port);
   const server = createServer((req, res) => {

@@ -1,12 +1,8 @@
 import type { AdbArac, KabloFilm, Zamanlayici } from './arac.ts';
 import { gercekZamanlayici } from './arac.ts';
+import { KabloHatasi } from './errors.ts';
 import { KabloCihaz } from './KabloCihaz.ts';
 import { bosAlanOku, dizin, dosyaAdiGuvenli, gb, GUVENLI_AD, indeksOku, paketleriBul, tirnakla, utf8, uzanti, yerelAd } from './kabukMetni.ts';
-
-/** A failure whose text is shown to the operator as it stands. */
-class KabloHatasi extends Error {
-  override readonly name = 'KabloHatasi';
-}
 
 /** The headset apps whose film folders are filled: the fleet agent, then the player. */
 export const PAKETLER = ['com.daskel.fleet', 'com.daskel.app'] as const;
@@ -93,7 +89,7 @@ export class KabloAktarici {
 
   /** One copy job for a headset; its outcome is in the headset's record. */
   async aktar(seri: string, sadece?: ReadonlySet<string>): Promise<void> {
-    if (!this.arac) throw new KabloHatasi('Bu cihazda kablo aktarma yok');
+    if (!this.arac) throw new KabloHatasi('arac_yok', 'Bu cihazda kablo aktarma yok');
     const kayit = this.kayit(seri);
     if (kayit.calisiyor) return;
     kayit.calisiyor = true;
@@ -114,11 +110,11 @@ export class KabloAktarici {
     const seri = kayit.seri;
     const arac = this.arac as AdbArac;
     const paketler = await this._paketler(seri);
-    if (paketler.length === 0) throw new KabloHatasi('Gözlükte Daskel uygulaması yüklü değil');
+    if (paketler.length === 0) throw new KabloHatasi('uygulama_yok', 'Gözlükte Daskel uygulaması yüklü değil');
     // Only ids fit for a file name are sent: they become the file's name on the headset.
     const filmler = this.filmler().filter((f) => GUVENLI_AD.test(f.id) && (!sadece || sadece.has(f.id)));
     kayit.toplam = filmler.length;
-    if (filmler.length === 0) throw new KabloHatasi('Bu cihazda aktarılacak film yok');
+    if (filmler.length === 0) throw new KabloHatasi('film_yok', 'Bu cihazda aktarılacak film yok');
 
     const indeksler = new Map<string, Record<string, unknown>>();
     const is: { paket: string; film: KabloFilm }[] = [];
@@ -137,7 +133,7 @@ export class KabloAktarici {
 
     const bos = await this._bosAlan(seri);
     const gereken = is.reduce((t, i) => t + i.film.boyut, 0);
-    if (bos !== null && gereken > bos - AYRILAN_BOS_ALAN) throw new KabloHatasi(`Gözlükte yer yok: ${gb(gereken)} gerekli, ${gb(bos)} boş`);
+    if (bos !== null && gereken > bos - AYRILAN_BOS_ALAN) throw new KabloHatasi('yer_yok', `Gözlükte yer yok: ${gb(gereken)} gerekli, ${gb(bos)} boş`);
 
     for (const paket of new Set(is.map((i) => i.paket))) await this._kabuk(seri, `am force-stop ${tirnakla(paket)}`);
 
@@ -156,7 +152,7 @@ export class KabloAktarici {
       } catch (e) {
         await this._kabuk(seri, `rm -f ${tirnakla(hedef)}`).catch(() => undefined);
         if (kayit.iptalIstendi) break;
-        throw new KabloHatasi(`${film.ad} kopyalanamadı: ${hataMetni(e)}`);
+        throw new KabloHatasi('kopyalanamadi', `${film.ad} kopyalanamadı: ${hataMetni(e)}`);
       }
       const indeks = indeksler.get(paket) as Record<string, unknown>;
       indeks[film.id] = {
@@ -199,9 +195,9 @@ export class KabloAktarici {
   /** Copies a film from the headset to this device; where it landed. */
   async al(seri: string, filmId: string): Promise<string> {
     const film = (await this.gozlukFilmleri(seri)).find((f) => f.id === filmId);
-    if (!film) throw new KabloHatasi('Film gözlükte yok');
+    if (!film) throw new KabloHatasi('gozlukte_yok', 'Film gözlükte yok');
     const kayit = this.kayit(seri);
-    if (kayit.calisiyor) throw new KabloHatasi('Gözlükte başka bir iş sürüyor');
+    if (kayit.calisiyor) throw new KabloHatasi('mesgul', 'Gözlükte başka bir iş sürüyor');
     const boyut = Math.trunc(film.boyut);
     const ad = yerelAd(film.ad, film.dosya);
     kayit.calisiyor = true;
@@ -215,7 +211,7 @@ export class KabloAktarici {
       });
     } catch (e) {
       kayit.hata = kayit.iptalIstendi ? 'İptal edildi' : `${film.ad} alınamadı: ${hataMetni(e)}`;
-      throw new KabloHatasi(kayit.hata, { cause: e });
+      throw new KabloHatasi(kayit.iptalIstendi ? 'iptal' : 'alinamadi', kayit.hata, { cause: e });
     } finally {
       kayit.calisiyor = false;
       kayit.aktarilan = null;
@@ -224,7 +220,7 @@ export class KabloAktarici {
 
   async sil(seri: string, filmId: string): Promise<void> {
     const kayit = this.kayit(seri);
-    if (kayit.calisiyor) throw new KabloHatasi('Gözlükte başka bir iş sürüyor');
+    if (kayit.calisiyor) throw new KabloHatasi('mesgul', 'Gözlükte başka bir iş sürüyor');
     kayit.calisiyor = true;
     try {
       for (const paket of await this._paketler(seri)) {
@@ -293,7 +289,7 @@ export class KabloAktarici {
   }
 
   private async _kabuk(seri: string, komut: string): Promise<string> {
-    if (!this.arac) throw new KabloHatasi('Bu cihazda kablo aktarma yok');
+    if (!this.arac) throw new KabloHatasi('arac_yok', 'Bu cihazda kablo aktarma yok');
     return (await this.arac.kabuk(seri, komut)).trim();
   }
 
@@ -321,4 +317,3 @@ export class KabloAktarici {
   }
 }
 
-export { KabloHatasi };

@@ -61,12 +61,14 @@ export function uzanti(ext: string): string {
  */
 export function dosyaAdiGuvenli(ad: unknown): string | null {
   if (typeof ad !== 'string' || ad === '' || ad === '.' || ad === '..' || ad.length > 255) return null;
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
   if (/[/\\\u0000-\u001f]/.test(ad) || ad.includes('..')) return null;
   return ad;
 }
 
 /** A file name for this device from a title: the nine characters \ / : * ? " < > | become blanks. */
 export function yerelAd(baslik: string, dosya: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this replaces
   const temiz = baslik.replace(/[\\/:*?"<>|\u0000-\u001f]/g, ' ').trim();
   // The extension is the file's own, never a dot of its folder (com.daskel.app).
   const ad = dosya.slice(dosya.lastIndexOf('/') + 1);

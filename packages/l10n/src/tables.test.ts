@@ -6,6 +6,7 @@ import { everyTable, keysOf, textsOf } from '../test/tables.ts';
 // every space other than the plain blank, line and paragraph separators, and the remaining default-ignorable
 // characters (variation selectors, fillers). The line break is the one control character texts may hold.
 const INVISIBLE =
+  // eslint-disable-next-line no-misleading-character-class -- fillers and variation selectors are listed one by one on purpose
   /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Zl}\p{Zp}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u3164\uFE00-\uFE0F\uFFA0]|(?! )\p{Zs}/u;
 const SAMPLES = [0, 1, 2, -7, 1500, 'x', ''] as const;
 

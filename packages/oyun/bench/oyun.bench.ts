@@ -4,7 +4,9 @@
 // jitter. The server runs in this process; the clients run in child processes so that their work
 // is not counted as the server's CPU time and does not delay the server's loop.
 //   npm run bench:oyun -- [--odalar 20] [--oyuncu 40] [--izleyici 8] [--uzaktan 0] [--sure 30] [--aralik 80]
-//                         [--titreme 15] [--istemci 8] [--profil]
+//                         [--titreme 15] [--istemci 8] [--bekletme MS] [--profil] [--naifsiz]
+// The same load then runs against a naive relay, for the ratio of CPU per delivered frame; the
+// last lines say which goals the server met.
 import { fork, type ChildProcess } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +16,7 @@ import { writeFile } from 'node:fs/promises';
 import { cpus, loadavg } from 'node:os';
 import { Session } from 'node:inspector/promises';
 import { OdaYoneticisi, OyunSunucusu, katalogYukle, soruBankasiYukle } from '../src/index.ts';
+import { naifAktariciBaslat } from './naifAktarici.ts';
 
 interface Ayar {
   url: string;
@@ -25,7 +28,12 @@ interface Ayar {
   aralikMs: number;
   /** Each send lands up to this many ms before or after its slot. */
   titremeMs: number;
+  /** Number of this process's first room among all; each room's class comes from its own address. */
+  ilkOda: number;
 }
+
+/** The loopback address a room's class connects from, as a class behind its own router. */
+const sinifAdresi = (oda: number): string => `127.0.${1 + Math.floor(oda / 250)}.${1 + (oda % 250)}`;
 
 type Ebeveyne =
   | { tur: 'hazir'; baglanti: number }
@@ -67,9 +75,9 @@ interface Katilan {
   gonderdigi: number;
 }
 
-function baglan(url: string): Promise<WebSocket> {
+function baglan(url: string, adres: string): Promise<WebSocket> {
   return new Promise((coz, reddet) => {
-    const ws = new WebSocket(url);
+    const ws = new WebSocket(url, { localAddress: adres });
     ws.once('open', () => coz(ws));
     ws.once('error', reddet);
   });
@@ -137,7 +145,8 @@ async function istemci(): Promise<void> {
 
   async function odaKur(a: Ayar, no: number): Promise<Katilan[]> {
     const oda: Katilan[] = [];
-    const ows = await baglan(a.url);
+    const adres = sinifAdresi(a.ilkOda + no);
+    const ows = await baglan(a.url, adres);
     ows.send(JSON.stringify({ t: 'oda_kur', ad: `Sınıf ${no}`, dil: 'tr', cihaz: `tablet-${process.pid}-${no}`, surum: 1 }));
     const om = await ilkMesaj(ows, 'oda');
     const kod = String(om['oda']);
@@ -146,7 +155,7 @@ async function istemci(): Promise<void> {
     for (let i = 0; i < a.oyuncu + a.izleyici; i++) {
       const oyuncu = i < a.oyuncu;
       const uzaktan = oyuncu && i < a.uzaktan;
-      const ws = await baglan(a.url);
+      const ws = await baglan(a.url, adres);
       ws.send(JSON.stringify({
         t: 'merhaba', rol: oyuncu ? 'oyuncu' : 'izleyici', oda: kod, ad: `K${i}`, cihaz: `c-${process.pid}-${no}-${i}`,
         surum: 1, uzaktan,
@@ -267,6 +276,61 @@ function bekleMesaj<T extends Ebeveyne['tur']>(c: ChildProcess, tur: T): Promise
   });
 }
 
+type Sonuc = Extract<Ebeveyne, { tur: 'sonuc' }>;
+
+interface Olcum {
+  baglantilar: number;
+  /** Connections the server counted once all had joined. */
+  gorulen: number;
+  hepsi: Sonuc[];
+  /** This process's CPU seconds over the measurement and the drain, and the kernel's share of them. */
+  cpuSn: number;
+  sistemSn: number;
+  sn: number;
+  elu: number;
+}
+
+/** One run of the whole load against `url`; the server under test runs in this process. */
+async function olc(
+  url: string, v: Record<string, string | boolean | undefined>, profil: boolean, sunucuGoren?: () => number,
+): Promise<Olcum> {
+  const sayi = (s: string | boolean | undefined): number => Number(s);
+  const odaSayisi = sayi(v['odalar']);
+  const cocukSayisi = Math.min(sayi(v['istemci']), odaSayisi);
+  const sureMs = sayi(v['sure']) * 1000;
+  const cocuklar = Array.from({ length: cocukSayisi }, () =>
+    fork(fileURLToPath(import.meta.url), [], { env: { ...process.env, OYUN_BENCH_ISTEMCI: '1' } }),
+  );
+  const hazir = cocuklar.map((c) => bekleMesaj(c, 'hazir'));
+  let ilkOda = 0;
+  cocuklar.forEach((c, i) => {
+    const odalar = Math.floor(odaSayisi / cocukSayisi) + (i < odaSayisi % cocukSayisi ? 1 : 0);
+    const ayar: Ayar = {
+      url, odalar, ilkOda, oyuncu: sayi(v['oyuncu']), izleyici: sayi(v['izleyici']), uzaktan: sayi(v['uzaktan']), sureMs,
+      aralikMs: sayi(v['aralik']), titremeMs: sayi(v['titreme']),
+    };
+    ilkOda += odalar;
+    c.send({ tur: 'kur', ayar } satisfies Cocuga);
+  });
+  const baglantilar = (await Promise.all(hazir)).reduce((a, h) => a + h.baglanti, 0);
+  const gorulen = sunucuGoren?.() ?? baglantilar;
+  const oturum = profil ? await profilBaslat() : undefined;
+  const cpu0 = process.cpuUsage();
+  const elu0 = performance.eventLoopUtilization();
+  const t0 = performance.now();
+  for (const c of cocuklar) c.send({ tur: 'basla' } satisfies Cocuga);
+  await new Promise((r) => setTimeout(r, sureMs));
+  const sonuclar = cocuklar.map((c) => bekleMesaj(c, 'sonuc'));
+  for (const c of cocuklar) c.send({ tur: 'bitir' } satisfies Cocuga);
+  const hepsi = await Promise.all(sonuclar);
+  const sn = (performance.now() - t0) / 1000;
+  const cpu = process.cpuUsage(cpu0);
+  const elu = performance.eventLoopUtilization(elu0).utilization;
+  await Promise.all(cocuklar.map((c) => (c.exitCode === null ? new Promise((coz) => c.once('exit', coz)) : undefined)));
+  if (oturum) await profilBitir(oturum);
+  return { baglantilar, gorulen, hepsi, cpuSn: (cpu.user + cpu.system) / 1e6, sistemSn: cpu.system / 1e6, sn, elu };
+}
+
 async function ana(): Promise<void> {
   const { values: v } = parseArgs({
     options: {
@@ -280,81 +344,88 @@ async function ana(): Promise<void> {
       // Enough client processes that their own loops do not add to the latency measured.
       istemci: { type: 'string', default: '8' },
       profil: { type: 'boolean', default: false },
+      // The server's write hold in ms; the shipped one unless given.
+      bekletme: { type: 'string' },
+      // Leave out the naive relay's run (half the time).
+      naifsiz: { type: 'boolean', default: false },
     },
   });
   const sayi = (s: string | undefined): number => Number(s);
   const odaSayisi = sayi(v.odalar);
-  const cocukSayisi = Math.min(sayi(v.istemci), odaSayisi);
   const banka = await soruBankasiYukle();
   const katalog = await katalogYukle();
   const yonetici = new OdaYoneticisi(banka, katalog);
-  // The shipped limits, the connection cap included.
-  const sunucu = new OyunSunucusu(0, yonetici, { adres: '127.0.0.1', gunluk: () => {} });
+  // The shipped limits, the connection cap and the per-address caps included.
+  const sunucu = new OyunSunucusu(0, yonetici, {
+    adres: '127.0.0.1', gunluk: () => {}, ...(v.bekletme === undefined ? {} : { yazmaBeklemeMs: sayi(v.bekletme) }),
+  });
   await sunucu.baslat();
   const url = `ws://127.0.0.1:${sunucu.dinlenenPort}/sinif`;
-  const sureMs = sayi(v.sure) * 1000;
+  const pencere = sayi(v.sure);
+  const bizim = await olc(url, v, v.profil, () => sunucu.baglantiSayisi);
+  await sunucu.durdur();
 
-  const cocuklar = Array.from({ length: cocukSayisi }, () =>
-    fork(fileURLToPath(import.meta.url), [], { env: { ...process.env, OYUN_BENCH_ISTEMCI: '1' } }),
-  );
-  const hazir = cocuklar.map((c) => bekleMesaj(c, 'hazir'));
-  cocuklar.forEach((c, i) => {
-    const odalar = Math.floor(odaSayisi / cocukSayisi) + (i < odaSayisi % cocukSayisi ? 1 : 0);
-    const ayar: Ayar = {
-      url, odalar, oyuncu: sayi(v.oyuncu), izleyici: sayi(v.izleyici), uzaktan: sayi(v.uzaktan), sureMs,
-      aralikMs: sayi(v.aralik), titremeMs: sayi(v.titreme),
-    };
-    c.send({ tur: 'kur', ayar } satisfies Cocuga);
-  });
-  const baglantilar = (await Promise.all(hazir)).reduce((a, h) => a + h.baglanti, 0);
   console.log(
     `rooms: ${odaSayisi}, players per room: ${v.oyuncu} (remote ${v.uzaktan}), viewers: ${v.izleyici}, ` +
-      `connections: ${baglantilar} (server sees ${sunucu.baglantiSayisi}), ${v.sure} s, every ${v.aralik} ms ±${v.titreme} ms`,
+      `connections: ${bizim.baglantilar} (server sees ${bizim.gorulen}), ${v.sure} s, every ${v.aralik} ms ±${v.titreme} ms, ` +
+      `each room's class from its own loopback address`,
   );
   console.log(`question bank: ${banka.sorular.length} questions, catalogue: ${katalog.hepsi.length} constellations, a quiz in every room`);
-  const oturum = v.profil ? await profilBaslat() : undefined;
-
-  const cpu0 = process.cpuUsage();
-  const elu0 = performance.eventLoopUtilization();
-  const t0 = performance.now();
-  for (const c of cocuklar) c.send({ tur: 'basla' } satisfies Cocuga);
-  await new Promise((r) => setTimeout(r, sureMs));
-  const sonuclar = cocuklar.map((c) => bekleMesaj(c, 'sonuc'));
-  for (const c of cocuklar) c.send({ tur: 'bitir' } satisfies Cocuga);
-  const hepsi = await Promise.all(sonuclar);
-  const sn = (performance.now() - t0) / 1000;
-  const pencere = sureMs / 1000;
-  const cpu = process.cpuUsage(cpu0);
-  const elu = performance.eventLoopUtilization(elu0);
-  if (oturum) await profilBitir(oturum);
-
-  const top = (f: (s: Extract<Ebeveyne, { tur: 'sonuc' }>) => number): number => hepsi.reduce((a, s) => a + f(s), 0);
+  const top = (o: Olcum, f: (s: Sonuc) => number): number => o.hepsi.reduce((a, s) => a + f(s), 0);
   const histogram = new Array<number>(KOVA_SAYISI).fill(0);
-  for (const s of hepsi) s.histogram.forEach((n, i) => (histogram[i]! += n));
-  const alinan = top((s) => s.alinan);
-  const gonderilen = top((s) => s.gonderilen);
-  const cpuSn = (cpu.user + cpu.system) / 1e6;
+  for (const s of bizim.hepsi) s.histogram.forEach((n, i) => (histogram[i]! += n));
+  const alinan = top(bizim, (s) => s.alinan);
+  const gonderilen = top(bizim, (s) => s.gonderilen);
   console.log(`positions sent: ${gonderilen} (${Math.round(gonderilen / pencere)}/s in)`);
   console.log(`positions relayed and received: ${alinan} (${Math.round(alinan / pencere)}/s out), total ${Math.round((gonderilen + alinan) / pencere)} messages/s`);
+  const p99 = yuzdelik(histogram, alinan, 0.99);
   const p = (oran: number): string => yuzdelik(histogram, alinan, oran).toFixed(2);
   console.log(`send→viewer latency: p50 ${p(0.5)} ms, p95 ${p(0.95)} ms, p99 ${p(0.99)} ms, p99.9 ${p(0.999)} ms`);
-  const izleyici = hepsi.flatMap((s) => s.izleyiciAlinan).map((n) => n / pencere).sort((a, b) => a - b);
+  const izleyici = bizim.hepsi.flatMap((s) => s.izleyiciAlinan).map((n) => n / pencere).sort((a, b) => a - b);
   const ort = izleyici.reduce((a, n) => a + n, 0) / Math.max(1, izleyici.length);
+  const enAz = izleyici[0] ?? 0;
   console.log(
-    `positions per player per second seen by viewers: mean ${ort.toFixed(2)}, lowest ${(izleyici[0] ?? 0).toFixed(2)} ` +
+    `positions per player per second seen by viewers: mean ${ort.toFixed(2)}, lowest ${enAz.toFixed(2)} ` +
       `(players send ${(gonderilen / pencere / Math.max(1, odaSayisi * sayi(v.oyuncu))).toFixed(2)}/s)`,
   );
-  console.log(`throttled by the server (never relayed): ${top((s) => s.kisilan)}`);
+  console.log(`throttled by the server (never relayed): ${top(bizim, (s) => s.kisilan)}`);
+  const kayip = top(bizim, (s) => s.kayip);
+  const tekrar = top(bizim, (s) => s.tekrar);
+  const sirasiz = top(bizim, (s) => s.sirasiz);
+  const yanlis = top(bizim, (s) => s.yanlis);
   console.log(
-    `lost (relayed to some recipients but not all): ${top((s) => s.kayip)}; duplicated: ${top((s) => s.tekrar)}; ` +
-      `out of order: ${top((s) => s.sirasiz)}; sent to a wrong recipient: ${top((s) => s.yanlis)}; answers sent: ${top((s) => s.cevap)}`,
+    `lost (relayed to some recipients but not all): ${kayip}; duplicated: ${tekrar}; ` +
+      `out of order: ${sirasiz}; sent to a wrong recipient: ${yanlis}; answers sent: ${top(bizim, (s) => s.cevap)}`,
   );
-  const istemciCpu = Math.max(...hepsi.map((s) => s.cpuOrani));
+  const istemciCpu = Math.max(...bizim.hepsi.map((s) => s.cpuOrani));
   console.log(`busiest client process: ${(100 * istemciCpu).toFixed(0)}% of one core (its own delays count in the latency)`);
-  // Other work on the machine shows in the tail latencies: say how busy it was.
-  console.log(`machine: ${cpus().length} cores, load average ${loadavg()[0]!.toFixed(1)} over the last minute`);
-  console.log(`server CPU time: ${cpuSn.toFixed(2)} s over ${sn.toFixed(1)} s including the drain (${((100 * cpuSn) / sn).toFixed(0)}% of one core), event loop busy ${(100 * elu.utilization).toFixed(0)}%`);
-  await sunucu.durdur();
+  // CPU over the measured window only: the drain after it is idle time for the server.
+  const cpuOrani = bizim.cpuSn / bizim.sn;
+  console.log(
+    `server CPU time: ${bizim.cpuSn.toFixed(2)} s (${bizim.sistemSn.toFixed(2)} s in the kernel) over ${bizim.sn.toFixed(1)} s including the drain ` +
+      `(${(100 * cpuOrani).toFixed(0)}% of one core), event loop busy ${(100 * bizim.elu).toFixed(0)}%`,
+  );
+  const kareBasi = (o: Olcum): number => (1e6 * o.cpuSn) / Math.max(1, top(o, (s) => s.alinan));
+  if (!v.naifsiz) {
+    const naif = await naifAktariciBaslat();
+    const onun = await olc(naif.url, v, false);
+    await naif.kapat();
+    console.log(
+      `naive relay (one ws.send per recipient, no batching), same load: ${(100 * onun.cpuSn / onun.sn).toFixed(0)}% of one core, ` +
+        `${top(onun, (s) => s.alinan)} positions delivered; CPU per delivered frame: server ${kareBasi(bizim).toFixed(2)} µs, ` +
+        `naive ${kareBasi(onun).toFixed(2)} µs, ratio ${(kareBasi(bizim) / kareBasi(onun)).toFixed(2)}`,
+    );
+  }
+  // Other work on the machine shows in the tail latencies and the CPU: say how busy it was.
+  const [y1, y5, y15] = loadavg();
+  console.log(`machine: ${cpus().length} cores, load average ${y1!.toFixed(2)}, ${y5!.toFixed(2)}, ${y15!.toFixed(2)} (1, 5, 15 min)`);
+  const hedef = (ad: string, tuttu: boolean, deger: string): void => {
+    console.log(`goal: ${ad}: ${deger}: ${tuttu ? 'met' : 'not met'}`);
+  };
+  hedef('server CPU at most 50% of one core', cpuOrani <= 0.5, `${(100 * cpuOrani).toFixed(0)}%`);
+  hedef('send→viewer p99 at most 15 ms', p99 <= 15, `${p99.toFixed(2)} ms`);
+  hedef('0 lost, duplicated or out of order', kayip + tekrar + sirasiz + yanlis === 0, `${kayip + tekrar + sirasiz + yanlis}`);
+  hedef('at least 12 positions per player per second at every viewer', enAz >= 12, `lowest ${enAz.toFixed(2)}`);
 }
 
 /** --profil: a CPU profile of the server's process over the measured window. */

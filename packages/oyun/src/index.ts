@@ -23,7 +23,7 @@ export { KESIF_ARALIGI_MS, KESIF_PORTU, KesifYayini, YEREL_HEDEFLER, type KesifS
 export { yayinHedefleri } from './discovery/yayinHedefleri.ts';
 /** Rooms: the manager the server is built with, the room, its participants, teams and object sync. */
 export {
-  BOS_ODA_SURESI_MS, EN_FAZLA_ODA, OdaYoneticisi, TERK_EDILMIS_ODA_SURESI_MS, type OdaYoneticisiSecenekleri,
+  BOS_ODA_SURESI_MS, EN_FAZLA_ODA, EN_FAZLA_ODA_ADRES_BASINA, OdaYoneticisi, TERK_EDILMIS_ODA_SURESI_MS, type OdaYoneticisiSecenekleri,
 } from './rooms/OdaYoneticisi.ts';
 export {
   CIKARMA_MS, EN_FAZLA_IZLEYICI, EN_FAZLA_OYUNCU, KONUM_ARALIGI_MS, OGRETMEN_KOMUTLARI, Oda, SESSIZLIK_MS,

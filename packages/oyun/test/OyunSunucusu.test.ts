@@ -241,6 +241,35 @@ describe('limits', () => {
     await istemci(url);
   });
 
+  it('fits a full class behind one address, joins at most 60 sockets from it and admits again once one ends', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { url, sunucu } = await baslat({}, yonetici);
+    const katil = async (adres = '127.0.0.1'): Promise<Istemci> => {
+      const i = await istemci(url, { localAddress: adres });
+      i.gonder({ t: 'merhaba', rol: 'oyuncu', oda: '123456', ad: 'Ada' });
+      return i;
+    };
+    // One full room (40 players, 10 viewers, the teacher) and nine reconnecting headsets.
+    const sinif: Istemci[] = [];
+    let fazla: Istemci | undefined;
+    for (let i = 0; i < 60; i++) {
+      // A socket that connected before the cap was reached is refused at its join.
+      if (i === 59) fazla = await istemci(url);
+      sinif.push(await katil());
+      await olana(() => yonetici.baglantilar.length === i + 1);
+    }
+    fazla!.gonder({ t: 'merhaba', rol: 'oyuncu', oda: '123456', ad: 'Ada' });
+    expect(hataOf(await fazla!.sonraki())).toEqual({ kod: 'dolu', mesaj: 'adres bağlantı sınırına ulaştı' });
+    fazla!.kapat();
+    await expect(Istemci.ac(url)).rejects.toThrow('HTTP 503');
+    await katil('127.0.0.2');
+    await olana(() => yonetici.baglantilar.length === 61);
+    sinif[0]!.kapat();
+    await olana(() => sunucu.baglantiSayisi === 60);
+    await katil();
+    await olana(() => yonetici.baglantilar.length === 62);
+  });
+
   it('cuts a client that answers no pings and keeps one that does', async () => {
     const { url, sunucu } = await baslat({ pingAraligiMs: 40 });
     const sessiz = await istemci(url, { autoPong: false });

@@ -8,7 +8,9 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { startHost, type RunningHost } from '@daskel/host';
-import { PlatformError, type PlatformEvent, type PlatformTransport } from '../../../packages/app/src/core/platform.ts';
+import {
+  PlatformError, type PlatformCallErrorCode, type PlatformEvent, type PlatformTransport,
+} from '../../../packages/app/src/core/platform.ts';
 import { Film } from '../../../packages/app/src/models/film.ts';
 import { KabloAndroid } from '../../../packages/app/src/services/kablo/KabloAndroid.ts';
 
@@ -26,7 +28,7 @@ async function transportTo(host: RunningHost): Promise<PlatformTransport & { clo
   let next = 1;
   const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
   ws.on('message', (data) => {
-    const m = JSON.parse(String(data)) as { id?: number; result?: unknown; error?: { code: string; message: string } };
+    const m = JSON.parse(String(data)) as { id?: number; result?: unknown; error?: { code: PlatformCallErrorCode; message: string } };
     const p = m.id === undefined ? undefined : pending.get(m.id);
     if (!p) return;
     pending.delete(m.id as number);

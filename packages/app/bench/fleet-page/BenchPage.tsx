@@ -1,7 +1,7 @@
 // N synthetic headsets whose statuses change every second, shown in the fleet view and the
 // dashboard side by side; the page records frame times and long tasks for the benchmark.
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { DeviceStatus } from '../../src/models/DeviceStatus.ts';
 import { DeviceTelemetry } from '../../src/models/DeviceTelemetry.ts';
 import { EventDevice, EventGroup } from '../../src/models/event_session.model.ts';
@@ -52,14 +52,14 @@ export function BenchPage({ count, part = 'both' }: { count: number; part?: stri
     () => new Map(devices.map((d, i) => [d.userId, new Headset(d.userId, i + 1, null, MODELS[i % 4]!, Date.now() - i * 1000, null, [])])),
     [devices],
   );
-  const snapshot = (tick: number) => {
+  const snapshot = useCallback((tick: number) => {
     const statuses = new Map<string, DeviceStatus>();
     devices.forEach((d, i) => {
       const st = statusOf(i, tick, d.userId);
       if (st) statuses.set(d.userId, st);
     });
     return statuses;
-  };
+  }, [devices]);
   // One state change a second: the statuses and the drift sample together, as the panel does it.
   const [state, setState] = useState(() => ({ tick: 0, statuses: snapshot(0), samples: [] as FleetSample[] }));
   useEffect(() => {
@@ -72,7 +72,7 @@ export function BenchPage({ count, part = 'both' }: { count: number; part?: stri
       if (window.__fleetBench) window.__fleetBench.updates++;
     }, 1000);
     return () => clearInterval(t);
-  }, [devices]);
+  }, [snapshot]);
   const { statuses, samples } = state;
   const rows = devices.map((d) => new FleetRow(d, headsets.get(d.userId) ?? null, groups.find((g) => g.id === d.groupId)?.name ?? null, statuses.get(d.userId) ?? null));
   const noop = async () => undefined;

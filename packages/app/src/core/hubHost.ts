@@ -1,3 +1,6 @@
+import {
+  CHANNELS, MAX_IMPORT_ROWS, PLATFORM_MAX_FRAME_BYTES, type ChannelMethod, type ImportTable,
+} from '@daskel/host/contract';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentL, Dil } from '../l10n/dil.ts';
 import { ServiceException } from './errors.ts';
@@ -14,13 +17,10 @@ export interface HotspotData {
   password: string | null;
 }
 
-/** The tables copied from the cloud, in the order they are merged. */
-export type ImportTable = 'event_sessions' | 'event_groups' | 'event_devices' | 'headsets' | 'films';
-
 type Row = Record<string, unknown>;
 
-/** Largest serialised rows sent in one call; the host's socket takes frames of up to 256 KiB. */
-export const IMPORT_CHUNK_BYTES = 128 * 1024;
+/** Largest serialised rows sent in one call: half of what the host's socket takes in one frame. */
+export const IMPORT_CHUNK_BYTES = PLATFORM_MAX_FRAME_BYTES / 2;
 
 const hotspotData = (r: unknown): HotspotData => {
   const m = (r ?? {}) as { ssid?: unknown; password?: unknown };
@@ -34,10 +34,11 @@ export function setHubTransport(t: (() => PlatformTransport) | null): void {
   transport = t ?? platform;
 }
 
-const call = (method: string, args?: Record<string, unknown>): Promise<unknown> => transport().call('hub', method, args);
+const call = (method: ChannelMethod<typeof CHANNELS.hub>, args?: Record<string, unknown>): Promise<unknown> =>
+  transport().call(CHANNELS.hub, method, args);
 
 /** Splits rows into chunks that fit one platform call. */
-export function chunkRows(rows: readonly Row[], maxBytes = IMPORT_CHUNK_BYTES, maxRows = 5000): Row[][] {
+export function chunkRows(rows: readonly Row[], maxBytes = IMPORT_CHUNK_BYTES, maxRows = MAX_IMPORT_ROWS): Row[][] {
   const chunks: Row[][] = [];
   let chunk: Row[] = [];
   let size = 0;

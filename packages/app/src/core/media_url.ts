@@ -1,4 +1,5 @@
 /** Checks of a pasted media address (a group's video or a stream's address). */
+import { LOCAL_VIDEO_PATH } from '@daskel/host/contract';
 import type { AppLocalizations } from '@daskel/l10n';
 import { Backend } from './backend.ts';
 import { builtInCloudSettings } from './cloud_settings.ts';
@@ -63,7 +64,7 @@ export function mediaUrlProblem(text: string | null | undefined, l: MediaUrlText
 export const HUB_MEDIA_PREFIX = '/media/';
 
 /** Where the console's own server serves this machine's copy of a film (the tablet copy). */
-export const TABLET_COPY_PREFIX = '/yerel-video/';
+export const TABLET_COPY_PREFIX = LOCAL_VIDEO_PATH;
 
 function against(address: string, base: string | null): string {
   if (base === null || base === '') return address;

@@ -1,4 +1,12 @@
+import {
+  isPlatformErrorCode, PLATFORM_PATH, type ChannelMethod, type ChannelName, type PlatformErrorCode, type PlatformEvent,
+} from '@daskel/host/contract';
 import { Emitter, type Unsubscribe } from './Emitter.ts';
+
+export type { PlatformEvent } from '@daskel/host/contract';
+
+/** Why a platform call failed: the host's code, or `unreachable` / `timeout` on this side. */
+export type PlatformCallErrorCode = PlatformErrorCode | 'unreachable' | 'timeout';
 
 /** A refused or failed platform call, with the host's error code. */
 export class PlatformError extends Error {
@@ -6,7 +14,7 @@ export class PlatformError extends Error {
 
   constructor(
     /** The host's code (`hub_unavailable`, `bad_args`, ...), or `unreachable` / `timeout` on this side. */
-    readonly code: string,
+    readonly code: PlatformCallErrorCode,
     message: string,
     options?: { cause?: unknown },
   ) {
@@ -14,16 +22,9 @@ export class PlatformError extends Error {
   }
 }
 
-/** A host-initiated message on a channel. */
-export interface PlatformEvent {
-  channel: string;
-  event: string;
-  data: unknown;
-}
-
 /** What the typed channel modules need: one call and the host's events. */
 export interface PlatformTransport {
-  call(channel: string, method: string, args?: Record<string, unknown>): Promise<unknown>;
+  call<C extends ChannelName>(channel: C, method: ChannelMethod<C>, args?: Record<string, unknown>): Promise<unknown>;
   events(listener: (event: PlatformEvent) => void): Unsubscribe;
 }
 
@@ -64,7 +65,7 @@ export class PlatformClient implements PlatformTransport {
     return this.returnStream.subscribe(listener);
   }
 
-  async call(channel: string, method: string, args: Record<string, unknown> = {}): Promise<unknown> {
+  async call<C extends ChannelName>(channel: C, method: ChannelMethod<C>, args: Record<string, unknown> = {}): Promise<unknown> {
     const ws = await this.open();
     const id = this.nextId++;
     return new Promise<unknown>((resolve, reject) => {
@@ -143,7 +144,8 @@ export class PlatformClient implements PlatformTransport {
       clearTimeout(p.timer);
       const err = msg.error as { code?: unknown; message?: unknown } | undefined;
       if (err && typeof err === 'object') {
-        p.reject(new PlatformError(String(err.code ?? 'internal'), String(err.message ?? 'platform call failed')));
+        // A code this app does not know is the host's own fault as far as the app can tell.
+        p.reject(new PlatformError(isPlatformErrorCode(err.code) ? err.code : 'internal', String(err.message ?? 'platform call failed')));
       } else {
         p.resolve(msg.result ?? null);
       }
@@ -163,7 +165,7 @@ export class PlatformClient implements PlatformTransport {
 
 function defaultUrl(): string {
   const { protocol, host } = globalThis.location;
-  return `${protocol === 'https:' ? 'wss:' : 'ws:'}//${host}/platform`;
+  return `${protocol === 'https:' ? 'wss:' : 'ws:'}//${host}${PLATFORM_PATH}`;
 }
 
 let current: PlatformTransport | null = null;

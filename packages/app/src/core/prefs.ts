@@ -1,3 +1,4 @@
+import { CHANNELS } from '@daskel/host/contract';
 import { platform, type PlatformTransport } from './platform.ts';
 
 export type PrefValue = string | number | boolean | string[];
@@ -14,7 +15,7 @@ export class Prefs {
   ) {}
 
   static async load(transport: PlatformTransport): Promise<Prefs> {
-    const all = await transport.call('prefs', 'getAll');
+    const all = await transport.call(CHANNELS.prefs, 'getAll');
     const values = new Map<string, PrefValue>();
     if (all && typeof all === 'object') for (const [k, v] of Object.entries(all)) values.set(k, v as PrefValue);
     return new Prefs(transport, values);
@@ -32,12 +33,12 @@ export class Prefs {
 
   async set(key: string, value: PrefValue): Promise<void> {
     this.values.set(key, value);
-    await this.transport.call('prefs', 'set', { key, value });
+    await this.transport.call(CHANNELS.prefs, 'set', { key, value });
   }
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
-    await this.transport.call('prefs', 'remove', { key });
+    await this.transport.call(CHANNELS.prefs, 'remove', { key });
   }
 }
 

@@ -1,3 +1,4 @@
+import { CHANNELS } from '@daskel/host/contract';
 import { platform, type PlatformTransport } from './platform.ts';
 
 /**
@@ -6,10 +7,10 @@ import { platform, type PlatformTransport } from './platform.ts';
  */
 export const secureStorage = {
   async get(key: string, transport: PlatformTransport = platform()): Promise<string | null> {
-    const v = await transport.call('secure', 'get', { key });
+    const v = await transport.call(CHANNELS.secure, 'get', { key });
     return typeof v === 'string' ? v : null;
   },
   async set(key: string, value: string, transport: PlatformTransport = platform()): Promise<void> {
-    await transport.call('secure', 'set', { key, value });
+    await transport.call(CHANNELS.secure, 'set', { key, value });
   },
 };

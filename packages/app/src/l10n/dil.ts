@@ -89,7 +89,7 @@ export class Dil {
 
   /** Loads the saved language at start-up; a slow or failing store counts as no saved value. */
   async yukle(): Promise<void> {
-    let saved: string | null = null;
+    let saved: string | null;
     try {
       const prefs = await withTimeout(this.deps.openPrefs(), 3000, 'preferences');
       saved = prefs.getString(PREF_PANEL_DIL);

@@ -108,9 +108,11 @@ function readLocalFilms(list: readonly unknown[]): LocalFilm[] {
   return out;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the class below fills these fields with Object.assign
 export interface DeviceStatus extends DeviceStatusFields {}
 
 // The fields come in through the merged interface above and Object.assign below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface above
 export class DeviceStatus {
   constructor(f: DeviceStatusInit) {
     const full: DeviceStatusFields = {

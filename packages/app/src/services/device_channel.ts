@@ -1,3 +1,4 @@
+import { CHANNELS } from '@daskel/host/contract';
 import { platform, type PlatformTransport } from '../core/platform.ts';
 
 /** The app's own device channel: lock task and Wi-Fi facts, answered by the host. */
@@ -8,13 +9,11 @@ export interface DeviceChannel {
   getWifiInfo(): Promise<unknown>;
 }
 
-export const DEVICE_CHANNEL = 'daskel/device';
-
 /** The device channel over the `/platform` connection. */
 export function platformDeviceChannel(transport: () => PlatformTransport = platform): DeviceChannel {
   return {
-    startLockTask: () => transport().call(DEVICE_CHANNEL, 'startLockTask'),
-    stopLockTask: () => transport().call(DEVICE_CHANNEL, 'stopLockTask'),
-    getWifiInfo: () => transport().call(DEVICE_CHANNEL, 'getWifiInfo'),
+    startLockTask: () => transport().call(CHANNELS.device, 'startLockTask'),
+    stopLockTask: () => transport().call(CHANNELS.device, 'stopLockTask'),
+    getWifiInfo: () => transport().call(CHANNELS.device, 'getWifiInfo'),
   };
 }

@@ -13,10 +13,11 @@ import { filmErrors, guard, guardPreload, labelled, ServiceException } from './e
 import { unique } from './event_sync_service.ts';
 import { Emitter } from '../core/Emitter.ts';
 
-/** Fires after this console changed the film library (a sync, an added, edited, hidden or moved film). */
 /** A path in the hub's media folder: plain segments, none hidden, nothing a URL reads otherwise. */
+// eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
 const MEDIA_PATH = /^(?!.*(?:^|\/)\.)[^/\\#?%\u0000-\u001f\u007f]+(?:\/[^/\\#?%\u0000-\u001f\u007f]+)*$/;
 
+/** Fires after this console changed the film library (a sync, an added, edited, hidden or moved film). */
 export const filmLibraryChanges = new Emitter<void>();
 
 function libraryChanged<T>(value: T): T {

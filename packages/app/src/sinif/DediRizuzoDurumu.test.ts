@@ -151,7 +151,7 @@ describe('the classroom main screen state', () => {
 
   it('a failed tablet start shows the server ready text, any other failure the generic one, and the client stays closed', async () => {
     for (const [hata, metin] of [
-      [new YerelSunucuHatasi('Port 47017 is in use.'), 'Port 47017 is in use.'],
+      [new YerelSunucuHatasi('port_acilamadi', 'Port 47017 is in use.'), 'Port 47017 is in use.'],
       [new Error('boom'), 'Could not start the local server: boom'],
     ] as const) {
       const y = yerelSunucu(false);

@@ -37,7 +37,7 @@ import { SunucuSecimi } from './ekran/SunucuSecimi.tsx';
 import { KopukSeridi, UyariSeridi, useGenislik } from './ekran/ortak/parcalar.tsx';
 import { ServisBildirimSeridi } from './ekran/ServisBildirimSeridi.tsx';
 import { ServisBildirimi } from './servis_bildirimi.ts';
-import { yerelSunucuOlustur } from './yerelSunucuBul.ts';
+import { yerelSunucuBul } from './yerelSunucuBul.ts';
 import CastIcon from '@mui/icons-material/Cast';
 import GamepadIcon from '@mui/icons-material/SportsEsports';
 import GlobeIcon from '@mui/icons-material/Language';
@@ -168,7 +168,7 @@ function Ekran({ d, servis, gozlukPaneli }: { d: DediRizuzoDurumu; servis: Servi
   const [snack, setSnack] = useState<{ metin: string; hata: boolean; no: number } | null>(null);
   useEffect(() => {
     if (d.bildirim && d.bildirim.no !== snack?.no) setSnack(d.bildirim);
-  });
+  }, [d.bildirim, snack?.no]);
   const i = d.istemci;
   const acik = i.durum !== BaglantiDurumu.kapali;
   const odada = acik && i.oda !== null;
@@ -234,7 +234,7 @@ export function DediRizuzoEkrani({ ilkAdres, odaDagit, girisModuGonder, gozlukPa
     let iptal = false;
     let durum: DediRizuzoDurumu | null = null;
     let bildirim: ServisBildirimi | null = null;
-    void yerelSunucuOlustur().then((yerel) => {
+    void yerelSunucuBul().then((yerel) => {
       if (iptal) return;
       // The hosted server's notification, wherever the service was started from.
       if (yerel) {
@@ -253,7 +253,8 @@ export function DediRizuzoEkrani({ ilkAdres, odaDagit, girisModuGonder, gozlukPa
       durum?.dispose();
       bildirim?.dispose();
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the classroom is built once from the first props; building it again would drop its connection
+  }, []);
   if (!d) return <Ortada k="sinif-yukleniyor" metin="" />;
   return <Ekran d={d} servis={servis} gozlukPaneli={gozlukPaneli} />;
 }

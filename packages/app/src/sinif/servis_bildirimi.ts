@@ -1,6 +1,7 @@
 // The running notification of the class server hosted on this machine, as the console shows it:
 // its title, text and buttons, kept current from the foreground facility's events. On a tablet the
 // system draws it; here the classroom screen does, while the service runs.
+import { CHANNEL_EVENTS, CHANNELS } from '@daskel/host/contract';
 import { ChangeNotifier } from '../core/ChangeNotifier.ts';
 import type { Unsubscribe } from '../core/Emitter.ts';
 import { platform, type PlatformTransport } from '../core/platform.ts';
@@ -39,14 +40,14 @@ export class ServisBildirimi extends ChangeNotifier {
   constructor(private readonly t: PlatformTransport = platform()) {
     super();
     this.abonelik = t.events((e) => {
-      if (e.channel !== 'foreground' || e.event !== 'notification') return;
+      if (e.channel !== CHANNELS.foreground || e.event !== CHANNEL_EVENTS[CHANNELS.foreground].notification) return;
       this.olaylar++;
       this.al(e.data);
     });
     // A service started before this screen opened shows its notification at once; an event that
     // arrives while this read is under way is newer than its answer.
     const once = this.olaylar;
-    t.call('foreground', 'notification').then(
+    t.call(CHANNELS.foreground, 'notification').then(
       (v) => {
         if (this.olaylar === once) this.al(v);
       },
@@ -56,7 +57,7 @@ export class ServisBildirimi extends ChangeNotifier {
 
   /** Presses a button of the notification, as on the tablet; the service answers through its events. */
   dugmeyeBas(id: string): void {
-    this.t.call('foreground', 'pressButton', { id }).catch(() => undefined);
+    this.t.call(CHANNELS.foreground, 'pressButton', { id }).catch(() => undefined);
   }
 
   private al(v: unknown): void {

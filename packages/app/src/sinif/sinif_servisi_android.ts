@@ -2,28 +2,24 @@
 // outlives the classroom screen. The app writes the start parameters into the task data the two
 // share, starts the service and waits until the game server answers; the service tells the app
 // when the class was ended from its notification.
+//
+// It implements `YerelSunucu` (yerel_sunucu.ts) by shape: that module's factory makes one of these,
+// so importing the interface here would tie the two modules in a circle.
+import {
+  BITIR_DUGMESI, CHANNEL_EVENTS, CHANNELS, GOREV_ANAHTARLARI, SINIF_DURDU, SINIF_PORTU, YerelSunucuHatasi,
+  type ChannelMethod,
+} from '@daskel/host/contract';
 import { platform } from '../core/platform.ts';
 import { currentL, Dil } from '../l10n/dil.ts';
-import { BASLATMA_ZAMAN_ASIMI_MS, YEREL_SUNUCU_PORTU, YerelSunucuHatasi, type YerelSunucu } from './yerel_sunucu.ts';
 import { sunucuYanitVeriyor, yerelAgAdresleri } from './yerel_sunucu_io.ts';
 
-/** Task-data keys shared with the service. */
-export const SINIF_GOREV_ANAHTARLARI = {
-  oda: 'sinif_oda',
-  ogretmen: 'sinif_ogretmen',
-  ad: 'sinif_ad',
-  port: 'sinif_port',
-  dil: 'sinif_dil',
-  hata: 'sinif_hata',
-} as const;
-/** The service's one message: the class was ended from its notification. */
-export const SINIF_DURDU = 'sinif_durdu';
-/** The notification's "end class" button. */
-export const BITIR_DUGMESI = 'bitir';
+/** How long a start waits for the game server to answer its health path. */
+export const BASLATMA_ZAMAN_ASIMI_MS = 12_000;
 /** Between two health probes while a start waits. */
 export const YOKLAMA_ARALIGI_MS = 300;
 
-const kanal = (method: string, args?: Record<string, unknown>): Promise<unknown> => platform().call('foreground', method, args);
+const kanal = (method: ChannelMethod<typeof CHANNELS.foreground>, args?: Record<string, unknown>): Promise<unknown> =>
+  platform().call(CHANNELS.foreground, method, args);
 
 // Process-wide, as the service is: the receiver is set up once, and the service's message goes to
 // the instance last started or asked.
@@ -34,7 +30,7 @@ function _hazirla(): void {
   if (hazir) return;
   hazir = true;
   platform().events((e) => {
-    if (e.channel === 'foreground' && e.event === 'data') _servistenVeri(e.data);
+    if (e.channel === CHANNELS.foreground && e.event === CHANNEL_EVENTS[CHANNELS.foreground].data) _servistenVeri(e.data);
   });
 }
 
@@ -59,7 +55,7 @@ export interface AndroidServisYerelSunucuSecenekleri {
   baslatmaZamanAsimiMs?: number;
 }
 
-export class AndroidServisYerelSunucu implements YerelSunucu {
+export class AndroidServisYerelSunucu {
   readonly baslatmaZamanAsimiMs: number;
   /** True after a successful start, the last answer of `calisiyorMu`; false after a stop or the service's stop message. */
   calisiyor = false;
@@ -67,7 +63,7 @@ export class AndroidServisYerelSunucu implements YerelSunucu {
   disaridanKapandi: (() => void) | undefined;
   private readonly varsayilanPort: number;
 
-  constructor({ port = YEREL_SUNUCU_PORTU, baslatmaZamanAsimiMs = BASLATMA_ZAMAN_ASIMI_MS }: AndroidServisYerelSunucuSecenekleri = {}) {
+  constructor({ port = SINIF_PORTU, baslatmaZamanAsimiMs = BASLATMA_ZAMAN_ASIMI_MS }: AndroidServisYerelSunucuSecenekleri = {}) {
     this.varsayilanPort = port;
     this.port = port;
     this.baslatmaZamanAsimiMs = baslatmaZamanAsimiMs;
@@ -75,6 +71,7 @@ export class AndroidServisYerelSunucu implements YerelSunucu {
 
   async baslat(ad: string, oda: string, ogretmen: string): Promise<string> {
     _hazirla();
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the platform's stop callback goes to the service last used
     etkin = this;
     this.port = this.varsayilanPort;
     const l = currentL();
@@ -97,13 +94,13 @@ export class AndroidServisYerelSunucu implements YerelSunucu {
     for (;;) {
       if (Date.now() >= son) {
         await this._servisiDurdur();
-        throw new YerelSunucuHatasi(l.servisSunucuServisiAcildiAmaSunucu);
+        throw new YerelSunucuHatasi('sunucu_yanitsiz', l.servisSunucuServisiAcildiAmaSunucu);
       }
       if (await sunucuYanitVeriyor(this.port)) break;
-      const hata = await kanal('getData', { key: SINIF_GOREV_ANAHTARLARI.hata }).catch(() => null);
+      const hata = await kanal('getData', { key: GOREV_ANAHTARLARI.hata }).catch(() => null);
       if (typeof hata === 'string' && hata !== '') {
         await this._servisiDurdur();
-        throw new YerelSunucuHatasi(hata);
+        throw new YerelSunucuHatasi('servis_hatasi', hata);
       }
       await bekle(YOKLAMA_ARALIGI_MS);
     }
@@ -113,12 +110,13 @@ export class AndroidServisYerelSunucu implements YerelSunucu {
 
   async calisiyorMu(): Promise<boolean> {
     _hazirla();
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the platform's stop callback goes to the service last used
     etkin = this;
     try {
       if ((await kanal('isRunning')) !== true) {
         this.calisiyor = false;
       } else {
-        const p = await kanal('getData', { key: SINIF_GOREV_ANAHTARLARI.port });
+        const p = await kanal('getData', { key: GOREV_ANAHTARLARI.port });
         if (typeof p === 'number') this.port = p;
         this.calisiyor = await sunucuYanitVeriyor(this.port);
       }
@@ -139,7 +137,7 @@ export class AndroidServisYerelSunucu implements YerelSunucu {
 
   /** The start parameters, in the service's order; an old failure text must not be read as a new one. */
   private async _veriYaz(ad: string, oda: string, ogretmen: string): Promise<void> {
-    const k = SINIF_GOREV_ANAHTARLARI;
+    const k = GOREV_ANAHTARLARI;
     for (const [key, value] of [[k.oda, oda], [k.ogretmen, ogretmen], [k.ad, ad], [k.port, this.varsayilanPort], [k.dil, Dil.ben.kod]] as const) {
       await kanal('saveData', { key, value });
     }
@@ -155,7 +153,7 @@ export class AndroidServisYerelSunucu implements YerelSunucu {
         buttons: [{ id: BITIR_DUGMESI, text: l.sinifiBitir }],
       });
     } catch (e) {
-      throw new YerelSunucuHatasi(l.servisSunucuServisiBaslatilamadi(e instanceof Error ? e.message : e), { cause: e });
+      throw new YerelSunucuHatasi('servis_baslatilamadi', l.servisSunucuServisiBaslatilamadi(e instanceof Error ? e.message : e), { cause: e });
     }
   }
 
@@ -169,6 +167,6 @@ export class AndroidServisYerelSunucu implements YerelSunucu {
 }
 
 /** The default factory: the foreground service on the given port (47017 unless told), 12 s to start. */
-export function yerelSunucuOlustur(port?: number): YerelSunucu {
+export function yerelSunucuOlustur(port?: number): AndroidServisYerelSunucu {
   return new AndroidServisYerelSunucu(port === undefined ? {} : { port });
 }

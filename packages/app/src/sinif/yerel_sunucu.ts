@@ -2,22 +2,8 @@
 // to give the class, and the call that the class was ended from outside the screen.
 import { yerelSunucuOlustur } from './sinif_servisi_android.ts';
 
-/** The game server's port on the tablet. */
-export const YEREL_SUNUCU_PORTU = 47017;
-/** How long a start waits for the game server to answer its health path. */
-export const BASLATMA_ZAMAN_ASIMI_MS = 12_000;
-
-/** A failure of the tablet server that the teacher reads: `mesaj` is a ready localized text, shown as it stands. */
-export class YerelSunucuHatasi extends Error {
-  override readonly name = 'YerelSunucuHatasi';
-
-  constructor(
-    readonly mesaj: string,
-    options?: { cause?: unknown },
-  ) {
-    super(mesaj, options);
-  }
-}
+/** The tablet server's failure, the one class the host's service throws as well. */
+export { YerelSunucuHatasi, type YerelSunucuHatasiKodu } from '@daskel/host/contract';
 
 /** The tablet server; one per classroom screen, made by `YerelSunucu.olustur`. */
 export interface YerelSunucu {

@@ -1,5 +1,6 @@
 // What the tablet server asks of the machine: the game server's health probe and the addresses of
 // this machine. Both go through the host, which can reach the server and list the interfaces.
+import { CHANNELS } from '@daskel/host/contract';
 import { platform } from '../core/platform.ts';
 
 /**
@@ -8,7 +9,7 @@ import { platform } from '../core/platform.ts';
  */
 export async function sunucuYanitVeriyor(port: number): Promise<boolean> {
   try {
-    return (await platform().call('foreground', 'saglik', { port })) === true;
+    return (await platform().call(CHANNELS.foreground, 'saglik', { port })) === true;
   } catch {
     return false;
   }
@@ -20,7 +21,7 @@ export async function sunucuYanitVeriyor(port: number): Promise<boolean> {
  */
 export async function yerelAgAdresleri(port: number): Promise<string[]> {
   try {
-    const r = await platform().call('foreground', 'agAdresleri', { port });
+    const r = await platform().call(CHANNELS.foreground, 'agAdresleri', { port });
     return Array.isArray(r) ? r.filter((a): a is string => typeof a === 'string') : [];
   } catch {
     return [];

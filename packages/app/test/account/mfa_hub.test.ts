@@ -4,7 +4,7 @@ import { Backend } from '../../src/core/backend.ts';
 import { currentL } from '../../src/l10n/dil.ts';
 import { AuthService } from '../../src/services/auth_service.ts';
 import { MfaSetupState } from '../../src/views/admin/MfaState.ts';
-import { HUB_TEST_PASSWORD, startTestHub, type TestHub } from '../services-part2/hub.ts';
+import { HUB_TEST_PASSWORD, startTestHub, type TestHub } from '../support/hub.ts';
 
 let hub: TestHub;
 let auth: AuthService;

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Dil } from '../../src/l10n/dil.ts';
 import { EventSyncService } from '../../src/services/event_sync_service.ts';
 import { usePanelLanguage } from '../support/panelLanguage.ts';
-import { startTestHub, type TestHub } from '../services-part1/hub.ts';
+import { startTestHub, type TestHub } from '../support/hub.ts';
 
 let hub: TestHub;
 beforeAll(async () => {

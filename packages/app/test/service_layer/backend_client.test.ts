@@ -19,7 +19,7 @@ import { ServiceException } from '../../src/services/errors.ts';
 import { EventSyncService } from '../../src/services/event_sync_service.ts';
 import { FilmService } from '../../src/services/film_service.ts';
 import { serverClockFor } from '../../src/services/server_clock.ts';
-import { counted, eventually, startTestHub, type CountedClient, type TestHub } from '../services-part1/hub.ts';
+import { counted, eventually, HUB_TEST_PASSWORD, startTestHub, type CountedClient, type TestHub } from '../support/hub.ts';
 import { usePanelLanguage } from '../support/panelLanguage.ts';
 import { startRealtimeFront, type RealtimeFront } from '../support/realtime_front.ts';
 
@@ -190,7 +190,7 @@ describe('realtime on one client', () => {
   it('distributing 40 devices re-reads the device stream at most 3 times', async () => {
     const c = await (async () => {
       const x = counted(front.url);
-      const { error } = await x.client.auth.signInWithPassword({ email: 'merkez@daskel.local', password: 'part1-hub-pw' });
+      const { error } = await x.client.auth.signInWithPassword({ email: 'merkez@daskel.local', password: HUB_TEST_PASSWORD });
       if (error) throw error;
       return x;
     })();

@@ -6,7 +6,7 @@ import { OyunAyari } from '../../src/sinif/oyun_ayari.ts';
 import { BaglantiDurumu, OdaAsamasi, OyunModu } from '../../src/sinif/records.ts';
 import { SinifIstemci } from '../../src/sinif/sinif_istemci.ts';
 import { usePanelLanguage } from '../support/panelLanguage.ts';
-import { oyunSunucusuBaslat, wsAcici, type TestOyunSunucusu } from './oyunSunucusu.ts';
+import { oyunSunucusuBaslat, wsAcici } from './oyunSunucusu.ts';
 
 async function bekle(kosul: () => boolean, ms = 10_000): Promise<void> {
   const son = Date.now() + ms;
@@ -43,12 +43,14 @@ describe('the classroom client against a real game server', () => {
     expect(istemci.oda).toBe('424242');
     expect(istemci.odaDurumu?.oda).toBe('424242');
 
+    const eskiDurum = istemci.odaDurumu;
     await sunucu.durdur();
     kapanacak.splice(kapanacak.indexOf(sunucu), 1);
     await bekle(() => istemci.durum === BaglantiDurumu.kopuk);
     const yeni = await oyunSunucusuBaslat({ port: sunucu.port });
     kapanacak.push(yeni);
-    await bekle(() => istemci.durum === BaglantiDurumu.bagli && istemci.odaDurumu !== null, 10_000);
+    // A room state from the new server, not the one kept from before the restart.
+    await bekle(() => istemci.durum === BaglantiDurumu.bagli && istemci.odaDurumu !== null && istemci.odaDurumu !== eskiDurum, 10_000);
     // The new server had no room: the rejoin was refused, the client set the fixed code up again.
     expect(istemci.oda).toBe('424242');
     expect(istemci.hata).toBeNull();

@@ -13,6 +13,8 @@ export interface AuthDeps {
   readonly limiter: SignInLimiter;
   /** Anonymous sign-ups per address and window (counted on every sign-up). */
   readonly signUps: SignInLimiter;
+  /** Anonymous sign-ups of the whole hub and window (all addresses under one key). */
+  readonly signUpsHub: SignInLimiter;
   who(req: HubRequest): _User | null;
   /**
    * Whether the request may try the password: a browser page only from the hub's own panel or the
@@ -39,7 +41,9 @@ export async function handleAuth(req: HubRequest, rest: string, deps: AuthDeps):
       // Each sign-up stores a session; an address gets a bounded number of them per window.
       const now = store.now();
       if (deps.signUps.blocked(req.remoteAddress, now)) return tooMany('Bu adresten çok fazla yeni oturum; biraz sonra yeniden deneyin');
+      if (deps.signUpsHub.blocked('', now)) return tooMany('Merkezde çok fazla yeni oturum; biraz sonra yeniden deneyin');
       deps.signUps.fail(req.remoteAddress, now);
+      deps.signUpsHub.fail('', now);
       return { status: 200, json: issue(store, { userId: store.uuid(), admin: false, email: null }) };
     }
     case 'token': {

@@ -70,3 +70,53 @@ describe('Query.project', () => {
     expect(q({ select: 'id,opts:poll_options(label),question:q' }, 'polls').project(poll, s)).toEqual({ id: 'p1', poll_options: [{ label: 'A' }], question: 'x' });
   });
 });
+
+describe('Query ordered pages', () => {
+  const rows: Row[] = [
+    { id: 1, at: 'b', n: 2 }, { id: 2, at: 'a' }, { id: 3, at: 'c', n: 1 }, { id: 4, at: 'b', n: 2 },
+    { id: 5, at: null }, { id: 6, at: 'a', n: 3 }, { id: 7, at: 'b' }, { id: 8, at: 'd', n: 1 },
+    { id: 9, at: 'c' }, { id: 10, at: 'a', n: 2 }, { id: 11, at: 'b', n: 1 }, { id: 12 },
+  ];
+  const cases: Record<string, string>[] = [
+    { order: 'at.desc', limit: '2' },
+    { order: 'at.asc', limit: '2', offset: '1' },
+    { order: 'at.desc.nullsfirst', limit: '1' },
+    { order: 'n.desc,at.asc', limit: '2' },
+    { order: 'at', limit: '0' },
+  ];
+  for (const params of cases) {
+    it(`keeps only the page while reading, as sorting everything would give it (${JSON.stringify(params)})`, () => {
+      const query = q(params);
+      expect(query.sortedPage(rows).map((r) => r['id'])).toEqual(query.page(query.sort(rows)).map((r) => r['id']));
+    });
+  }
+});
+
+describe('Query work bound', () => {
+  const big: Row[] = [{ id: 1, apps: Array.from({ length: 32_000 }, (_, i) => i % 2), title: 'ab\n'.repeat(30_000) }];
+  const operand = `{${Array.from({ length: 2_000 }, (_, i) => i % 2).join(',')}}`;
+  const cases: [string, Record<string, string>, string][] = [
+    ['cs of many elements against a long stored list', { apps: `cs.${operand}` }, '54001'],
+    ['ov of many elements against a long stored list', { apps: `ov.${operand}` }, '54001'],
+    ['a like pattern with line breaks over a long text', { title: `like.*${'a\n*'.repeat(40)}` }, '54001'],
+    ['many ilike terms in one or', { or: `(${Array.from({ length: 28 }, (_, i) => `title.ilike.*${'x'.repeat(40)}${i}*`).join(',')})` }, 'PGRST100'],
+  ];
+  for (const [name, params, code] of cases) {
+    it(`refuses with 400 ${code}: ${name}`, () => {
+      const e = (() => {
+        try {
+          pass(params, big);
+          return null;
+        } catch (err) {
+          return err;
+        }
+      })();
+      expect(e).toBeInstanceOf(HubError);
+      expect(e).toMatchObject({ status: 400, code });
+    });
+  }
+
+  it('still answers containment over short lists', () => {
+    expect(pass({ apps: 'cs.{b}' }, [{ apps: ['a', 'b'] }, { apps: ['a'] }])).toEqual([{ apps: ['a', 'b'] }]);
+  });
+});

@@ -35,6 +35,32 @@ export const MAX_QUERY_DEPTH = 32;
  */
 export const MAX_LIKE_PATTERN = 256;
 
+/**
+ * Longest total of all like/ilike patterns of one request: each term costs a pass over the text of
+ * every row, so many short patterns cost as much as one long one.
+ */
+export const MAX_LIKE_PATTERNS_TOTAL = 1024;
+
+/**
+ * Most filter work one request may take: one step per condition tested on a row, plus operand
+ * elements times stored elements for `cs`/`ov` and the text's length for like/ilike. About a few
+ * tens of milliseconds; a request past it is refused rather than holding every other caller.
+ */
+export const MAX_FILTER_WORK = 4_000_000;
+
+const tooMuchWork = (): HubError =>
+  new HubError(400, '54001', `Süzgeçler bir istek için çok fazla iş gerektiriyor (en çok ${MAX_FILTER_WORK} adım)`);
+
+/** Counts the filter work of one request and refuses past its bound. */
+class Work {
+  private used = 0;
+  patterns = 0;
+  spend(n: number): void {
+    this.used += n;
+    if (this.used > MAX_FILTER_WORK) throw tooMuchWork();
+  }
+}
+
 /** The PostgREST query of one REST request: filters, order, paging and the selected shape. */
 export class Query {
   readonly table: string;
@@ -57,6 +83,7 @@ export class Query {
     let offset: number | null = null;
     const filters: Array<readonly [string, string]> = [];
     const preds: Pred[] = [];
+    const work = new Work();
     for (const [name, values] of params) {
       for (const value of values) {
         switch (name) {
@@ -80,7 +107,7 @@ export class Query {
             // slower than texts of their own; each filter compares against many rows.
             const flat = [flatten(name), flatten(value)] as const;
             filters.push(flat);
-            preds.push(compileParam(flat[0], flat[1]));
+            preds.push(compileParam(flat[0], flat[1], work));
           }
         }
       }
@@ -123,9 +150,39 @@ export class Query {
 
   /** Sorted by `order` (a new list). */
   sort(rows: readonly Row[]): Row[] {
-    const out = rows.slice();
-    if (this.terms.length) out.sort((a, b) => compareRows(a, b, this.terms));
-    return out;
+    if (this.terms.length === 0 || rows.length < 2) return rows.slice();
+    // Each row's sort values are read once, not once per comparison (the sort is stable).
+    const terms = this.terms;
+    const keyed = rows.map((row) => ({ row, values: terms.map((t) => sortValue(cell(row, t.col))) }));
+    keyed.sort((a, b) => compareValues(a.values, b.values, terms));
+    return keyed.map((k) => k.row);
+  }
+
+  /**
+   * `page(sort(rows))` without sorting every row: when the page is a small part of the rows, only
+   * the first offset + limit in order are kept while the rows are read (ties keep table order).
+   */
+  sortedPage(rows: readonly Row[]): Row[] {
+    const keep = this.limit === null ? -1 : Math.max(0, this.offset ?? 0) + Math.max(0, this.limit);
+    if (this.terms.length === 0 || keep < 0 || keep * 4 > rows.length) return this.page(this.sort(rows));
+    const terms = this.terms;
+    const best: { row: Row; values: SortValue[] }[] = [];
+    for (const row of rows) {
+      const values = terms.map((t) => sortValue(cell(row, t.col)));
+      const worst = best[best.length - 1];
+      if (best.length === keep && (keep === 0 || compareValues(values, (worst as { values: SortValue[] }).values, terms) >= 0)) continue;
+      // After every kept row that sorts the same or before: equal rows stay in table order.
+      let lo = 0;
+      let hi = best.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (compareValues((best[mid] as { values: SortValue[] }).values, values, terms) <= 0) lo = mid + 1;
+        else hi = mid;
+      }
+      best.splice(lo, 0, { row, values });
+      if (best.length > keep) best.pop();
+    }
+    return this.page(best.map((b) => b.row));
   }
 
   /** Offset and limit applied; also gives where the page starts. */
@@ -203,20 +260,25 @@ function parseOrder(order: string | null): OrderTerm[] {
   });
 }
 
-function compareRows(a: Row, b: Row, terms: readonly OrderTerm[]): number {
-  for (const t of terms) {
-    const va = cell(a, t.col);
-    const vb = cell(b, t.col);
-    const na = va === undefined || va === null;
-    const nb = vb === undefined || vb === null;
-    if (na && nb) continue;
-    if (na || nb) return (na ? -1 : 1) * (t.nullsFirst ? 1 : -1);
+/** A cell as sorting compares it: none, a number, a boolean, or its text form. */
+type SortValue = null | number | boolean | string;
+
+const sortValue = (v: Json | undefined): SortValue =>
+  v === undefined || v === null ? null : typeof v === 'number' || typeof v === 'boolean' ? v : _str(v);
+
+function compareValues(a: readonly SortValue[], b: readonly SortValue[], terms: readonly OrderTerm[]): number {
+  for (let i = 0; i < terms.length; i++) {
+    const t = terms[i] as OrderTerm;
+    const va = a[i] as SortValue;
+    const vb = b[i] as SortValue;
+    if (va === null && vb === null) continue;
+    if (va === null || vb === null) return (va === null ? -1 : 1) * (t.nullsFirst ? 1 : -1);
     let c: number;
     if (typeof va === 'number' && typeof vb === 'number') c = va - vb;
     else if (typeof va === 'boolean' && typeof vb === 'boolean') c = Number(va) - Number(vb);
     else {
-      const sa = _str(va);
-      const sb = _str(vb);
+      const sa = typeof va === 'string' ? va : _str(va);
+      const sb = typeof vb === 'string' ? vb : _str(vb);
       c = sa < sb ? -1 : sa > sb ? 1 : 0;
     }
     if (c !== 0) return t.desc ? -c : c;
@@ -248,13 +310,13 @@ function parseSelect(select: string, depth: number): SelectItem[] {
 }
 
 /** One query parameter that is a filter: a column condition, or an `or`/`and` tree. */
-function compileParam(name: string, value: string): Pred {
+function compileParam(name: string, value: string, work: Work): Pred {
   const logic = /^(not\.)?(or|and)$/.exec(name);
-  if (logic) return compileTree(logic[2] as 'or' | 'and', logic[1] !== undefined, value, 0);
-  return compileCondition(name, value, false);
+  if (logic) return compileTree(logic[2] as 'or' | 'and', logic[1] !== undefined, value, 0, work);
+  return compileCondition(name, value, false, work);
 }
 
-function compileTree(kind: 'or' | 'and', negate: boolean, value: string, depth: number): Pred {
+function compileTree(kind: 'or' | 'and', negate: boolean, value: string, depth: number, work: Work): Pred {
   if (!value.startsWith('(') || !value.endsWith(')') || depth >= MAX_QUERY_DEPTH) throw badTree(value);
   // An unbalanced tree would leave a part such as "and(x.eq.1" to be read as a column condition.
   if (depth === 0 && !balanced(value)) throw badTree(value);
@@ -262,10 +324,10 @@ function compileTree(kind: 'or' | 'and', negate: boolean, value: string, depth: 
   if (parts.some((p) => p === '')) throw badTree(value);
   const preds = parts.map((p) => {
     const nested = /^(not\.)?(or|and)(\(.*\))$/.exec(p);
-    if (nested) return compileTree(nested[2] as 'or' | 'and', nested[1] !== undefined, nested[3] as string, depth + 1);
+    if (nested) return compileTree(nested[2] as 'or' | 'and', nested[1] !== undefined, nested[3] as string, depth + 1, work);
     const dot = p.indexOf('.');
     if (dot <= 0 || /[()]/.test(p.slice(0, dot))) throw badTree(value);
-    return compileCondition(p.slice(0, dot), p.slice(dot + 1), true);
+    return compileCondition(p.slice(0, dot), p.slice(dot + 1), true, work);
   });
   const all = kind === 'and';
   const pred: Pred = all ? (r) => preds.every((f) => f(r)) : (r) => preds.some((f) => f(r));
@@ -289,7 +351,7 @@ function balanced(text: string): boolean {
  * without one is refused: a filter must never quietly match every row, least of all for a change
  * or a removal.
  */
-function compileCondition(col: string, condition: string, inTree: boolean): Pred {
+function compileCondition(col: string, condition: string, inTree: boolean, work: Work): Pred {
   let cond = condition;
   let negate = false;
   if (cond.startsWith('not.')) {
@@ -303,13 +365,25 @@ function compileCondition(col: string, condition: string, inTree: boolean): Pred
   if (inTree && op !== 'in' && operand.length >= 2 && operand.startsWith('"') && operand.endsWith('"')) {
     operand = operand.slice(1, -1);
   }
-  const test = compileOperator(op, operand, condition);
-  return negate ? (r) => !test(cell(r, col)) : (r) => test(cell(r, col));
+  const test = compileOperator(op, operand, condition, work);
+  return negate
+    ? (r) => {
+        work.spend(1);
+        return !test(cell(r, col));
+      }
+    : (r) => {
+        work.spend(1);
+        return test(cell(r, col));
+      };
 }
 
 type Test = (v: Json | undefined) => boolean;
 
-function compileOperator(op: string, operand: string, condition: string): Test {
+/** The elements a containment test walks over in a value: list elements or object members. */
+const elements = (v: Json | undefined): number =>
+  v !== null && typeof v === 'object' ? (Array.isArray(v) ? v.length : Object.keys(v).length) : 1;
+
+function compileOperator(op: string, operand: string, condition: string, work: Work): Test {
   switch (op) {
     case 'eq':
       return eqTest(operand);
@@ -340,13 +414,21 @@ function compileOperator(op: string, operand: string, condition: string): Test {
     case 'cs': {
       const wanted = readArrayOperand(operand);
       if (wanted === undefined) throw badFilter(condition);
-      return (v) => _sub(v, wanted);
+      const size = elements(wanted);
+      return (v) => {
+        work.spend(size * elements(v));
+        return _sub(v, wanted);
+      };
     }
     case 'ov': {
       // Overlap of two lists: the app asks for polls whose group_ids share an id with its groups.
       const wanted = readArrayOperand(operand);
       if (!Array.isArray(wanted)) throw badFilter(condition);
-      return (v) => Array.isArray(v) && v.some((e) => wanted.some((w) => _sub(e, w)));
+      return (v) => {
+        if (!Array.isArray(v)) return false;
+        work.spend(wanted.length * v.length);
+        return v.some((e) => wanted.some((w) => _sub(e, w)));
+      };
     }
     case 'like':
     case 'ilike': {
@@ -354,8 +436,19 @@ function compileOperator(op: string, operand: string, condition: string): Test {
       if (operand.length > MAX_LIKE_PATTERN) {
         throw new HubError(400, 'PGRST100', `failed to parse filter (${op}: the pattern is longer than ${MAX_LIKE_PATTERN} characters)`);
       }
+      work.patterns += operand.length;
+      if (work.patterns > MAX_LIKE_PATTERNS_TOTAL) {
+        throw new HubError(400, 'PGRST100', `failed to parse filter (${op}: the patterns are longer than ${MAX_LIKE_PATTERNS_TOTAL} characters in all)`);
+      }
       const pattern = ci ? operand.toLowerCase() : operand;
-      return (v) => v !== undefined && v !== null && _like(ci ? _str(v).toLowerCase() : _str(v), pattern);
+      // A line break inside the pattern needs the general matcher: text length times pattern length.
+      const general = pattern.split(/[*%]/).slice(1, -1).some((piece) => /[\n\r\u2028\u2029]/.test(piece));
+      return (v) => {
+        if (v === undefined || v === null) return false;
+        const text = _str(v);
+        work.spend(general ? text.length * pattern.length : text.length + pattern.length);
+        return _like(ci ? text.toLowerCase() : text, pattern);
+      };
     }
     default:
       throw badFilter(condition);

@@ -3,7 +3,7 @@ import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
 import { Store } from '../store/Store.ts';
 import type { _User, HubRequest, HubResponse } from '../types.ts';
 import { looseEqual, Query, type Visible } from './Query.ts';
-import { KNOWN_TABLES, PRIVATE_TABLES, visibleRows } from './rules.ts';
+import { KNOWN_TABLES, mayRead, PRIVATE_TABLES, visibleRows } from './rules.ts';
 import { _beforeWrite, _delete, _vote, joinCodeFree, tooLong } from './writes.ts';
 
 export interface RestDeps {
@@ -57,15 +57,35 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
     case 'DELETE':
       return remove(req, table, deps, r);
     default: {
-      // The rows the caller may see, then the filters: the same rows, and a caller's filter never
-      // runs over a table it cannot read.
-      // Filtering a table kept in the query's order gives the same rows, in the same order, as
-      // sorting what matched (the sort is stable), without a sort per request.
-      const inOrder = query.keyEquals(Store.keyColumn(table)) === null && query.order ? store.sortedRows(table, query.order, (rows) => query.sort(rows)) : undefined;
+      // A caller's filter never runs over a table it cannot read, and fills no cache.
+      if (!mayRead(caller, table)) return reply(r, [], 200, 0, 0);
+      const inOrder = sortedCandidates(store, table, query);
       const visible = visibleRows(caller, table, inOrder ?? candidates(store, table, query)).filter((row) => query.matches(row));
-      return reply(r, query.page(inOrder ? visible : query.sort(visible)), 200, visible.length, query.pageStart(visible.length));
+      return reply(r, inOrder ? query.page(visible) : query.sortedPage(visible), 200, visible.length, query.pageStart(visible.length));
     }
   }
+}
+
+/**
+ * An equality filter whose indexed rows are at most this share of the table is answered from the
+ * index, its matches sorted; one that keeps more reads the table's sorted copy instead.
+ */
+const SELECTIVE_SHARE = 1 / 8;
+
+/**
+ * The whole table in the query's order, when that is the cheaper way to an ordered answer: an
+ * `order` without a key filter and without a selective indexed filter. Filtering a table kept in
+ * the query's order gives the same rows, in the same order, as sorting what matched (the sort is
+ * stable), without a sort per request.
+ */
+function sortedCandidates(store: Store, table: string, query: Query): readonly Row[] | undefined {
+  if (!query.order || query.keyEquals(Store.keyColumn(table)) !== null || !store.indexesColumns(table)) return undefined;
+  const all = store.peek(table).length;
+  for (const [col, text] of query.eqFilters()) {
+    const rows = store.byColumn(table, col, text);
+    if (rows !== undefined && rows.length <= all * SELECTIVE_SHARE) return undefined;
+  }
+  return store.sortedRows(table, query.order, (rows) => query.sort(rows));
 }
 
 async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply): Promise<HubResponse> {
@@ -86,6 +106,8 @@ async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply):
   const result: Row[] = [];
   let changed = false;
   const single = keys.length === 1 && keys[0] === Store.keyColumn(table);
+  const added: Row[] = [];
+  const merged: [row: Row, before: Row][] = [];
   try {
     for (const g of given) {
       const copy = copyRow(g);
@@ -101,6 +123,7 @@ async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply):
         _beforeWrite(store, table, row, null);
         if (table === 'event_sessions' && !joinCodeFree(store, row['join_code'], [])) throw duplicate();
         rows.push(row);
+        added.push(row);
         store.noteRows(table, [row]);
         changed = true;
         result.push(row);
@@ -108,15 +131,20 @@ async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply):
         throw duplicate();
       } else if (!ignore) {
         if (table === 'event_sessions' && Object.hasOwn(copy, 'join_code') && !joinCodeFree(store, copy['join_code'], [existing])) throw duplicate();
+        merged.push([existing, copyRow(existing)]);
         for (const k of Object.keys(copy)) setCol(existing, k, copy[k] as Json);
         store.noteRows(table, [existing]);
         changed = true;
         result.push(existing);
       }
     }
-  } finally {
-    // Rows stored before a failing one stay stored, and must reach the file.
     if (changed) store.touch();
+  } catch (e) {
+    // Rows stored before a refused one stay stored, and must reach the file. A fault of the hub's
+    // own (answered 500) keeps none of this request's rows: the caller is told it failed.
+    if (!(e instanceof HubError) && changed) undoInsert(store, table, added, merged);
+    if (changed) store.touch();
+    throw e;
   }
   return reply(r, result, 201, result.length, 0);
 }
@@ -169,6 +197,21 @@ function candidates(store: Store, table: string, query: Query): readonly Row[] {
     if (rows !== undefined) return rows;
   }
   return store.peek(table);
+}
+
+/** Takes an insert's rows back out and puts merged rows back as they were. */
+function undoInsert(store: Store, table: string, added: readonly Row[], merged: readonly (readonly [Row, Row])[]): void {
+  const gone = new Set(added);
+  const rows = store.rows(table);
+  let w = 0;
+  for (const row of rows) if (!gone.has(row)) rows[w++] = row;
+  rows.length = w;
+  store.noteRemoved(table, added);
+  for (const [row, before] of [...merged].reverse()) {
+    for (const k of Object.keys(row)) delete row[k];
+    for (const k of Object.keys(before)) setCol(row, k, before[k] as Json);
+  }
+  store.noteRows(table, merged.map(([row]) => row));
 }
 
 /** An insert's stored twin: by the key index when the conflict column is the key, else by a scan. */

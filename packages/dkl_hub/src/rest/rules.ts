@@ -20,6 +20,11 @@ export const KNOWN_TABLES: ReadonlySet<string> = new Set([
 /** Of these, such a caller sees only the rows whose user_id is theirs. */
 export const OWN_ROW_TABLES: ReadonlySet<string> = new Set(['event_devices', 'poll_votes', 'headsets']);
 
+/** Whether `caller` may read any row of `table` at all. */
+export function mayRead(caller: _User | null, table: string): boolean {
+  return caller !== null && (caller.admin || READABLE_TABLES.has(table));
+}
+
 /** The rows of `table` that `caller` may read: none without a caller, all for the administrator. */
 export function visibleRows(caller: _User | null, table: string, rows: readonly Row[]): readonly Row[] {
   if (!caller) return [];

@@ -54,7 +54,9 @@ function looseSame(a: Json | undefined, b: Json | undefined): boolean {
 
 /** Removes a row with the rows that depend on it. */
 export function _delete(store: Store, table: string, row: Row): void {
-  removeWhere(store.table(table), (r) => r === row);
+  // The row itself is reported, so the table's indexes follow instead of being built again.
+  removeWhere(store.rows(table), (r) => r === row);
+  store.noteRemoved(table, [row]);
   switch (table) {
     case 'event_sessions': {
       const id = row['id'];

@@ -49,6 +49,8 @@ export function deviceHeartbeat(ctx: RpcContext, args: Args): Json {
   if (!isNone(status)) headset['last_status'] = status;
   if (typeof model === 'string') headset['model'] = model;
   if (typeof ua === 'string') headset['user_agent'] = ua;
+  // Only this row is journaled, however many headsets the hub knows.
+  ctx.store.noteRows('headsets', [headset]);
   return copyRow(headset);
 }
 
@@ -56,8 +58,11 @@ export function deviceHeartbeat(ctx: RpcContext, args: Args): Json {
 export function deviceApps(ctx: RpcContext, args: Args): Json {
   const caller = ctx.uid();
   const apps = capped(args, 'p_apps');
-  const headset = _byId(ctx.store, 'headsets', caller.userId);
-  if (headset) headset['apps'] = apps ?? null;
+  const headset = ctx.store.rows('headsets').find((h) => h['user_id'] === caller.userId);
+  if (headset) {
+    headset['apps'] = apps ?? null;
+    ctx.store.noteRows('headsets', [headset]);
+  }
   return null;
 }
 

@@ -16,6 +16,7 @@ describe('headset numbering', () => {
 
   it('takes only texts of 16 to 128 characters as device keys', () => {
     expect([15, 16, 128, 129].map((n) => isDeviceKey('k'.repeat(n)))).toEqual([false, true, true, false]);
+    // eslint-disable-next-line no-loss-of-precision -- any number is refused, exact or not
     expect(isDeviceKey(1234567890123456789)).toBe(false);
   });
 

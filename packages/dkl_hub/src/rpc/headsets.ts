@@ -25,6 +25,18 @@ export function _nextNumber(headsets: readonly Row[]): number {
  */
 export function _claim(store: Store, userId: string, key: Json | undefined): void {
   if (!isDeviceKey(key)) return;
+  // Nearly every call changes nothing: find that out without taking the table whole, which would
+  // compare every headset row at the next touch.
+  const seen = store.peek('headsets');
+  const claims = seen.some((h) => h['device_key'] === key && h['user_id'] !== userId);
+  const ownRow = seen.find((h) => h['user_id'] === userId);
+  if (!claims) {
+    if (ownRow && (ownRow['device_key'] === null || ownRow['device_key'] === undefined)) {
+      ownRow['device_key'] = key;
+      store.noteRows('headsets', [ownRow]);
+    }
+    return;
+  }
   const headsets = store.table('headsets');
   const other = headsets.find((h) => h['device_key'] === key && h['user_id'] !== userId);
   const own = headsets.find((h) => h['user_id'] === userId);
@@ -41,14 +53,18 @@ export function _claim(store: Store, userId: string, key: Json | undefined): voi
   }
 }
 
-/** `_ensureHeadset`: the caller's headset row, created with the next free number when missing. */
+/**
+ * `_ensureHeadset`: the caller's headset row, created with the next free number when missing. The
+ * caller changes it in place and reports it with `noteRows`.
+ */
 export function _ensureHeadset(store: Store, userId: string, key: Json | undefined): Row {
-  const headsets = store.table('headsets');
+  const headsets = store.rows('headsets');
   const found = headsets.find((h) => h['user_id'] === userId);
   if (found) return found;
   const usable = isDeviceKey(key) && !headsets.some((h) => h['device_key'] === key);
   const row = store.withDefaults('headsets', { user_id: userId, number: _nextNumber(headsets), device_key: usable ? key : null });
   headsets.push(row);
+  store.noteRows('headsets', [row]);
   return row;
 }
 

@@ -1,18 +1,10 @@
 import { realpathSync } from 'node:fs';
+import type { KabloFilm } from '@daskel/kablo';
 import { HubError } from '../errors.ts';
 import type { Json } from '../json.ts';
 import { _safe, fileInside } from '../media/paths.ts';
 import type { RpcContext } from '../types.ts';
 import { optText, wrongType, type Args } from './args.ts';
-
-/** A film offered for cable transfer. */
-export interface KabloFilm {
-  readonly id: string;
-  readonly ad: string;
-  readonly uri: string;
-  readonly boyut: number;
-  readonly ext: string;
-}
 
 /** `kabloFilmleri`: the hub's playable films whose file lies in the media folder. */
 export function kabloFilmleri(ctx: RpcContext): KabloFilm[] {

@@ -38,4 +38,18 @@ describe('PIN attempt limit', () => {
     g.fail('s', 2);
     expect(() => g.check('s', 3)).not.toThrow();
   });
+
+  it('holds an address to 30 wrong tries an hour by default, however the tries are spread over the minutes', () => {
+    const g = new PinAttempts();
+    let t = 0;
+    for (let i = 0; i < 30; i++) {
+      if (i % 5 === 0) t += 60_000;
+      g.check('s', t);
+      g.fail('s', t);
+    }
+    t += 60_000;
+    expect(() => g.check('s', t)).toThrow(expect.objectContaining({ status: 429 }));
+    expect(() => g.check('s', 60_000 + 3_600_000)).not.toThrow();
+  });
 });
+

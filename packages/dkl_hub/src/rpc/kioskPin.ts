@@ -39,28 +39,44 @@ export function pinMatches(stored: Json | undefined, pin: string): boolean {
 export const isHashed = (stored: Json | undefined): boolean => typeof stored === 'string' && stored.startsWith(`${SCHEME}$`);
 
 export interface AttemptLimit {
-  /** Wrong PINs allowed per session within the window. */
+  /** Wrong PINs allowed per key within the window. */
   readonly maxFailures: number;
   readonly windowMs: number;
 }
 
-export const DEFAULT_PIN_LIMIT: AttemptLimit = { maxFailures: 5, windowMs: 60_000 };
+/**
+ * Wrong PINs per session and address: 5 a minute for a person at a headset who mistypes, and 30 an
+ * hour, so trying every 4-digit PIN from one address takes about 14 days.
+ */
+export const DEFAULT_PIN_LIMIT: readonly AttemptLimit[] = [
+  { maxFailures: 5, windowMs: 60_000 },
+  { maxFailures: 30, windowMs: 60 * 60_000 },
+];
 
 /**
- * Counts wrong PINs per key (a session and a caller): a count per session alone would let one
- * headset's wrong tries lock the right PIN out on every other. Anonymous sign-ups are limited per
- * address, so new identities do not give unbounded tries either.
+ * Counts wrong PINs per key (a session and an address). Not per caller: a new anonymous sign-up is
+ * a new caller, so one address could buy fresh tries without end. Each headset has its own address,
+ * so one headset's wrong tries never lock the right PIN out on another.
  */
 export class PinAttempts {
   private readonly failures = new Map<string, number[]>();
+  private readonly limits: readonly AttemptLimit[];
+  private readonly longest: number;
 
-  constructor(private readonly limit: AttemptLimit = DEFAULT_PIN_LIMIT) {}
+  constructor(limit: AttemptLimit | readonly AttemptLimit[] = DEFAULT_PIN_LIMIT) {
+    this.limits = 'maxFailures' in limit ? [limit] : limit;
+    this.longest = Math.max(...this.limits.map((l) => l.windowMs));
+  }
 
   /** Refuses with 429 while the session has used up its wrong tries. */
   check(session: string, nowMs: number): void {
     const recent = this.recent(session, nowMs);
-    if (recent.length >= this.limit.maxFailures) {
-      const waitS = Math.max(1, Math.ceil(((recent[0] ?? nowMs) + this.limit.windowMs - nowMs) / 1000));
+    for (const limit of this.limits) {
+      const inWindow = recent.filter((t) => nowMs - t < limit.windowMs);
+      if (inWindow.length < limit.maxFailures) continue;
+      // The window frees a try when the oldest try that fills it runs out.
+      const freeing = inWindow[inWindow.length - limit.maxFailures] ?? nowMs;
+      const waitS = Math.max(1, Math.ceil((freeing + limit.windowMs - nowMs) / 1000));
       throw new HubError(429, 'P0001', `Çok fazla hatalı PIN denemesi; ${waitS} saniye sonra yeniden deneyin`);
     }
   }
@@ -83,7 +99,7 @@ export class PinAttempts {
   }
 
   private recent(session: string, nowMs: number): number[] {
-    const list = (this.failures.get(session) ?? []).filter((t) => nowMs - t < this.limit.windowMs);
+    const list = (this.failures.get(session) ?? []).filter((t) => nowMs - t < this.longest);
     if (list.length) this.failures.set(session, list);
     else this.failures.delete(session);
     return list;

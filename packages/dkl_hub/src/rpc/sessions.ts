@@ -26,13 +26,14 @@ export function eventJoin(ctx: RpcContext, args: Args): Json {
   if (!session) throw new HubError(400, 'P0002', 'Etkinlik kodu bulunamadı');
   const key = arg(args, 'p_device_key');
   _claim(ctx.store, caller.userId, key);
-  const known = ctx.store.table('headsets').some((h) => h['user_id'] === caller.userId);
+  const known = ctx.store.peek('headsets').some((h) => h['user_id'] === caller.userId);
   const headset = _ensureHeadset(ctx.store, caller.userId, key);
   headset['last_seen'] = ctx.store.nowIso(ctx.now());
   // A phone or tablet joins from its browser without a device key; the name typed at the join is
   // the only name it has, so its new identity keeps it as the label instead of "Meta Quest <n>".
   const typed = (optText(args, 'p_name') ?? '').trim() !== '';
   if (!known && !isDeviceKey(key) && typed && (headset['label'] ?? null) === null) headset['label'] = name;
+  ctx.store.noteRows('headsets', [headset]);
   const devices = ctx.store.table('event_devices');
   const sessionId = session['id'] ?? null;
   const own = devices.find((d) => jsonEqual(d['session_id'], sessionId) && d['user_id'] === caller.userId);
@@ -92,16 +93,16 @@ export function eventKioskPinRequired(ctx: RpcContext, args: Args): Json {
 
 /**
  * `event_check_kiosk_pin`: true without a PIN, else whether the PIN matches. Wrong tries are limited
- * per session and caller, so the PIN cannot be found by trying every number, and one headset's wrong
- * tries never block the right PIN on another.
+ * per session and address, so the PIN cannot be found by trying every number however often the
+ * caller signs up again, and one headset's wrong tries never block the right PIN on another.
  */
 export function eventCheckKioskPin(ctx: RpcContext, args: Args): Json {
-  const caller = ctx.uid();
+  ctx.uid(); // signed-in callers only
   const session = arg(args, 'p_session');
   const pin = optText(args, 'p_pin') ?? '';
   const secret = secretOf(ctx.store, session);
   if (!secret) return true;
-  const key = attemptKey(session ?? null, caller.userId);
+  const key = attemptKey(session ?? null, ctx.peer);
   const guard = attemptsOf(ctx.store);
   const now = ctx.now();
   guard.check(key, now);
@@ -119,5 +120,5 @@ export function eventCheckKioskPin(ctx: RpcContext, args: Args): Json {
 }
 
 const sessionKey = (session: Json): string => JSON.stringify(session);
-/** Attempts are counted per session and caller; the session's part comes first, so a new PIN clears them all. */
-const attemptKey = (session: Json, userId: string): string => `${sessionKey(session)}\n${userId}`;
+/** Attempts are counted per session and address; the session's part comes first, so a new PIN clears them all. */
+const attemptKey = (session: Json, peer: string): string => `${sessionKey(session)}\n${peer}`;

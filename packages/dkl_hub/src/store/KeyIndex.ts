@@ -73,35 +73,32 @@ export class KeyIndex {
   }
 }
 
+/** Where a row sits in a column index: its list and the value the list is kept under. */
+interface Place {
+  readonly list: Row[];
+  readonly text: string | null;
+  readonly number: number | null;
+}
+
 /**
  * The rows of one table by the value of one column, for equality filters on columns other than
- * the key: the rows in table order under each value, found as `eq.<text>` finds them.
+ * the key: the rows in table order under each value, found as `eq.<text>` finds them. Writes keep
+ * it up to date (`put`, `remove`), so a busy table is not indexed afresh after every change.
  */
 export class ColumnIndex {
-  private constructor(
-    private readonly texts: Map<string, Row[]>,
-    private readonly numbers: Map<number, Row[]>,
-  ) {}
+  private readonly texts = new Map<string, Row[]>();
+  private readonly numbers = new Map<number, Row[]>();
+  /** Each row's rank in table order: rows are only appended, changed in place or removed. */
+  private readonly rank = new WeakMap<Row, number>();
+  private readonly place = new WeakMap<Row, Place>();
+  private nextRank = 0;
+
+  private constructor(private readonly col: string) {}
 
   static build(rows: readonly Row[], col: string): ColumnIndex {
-    const texts = new Map<string, Row[]>();
-    const numbers = new Map<number, Row[]>();
-    for (const row of rows) {
-      if (typeof row !== 'object' || row === null || !Object.hasOwn(row, col)) continue;
-      const v = row[col];
-      if (v === undefined || v === null) continue;
-      if (typeof v === 'number') {
-        const list = numbers.get(v);
-        if (list) list.push(row);
-        else numbers.set(v, [row]);
-      } else {
-        const t = _str(v);
-        const list = texts.get(t);
-        if (list) list.push(row);
-        else texts.set(t, [row]);
-      }
-    }
-    return new ColumnIndex(texts, numbers);
+    const index = new ColumnIndex(col);
+    for (const row of rows) index.put(row);
+    return index;
   }
 
   /** The rows whose column equals the filter text; undefined when this index cannot tell. */
@@ -112,5 +109,67 @@ export class ColumnIndex {
     // Text and number values can both equal one filter text: their table order is not kept here.
     if (byText !== undefined && byNumber !== undefined) return undefined;
     return byText ?? byNumber ?? [];
+  }
+
+  /** A row appended to the table, or changed in place: filed under its value now. */
+  put(row: Row): void {
+    if (typeof row !== 'object' || row === null) return;
+    let rank = this.rank.get(row);
+    if (rank === undefined) {
+      rank = this.nextRank++;
+      this.rank.set(row, rank);
+    }
+    const v = Object.hasOwn(row, this.col) ? row[this.col] : undefined;
+    const was = this.place.get(row);
+    if (v === undefined || v === null) {
+      if (was) this.take(row, was);
+      return;
+    }
+    const number = typeof v === 'number' ? v : null;
+    const text = number === null ? _str(v) : null;
+    if (was && was.number === number && was.text === text) return;
+    if (was) this.take(row, was);
+    const map = number !== null ? this.numbers : this.texts;
+    const at = (number ?? text) as never;
+    let list = (map as Map<unknown, Row[]>).get(at);
+    if (!list) {
+      list = [];
+      (map as Map<unknown, Row[]>).set(at, list);
+    }
+    this.insertByRank(list, row, rank);
+    this.place.set(row, { list, text, number });
+  }
+
+  /** A row taken out of the table. */
+  remove(row: Row): void {
+    const was = this.place.get(row);
+    if (was) this.take(row, was);
+    this.rank.delete(row);
+  }
+
+  private take(row: Row, was: Place): void {
+    const i = was.list.indexOf(row);
+    if (i >= 0) was.list.splice(i, 1);
+    if (was.list.length === 0) {
+      if (was.number !== null) this.numbers.delete(was.number);
+      else if (was.text !== null) this.texts.delete(was.text);
+    }
+    this.place.delete(row);
+  }
+
+  private insertByRank(list: Row[], row: Row, rank: number): void {
+    const last = list[list.length - 1];
+    if (last === undefined || (this.rank.get(last) ?? -1) < rank) {
+      list.push(row);
+      return;
+    }
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if ((this.rank.get(list[mid] as Row) ?? -1) < rank) lo = mid + 1;
+      else hi = mid;
+    }
+    list.splice(lo, 0, row);
   }
 }

@@ -1,9 +1,11 @@
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { Row } from '../json.ts';
+import { ColumnIndex } from './KeyIndex.ts';
 import { nodePersistFs, type PersistFs } from './persist.ts';
-import { CODE_ALPHABET, Store } from './Store.ts';
+import { CODE_ALPHABET, MAX_SORTED_COPIES, Store } from './Store.ts';
 
 const tmpFile = async () => path.join(await mkdtemp(path.join(os.tmpdir(), 'dkl-store-')), 'sub', 'veri.json');
 
@@ -78,5 +80,68 @@ describe('Store', () => {
     const s = new Store();
     s.table('new_table');
     expect(s.changed).toBe(false);
+  });
+});
+
+describe('Store column indexes and sorted copies', () => {
+  const seeded = (n: number): Store => {
+    const s = new Store();
+    const rows = s.rows('event_devices');
+    for (let i = 0; i < n; i++) rows.push({ id: `d${i}`, session_id: `s${i % 10}`, joined_at: `2026-01-01T00:00:${String(i % 60).padStart(2, '0')}Z` });
+    s.noteRows('event_devices', rows);
+    return s;
+  };
+  const scan = (s: Store, value: string) => s.peek('event_devices').filter((r) => r['session_id'] === value).map((r) => r['id']);
+
+  it('keeps a column index up to date through reported writes instead of building it again', () => {
+    const s = seeded(1000);
+    expect(s.byColumn('event_devices', 'session_id', 's1')?.map((r) => r['id'])).toEqual(scan(s, 's1'));
+    const build = vi.spyOn(ColumnIndex, 'build');
+    const rows = s.rows('event_devices');
+    const moved = rows[5] as Row;
+    moved['session_id'] = 's1';
+    const added = { id: 'new', session_id: 's1' };
+    rows.push(added);
+    s.noteRows('event_devices', [moved, added]);
+    s.touch();
+    expect(s.byColumn('event_devices', 'session_id', 's1')?.map((r) => r['id'])).toEqual(scan(s, 's1'));
+    expect(s.byColumn('event_devices', 'session_id', 's5')?.map((r) => r['id'])).toEqual(scan(s, 's5'));
+    expect(build).not.toHaveBeenCalled();
+    build.mockRestore();
+  });
+
+  it(`keeps at most ${MAX_SORTED_COPIES} sorted copies however many orders are asked for`, () => {
+    const s = seeded(600);
+    for (let i = 0; i < 3 * MAX_SORTED_COPIES; i++) s.sortedRows('event_devices', `joined_at.desc,x${i}`, (rows) => [...rows]);
+    expect(s.sortedCopies).toBe(MAX_SORTED_COPIES);
+  });
+});
+
+describe('Store saves of a large store', () => {
+  it('keeps answering while it saves, and a restart finds the changes made during the save', async () => {
+    const file = await tmpFile();
+    const s = new Store({ file });
+    await s.load();
+    const rows = s.rows('event_devices');
+    for (let i = 0; i < 20_000; i++) rows.push({ id: `d${i}`, session_id: `s${i % 50}` });
+    s.noteRows('event_devices', rows);
+    s.touch();
+    const saving = s.flush();
+    // Changes between the turns of the save: a row changed, one removed, one added.
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    const changed = rows[10] as Row;
+    changed['session_id'] = 'moved';
+    s.noteRows('event_devices', [changed]);
+    const removed = rows.splice(20, 1);
+    s.noteRemoved('event_devices', removed);
+    const added = { id: 'late', session_id: 's1' };
+    rows.push(added);
+    s.noteRows('event_devices', [added]);
+    s.touch();
+    await s.durable();
+    await saving;
+    const again = new Store({ file });
+    await again.load();
+    expect(again.peek('event_devices')).toEqual(s.peek('event_devices'));
   });
 });

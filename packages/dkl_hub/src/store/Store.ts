@@ -12,6 +12,15 @@ export const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 /** Below this many rows a table is scanned rather than indexed by column. */
 const COLUMN_INDEX_MIN_ROWS = 512;
 
+/**
+ * Whole tables kept sorted by an `order` text, for reads that filter little and take a page: at
+ * most this many (each holds one reference per row), the least recently used dropped first.
+ */
+export const MAX_SORTED_COPIES = 8;
+
+/** Rows gathered for a save between two turns of the event loop. */
+const SAVE_SLICE_ROWS = 4096;
+
 /** Tables that live in memory only and never reach the store file. */
 const MEMORY_ONLY = new Set(['headset_snapshots']);
 
@@ -66,10 +75,13 @@ export class Store {
   private readonly known = new Map<string, Set<Row>>();
   private ops: JournalOp[] = [];
   private readonly indexes = new Map<string, KeyIndex>();
-  /** Indexes of other columns, built on a filter's first use and dropped with any change to their table. */
+  /**
+   * Indexes of other columns, built on a filter's first use, kept up to date by the changes callers
+   * report (`noteRows`, `noteRemoved`) and dropped when a table is taken whole with `table`.
+   */
   private readonly columnIndexes = new Map<string, Map<string, ColumnIndex>>();
-  /** Whole tables in a given order, kept with the column indexes and dropped with them. */
-  private readonly sorted = new Map<string, Map<string, readonly Row[]>>();
+  /** Whole tables in a given order by "<table>\n<order>", least recently used first; dropped with any change. */
+  private readonly sorted = new Map<string, readonly Row[]>();
 
   constructor(options: StoreOptions = {}) {
     this.file = options.file ?? null;
@@ -120,7 +132,7 @@ export class Store {
     for (const t of this.taken) this.compare(t);
     this.taken.clear();
     if (this.ops.length === 0) return;
-    const ops = this.ops;
+    const ops = wholeTablesOnce(this.ops);
     this.ops = [];
     this.entries++;
     // A failed journal write is kept by the journal and reported by `durable`.
@@ -148,7 +160,7 @@ export class Store {
     this.takenSinceSave.add(name);
     this.indexes.delete(name);
     this.columnIndexes.delete(name);
-    this.sorted.delete(name);
+    this.dropSorted(name);
     return this.rows(name);
   }
 
@@ -190,7 +202,7 @@ export class Store {
    * index of that column; undefined when there is none to use (small tables are scanned).
    */
   byColumn(table: string, col: string, value: string): readonly Row[] | undefined {
-    if (!this.keyIndexOn || this.peek(table).length < COLUMN_INDEX_MIN_ROWS) return undefined;
+    if (!this.indexesColumns(table)) return undefined;
     let perTable = this.columnIndexes.get(table);
     if (!perTable) {
       perTable = new Map();
@@ -204,34 +216,52 @@ export class Store {
     return index.get(value);
   }
 
+  /** Whether `byColumn` would answer for this table (it is large enough to index). */
+  indexesColumns(table: string): boolean {
+    return this.keyIndexOn && this.peek(table).length >= COLUMN_INDEX_MIN_ROWS;
+  }
+
   /**
-   * The whole table in the order `order` names, as `sort` gives it, kept until the table changes;
-   * undefined for small tables (sorting what matched is cheap there).
+   * The whole table in the order `order` names, as `sort` gives it, kept until the table changes
+   * (at most MAX_SORTED_COPIES are kept); undefined for small tables (sorting what matched is cheap
+   * there).
    */
   sortedRows(table: string, order: string, sort: (rows: readonly Row[]) => Row[]): readonly Row[] | undefined {
-    if (!this.keyIndexOn || this.peek(table).length < COLUMN_INDEX_MIN_ROWS) return undefined;
-    let perTable = this.sorted.get(table);
-    if (!perTable) {
-      perTable = new Map();
-      this.sorted.set(table, perTable);
-    }
-    let rows = perTable.get(order);
-    if (!rows) {
+    if (!this.indexesColumns(table)) return undefined;
+    const id = `${table}\n${order}`;
+    let rows = this.sorted.get(id);
+    if (rows) {
+      this.sorted.delete(id);
+    } else {
       rows = sort(this.peek(table));
-      perTable.set(order, rows);
+      if (this.sorted.size >= MAX_SORTED_COPIES) this.sorted.delete(this.sorted.keys().next().value as string);
     }
+    this.sorted.set(id, rows);
     return rows;
   }
 
-  private dropDerived(table: string): void {
-    this.columnIndexes.delete(table);
-    this.sorted.delete(table);
+  /** How many sorted copies are kept (for tests of the bound). */
+  get sortedCopies(): number {
+    return this.sorted.size;
+  }
+
+  private dropSorted(table: string): void {
+    const prefix = `${table}\n`;
+    for (const id of [...this.sorted.keys()]) if (id.startsWith(prefix)) this.sorted.delete(id);
+  }
+
+  /** The column indexes follow rows added or changed in place; sorted copies are dropped. */
+  private reindex(table: string, rows: readonly Row[]): void {
+    if (rows.length === 0) return;
+    this.dropSorted(table);
+    const perTable = this.columnIndexes.get(table);
+    if (perTable) for (const index of perTable.values()) for (const row of rows) index.put(row);
   }
 
   /** Rows of `table` added or changed in place since the last touch, as the caller knows. */
   noteRows(table: string, rows: readonly Row[]): void {
+    this.reindex(table, rows);
     if (MEMORY_ONLY.has(table)) return;
-    if (rows.length > 0) this.dropDerived(table);
     const known = this.knownOf(table);
     const key = Store.keyColumn(table);
     for (const row of rows) {
@@ -257,7 +287,9 @@ export class Store {
 
   /** Rows of `table` taken out since the last touch, as the caller knows. */
   noteRemoved(table: string, rows: readonly Row[]): void {
-    if (rows.length > 0) this.dropDerived(table);
+    if (rows.length > 0) this.dropSorted(table);
+    const perTable = this.columnIndexes.get(table);
+    if (perTable) for (const index of perTable.values()) for (const row of rows) index.remove(row);
     const known = this.knownOf(table);
     const key = Store.keyColumn(table);
     for (const row of rows) {
@@ -420,6 +452,40 @@ export class Store {
     return parts;
   }
 
+  /** The tables' rows as they are now, and whether each is written afresh. */
+  private snapshot(): { name: string; rows: readonly Row[]; fresh: boolean }[] {
+    const out: { name: string; rows: readonly Row[]; fresh: boolean }[] = [];
+    for (const [name, rows] of this.tables) if (!MEMORY_ONLY.has(name)) out.push({ name, rows: rows.slice(), fresh: this.takenSinceSave.has(name) });
+    return out;
+  }
+
+  /**
+   * The store document of a snapshot in parts, yielding to the event loop every SAVE_SLICE_ROWS
+   * rows. Rows keep the JSON they were journaled with where it is known; no JSON is remembered
+   * here, since a row may since have changed in place.
+   */
+  private async gather(snapshot: readonly { name: string; rows: readonly Row[]; fresh: boolean }[]): Promise<string[]> {
+    const parts: string[] = ['{"tables":{'];
+    let first = true;
+    let since = 0;
+    for (const { name, rows, fresh } of snapshot) {
+      parts.push(`${first ? '' : ','}${JSON.stringify(name)}:[`);
+      first = false;
+      for (let i = 0; i < rows.length; i++) {
+        const row = rows[i] as Row;
+        const json = (fresh ? undefined : this.rowJson.get(row)) ?? JSON.stringify(row);
+        parts.push(i === 0 ? json : `,${json}`);
+        if (++since >= SAVE_SLICE_ROWS) {
+          since = 0;
+          await new Promise<void>((resolve) => setImmediate(resolve));
+        }
+      }
+      parts.push(']');
+    }
+    parts.push('}}');
+    return parts;
+  }
+
   /**
    * Writes the file when the store changed. The snapshot is taken before the first wait, so a change
    * made during the write is marked by its own touch. A failed write leaves the store marked changed,
@@ -436,14 +502,18 @@ export class Store {
     // Changes made in place but not yet touched belong to this save as well.
     if (this.taken.size > 0) this.touch();
     const fast = this.fs === nodePersistFs;
-    const text = fast ? this.documentParts() : this.toJson();
+    // A large store is gathered over several turns of the event loop from a list of its rows taken
+    // now, so requests go on meanwhile. A row changed after this point may reach the file in its
+    // newer form; the journal from here on replays that change over it either way.
+    const snapshot = fast && this.journal ? this.snapshot() : null;
+    const text = snapshot ? null : fast ? this.documentParts() : this.toJson();
     const upTo = this.entries;
     this.takenSinceSave.clear();
     this.changedFlag = false;
     // Later changes go to a new journal file; the complete ones are dropped once the save is on disk.
     const sealed = this.journal?.rotate() ?? null;
     try {
-      await writeAtomic(this.file, text, this.fs);
+      await writeAtomic(this.file, snapshot ? await this.gather(snapshot) : (text as string | string[]), this.fs);
       if (fast) await syncDir(path.dirname(this.file));
     } catch (e) {
       this.changedFlag = true;
@@ -535,6 +605,29 @@ export class Store {
         return { id: this.uuid() };
     }
   }
+}
+
+/**
+ * The ops of one entry with each table that goes whole written once, without the row ops it holds
+ * anyway: a whole table is written as it is when the entry is appended, so it already holds every
+ * row change made to it before and after in the same entry. Many rows without a usable key then
+ * cost one copy of their table, not one per row.
+ */
+function wholeTablesOnce(ops: readonly JournalOp[]): JournalOp[] {
+  const whole = new Set<string>();
+  for (const op of ops) if ('t' in op) whole.add(op.t[0]);
+  if (whole.size === 0) return ops as JournalOp[];
+  const written = new Set<string>();
+  const out: JournalOp[] = [];
+  for (const op of ops) {
+    const table = 't' in op ? op.t[0] : 'p' in op ? op.p[0] : op.d[0];
+    if (!whole.has(table)) out.push(op);
+    else if ('t' in op && !written.has(table)) {
+      out.push(op);
+      written.add(table);
+    }
+  }
+  return out;
 }
 
 /** A key that cannot find its row again on replay: the whole table is journaled instead. */

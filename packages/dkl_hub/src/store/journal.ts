@@ -62,6 +62,8 @@ export async function syncDir(dir: string): Promise<void> {
 /** An open journal file: appended to and synced. */
 export interface JournalHandle extends ByteSink {
   datasync(): Promise<void>;
+  /** True when every write is on disk once it returns (the file was opened for synchronous writes). */
+  readonly syncsOnWrite?: boolean;
   close(): Promise<void>;
 }
 
@@ -70,10 +72,12 @@ export type OpenJournal = (file: string) => Promise<JournalHandle>;
 
 export const openJournalFile: OpenJournal = async (file) => {
   await fsp.mkdir(path.dirname(file), { recursive: true });
-  const fh = await fsp.open(file, 'a', 0o600);
+  // Synchronous appends: each write is on disk when it returns, one step instead of a write and a
+  // sync, so a change waits for one disk operation (and one turn of a busy event loop) less.
+  const fh = await fsp.open(file, 'as', 0o600);
   // The new file's name must survive a crash as well as its content.
   await syncDir(path.dirname(file));
-  return fh;
+  return { write: (data) => fh.write(data), datasync: () => fh.datasync(), close: () => fh.close(), syncsOnWrite: true };
 };
 
 interface Pending {
@@ -181,7 +185,7 @@ export class Journal {
       try {
         const fh = await this.handle(seq);
         await writeFully(fh, Buffer.from(batch.map((b) => b.line).join(''), 'utf8'));
-        await fh.datasync();
+        if (!fh.syncsOnWrite) await fh.datasync();
         for (const b of batch) b.done();
       } catch (e) {
         const last = (batch.at(-1) as Pending).entry;

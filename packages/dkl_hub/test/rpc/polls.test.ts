@@ -83,10 +83,12 @@ describe('kiosk PIN', () => {
     const secrets = await admin.from('event_kiosk_secrets').select('*');
     expect(secrets.status).toBe(403);
 
-    // Wrong tries count per session and caller: one headset locks only itself out.
-    const guesser = await h.anon();
+    // Wrong tries count per session and address: one headset locks only itself out, and signing up
+    // again from the same address gives no fresh tries.
+    const guesser = await h.anon('127.0.0.2');
     for (let i = 0; i < 5; i++) expect(await ok(guesser, 'event_check_kiosk_pin', { p_session: 's1', p_pin: String(1000 + i) })).toBe(false);
     await refused(guesser, 'event_check_kiosk_pin', { p_session: 's1', p_pin: '4821' }, 429, 'P0001');
+    await refused(await h.anon('127.0.0.2'), 'event_check_kiosk_pin', { p_session: 's1', p_pin: '4821' }, 429, 'P0001');
     expect(await ok(headset, 'event_check_kiosk_pin', { p_session: 's1', p_pin: '4821' })).toBe(true);
     h.advance(60000);
     expect(await ok(guesser, 'event_check_kiosk_pin', { p_session: 's1', p_pin: '4821' })).toBe(true);

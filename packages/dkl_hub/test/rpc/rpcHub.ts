@@ -14,8 +14,8 @@ export interface RpcHub extends TestHub {
   advance(ms: number): void;
   /** A client signed in as the hub administrator. */
   admin(): Promise<SupabaseClient>;
-  /** A client signed in anonymously, as a headset's player is. */
-  anon(): Promise<SupabaseClient>;
+  /** A client signed in anonymously, as a headset's player is (from the loopback address `from` when given). */
+  anon(from?: string): Promise<SupabaseClient>;
   /** Appends rows straight into a table. */
   seed(table: string, ...rows: Row[]): Row[];
 }
@@ -39,8 +39,8 @@ export async function startRpcHub(): Promise<RpcHub> {
       expect(error).toBeNull();
       return c;
     },
-    async anon() {
-      const c = h.client();
+    async anon(from?: string) {
+      const c = h.client(from);
       const { error } = await c.auth.signInAnonymously();
       expect(error).toBeNull();
       return c;

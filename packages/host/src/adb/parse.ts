@@ -35,6 +35,7 @@ export const SERIAL = /^[A-Za-z0-9][A-Za-z0-9._:-]{0,63}$/;
 /** A path on the headset's shared storage, with no ".." part. */
 export function isHeadsetPath(path: string): boolean {
   if (!path.startsWith('/sdcard/') || path.length > 1024) return false;
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
   return !path.split('/').some((p) => p === '..') && !/[\u0000-\u001f]/.test(path);
 }
 
@@ -47,6 +48,7 @@ const MAX_NAME_BYTES = 200;
  * of it is left.
  */
 export function safeLocalName(name: string): string | null {
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this replaces
   const n = name.replace(/[/\\\u0000-\u001f]/g, ' ').trim().replace(/^[.\s]+/, '');
   if (n === '') return null;
   const dot = n.lastIndexOf('.');

@@ -2,6 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { adminId, Hub, importRows, lockFolder, Store, type HubOptions, type Row } from '@daskel/dkl_hub';
 import type { AppLocalizations } from '@daskel/l10n';
+import type { ImportTable } from '../contract/hubImport.ts';
 import { PlatformError } from '../errors.ts';
 import type { HostInterface } from '../net/interfaces.ts';
 import type { PrefsFile } from '../prefs/PrefsFile.ts';
@@ -18,10 +19,6 @@ export const HUB_PORT = 8787;
 
 /** Marks the hub folder as used by a running hub of this machine. */
 export const LOCK_FILE = 'hub.lock';
-
-/** The tables the cloud import may write, and nothing else (never tokens or settings). */
-export const IMPORT_TABLES = ['event_sessions', 'event_groups', 'event_devices', 'headsets', 'films'] as const;
-export type ImportTable = (typeof IMPORT_TABLES)[number];
 
 /** The hotspot data the app shows. */
 export interface HotspotData {

@@ -2,9 +2,7 @@
  * Pure rules for this machine's video store: the page address of a stored video, the names an
  * upload may take, and the container signatures that make a file a video.
  */
-
-/** Where the console's own server serves the video store, so the page can play a local copy. */
-export const LOCAL_VIDEO_PATH = '/yerel-video/';
+import { LOCAL_VIDEO_PATH } from '../contract/channels.ts';
 
 /** The extensions of the video files the store lists and accepts. */
 export const VIDEO_EXTENSIONS: ReadonlySet<string> = new Set(['.mp4', '.m4v', '.mkv', '.mov', '.webm', '.avi']);

@@ -1,7 +1,12 @@
 import { PlatformError } from '../errors.ts';
 
+import type { ChannelMethod, ChannelName } from '../contract/channels.ts';
+
 /** One platform channel: named methods taking an args object. */
-export type Channel = Record<string, (args: Record<string, unknown>) => unknown>;
+export type Channel<M extends string = string> = Record<M, (args: Record<string, unknown>) => unknown>;
+
+/** The methods the contract gives channel `C`, no more and no fewer. */
+export type ChannelOf<C extends ChannelName> = Channel<ChannelMethod<C>>;
 
 export function requireString(args: Record<string, unknown>, name: string): string {
   const v = args[name];

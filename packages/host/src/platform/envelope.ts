@@ -1,23 +1,7 @@
+import type { PlatformRequest, PlatformResponse } from '../contract/envelope.ts';
 import { PlatformError } from '../errors.ts';
 
-/** A call from the app: `{id, channel, method, args}`. */
-export interface PlatformRequest {
-  id: number | string;
-  channel: string;
-  method: string;
-  args: Record<string, unknown>;
-}
-
-export type PlatformResponse =
-  | { id: number | string | null; result: unknown }
-  | { id: number | string | null; error: { code: string; message: string } };
-
-/** A message the host sends on its own: `{channel, event, data}`. */
-export interface PlatformEvent {
-  channel: string;
-  event: string;
-  data: unknown;
-}
+export type { PlatformEvent, PlatformRequest, PlatformResponse } from '../contract/envelope.ts';
 
 /** Decodes one incoming text frame; a malformed one gives a PlatformError (with the id when one was readable). */
 export function parseRequest(text: string): { request: PlatformRequest } | { id: number | string | null; error: PlatformError } {

@@ -1,18 +1,19 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { PLATFORM_MAX_FRAME_BYTES, PLATFORM_PATH } from '../contract/channels.ts';
 import { PlatformError } from '../errors.ts';
 import type { Channel } from './channel.ts';
 import { errorResponse, parseRequest, type PlatformEvent, type PlatformResponse } from './envelope.ts';
 
-export const PLATFORM_PATH = '/platform';
+export { PLATFORM_PATH };
 
 export interface PlatformSocketOptions {
   /** Largest accepted frame. */
   maxPayload: number;
 }
 
-export const defaultPlatformSocketOptions: PlatformSocketOptions = { maxPayload: 256 * 1024 };
+export const defaultPlatformSocketOptions: PlatformSocketOptions = { maxPayload: PLATFORM_MAX_FRAME_BYTES };
 
 /**
  * Whether a WebSocket upgrade comes from the console served by this host.

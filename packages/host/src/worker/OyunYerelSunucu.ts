@@ -63,7 +63,7 @@ export class OyunYerelSunucu {
       } catch (e) {
         const s = soketHatasi(e);
         if (!s) throw e;
-        throw new YerelSunucuHatasi(l.yerelPortAcilamadiBaskaBirUygulama(port, sistemMetni(s.errno) ?? s.message), { cause: e });
+        throw new YerelSunucuHatasi('port_acilamadi', l.yerelPortAcilamadiBaskaBirUygulama(port, sistemMetni(s.errno) ?? s.message), { cause: e });
       }
       t = { sunucu, yonetici };
       tutulan = t;

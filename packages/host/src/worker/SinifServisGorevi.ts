@@ -2,22 +2,11 @@
 // notification current, end the class from its button, stop the server when the service goes.
 import { isSupportedLocale, lookupAppLocalizations, type AppLocalizations } from '@daskel/l10n';
 import { OYUN_PORTU } from '@daskel/oyun';
+import { BITIR_DUGMESI, GOREV_ANAHTARLARI, SINIF_DURDU } from '../contract/sinifGorevi.ts';
 import { YerelSunucuHatasi } from '../errors.ts';
 import { sinifBildirimBasligi, sinifBildirimMetni } from './bildirim.ts';
 import type { OyunYerelSunucu } from './OyunYerelSunucu.ts';
 
-/** Task-data keys and the one message to the app. */
-export const GOREV_ANAHTARLARI = {
-  oda: 'sinif_oda',
-  ogretmen: 'sinif_ogretmen',
-  ad: 'sinif_ad',
-  port: 'sinif_port',
-  dil: 'sinif_dil',
-  hata: 'sinif_hata',
-} as const;
-export const SINIF_DURDU = 'sinif_durdu';
-/** The notification's "end class" button. */
-export const BITIR_DUGMESI = 'bitir';
 const VARSAYILAN_SINIF_ADI = 'Roza Dedudi';
 
 /** What the task handler uses of the foreground facility. */

@@ -220,6 +220,16 @@ describe('client message defaults and caps', () => {
     expect(m.kodla()).toBe('{"t":"konum","sol":{"p":[0,0,0],"r":[0,0,0,1]}}');
   });
 
+  it.each([
+    '{"t":"konum","bas":{"p":[1,2.5,-0],"r":[0,0,0,1]},"sol":{"p":[0.1,1e-7,3],"r":[0,0,0,1]},"sag":{"p":[1,1,1],"r":[1,0,0,0]}}',
+    '{"t":"konum","sag":{"p":[1,1,1],"r":[1,0,0,0]},"bas":{"p":[1,2,3],"r":[0,0,0,1]},"x":1}',
+    '{"t":"konum","bas":{"p":[1,2,3],"r":[0,0,0,1],"q":2},"sol":{"p":[1],"r":[0,0,0,1]}}',
+  ])('a relayed konum has the text its JSON form gives: %s', (metin) => {
+    const m = (mesaj(metin) as Konum).oyuncuyla('p7');
+    expect(m.kodla()).toBe(JSON.stringify(m.toJson()));
+    expect(m.kodla().startsWith('{"t":"konum","oyuncu":"p7","bas":')).toBe(true);
+  });
+
   it('caps over-long strings and lists', () => {
     const m = mesaj(JSON.stringify({ t: 'sahne_ac', sahne: 's'.repeat(100) }));
     expect(m.kodla()).toBe(`{"t":"sahne_ac","sahne":"${'s'.repeat(64)}"}`);

@@ -394,4 +394,9 @@ export class Konum extends Mesaj {
       t: this.t, oyuncu: this.oyuncu, bas: this.bas?.toJson(), sol: this.sol?.toJson(), sag: this.sag?.toJson(),
     });
   }
+
+  /** The relay's hottest text: the same as `toJson`'s, without building its objects (a pose is {p, r}). */
+  override kodla(): string {
+    return JSON.stringify({ t: this.t, oyuncu: this.oyuncu, bas: this.bas, sol: this.sol, sag: this.sag });
+  }
 }

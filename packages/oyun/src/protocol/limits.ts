@@ -21,8 +21,22 @@ export const EN_FAZLA_BAGLANTI = 1000;
  * no longer hold the whole connection cap with them.
  */
 export const EN_FAZLA_KATILMAMIS_ADRES_BASINA = 20;
+/**
+ * Joined connections from one address; beyond it a join gets `hata` dolu and an upgrade 503. A
+ * whole class behind one Wi-Fi router shares one address: a full room is 40 players, 10 viewers
+ * and the teacher (51), and nine more cover headsets that reconnect before their old socket has
+ * ended. One address can then hold 60 + 20 of the 1000 connections, no longer all of them.
+ */
+export const EN_FAZLA_KATILMIS_ADRES_BASINA = 60;
 /** Keep-alive ping interval; a peer that answered no ping since the last one is cut. */
 export const PING_ARALIGI_MS = 20_000;
+/**
+ * How long a socket's frames are held to be written with one system call. In a full classroom the
+ * writes, not the frames, are most of the server's work: a viewer gets 500 positions a second, and
+ * written per turn of the event loop that is about 175 writes a second per viewer; held 10 ms it
+ * is at most 100, for 5 ms more latency on average (less than a frame of a 90 Hz headset).
+ */
+export const YAZMA_BEKLEME_MS = 10;
 /** Room tick interval. */
 export const TIK_MS = 250;
 /** Longest "t" that is read; a longer one is cut. */

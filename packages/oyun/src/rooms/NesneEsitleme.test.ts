@@ -122,6 +122,16 @@ describe('position relay', () => {
     expect(s.alanlar()).toEqual(alanlar);
   });
 
+  it('relays to a viewer and a remote player who joined after the first positions', () => {
+    const s = sinif();
+    s.oda.mesajAl(s.yerel1.k, new Konum({ bas: poz }));
+    const gec = { izl: katil(s.oda, { rol: 'izleyici', cihaz: 'i2' }), uzak: katil(s.oda, { cihaz: 'u3', uzaktan: true }) };
+    temizle(gec.izl, gec.uzak);
+    s.saat.ilerle(80);
+    s.oda.mesajAl(s.yerel1.k, new Konum({ bas: poz }));
+    expect([gec.izl.b.tipler(), gec.uzak.b.tipler()]).toEqual([['konum'], ['konum']]);
+  });
+
   it('relays with the sender id, drops a position without a head and one over 40 ms before its 80 ms slot', () => {
     const s = sinif();
     s.oda.mesajAl(s.yerel1.k, new Konum({ sol: poz }));

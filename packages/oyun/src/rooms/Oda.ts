@@ -73,6 +73,8 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
    */
   ogretmenCihaziUretildi = false;
   readonly katilimcilar: Katilimci[] = [];
+  /** Who gets a local and a remote player's positions; rebuilt after the participants change. */
+  private konumAlicilari: { yerel: Katilimci[]; uzak: Katilimci[] } | undefined;
   takimlar: Takim[] = [];
   asama: Asama = 'lobi';
   sahne: string | undefined;
@@ -160,6 +162,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
       uzaktan: oyuncu && m.uzaktan,
     });
     this.katilimcilar.push(k);
+    this.konumAlicilari = undefined;
     this._katilaniBilgilendir(k, now);
     return k;
   }
@@ -172,6 +175,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
       id: OGRETMEN_ID, rol: Rol.ogretmen, ad: 'Öğretmen', cihaz, dil, baglanti: b, now: this.saat.simdiMs(),
     });
     this.katilimcilar.push(k);
+    this.konumAlicilari = undefined;
     return k;
   }
 
@@ -265,14 +269,26 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     const sira = konumSirasi(now, k.konumSirasi, this.konumAraligiMs);
     k.konumSirasi = sira.sonraki;
     if (!sira.gecer) return;
-    // The hottest path of a full room (every player, 12.5 times a second): one loop, no closures.
+    // The hottest path of a full room (every player, 12.5 times a second): one short loop, no closures.
     const kopya = tekKodlama(new Konum({ oyuncu: k.id, bas: m.bas, sol: m.sol, sag: m.sag }));
-    const uzaktan = k.uzaktan;
-    for (const x of this.katilimcilar) {
+    const alicilar = this._konumAlicilari();
+    for (const x of k.uzaktan ? alicilar.uzak : alicilar.yerel) {
       const b = x.baglanti;
-      if (!b || x === k) continue;
-      if (x.rol === Rol.izleyici || (x.rol === Rol.oyuncu && (uzaktan || x.uzaktan))) b.gonder(kopya);
+      if (b && x !== k) b.gonder(kopya);
     }
+  }
+
+  /** Viewers, and the remote players (a local sender) or every player (a remote sender). Roles never change. */
+  private _konumAlicilari(): { yerel: Katilimci[]; uzak: Katilimci[] } {
+    if (this.konumAlicilari) return this.konumAlicilari;
+    const yerel: Katilimci[] = [];
+    const uzak: Katilimci[] = [];
+    for (const x of this.katilimcilar) {
+      if (x.rol === Rol.izleyici || (x.rol === Rol.oyuncu && x.uzaktan)) yerel.push(x);
+      if (x.rol === Rol.izleyici || x.rol === Rol.oyuncu) uzak.push(x);
+    }
+    this.konumAlicilari = { yerel, uzak };
+    return this.konumAlicilari;
   }
 
   // ---- teacher commands ----
@@ -609,6 +625,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     const i = this.katilimcilar.indexOf(k);
     if (i < 0) return;
     this.katilimcilar.splice(i, 1);
+    this.konumAlicilari = undefined;
     k.cikarildi = true;
     this.nesneler.oyuncuGitti(k);
     const takim = k.takim !== undefined ? this.takim(k.takim) : undefined;

@@ -31,8 +31,8 @@ function sonucu(r: ReturnType<OdaYoneticisi['odaKur']>, b: SahteBaglanti): Giris
   b.bitince = () => r.oda.koptu(r.katilimci, b);
   return { b, k: r.katilimci, oda: r.oda as Oda };
 }
-const kur = (y: OdaYoneticisi, a: OdaKurAlanlari = {}): Giris => {
-  const b = new SahteBaglanti();
+const kur = (y: OdaYoneticisi, a: OdaKurAlanlari = {}, adres?: string): Giris => {
+  const b = new SahteBaglanti(adres);
   return sonucu(y.odaKur(new OdaKur({ ad: '5-A', cihaz: 'tablet', ...a }), b), b);
 };
 const gir = (y: OdaYoneticisi, a: MerhabaAlanlari): Giris => {
@@ -93,6 +93,25 @@ describe('OdaYoneticisi.odaKur', () => {
     expect(ilk.oda!.takimlar).toHaveLength(3);
     expect(p.b.tipler()).toEqual(['durum']);
     expect(y.odaKodlari()).toHaveLength(2);
+  });
+
+  it('opens at most ten live rooms per address, frees a place when one ends, and lets others and reclaims through', () => {
+    const { saat, y } = yonetici();
+    const acilan = Array.from({ length: 10 }, (_, i) => kur(y, { cihaz: `t${i + 1}` }, '10.0.0.9'));
+    expect(acilan.every((g) => g.oda)).toBe(true);
+    const dolu = { kod: 'dolu', mesaj: 'adres oda sınırına ulaştı' };
+    expect(hata(kur(y, { cihaz: 't11' }, '10.0.0.9'))).toEqual(dolu);
+    // Another address, and a teacher taking its own room back, are not held back by this one.
+    expect(kur(y, { cihaz: 'baska' }, '10.0.0.10').oda).toBeDefined();
+    expect(kur(y, { cihaz: 't1', kod: acilan[0]!.oda!.kod }, '10.0.0.9').oda).toBe(acilan[0]!.oda);
+    // A room closed by its teacher frees a place at once, an abandoned one after its minute.
+    acilan[1]!.oda!.kapat();
+    expect(kur(y, { cihaz: 't11' }, '10.0.0.9').oda).toBeDefined();
+    expect(hata(kur(y, { cihaz: 't12' }, '10.0.0.9'))).toEqual(dolu);
+    acilan[2]!.b.kop();
+    saat.ms += 60_000;
+    y.tik();
+    expect(kur(y, { cihaz: 't12' }, '10.0.0.9').oda).toBeDefined();
   });
 
   it('makes up a device id for a teacher who sent none, which then cannot reclaim the room', () => {

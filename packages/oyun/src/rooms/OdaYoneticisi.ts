@@ -13,6 +13,13 @@ import type { Katilimci } from './Katilimci.ts';
 import { Oda, type OdaSecenekleri } from './Oda.ts';
 
 export const EN_FAZLA_ODA = 200;
+/**
+ * Rooms opened from one address that still exist. The app's teacher takes its own room back with
+ * its code and device, so one tablet needs one; several teachers' tablets behind one school router
+ * each open theirs, and a room its class has left waits 30 minutes. 200 rooms then take at least
+ * 20 addresses.
+ */
+export const EN_FAZLA_ODA_ADRES_BASINA = 10;
 /** A room nobody is connected to is dropped after this long without activity. */
 export const BOS_ODA_SURESI_MS = 1_800_000;
 /**
@@ -36,6 +43,8 @@ export interface OdaYoneticisiSecenekleri {
   /** Only for new room codes; the platform's secure generator by default. */
   kodRastgele?: TohumluRastgele;
   enFazlaOda?: number;
+  /** Rooms per address of the connection that opened them. */
+  enFazlaOdaAdresBasina?: number;
   bosOdaSuresiMs?: number;
   terkEdilmisOdaSuresiMs?: number;
   /** Limits of every room. */
@@ -61,6 +70,9 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
   private readonly kodRastgele: TohumluRastgele;
   private readonly anahtarOzeti: Buffer | undefined;
   private readonly enFazlaOda: number;
+  private readonly enFazlaOdaAdresBasina: number;
+  /** The address each room was opened from, where known. */
+  private readonly acanAdres = new WeakMap<Oda, string>();
   private readonly bosOdaSuresiMs: number;
   private readonly terkEdilmisOdaSuresiMs: number;
 
@@ -74,6 +86,7 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
     this.kodRastgele = secenekler.kodRastgele ?? kodRastgelesi();
     this.anahtarOzeti = secenekler.odaKurmaAnahtari === undefined ? undefined : ozet(secenekler.odaKurmaAnahtari);
     this.enFazlaOda = secenekler.enFazlaOda ?? EN_FAZLA_ODA;
+    this.enFazlaOdaAdresBasina = secenekler.enFazlaOdaAdresBasina ?? EN_FAZLA_ODA_ADRES_BASINA;
     this.bosOdaSuresiMs = secenekler.bosOdaSuresiMs ?? BOS_ODA_SURESI_MS;
     this.terkEdilmisOdaSuresiMs = secenekler.terkEdilmisOdaSuresiMs ?? TERK_EDILMIS_ODA_SURESI_MS;
   }
@@ -145,13 +158,24 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
     }
 
     if (this._odalar.size >= this.enFazlaOda) return new Hata('dolu', 'sunucu oda sınırına ulaştı');
+    if (b.adres !== undefined && this._adrestenOdalar(b.adres) >= this.enFazlaOdaAdresBasina) {
+      return new Hata('dolu', 'adres oda sınırına ulaştı');
+    }
     const kod = OdaYoneticisi.kodGecerli(m.kod) && !this._odalar.has(m.kod) ? m.kod : this.yeniKod();
     const oda = this._odaOlustur(kod, m.ad);
+    if (b.adres !== undefined) this.acanAdres.set(oda, b.adres);
     const k = cihaz !== ''
       ? oda.ogretmenEkle(b, cihaz, m.dil)
       : oda.ogretmenEkle(b, `ogretmen-${kod}-${this.saat.simdiMs()}`, m.dil, { uretildi: true });
     b.gonder(new OdaMesaji(oda.durum(), k.id));
     return { katilimci: k, oda };
+  }
+
+  /** Live rooms opened from `adres`; at most 200 to look through. */
+  private _adrestenOdalar(adres: string): number {
+    let n = 0;
+    for (const oda of this._odalar.values()) if (this.acanAdres.get(oda) === adres) n++;
+    return n;
   }
 
   /** A `merhaba`: into the room with that code, as the room decides. */

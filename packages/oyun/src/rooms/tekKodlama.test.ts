@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as ws from 'ws';
-import { metinCercevesi } from './tekKodlama.ts';
+import { metinCercevesi, metinCercevesiMetinden } from './tekKodlama.ts';
 
 /** ws's frame parser; its types leave it out, the package exports it. */
 interface Alici {
@@ -21,8 +21,9 @@ function oku(cerceve: Buffer): string[] {
 describe('metinCercevesi', () => {
   it.each([0, 125, 126, 65535, 65536, 70000])('frames a text of %i bytes that a WebSocket client reads back whole', (n) => {
     const metin = 'ç'.repeat(Math.floor(n / 2)) + 'a'.repeat(n % 2);
-    const c = metinCercevesi(Buffer.from(metin, 'utf8'));
-    expect(c[0]).toBe(0x81);
-    expect(oku(c)).toEqual([`t:${metin}`]);
+    for (const c of [metinCercevesi(Buffer.from(metin, 'utf8')), metinCercevesiMetinden(metin)]) {
+      expect(c[0]).toBe(0x81);
+      expect(oku(c)).toEqual([`t:${metin}`]);
+    }
   });
 });

@@ -4,7 +4,6 @@ import { Mesaj } from '../protocol/Mesaj.ts';
 
 class TekKodlanan extends Mesaj {
   private metin: string | undefined;
-  private bayt: Buffer | undefined;
   constructor(private readonly ic: Mesaj) {
     super();
   }
@@ -20,12 +19,12 @@ class TekKodlanan extends Mesaj {
   }
   /** The frame's UTF-8 bytes; each socket would otherwise convert the text again. */
   baytlar(): Buffer {
-    this.bayt ??= Buffer.from(this.kodla(), 'utf8');
-    return this.bayt;
+    const c = this.cerceve();
+    return c.subarray(cerceveBasUzunlugu(c));
   }
   /** The whole WebSocket frame a server sends: one final, unmasked text frame. */
   cerceve(): Buffer {
-    this.tumCerceve ??= metinCercevesi(this.baytlar());
+    this.tumCerceve ??= metinCercevesiMetinden(this.kodla());
     return this.tumCerceve;
   }
   private tumCerceve: Buffer | undefined;
@@ -33,7 +32,21 @@ class TekKodlanan extends Mesaj {
 
 /** A final, unmasked text frame (RFC 6455 section 5.2) around `yuk`. */
 export function metinCercevesi(yuk: Buffer): Buffer {
-  const n = yuk.length;
+  const c = cerceveAyir(yuk.length);
+  yuk.copy(c, c.length - yuk.length);
+  return c;
+}
+
+/** The same frame around the UTF-8 bytes of `metin`, written straight into it. */
+export function metinCercevesiMetinden(metin: string): Buffer {
+  const n = Buffer.byteLength(metin, 'utf8');
+  const c = cerceveAyir(n);
+  c.write(metin, c.length - n, 'utf8');
+  return c;
+}
+
+/** A frame of `n` payload bytes with its header written and its payload still to fill. */
+function cerceveAyir(n: number): Buffer {
   const bas = n < 126 ? 2 : n < 65536 ? 4 : 10;
   const c = Buffer.allocUnsafe(bas + n);
   c[0] = 0x81;
@@ -46,8 +59,12 @@ export function metinCercevesi(yuk: Buffer): Buffer {
     c[1] = 127;
     c.writeBigUInt64BE(BigInt(n), 2);
   }
-  yuk.copy(c, bas);
   return c;
+}
+
+function cerceveBasUzunlugu(c: Buffer): number {
+  const n = c[1]! & 0x7f;
+  return n < 126 ? 2 : n === 126 ? 4 : 10;
 }
 
 /** `m` wrapped so that its text is built on the first send and reused after. */

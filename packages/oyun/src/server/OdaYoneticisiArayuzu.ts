@@ -8,6 +8,8 @@ import { PROTOKOL_SURUMU } from '../protocol/sabitler.ts';
 export interface Baglanti {
   /** Once true, nothing more is sent or handled. */
   readonly kapali: boolean;
+  /** The peer's network address, where the server knows it; per-address caps count by it. */
+  readonly adres?: string;
   /** Encodes and sends one message; failures are ignored. */
   gonder(mesaj: Mesaj): void;
   /** Closes with a close code and reason; does nothing when already closed. */

@@ -6,11 +6,13 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { SistemSaati, type Saat } from '../clock/SistemSaati.ts';
 import { KesifYayini, type KesifSecenekleri } from '../discovery/KesifYayini.ts';
 import {
-  EN_BUYUK_MESAJ, EN_FAZLA_BAGLANTI, EN_FAZLA_KATILMAMIS_ADRES_BASINA, KATILMA_ZAMAN_ASIMI_MS, PENCERE_MESAJ_SINIRI, PENCERE_MS, PING_ARALIGI_MS, TIK_MS,
-  WS_EN_BUYUK_CERCEVE,
+  EN_BUYUK_MESAJ, EN_FAZLA_BAGLANTI, EN_FAZLA_KATILMAMIS_ADRES_BASINA, EN_FAZLA_KATILMIS_ADRES_BASINA, KATILMA_ZAMAN_ASIMI_MS, PENCERE_MESAJ_SINIRI, PENCERE_MS, PING_ARALIGI_MS, TIK_MS,
+  WS_EN_BUYUK_CERCEVE, YAZMA_BEKLEME_MS,
 } from '../protocol/limits.ts';
+import { Hata } from '../protocol/sunucuMesajlari.ts';
 import type { OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
 import { SoketBaglantisi, type BaglantiBaglami } from './SoketBaglantisi.ts';
+import { YazmaToplayici } from './YazmaToplayici.ts';
 
 /** The game server's port unless told otherwise. */
 export const OYUN_PORTU = 47017;
@@ -31,8 +33,12 @@ export interface OyunSunucusuSecenekleri {
   enFazlaBaglanti?: number;
   /** Connections not yet in a room, per remote address. */
   enFazlaKatilmamis?: number;
+  /** Connections in a room, per remote address. */
+  enFazlaKatilmis?: number;
   pingAraligiMs?: number;
   tikMs?: number;
+  /** How long a socket's frames wait to be written together; 0 holds them to the end of the turn. */
+  yazmaBeklemeMs?: number;
   /** How long `durdur` waits for closing handshakes before cutting the sockets. */
   kapanmaBeklemeMs?: number;
   /** Where discovery datagrams go: targets, port and interval. */
@@ -76,9 +82,11 @@ export class OyunSunucusu<K = unknown> {
   private pingZamanlayici: NodeJS.Timeout | undefined;
   private kesif: KesifYayini | undefined;
   private readonly canli = new Set<SoketBaglantisi>();
-  /** Connections that have not joined yet, by remote address, and the address of each. */
+  /** Connections by remote address, not yet joined and joined. */
   private readonly katilmamis = new Map<string, number>();
-  private readonly katilmamisAdresi = new Map<SoketBaglantisi, string>();
+  private readonly katilmis = new Map<string, number>();
+  /** Live connections that have joined. */
+  private readonly katilanlar = new Set<SoketBaglantisi>();
   private readonly baglam: BaglantiBaglami<K>;
   private readonly ayar: Required<Omit<OyunSunucusuSecenekleri, 'kesif' | 'saat' | 'gunluk'>>;
 
@@ -97,8 +105,10 @@ export class OyunSunucusu<K = unknown> {
       katilmaZamanAsimiMs: s.katilmaZamanAsimiMs ?? KATILMA_ZAMAN_ASIMI_MS,
       enFazlaBaglanti: s.enFazlaBaglanti ?? EN_FAZLA_BAGLANTI,
       enFazlaKatilmamis: s.enFazlaKatilmamis ?? EN_FAZLA_KATILMAMIS_ADRES_BASINA,
+      enFazlaKatilmis: s.enFazlaKatilmis ?? EN_FAZLA_KATILMIS_ADRES_BASINA,
       pingAraligiMs: s.pingAraligiMs ?? PING_ARALIGI_MS,
       tikMs: s.tikMs ?? TIK_MS,
+      yazmaBeklemeMs: s.yazmaBeklemeMs ?? YAZMA_BEKLEME_MS,
       kapanmaBeklemeMs: s.kapanmaBeklemeMs ?? 1000,
     };
     const gunluk = s.gunluk ?? varsayilanGunluk;
@@ -109,11 +119,22 @@ export class OyunSunucusu<K = unknown> {
       pencereMesajSiniri: this.ayar.pencereMesajSiniri,
       pencereMs: this.ayar.pencereMs,
       katilmaZamanAsimiMs: this.ayar.katilmaZamanAsimiMs,
+      yazici: new YazmaToplayici(this.ayar.yazmaBeklemeMs),
       bitti: (b) => {
-        this.canli.delete(b);
-        this._katildi(b);
+        if (!this.canli.delete(b)) return;
+        if (this.katilanlar.delete(b)) azalt(this.katilmis, b.adres ?? '');
+        else azalt(this.katilmamis, b.adres ?? '');
       },
-      katildi: (b) => this._katildi(b),
+      katildi: (b) => {
+        if (!this.canli.has(b) || this.katilanlar.has(b)) return;
+        this.katilanlar.add(b);
+        azalt(this.katilmamis, b.adres ?? '');
+        artir(this.katilmis, b.adres ?? '');
+      },
+      katilabilir: (b) =>
+        (this.katilmis.get(b.adres ?? '') ?? 0) >= this.ayar.enFazlaKatilmis
+          ? new Hata('dolu', 'adres bağlantı sınırına ulaştı')
+          : undefined,
       gunluk,
     };
   }
@@ -203,6 +224,7 @@ export class OyunSunucusu<K = unknown> {
       clearTimeout(zaman);
       for (const b of baglantilar) b._kes();
     }
+    this.baglam.yazici.hepsiniYaz();
     const http = this.http;
     this.http = undefined;
     this.wss?.close();
@@ -234,6 +256,8 @@ export class OyunSunucusu<K = unknown> {
       if (this.canli.size >= this.ayar.enFazlaBaglanti) return hamYanit(soket, 503);
       const adres = req.socket.remoteAddress ?? '';
       if ((this.katilmamis.get(adres) ?? 0) >= this.ayar.enFazlaKatilmamis) return hamYanit(soket, 503);
+      // Such a socket could not join anyway.
+      if ((this.katilmis.get(adres) ?? 0) >= this.ayar.enFazlaKatilmis) return hamYanit(soket, 503);
       this.wss.handleUpgrade(req, soket, bas, (ws: WebSocket) => this._baglan(ws, adres));
     } catch {
       soket.destroy();
@@ -241,20 +265,19 @@ export class OyunSunucusu<K = unknown> {
   }
 
   private _baglan(ws: WebSocket, adres: string): void {
-    const b = new SoketBaglantisi(ws, this.baglam as BaglantiBaglami<unknown>);
+    const b = new SoketBaglantisi(ws, this.baglam as BaglantiBaglami<unknown>, adres);
     this.canli.add(b);
-    this.katilmamisAdresi.set(b, adres);
-    this.katilmamis.set(adres, (this.katilmamis.get(adres) ?? 0) + 1);
+    artir(this.katilmamis, adres);
     b._dinle();
   }
+}
 
-  /** `b` joined or ended: it no longer counts against its address. */
-  private _katildi(b: SoketBaglantisi): void {
-    const adres = this.katilmamisAdresi.get(b);
-    if (adres === undefined) return;
-    this.katilmamisAdresi.delete(b);
-    const n = (this.katilmamis.get(adres) ?? 1) - 1;
-    if (n > 0) this.katilmamis.set(adres, n);
-    else this.katilmamis.delete(adres);
-  }
+function artir(sayilar: Map<string, number>, adres: string): void {
+  sayilar.set(adres, (sayilar.get(adres) ?? 0) + 1);
+}
+
+function azalt(sayilar: Map<string, number>, adres: string): void {
+  const n = (sayilar.get(adres) ?? 1) - 1;
+  if (n > 0) sayilar.set(adres, n);
+  else sayilar.delete(adres);
 }

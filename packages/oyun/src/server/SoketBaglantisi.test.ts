@@ -7,7 +7,9 @@ import { SistemSaati } from '../clock/SistemSaati.ts';
 import { BosMesaj } from '../protocol/Mesaj.ts';
 import { Hata } from '../protocol/sunucuMesajlari.ts';
 import { RetEdenOdaYoneticisi } from './OdaYoneticisiArayuzu.ts';
+import { tekKodlama } from '../rooms/tekKodlama.ts';
 import { SoketBaglantisi, type BaglantiBaglami } from './SoketBaglantisi.ts';
+import { YazmaToplayici } from './YazmaToplayici.ts';
 
 const baglam: BaglantiBaglami<unknown> = {
   saat: new SistemSaati(),
@@ -16,64 +18,96 @@ const baglam: BaglantiBaglami<unknown> = {
   pencereMesajSiniri: 60,
   pencereMs: 1000,
   katilmaZamanAsimiMs: 30_000,
+  yazici: new YazmaToplayici(0),
   bitti: () => {},
   gunluk: () => {},
 };
 
+/** The texts of the small unmasked frames in one write. */
+function cerceveler(b: Buffer): string[] {
+  const metinler: string[] = [];
+  for (let i = 0; i < b.length; i += 2 + b[i + 1]!) metinler.push(b.subarray(i + 2, i + 2 + b[i + 1]!).toString('utf8'));
+  return metinler;
+}
+
 /** Just enough of a ws WebSocket to see what a connection writes and when. */
 class SahteWs extends EventEmitter {
-  readonly gonderilen: string[] = [];
   readonly olaylar: string[] = [];
-  _socket: { destroyed: boolean; cork(): void; uncork(): void } | undefined;
+  readonly extensions = '';
+  readonly readyState = 1;
+  readonly _sender = { _state: 0 };
+  _socket: { destroyed: boolean; writable: boolean; write(b: Buffer): boolean } | undefined;
 
   constructor(altSoketVar: boolean) {
     super();
     if (altSoketVar) {
       this._socket = {
         destroyed: false,
-        cork: () => this.olaylar.push('cork'),
-        uncork: () => this.olaylar.push('uncork'),
+        writable: true,
+        write: (b: Buffer) => {
+          this.olaylar.push(`write ${cerceveler(b).join(' ')}`);
+          return true;
+        },
       };
     }
   }
 
-  send(veri: string): void {
-    this.gonderilen.push(veri);
-    this.olaylar.push('send');
+  send(veri: string | Buffer): void {
+    this.olaylar.push(`send ${veri.toString()}`);
+  }
+
+  close(): void {
+    this.olaylar.push('close');
   }
 }
 
 const sonrakiTur = (): Promise<void> => new Promise((coz) => setImmediate(coz));
+const bekle = (ms: number): Promise<void> => new Promise((coz) => setTimeout(coz, ms));
 
-function baglantiKur(ws: SahteWs): SoketBaglantisi {
-  return new SoketBaglantisi(ws as unknown as WebSocket, baglam);
+function baglantiKur(ws: SahteWs, yazici = new YazmaToplayici(0)): SoketBaglantisi {
+  return new SoketBaglantisi(ws as unknown as WebSocket, { ...baglam, yazici });
 }
 
+const A = '{"t":"merkezle","ms":1}';
+const B = '{"t":"bekle","ms":2}';
+
 describe('SoketBaglantisi batching', () => {
-  it('holds one socket\'s frames of a turn behind one cork and releases them after the turn', async () => {
+  it('holds one socket\'s frames of a turn and writes them in order with one call after the turn', async () => {
     const ws = new SahteWs(true);
     const b = baglantiKur(ws);
     b.gonder(new BosMesaj('merkezle', 1));
-    b.gonder(new BosMesaj('bekle', 2));
+    b.gonder(tekKodlama(new BosMesaj('bekle', 2)));
     b.gonder(new Hata('durum', 'x'));
-    expect(ws.olaylar).toEqual(['cork', 'send', 'send', 'send']);
+    expect(ws.olaylar).toEqual([]);
     await sonrakiTur();
-    expect(ws.olaylar).toEqual(['cork', 'send', 'send', 'send', 'uncork']);
+    expect(ws.olaylar).toEqual([`write ${A} ${B} {"t":"hata","kod":"durum","mesaj":"x"}`]);
     b.gonder(new BosMesaj('merkezle', 3));
     await sonrakiTur();
-    expect(ws.olaylar.slice(5)).toEqual(['cork', 'send', 'uncork']);
-    expect(ws.gonderilen[0]).toBe('{"t":"merkezle","ms":1}');
+    expect(ws.olaylar.slice(1)).toEqual(['write {"t":"merkezle","ms":3}']);
   });
 
-  it('writes out what it holds as soon as the connection closes', async () => {
+  it('holds frames for the hold time when one is set, across turns', async () => {
     const ws = new SahteWs(true);
-    Object.assign(ws, { close: () => ws.olaylar.push('close') });
-    const b = baglantiKur(ws);
-    b.gonder(new BosMesaj('oda_kapandi', 1));
-    b.kapat(4002, 'oda kapandi');
-    expect(ws.olaylar).toEqual(['cork', 'send', 'close', 'uncork']);
+    const b = baglantiKur(ws, new YazmaToplayici(30));
+    b.gonder(new BosMesaj('merkezle', 1));
     await sonrakiTur();
-    expect(ws.olaylar).toEqual(['cork', 'send', 'close', 'uncork']);
+    b.gonder(new BosMesaj('bekle', 2));
+    await sonrakiTur();
+    expect(ws.olaylar).toEqual([]);
+    await bekle(60);
+    expect(ws.olaylar).toEqual([`write ${A} ${B}`]);
+  });
+
+  it('writes out what it holds before the close, and before a frame ws itself has to send', async () => {
+    const ws = new SahteWs(true);
+    const b = baglantiKur(ws);
+    b.gonder(new BosMesaj('merkezle', 1));
+    ws._sender._state = 1;
+    b.gonder(new BosMesaj('bekle', 2));
+    b.kapat(4002, 'oda kapandi');
+    expect(ws.olaylar).toEqual([`write ${A}`, `send ${B}`, 'close']);
+    await sonrakiTur();
+    expect(ws.olaylar).toHaveLength(3);
   });
 
   it('sends frame by frame when ws exposes no socket', async () => {
@@ -82,27 +116,31 @@ describe('SoketBaglantisi batching', () => {
     b.gonder(new BosMesaj('merkezle', 1));
     b.gonder(new BosMesaj('bekle', 2));
     await sonrakiTur();
-    expect(ws.olaylar).toEqual(['send', 'send']);
+    expect(ws.olaylar).toEqual([`send ${A}`, `send ${B}`]);
   });
 
-  it('releases the other sockets of a turn when one fails to uncork', async () => {
+  it('writes the other sockets of a turn when one fails to write', async () => {
     const kotu = new SahteWs(true);
-    kotu._socket!.uncork = () => {
+    kotu._socket!.write = () => {
       throw new Error('bozuk');
     };
     const iyi = new SahteWs(true);
-    baglantiKur(kotu).gonder(new BosMesaj('merkezle', 1));
-    baglantiKur(iyi).gonder(new BosMesaj('merkezle', 1));
+    const yazici = new YazmaToplayici(0);
+    baglantiKur(kotu, yazici).gonder(new BosMesaj('merkezle', 1));
+    baglantiKur(iyi, yazici).gonder(new BosMesaj('merkezle', 1));
     await sonrakiTur();
-    expect(iyi.olaylar).toEqual(['cork', 'send', 'uncork']);
+    expect(iyi.olaylar).toEqual([`write ${A}`]);
   });
 
-  it('does not cork a destroyed socket', async () => {
+  it.each([
+    ['destroyed', { destroyed: true }],
+    ['ended', { writable: false }],
+  ])('writes nothing to a %s socket', async (_ad, durum) => {
     const ws = new SahteWs(true);
-    ws._socket!.destroyed = true;
+    Object.assign(ws._socket!, durum);
     baglantiKur(ws).gonder(new BosMesaj('merkezle', 1));
     await sonrakiTur();
-    expect(ws.olaylar).toEqual(['send']);
+    expect(ws.olaylar).toEqual([]);
   });
 });
 

@@ -6,8 +6,9 @@ import { cerceveCoz, kodla } from '../protocol/codec.ts';
 import { BosMesaj, type Mesaj } from '../protocol/Mesaj.ts';
 import { Merhaba, OdaKur } from '../protocol/istemciMesajlari.ts';
 import { Hata } from '../protocol/sunucuMesajlari.ts';
-import { tekBaytlar, tekCerceve } from '../rooms/tekKodlama.ts';
+import { metinCercevesiMetinden, tekBaytlar, tekCerceve } from '../rooms/tekKodlama.ts';
 import type { Baglanti, KatilmaSonucu, OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
+import type { SoketKuyrugu, YazilabilirSoket, YazmaToplayici } from './YazmaToplayici.ts';
 
 /** What a connection takes from its server. */
 export interface BaglantiBaglami<K> {
@@ -17,10 +18,14 @@ export interface BaglantiBaglami<K> {
   readonly pencereMesajSiniri: number;
   readonly pencereMs: number;
   readonly katilmaZamanAsimiMs: number;
+  /** Where the connection's frames wait to be written together with the others of the moment. */
+  readonly yazici: YazmaToplayici;
   /** The connection ended: drop it from the live set. */
   bitti(baglanti: SoketBaglantisi): void;
   /** The connection joined a room. */
   katildi?(baglanti: SoketBaglantisi): void;
+  /** Whether the connection may join now; a refusal is the error it answers with. */
+  katilabilir?(baglanti: SoketBaglantisi): Hata | undefined;
   gunluk(ne: string, hata: unknown): void;
 }
 
@@ -41,15 +46,17 @@ export class SoketBaglantisi implements Baglanti {
   canli = true;
   /** Settles when the socket has closed, whoever closed it. */
   readonly _kapanis: Promise<void>;
-  /** The TCP socket under `soket`, for batching; none when ws does not expose it. */
-  private readonly tcp: Tikanabilir | undefined;
+  /** Frames waiting for the TCP socket under `soket`; none when ws does not expose it or compresses. */
+  private readonly kuyruk: SoketKuyrugu | undefined;
 
   constructor(
     private readonly soket: WebSocket,
     private readonly baglam: BaglantiBaglami<unknown>,
+    readonly adres?: string,
   ) {
     this._kapanis = new Promise((coz) => soket.once('close', () => coz()));
-    this.tcp = altSoket(soket);
+    const tcp = soket.extensions === '' ? altSoket(soket) : undefined;
+    this.kuyruk = tcp && baglam.yazici.kuyruk(tcp);
   }
 
   get kapali(): boolean {
@@ -63,21 +70,31 @@ export class SoketBaglantisi implements Baglanti {
 
   gonder(mesaj: Mesaj): void {
     if (this._kapali) return;
-    let veri: string | Buffer | undefined;
-    try {
-      const cerceve = this.tcp?.write && hamYazilabilir(this.soket) ? tekCerceve(mesaj) : undefined;
-      if (cerceve && this.tcp) {
-        turSonunaKadarTut(this.tcp);
-        this.tcp.write?.(cerceve);
+    const kuyruk = this.kuyruk;
+    if (kuyruk && hamYazilabilir(this.soket)) {
+      let cerceve: Buffer | undefined;
+      try {
+        cerceve = tekCerceve(mesaj);
+        if (!cerceve) {
+          const metin = kodla(mesaj);
+          if (metin !== undefined) cerceve = metinCercevesiMetinden(metin);
+        }
+      } catch {
         return;
       }
+      if (cerceve) kuyruk.ekle(cerceve);
+      return;
+    }
+    let veri: string | Buffer | undefined;
+    try {
       veri = tekBaytlar(mesaj);
     } catch {
       return;
     }
     veri ??= kodla(mesaj);
     if (veri === undefined) return;
-    if (this.tcp) turSonunaKadarTut(this.tcp);
+    // ws writes at once: what is held goes first.
+    kuyruk?.bosalt();
     try {
       this.soket.send(veri, { binary: false });
     } catch {
@@ -89,13 +106,13 @@ export class SoketBaglantisi implements Baglanti {
     if (this._kapali) return;
     this._kapali = true;
     this.zamanlayiciyiDurdur();
+    // The close goes behind what was sent before it.
+    this.bosalt();
     try {
       this.soket.close(kod, sebep);
     } catch {
       // ignored: the close event still ends the connection
     }
-    // The close goes out now, behind what was sent before it, as it would without batching.
-    if (this.tcp) hemenSal(this.tcp);
     this._bitti();
   }
 
@@ -119,7 +136,7 @@ export class SoketBaglantisi implements Baglanti {
   _pingle(): void {
     if (this.bittiMi) return;
     if (!this.canli) {
-      if (this.tcp) hemenSal(this.tcp);
+      this.bosalt();
       this.soket.terminate();
       return;
     }
@@ -138,7 +155,7 @@ export class SoketBaglantisi implements Baglanti {
 
   /** Cuts the socket without a closing handshake. */
   _kes(): void {
-    if (this.tcp) hemenSal(this.tcp);
+    this.bosalt();
     this.soket.terminate();
   }
 
@@ -180,8 +197,12 @@ export class SoketBaglantisi implements Baglanti {
       this.katilim.mesajAl(mesaj);
       return;
     }
-    if (mesaj instanceof OdaKur) this.katilmayiUygula(this.baglam.yonetici.odaKur(mesaj, this));
-    else if (mesaj instanceof Merhaba) this.katilmayiUygula(this.baglam.yonetici.katil(mesaj, this));
+    if (mesaj instanceof OdaKur || mesaj instanceof Merhaba) {
+      const ret = this.baglam.katilabilir?.(this);
+      if (ret) this.gonder(ret);
+      else if (mesaj instanceof OdaKur) this.katilmayiUygula(this.baglam.yonetici.odaKur(mesaj, this));
+      else this.katilmayiUygula(this.baglam.yonetici.katil(mesaj, this));
+    }
     else if (mesaj instanceof BosMesaj && mesaj.t === 'nabiz') return;
     else this.gonder(new Hata('gecersiz', 'önce merhaba ya da oda_kur gönderin'));
   }
@@ -205,14 +226,23 @@ export class SoketBaglantisi implements Baglanti {
     if (this.bittiMi) return;
     this.bittiMi = true;
     this._kapali = true;
-    // ws closes by itself on a frame it refuses (1007, 1009): that close goes out now too.
-    if (this.tcp) hemenSal(this.tcp);
+    // What was sent before the end still goes out, as it would without batching.
+    this.bosalt();
     this.zamanlayiciyiDurdur();
     this.baglam.bitti(this);
     try {
       this.katilim?.koptu();
     } catch (e) {
       this.baglam.gunluk('oyun baglanti sonu', e);
+    }
+  }
+
+  /** Writes held frames out now; a broken stream ends the connection through its own events. */
+  private bosalt(): void {
+    try {
+      this.kuyruk?.bosalt();
+    } catch {
+      // see above
     }
   }
 
@@ -250,28 +280,15 @@ function asiriCerceveyiYakala(ws: WebSocket, yanitla: (ikili: boolean) => void):
 }
 
 // ---- batching ----
-//
-// ws writes every frame with its own system call. A viewer of a full room gets about forty
-// positions per 80 ms, and many arrive in the same turn of the event loop, so the frames a socket
-// gets in one turn are held (cork) and written together once the turn's I/O has been handled.
-
-/** What batching needs of the TCP socket under a WebSocket. */
-interface Tikanabilir {
-  readonly destroyed: boolean;
-  cork(): void;
-  uncork(): void;
-  /** Present on a real socket; frames built once go through it. */
-  readonly write?: (veri: Buffer) => boolean;
-}
 
 /**
- * Whether a frame built once for a whole broadcast may go straight onto the TCP socket. ws writes
- * each frame at once unless it holds a queue (compression, Blob data: its private sender state is
- * then not the idle one), so a frame written beside it keeps its place among ws's own (ping, close).
- * Anything unknown sends through ws.
+ * Whether a frame may be held and written straight onto the TCP socket. ws writes each frame at
+ * once unless it holds a queue (compression, Blob data: its private sender state is then not the
+ * idle one), so a frame written beside it keeps its place among ws's own (ping, close). Anything
+ * unknown sends through ws.
  */
 function hamYazilabilir(ws: WebSocket): boolean {
-  if (ws.readyState !== ws.OPEN || ws.extensions !== '') return false;
+  if (ws.readyState !== 1) return false;
   const gonderen: unknown = (ws as unknown as { _sender?: unknown })._sender;
   return typeof gonderen === 'object' && gonderen !== null && (gonderen as { _state?: unknown })._state === 0;
 }
@@ -280,50 +297,11 @@ function hamYazilabilir(ws: WebSocket): boolean {
  * The TCP socket under `ws`. ws keeps it only in the private `_socket`; when that is missing or not
  * a stream (another ws version), there is no batching and ws writes each frame as it always does.
  */
-function altSoket(ws: WebSocket): Tikanabilir | undefined {
+function altSoket(ws: WebSocket): YazilabilirSoket | undefined {
   const s: unknown = (ws as unknown as { _socket?: unknown })._socket;
   if (typeof s !== 'object' || s === null) return undefined;
-  const t = s as Partial<Tikanabilir>;
-  return typeof t.cork === 'function' && typeof t.uncork === 'function' ? (t as Tikanabilir) : undefined;
-}
-
-const tutulanlar = new Set<Tikanabilir>();
-let salmaBekliyor = false;
-
-/** Holds the writes of `s` until this turn's I/O is done; once per socket per turn. */
-function turSonunaKadarTut(s: Tikanabilir): void {
-  if (s.destroyed || tutulanlar.has(s)) return;
-  s.cork();
-  tutulanlar.add(s);
-  if (!salmaBekliyor) {
-    salmaBekliyor = true;
-    // setImmediate runs after the poll phase, so every message read in this turn is in the batch.
-    setImmediate(hepsiniSal);
-  }
-}
-
-/** Writes out what `s` holds at once (before a close or a cut). */
-function hemenSal(s: Tikanabilir): void {
-  if (!tutulanlar.delete(s)) return;
-  try {
-    if (!s.destroyed) s.uncork();
-  } catch {
-    // A broken stream ends its connection through its own error and close events.
-  }
-}
-
-function hepsiniSal(): void {
-  salmaBekliyor = false;
-  // One uncork for our one cork; ws's own cork/uncork pairs inside it are balanced. One failing
-  // socket must not leave the others held.
-  for (const s of tutulanlar) {
-    try {
-      if (!s.destroyed) s.uncork();
-    } catch {
-      // A broken stream ends its connection through its own error and close events.
-    }
-  }
-  tutulanlar.clear();
+  const t = s as Partial<YazilabilirSoket>;
+  return typeof t.write === 'function' && typeof t.destroyed === 'boolean' && typeof t.writable === 'boolean' ? (t as YazilabilirSoket) : undefined;
 }
 
 function baytlar(veri: WebSocket.RawData | string): string | Uint8Array {

@@ -24,6 +24,7 @@ export class ElleSaat implements Saat {
 
 /** A connection that keeps every message as the JSON object that would go on the wire. */
 export class SahteBaglanti implements Baglanti {
+  constructor(readonly adres?: string) {}
   kapali = false;
   kapanis: { kod: number; sebep: string } | undefined;
   gelen: JsonNesne[] = [];

@@ -1,11 +1,10 @@
+import { CHANNEL_EVENTS, CHANNELS } from '@daskel/host/contract';
 import { debugLog } from '../../core/debugLog.ts';
 import { platform, type PlatformEvent, type PlatformTransport } from '../../core/platform.ts';
 import type { Unsubscribe } from '../../core/Emitter.ts';
 import { currentL } from '../../l10n/dil.ts';
-import { DEVICE_CHANNEL } from '../device_channel.ts';
 import { duyuruCoz, kodMesaji, type EslesmemisGozluk } from './duyuru.ts';
 
-export const ESLESME_CHANNEL = 'eslesme';
 /** An entry is forgotten this long after its last announcement. */
 export const DUYURU_OMRU_MS = 8000;
 export const BUDAMA_ARALIGI_MS = 3000;
@@ -74,7 +73,7 @@ export class AgEslesmeIo {
     const hedefler = gozlukler.map((g) => ({ adres: g.adres, metin: kodMesaji(g.id, kod) }));
     for (let tur = 0; tur < KOD_TEKRAR; tur++) {
       for (let i = 0; i < hedefler.length; i += KOD_PARTISI) {
-        await this.ortam.transport().call(ESLESME_CHANNEL, 'gonder', { hedefler: hedefler.slice(i, i + KOD_PARTISI) });
+        await this.ortam.transport().call(CHANNELS.eslesme, 'gonder', { hedefler: hedefler.slice(i, i + KOD_PARTISI) });
       }
       await this.ortam.wait(KOD_ARALIGI_MS);
     }
@@ -92,10 +91,10 @@ export class AgEslesmeIo {
     }
     this.baslatiliyor = (async () => {
       const t = this.ortam.transport();
-      await t.call(DEVICE_CHANNEL, 'cokluYayinKilidi').catch(() => undefined);
+      await t.call(CHANNELS.device, 'cokluYayinKilidi').catch(() => undefined);
       this.olayAboneligi ??= t.events((e) => this.olay(e));
       try {
-        await t.call(ESLESME_CHANNEL, 'dinle');
+        await t.call(CHANNELS.eslesme, 'dinle');
       } catch (e) {
         // No port, no network: nothing is heard; the next subscriber tries again.
         debugLog('eslesme dinle', e);
@@ -105,7 +104,7 @@ export class AgEslesmeIo {
       }
       if (this.dinleyiciler.size === 0) {
         // Everyone left while the socket was opening.
-        await t.call(ESLESME_CHANNEL, 'birak').catch(() => undefined);
+        await t.call(CHANNELS.eslesme, 'birak').catch(() => undefined);
         this.olayAboneligi?.();
         this.olayAboneligi = null;
         return true;
@@ -125,7 +124,7 @@ export class AgEslesmeIo {
   }
 
   private olay(e: PlatformEvent): void {
-    if (e.channel !== ESLESME_CHANNEL || e.event !== 'duyuru') return;
+    if (e.channel !== CHANNELS.eslesme || e.event !== CHANNEL_EVENTS[CHANNELS.eslesme].duyuru) return;
     const d = e.data as { metin?: unknown; adres?: unknown } | null;
     if (!d || typeof d.metin !== 'string' || typeof d.adres !== 'string') return;
     const g = duyuruCoz(d.metin, d.adres, this.ortam.now(), this.ortam.gozlukSozcugu());
@@ -160,7 +159,7 @@ export class AgEslesmeIo {
     this.budamaZamanlayici = null;
     this.olayAboneligi?.();
     this.olayAboneligi = null;
-    await this.ortam.transport().call(ESLESME_CHANNEL, 'birak').catch((e: unknown) => debugLog('eslesme birak', e));
+    await this.ortam.transport().call(CHANNELS.eslesme, 'birak').catch((e: unknown) => debugLog('eslesme birak', e));
   }
 }
 

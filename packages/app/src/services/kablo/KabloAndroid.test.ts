@@ -44,7 +44,7 @@ describe('eslestir', () => {
 function fakePlatform(videos: unknown[] | (() => unknown[])) {
   const calls: string[] = [];
   const transport: PlatformTransport = {
-    call: async (_c, method) => {
+    call: async (_c, method: string) => {
       calls.push(method);
       if (method === 'videolar') return typeof videos === 'function' ? videos() : videos;
       if (method === 'sec') return [{ ad: 'x.mp4', boyut: 3 }];

@@ -1,9 +1,10 @@
+import { CHANNELS, type ChannelMethod } from '@daskel/host/contract';
 import { KabloAktarici, KabloHatasi, type AdbArac, type KabloFilm, type Zamanlayici } from '@daskel/kablo';
 import { platform, PlatformError, type PlatformTransport } from '../../core/platform.ts';
 import { ServiceException } from '../errors.ts';
 import type { Film } from '../../models/film.ts';
 import { ayniAd, eslestir, videolariOku, type TabletVideo } from './eslestir.ts';
-import { KABLO_CHANNEL, UsbAdb } from './UsbAdb.ts';
+import { UsbAdb } from './UsbAdb.ts';
 import { pickFiles, VIDEO_ACCEPT } from '../../core/filePicker.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { uploadVideo, type StoredVideo, type UploadOptions } from './videoUpload.ts';
@@ -88,8 +89,8 @@ export class KabloAndroid {
     return this._kutuphane;
   }
 
-  private call(method: string): Promise<unknown> {
-    return this.ortam.transport().call(KABLO_CHANNEL, method);
+  private call(method: ChannelMethod<typeof CHANNELS.kablo>): Promise<unknown> {
+    return this.ortam.transport().call(CHANNELS.kablo, method);
   }
 
   async _videolariTara(): Promise<void> {

@@ -1,7 +1,7 @@
+import { CHANNELS, type ChannelMethod } from '@daskel/host/contract';
 import type { AdbArac, AdbCihaz, Ilerleme } from '@daskel/kablo';
 import { platform, PlatformError, type PlatformTransport } from '../../core/platform.ts';
 
-export const KABLO_CHANNEL = 'daskel/kablo';
 /** How often a running copy's progress is asked for. */
 export const ILERLEME_ARALIK_MS = 700;
 
@@ -28,8 +28,8 @@ export class UsbAdb implements AdbArac {
     private readonly bekle: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {}
 
-  private call(method: string, args: Record<string, unknown> = {}): Promise<unknown> {
-    return this.transport().call(KABLO_CHANNEL, method, args);
+  private call(method: ChannelMethod<typeof CHANNELS.kablo>, args: Record<string, unknown> = {}): Promise<unknown> {
+    return this.transport().call(CHANNELS.kablo, method, args);
   }
 
   async cihazlar(): Promise<AdbCihaz[]> {

@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus } from '../../models/DeviceStatus.ts';
 import type { EventDevice } from '../../models/event_session.model.ts';
@@ -63,7 +63,7 @@ function BuyukResim({ d, h, durum, kapat, aralik }: { d: EventDevice; h: Headset
 export function SinifCanliGozlukler(p: SinifCanliGozluklerProps) {
   const l = useL();
   const aralik = p.intervalMs ?? 2000;
-  const durum = useMemo(() => new CanliGozlukDurumu(p), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [durum] = useState(() => new CanliGozlukDurumu(p));
   durum.guncelle(p);
   useEffect(() => {
     durum.baslat(aralik);

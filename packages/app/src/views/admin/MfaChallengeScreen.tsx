@@ -18,7 +18,7 @@ export function MfaChallengeScreen({ lostFailure }: { lostFailure?: ValueNotifie
   const l = useL();
   const auth = useService(AuthService);
   const [state] = useState(() => new MfaChallengeState(auth, (m) => lostFailure && (lostFailure.value = m)));
-  const leaving = useGatePage(state);
+  useGatePage(state);
   return (
     <Box data-key="mfa-challenge" sx={{ minHeight: '100dvh', overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center', p: 2 }}>
       <Card sx={{ width: '100%', maxWidth: 400, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>

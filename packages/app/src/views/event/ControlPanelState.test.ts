@@ -4,7 +4,8 @@ import { Emitter } from '../../core/Emitter.ts';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
 import { DeviceStatus, EventDevice, EventGroup, EventSession, Headset } from '../../models/event_session.model.ts';
 import { ServiceException } from '../../services/errors.ts';
-import { ControlPanelState, MAX_SAMPLES, type ControlPanelService, type WatchLike } from './ControlPanelState.ts';
+import type { WatchLike } from '../../services/live/SessionLive.ts';
+import { ControlPanelState, MAX_SAMPLES, type ControlPanelService } from './ControlPanelState.ts';
 
 const en = lookupAppLocalizations('en');
 

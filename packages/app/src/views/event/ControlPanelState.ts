@@ -3,16 +3,15 @@
  * presence, headset rows, the drift history and the single-flight action runner.
  */
 import type { AppLocalizations } from '@daskel/l10n';
-import type { Unsubscribe } from '../../core/Emitter.ts';
-import { ResilientWatch, type LiveConnect } from '../../core/resilient_watch.ts';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
 import {
   mergeOnlineStatuses, type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand, type Headset,
 } from '../../models/event_session.model.ts';
 import type { StereoMode } from '../../models/StereoMode.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
-import { ServiceException } from '../../services/errors.ts';
 import type { EventSyncService } from '../../services/event_sync_service.ts';
+import { ActionRunner } from '../../services/live/ActionRunner.ts';
+import { SessionLive, type ClockLike, type SessionPicture, type WatchFactory } from '../../services/live/SessionLive.ts';
 import { formatClock } from '../kit/rules/formatClock.ts';
 import { FleetRow, FleetSample, maxAbsDrift } from '../kit/rules/fleetRow.ts';
 import { namedDevices } from '../kit/rules/fleetRules.ts';
@@ -25,45 +24,9 @@ export type ControlPanelService = Pick<
   | 'assignDevice' | 'assignDevices' | 'removeDevice' | 'distributeDevices' | 'setKioskPin' | 'setKeepAwake' | 'setKioskRelease'
 >;
 
-/** What the panel needs of a live watch. */
-export interface WatchLike<T> {
-  readonly stream: { subscribe(listener: (value: T) => void): Unsubscribe };
-  readonly isLive: ValueNotifier<boolean>;
-  /** False where the backend has no live stream and the watch only polls. */
-  readonly usesLive: boolean;
-  /** Whether its last read failed (absent: never). */
-  readonly readsFailing?: ValueNotifier<boolean>;
-  dispose(): void;
-}
-
-export type WatchFactory = <T>(poll: () => Promise<T>, connect: LiveConnect<T>) => WatchLike<T>;
-
-export const resilientWatch: WatchFactory = (poll, connect) => new ResilientWatch({ poll, connect });
-
-export interface ClockLike {
-  start(): Promise<void>;
-  readonly nowMs: number;
-  dispose(): void;
-}
-
 export const MAX_SAMPLES = 72;
-export const HEADSET_REFRESH_MS = 8_000;
 export const SAMPLE_MS = 5_000;
 export const DEFAULT_DELAY_MS = 800;
-
-/**
- * Whether the panel's data arrive live. A watch that only polls (the hub has no live stream)
- * counts as live while its reads succeed: polling is its normal way, a failing read is a lost
- * connection.
- */
-export function watchesLive(watches: readonly (WatchLike<unknown> | null)[]): boolean {
-  return watches.every((w) => w === null || (w.usesLive ? w.isLive.value : w.readsFailing?.value !== true));
-}
-
-/** Subscribes `onLive` to every flag that decides `watchesLive`. */
-export function watchLiveSubscriptions(watches: readonly WatchLike<unknown>[], onLive: () => void): Unsubscribe[] {
-  return watches.flatMap((w) => [w.isLive.subscribe(onLive), ...(w.readsFailing ? [w.readsFailing.subscribe(onLive)] : [])]);
-}
 
 export interface ControlPanelDeps {
   readonly svc: ControlPanelService;
@@ -74,7 +37,7 @@ export interface ControlPanelDeps {
   readonly now?: () => number;
 }
 
-export class ControlPanelState {
+export class ControlPanelState implements SessionPicture {
   /** Grows with every change; the panel re-renders on it. */
   readonly revision = new ValueNotifier(0);
   groups: EventGroup[] = [];
@@ -85,22 +48,40 @@ export class ControlPanelState {
   readonly selectedGroups = new Set<string>();
   readonly selectedDevices = new Set<string>();
   delayMs = DEFAULT_DELAY_MS;
-  busy = false;
   keepAwake: boolean;
   readonly samples: FleetSample[] = [];
 
   private alive = false;
-  private groupsWatch: WatchLike<EventGroup[]> | null = null;
-  private devicesWatch: WatchLike<EventDevice[]> | null = null;
-  private subs: Unsubscribe[] = [];
-  private presenceOff: (() => Promise<void>) | null = null;
-  private headsetTimer: ReturnType<typeof setInterval> | null = null;
+  // Truly private: the session core points back at this state.
+  readonly #live: SessionLive;
+  readonly #runner: ActionRunner;
   private sampleTimer: ReturnType<typeof setInterval> | null = null;
   private readonly now: () => number;
 
   constructor(readonly session: EventSession, private readonly deps: ControlPanelDeps) {
     this.keepAwake = session.keepAwake;
     this.now = deps.now ?? Date.now;
+    this.#live = new SessionLive(session.id, deps.svc, this, {
+      groups: (groups) => this.onGroups(groups),
+      devices: (devices) => this.onDevices(devices),
+      live: (live) => this.onLive(live),
+      // Names follow the rows at the timed refresh, not at every read.
+      headsetRefresh: () => {
+        this.sessionDevices = namedDevices(this.sessionDevices, this.headsets);
+        this.changed();
+      },
+    }, { watch: deps.watch });
+    this.#runner = new ActionRunner({
+      changed: () => this.changed(),
+      report: (text) => {
+        if (this.alive) this.deps.snack(text);
+      },
+    });
+  }
+
+  /** An action started by `run` is in progress. */
+  get busy(): boolean {
+    return this.#runner.busy;
   }
 
   get sid(): string {
@@ -116,39 +97,19 @@ export class ControlPanelState {
     return this.alive;
   }
 
-  private changed(): void {
+  /** A state change: the panel re-renders. */
+  changed(): void {
     if (this.alive) this.revision.value = this.revision.value + 1;
   }
 
-  /** Starts the clock, both watches, presence and the two timers. */
+  /** Starts the clock, the session's live picture and the drift sampling. */
   start(): void {
     if (this.alive) return;
     this.alive = true;
-    const { svc, clock } = this.deps;
-    clock.start().catch(() => {
+    this.deps.clock.start().catch(() => {
       if (this.alive) this.deps.snack(this.deps.l().epSunucuSaatiAlinamadiKonumGostergesi);
     });
-    const watch = this.deps.watch ?? resilientWatch;
-    const gw = watch(() => svc.fetchGroups(this.sid), svc.watchGroups(this.sid));
-    const dw = watch(() => svc.fetchDevices(this.sid), svc.watchDevices(this.sid));
-    this.groupsWatch = gw;
-    this.devicesWatch = dw;
-    const onLive = (): void => this.onLive();
-    this.subs.push(...watchLiveSubscriptions([gw, dw], onLive));
-    this.subs.push(gw.stream.subscribe((groups) => this.onGroups(groups)));
-    this.subs.push(dw.stream.subscribe((devices) => this.onDevices(devices)));
-    this.presenceOff = svc.watchPresence(this.sid, (map) => {
-      if (!this.alive) return;
-      this.presence = map;
-      this.changed();
-    });
-    this.headsetTimer = setInterval(() => {
-      void this.pollHeadsets().then(() => {
-        if (!this.alive) return;
-        this.sessionDevices = namedDevices(this.sessionDevices, this.headsets);
-        this.changed();
-      });
-    }, HEADSET_REFRESH_MS);
+    this.#live.start();
     this.sampleTimer = setInterval(() => this.sample(), SAMPLE_MS);
   }
 
@@ -156,22 +117,13 @@ export class ControlPanelState {
   dispose(): void {
     if (!this.alive) return;
     this.alive = false;
-    for (const off of this.subs.splice(0)) off();
-    void this.presenceOff?.();
-    this.presenceOff = null;
-    this.groupsWatch?.dispose();
-    this.devicesWatch?.dispose();
-    this.groupsWatch = null;
-    this.devicesWatch = null;
-    if (this.headsetTimer !== null) clearInterval(this.headsetTimer);
+    this.#live.dispose();
     if (this.sampleTimer !== null) clearInterval(this.sampleTimer);
-    this.headsetTimer = null;
     this.sampleTimer = null;
     this.deps.clock.dispose();
   }
 
   private onGroups(groups: EventGroup[]): void {
-    if (!this.alive) return;
     this.groups = groups;
     const ids = new Set(groups.map((g) => g.id));
     for (const id of [...this.selectedGroups]) if (!ids.has(id)) this.selectedGroups.delete(id);
@@ -179,18 +131,13 @@ export class ControlPanelState {
   }
 
   private onDevices(devices: EventDevice[]): void {
-    if (!this.alive) return;
-    const unknown = devices.some((d) => !this.headsets.has(d.userId));
     this.sessionDevices = namedDevices(devices, this.headsets);
     const ids = new Set(devices.map((d) => d.id));
     for (const id of [...this.selectedDevices]) if (!ids.has(id)) this.selectedDevices.delete(id);
     this.changed();
-    if (unknown) void this.pollHeadsets();
   }
 
-  private onLive(): void {
-    if (!this.alive) return;
-    const live = watchesLive([this.groupsWatch, this.devicesWatch]);
+  private onLive(live: boolean): void {
     const banner = live ? null : this.deps.l().epCanliBaglantiKoptuYenidenBaglaniyor;
     if (banner === this.banner) return;
     this.banner = banner;
@@ -198,11 +145,8 @@ export class ControlPanelState {
   }
 
   /** Reads the headset rows; a failed read keeps the last rows (the fleet does not blink offline). */
-  async pollHeadsets(): Promise<void> {
-    const rows = await this.deps.svc.headsetsOrNull(this.sessionDevices.map((d) => d.userId));
-    if (!this.alive || rows === null) return;
-    this.headsets = rows;
-    this.changed();
+  pollHeadsets(): Promise<void> {
+    return this.#live.readHeadsets();
   }
 
   sample(): void {
@@ -229,22 +173,8 @@ export class ControlPanelState {
    * Runs one backend action unless another runs; reports its success text or its failure.
    * Gives true when it ran and succeeded.
    */
-  async run(action: () => Promise<unknown>, ok?: string): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
-    this.changed();
-    try {
-      await action();
-      if (ok !== undefined && this.alive) this.deps.snack(ok);
-      return true;
-    } catch (e) {
-      if (!(e instanceof ServiceException)) throw e;
-      if (this.alive) this.deps.snack(e.message);
-      return false;
-    } finally {
-      this.busy = false;
-      this.changed();
-    }
+  run(action: () => Promise<unknown>, ok?: string): Promise<boolean> {
+    return this.#runner.run(action, ok);
   }
 
   // ---- selections and the start delay

@@ -10,7 +10,8 @@ import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
 import { EventSession } from '../../models/event_session.model.ts';
 import { daskelTheme } from '../../root/theme.ts';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
-import { ControlPanelState, type ControlPanelService, type WatchLike } from './ControlPanelState.ts';
+import type { WatchLike } from '../../services/live/SessionLive.ts';
+import { ControlPanelState, type ControlPanelService } from './ControlPanelState.ts';
 import { GroupsPane, VideoUrlField } from './GroupsPane.tsx';
 
 const theme = daskelTheme('ltr', 'en');

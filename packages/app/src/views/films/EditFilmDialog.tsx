@@ -20,7 +20,7 @@ const PROJECTIONS: readonly VideoProjection[] = ['flat', '360', '180', 'dome'];
 const STEREOS: readonly StereoMode[] = ['mono', 'tb', 'sbs'];
 
 /** Edits a film's title, display format and 3D layout and saves them; closes with the saved film. */
-export function _EditFilmDialog({ film, service, close }: { film: Film; service: Pick<FilmService, 'update'>; close: (v?: Film) => void }) {
+export const _EditFilmDialog = function EditFilmDialog({ film, service, close }: { film: Film; service: Pick<FilmService, 'update'>; close: (v?: Film) => void }) {
   const l = useL();
   const [title, setTitle] = useState(film.title);
   const [projection, setProjection] = useState<VideoProjection>(film.projection);
@@ -82,4 +82,4 @@ export function _EditFilmDialog({ film, service, close }: { film: Film; service:
       </DialogActions>
     </Dialog>
   );
-}
+};

@@ -140,7 +140,7 @@ export function FilmCard({ film, presence, onSend, onEdit, onToggleHidden }: Fil
 }
 
 /** Wraps a card for selection: a long press toggles; while selecting, the whole card toggles. */
-export function _Secilebilir({ filmId, selected, selecting, onToggle, children }: { filmId: string; selected: boolean; selecting: boolean; onToggle: () => void; children: ReactNode }) {
+export const _Secilebilir = function Secilebilir({ filmId, selected, selecting, onToggle, children }: { filmId: string; selected: boolean; selecting: boolean; onToggle: () => void; children: ReactNode }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A long press has toggled: the context menu a touch press also opens and the click of its
   // release belong to it, not to the card's own buttons.
@@ -202,4 +202,4 @@ export function _Secilebilir({ filmId, selected, selecting, onToggle, children }
       )}
     </Box>
   );
-}
+};

@@ -218,7 +218,7 @@ export function KabloAktarPanel({ kutuphane, filmEkle, kutuphaneyiYenile, aralik
   useEffect(() => {
     state.start(kutuphane, aralik);
     return () => state.dispose();
-    // The timer starts once; later lists arrive through setKutuphane below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the timer starts once; later lists arrive through setKutuphane below
   }, [state]);
   useEffect(() => state.setKutuphane(kutuphane), [state, kutuphane]);
 

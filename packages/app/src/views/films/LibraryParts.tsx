@@ -30,7 +30,7 @@ export function _Message({ Icon, text, action, dataKey }: { Icon: ComponentType<
 }
 
 /** Films in the headsets' own folders that the library lacks, each with its add button. */
-export function _GozluktekiFilmler({ entries, reporters, onAdd }: { entries: readonly GozluktekiFilm[]; reporters: number; onAdd: (g: GozluktekiFilm) => void }) {
+export const _GozluktekiFilmler = function GozluktekiFilmler({ entries, reporters, onAdd }: { entries: readonly GozluktekiFilm[]; reporters: number; onAdd: (g: GozluktekiFilm) => void }) {
   const l = useL();
   return (
     <Card data-key="gozlukteki-filmler" variant="outlined" sx={{ p: 2, borderRadius: '12px' }}>
@@ -49,7 +49,7 @@ export function _GozluktekiFilmler({ entries, reporters, onAdd }: { entries: rea
       ))}
     </Card>
   );
-}
+};
 
 /** The note that some files are in the library twice, with the button that hides the extras. */
 export function DuplicatesCard({ groups, onClean }: { groups: number; onClean: () => void }) {

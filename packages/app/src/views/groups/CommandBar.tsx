@@ -33,7 +33,7 @@ export function CommandBar({ state, actions }: { state: DeviceGroupsPanelState; 
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const ids = [...state.selected];
   const busy = state.busy;
-  const livePolls = state.livePolls.length;
+  const livePolls = state.polls.live.length;
   return (
     <Card variant="outlined" data-key="command-bar" sx={{ p: 1.5 }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
@@ -46,7 +46,7 @@ export function CommandBar({ state, actions }: { state: DeviceGroupsPanelState; 
         <Button data-key="bulk-send-stream" variant="contained" startIcon={<CastIcon />} disabled={busy} onClick={() => actions.sendStream(ids)}>
           {l.dgYayinGonder}
         </Button>
-        {state.hasFilms && (
+        {state.library.available && (
           <Button data-key="bulk-send-film" variant="contained" startIcon={<MovieIcon />} disabled={busy} onClick={() => actions.sendFilm(ids)}>
             {l.dgFilmGonder}
           </Button>

@@ -24,7 +24,6 @@ import { filmLibraryChanges, FilmService } from '../../services/film_service.ts'
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
 
-import { ConfirmDialog } from '../kit/ConfirmDialog.tsx';
 import { DialogHost, useShowDialog } from '../kit/DialogHost.tsx';
 import { EventControlScreen } from '../event/EventControlScreen.tsx';
 import { STATUS_COLORS } from '../kit/rules/fleetRules.ts';
@@ -207,7 +206,7 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
       <Box sx={{ maxWidth: 900, mx: 'auto' }}>
         {header}
         <Box sx={{ height: 12 }} />
-        {state.livePolls.map((p) => (
+        {state.polls.live.map((p) => (
           <LivePollCard key={p.id} poll={p} state={state} onResults={actions.showResults} />
         ))}
         <CommandBar state={state} actions={actions} />

@@ -7,7 +7,7 @@ import { DeviceStatus, EventDevice, EventGroup, EventSession, Headset } from '..
 import { Film } from '../../models/film.ts';
 import { Poll } from '../../models/poll.ts';
 import { ServiceException } from '../../services/errors.ts';
-import type { WatchLike } from '../event/ControlPanelState.ts';
+import type { WatchLike } from '../../services/live/SessionLive.ts';
 import { DeviceGroupsPanelState, type GroupsPanelDeps } from './DeviceGroupsPanelState.ts';
 
 const en = lookupAppLocalizations('en');
@@ -111,11 +111,11 @@ describe('the device groups panel data', () => {
   it('keeps its film map current as the library changes: a film sent or added elsewhere is read in', async () => {
     const { state, films, feed, libraryChanges } = setup();
     await vi.advanceTimersByTimeAsync(0);
-    expect([...state.films.keys()]).toEqual(['f1']);
+    expect([...state.library.films.keys()]).toEqual(['f1']);
     films.list.mockResolvedValue([film('f1'), film('f2')]);
     feed([group('g1', { film_id: 'f2', video_url: '/media/f2.mp4' })], []);
     await vi.advanceTimersByTimeAsync(0);
-    expect([...state.films.keys()]).toEqual(['f1', 'f2']);
+    expect([...state.library.films.keys()]).toEqual(['f1', 'f2']);
     expect(films.list).toHaveBeenCalledTimes(2);
     // a film the library does not hold is asked for once, not on every group update
     feed([group('g1', { film_id: 'gone' })], []);
@@ -125,7 +125,7 @@ describe('the device groups panel data', () => {
     films.list.mockResolvedValue([film('f1'), film('f2'), film('f3')]);
     libraryChanges.emit();
     await vi.advanceTimersByTimeAsync(0);
-    expect(state.films.has('f3')).toBe(true);
+    expect(state.library.films.has('f3')).toBe(true);
     state.dispose();
     libraryChanges.emit();
     expect(films.list).toHaveBeenCalledTimes(4);
@@ -154,12 +154,12 @@ describe('the device groups panel data', () => {
     devices.headsetsOrNull.mockImplementationOnce(() => new Promise((r) => (rows = r)));
     admin.liveGroupPolls.mockImplementationOnce(() => new Promise((r) => (polls = r)));
     const headsetRead = state.pollHeadsets();
-    const pollRead = state.refreshPolls();
+    const pollRead = state.polls.refresh();
     state.select(state.sessions![1]!);
     rows(new Map([['u1', seen('u1', 4, { ready: true })]]));
     polls([poll('p1', ['g1'])]);
     await Promise.all([headsetRead, pollRead]);
-    expect([state.session?.id, state.headsets.size, state.livePolls]).toEqual(['s2', 0, []]);
+    expect([state.session?.id, state.headsets.size, state.polls.live]).toEqual(['s2', 0, []]);
   });
 });
 
@@ -193,11 +193,11 @@ describe('the device groups panel actions', () => {
     await vi.advanceTimersByTimeAsync(0);
     const warned: string[][] = [];
     const pick = async () => ({ film: film('f1'), startTogether: true });
-    await state.sendFilm(['g1', 'g2'], pick, async (_f, names) => (warned.push([...names]), false));
+    await state.library.sendFilm(['g1', 'g2'], pick, async (_f, names) => (warned.push([...names]), false));
     expect(warned).toEqual([['Meta Quest 2']]);
     expect(films.sendToGroups).not.toHaveBeenCalled();
     expect(films.list).toHaveBeenCalledTimes(1);
-    await state.sendFilm(['g1', 'g2'], pick, async () => true);
+    await state.library.sendFilm(['g1', 'g2'], pick, async () => true);
     expect(films.sendToGroups).toHaveBeenCalledWith(true, expect.objectContaining({ id: 'f1' }), ['g1', 'g2']);
     expect(films.list).toHaveBeenCalledTimes(2);
   });
@@ -207,18 +207,18 @@ describe('the device groups panel actions', () => {
     await vi.advanceTimersByTimeAsync(0);
     feed([group('g1'), group('g2'), group('g3')], []);
     admin.liveGroupPolls.mockResolvedValue([poll('p1', ['g1']), poll('p2', ['g2'])]);
-    await state.refreshPolls();
-    await state.endPolls(['g3'], async () => true);
+    await state.polls.refresh();
+    await state.polls.end(['g3'], async () => true);
     expect(snacks.at(-1)).toEqual([en.dgSeciliGruplardaCanliAnketYok, true]);
-    await state.endPolls(['g2', 'g3'], async () => {
+    await state.polls.end(['g2', 'g3'], async () => {
       throw new Error('asked without need');
     });
     expect(admin.setPollStatus.mock.calls).toEqual([['p2', 'closed']]);
     const asked: string[][] = [];
-    await state.endPolls([], async (polls) => (asked.push(polls.map((p) => p.id)), false));
+    await state.polls.end([], async (polls) => (asked.push(polls.map((p) => p.id)), false));
     expect(asked).toEqual([['p1', 'p2']]);
     expect(admin.setPollStatus).toHaveBeenCalledTimes(1);
-    await state.endPolls([], async () => true);
+    await state.polls.end([], async () => true);
     expect(admin.setPollStatus).toHaveBeenCalledTimes(3);
     expect(snacks.at(-1)).toEqual([en.dgAnketBitirildi2(2), false]);
   });
@@ -231,11 +231,11 @@ describe('the device groups panel actions', () => {
     const open = async (p: Poll): Promise<void> => {
       opened.push(p.id);
     };
-    await state.sendPoll([], async () => ({ question: 'Q', options: ['A', 'B'], hideAfterVote: false }), open);
+    await state.polls.send([], async () => ({ question: 'Q', options: ['A', 'B'], hideAfterVote: false }), open);
     expect(snacks.at(-1)).toEqual([en.adminOnceEnAzBirGrup, true]);
-    await state.sendPoll(['g1'], async () => null, open);
+    await state.polls.send(['g1'], async () => null, open);
     expect(admin.createGroupPoll).not.toHaveBeenCalled();
-    await state.sendPoll(['g1'], async () => ({ question: 'Q', options: ['A', 'B'], hideAfterVote: true }), open);
+    await state.polls.send(['g1'], async () => ({ question: 'Q', options: ['A', 'B'], hideAfterVote: true }), open);
     expect(admin.createGroupPoll).toHaveBeenCalledWith(['g1'], 'Q', ['A', 'B'], true);
     expect(opened).toEqual(['new']);
     expect(snacks.at(-1)).toEqual([en.dgAnketGrubaGonderildi(1), false]);
@@ -278,7 +278,7 @@ describe('the device groups panel actions', () => {
     const devs = [device('d1', 'u1', 'g1'), device('d2', 'u2', 'g1'), device('d3', 'u3', 'g1')];
     feed([group('g1'), group('g2')], devs);
     await vi.advanceTimersByTimeAsync(0);
-    await expect(state.girisModuGruplara(['g2'], 'el')).rejects.toThrow(en.dgSeciliGruplardaGozlukYok);
+    await expect(state.space.girisModuGruplara(['g2'], 'el')).rejects.toThrow(en.dgSeciliGruplardaGozlukYok);
     await state.merkezle(devs);
     expect(devices.events.deviceCommand.mock.calls).toEqual([['d1', 'recenter', null, null], ['d2', 'recenter', null, null]]);
     await state.merkezle([device('d3', 'u3', 'g1')]);
@@ -292,7 +292,7 @@ describe('the device groups panel actions', () => {
     [null, null],
   ])('hands the class address %s to the headsets as %s', async (given, sent) => {
     const { state, devices } = setup();
-    await state.odaDagit(['g1'], given, 'R42');
+    await state.classroom.odaDagit(['g1'], given, 'R42');
     expect(devices.startSinif).toHaveBeenCalledWith(['g1'], { adres: sent, oda: 'R42' });
   });
 });

@@ -107,7 +107,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
               key={`mini-preview-${g.id}-${url}`}
               dataKey={`mini-preview-${g.id}-${url}`}
               compact
-              localFilm={(group) => state.localFilm(group)}
+              localFilm={(group) => state.library.localFilm(group)}
               group={() => state.groups.find((x) => x.id === g.id) ?? null}
               nowMs={() => state.clockNowMs}
               createSurface={() => VideoSurface.create()}
@@ -173,7 +173,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
             <Button size="small" startIcon={<CastIcon />} disabled={busy} onClick={() => actions.sendStream([g.id])}>
               {l.dgYayinGonder}
             </Button>
-            {state.hasFilms && (
+            {state.library.available && (
               <Button size="small" data-key={`group-send-film-${g.id}`} startIcon={<MovieIcon />} disabled={busy} onClick={() => actions.sendFilm([g.id])}>
                 {l.dgFilm}
               </Button>

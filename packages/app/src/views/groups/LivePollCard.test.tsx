@@ -19,7 +19,7 @@ afterEach(() => {
 
 describe('a live poll card', () => {
   it('keeps its question and vote line readable on its background', () => {
-    const state = { busy: false, pollGroupNames: () => ['Group 1'], closePoll: async () => undefined } as unknown as DeviceGroupsPanelState;
+    const state = { busy: false, polls: { groupNames: () => ['Group 1'], close: async () => undefined } } as unknown as DeviceGroupsPanelState;
     render(
       <ThemeProvider theme={theme}>
         <AppLocalizationsProvider>

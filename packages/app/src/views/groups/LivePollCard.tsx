@@ -12,7 +12,7 @@ import PollIcon from '@mui/icons-material/Poll';
 /** A live group poll with its vote count, its groups of this session, its results and its end. */
 export function LivePollCard({ poll, state, onResults }: { poll: Poll; state: DeviceGroupsPanelState; onResults: (poll: Poll) => void }) {
   const l = useL();
-  const names = state.pollGroupNames(poll);
+  const names = state.polls.groupNames(poll);
   const sub = l.dgCanliAnketOy(poll.totalVotes) + (names.length > 0 ? ` · ${names.join(', ')}` : '');
   return (
     <Card data-key={`live-poll-${poll.id}`} sx={(t) => ({ mb: 1, bgcolor: secondaryContainer(t), display: 'flex', flexWrap: 'wrap', alignItems: 'center' })}>
@@ -32,7 +32,7 @@ export function LivePollCard({ poll, state, onResults }: { poll: Poll; state: De
         <Button size="small" data-key={`live-poll-results-${poll.id}`} onClick={() => onResults(poll)}>
           {l.oyunSonuclar}
         </Button>
-        <Button size="small" variant="contained" color="secondary" data-key={`live-poll-close-${poll.id}`} disabled={state.busy} onClick={() => void state.closePoll(poll)}>
+        <Button size="small" variant="contained" color="secondary" data-key={`live-poll-close-${poll.id}`} disabled={state.busy} onClick={() => void state.polls.close(poll)}>
           {l.dgAnketiBitir}
         </Button>
       </Box>

@@ -42,8 +42,8 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
     const run = (action: () => Promise<unknown>, ok: string): Promise<boolean> => state.run(action, ok);
     const space: SpaceLauncherDeps = {
       host, devices, run, groups: () => state.groups, nowMs: () => state.clockNowMs,
-      onGirisModu: (ids, mode) => state.girisModuGruplara(ids, mode),
-      onSahneSecimi: (ids, s) => state.sahneSecimiGruplara(ids, s),
+      onGirisModu: (ids, mode) => state.space.girisModuGruplara(ids, mode),
+      onSahneSecimi: (ids, s) => state.space.sahneSecimiGruplara(ids, s),
     };
     // A card's remote drives that group alone and offers no input-mode or scene-choice picker.
     const cardSpace: SpaceLauncherDeps = { host, devices, run, groups: () => state.groups, nowMs: () => state.clockNowMs };
@@ -51,18 +51,18 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
       show<void>((close) => (
         <GroupPollResultsDialog
           poll={p}
-          fetchPoll={(id) => state.pollById(id)}
-          onClose={(id) => state.setPollClosed(id)}
+          fetchPoll={(id) => state.polls.byId(id)}
+          onClose={(id) => state.polls.setClosed(id)}
           refreshEveryMs={2_000}
           onDismiss={() => close()}
         />
       ));
-    const showResults = (poll: Poll): Promise<void> => state.showResults(poll, openResults);
+    const showResults = (poll: Poll): Promise<void> => state.polls.showResults(poll, openResults);
     return {
       sendStream: (ids) =>
-        void state.sendStream(ids, (streams, n) => show((close) => <SendStreamDialog streams={streams} groupCount={n} close={close} />)),
+        void state.library.sendStream(ids, (streams, n) => show((close) => <SendStreamDialog streams={streams} groupCount={n} close={close} />)),
       sendFilm: (ids) =>
-        void state.sendFilm(
+        void state.library.sendFilm(
           ids,
           (n) => show<FilmPick | null>((close) => <FilmPickerDialog groupCount={n} close={close} />),
           (film, names) =>
@@ -81,24 +81,24 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
       sinif: (ids) =>
         void (async () => {
           const groups = [...ids];
-          if (!(await state.startSinif(groups)) || !state.shown) return;
+          if (!(await state.classroom.startSinif(groups)) || !state.shown) return;
           await nav.push(
             <DediRizuzoEkrani
               ilkAdres=""
-              odaDagit={(adres, oda) => state.odaDagit(groups, adres, oda)}
-              girisModuGonder={(m) => state.girisModuGruplara(groups, m)}
+              odaDagit={(adres, oda) => state.classroom.odaDagit(groups, adres, oda)}
+              girisModuGonder={(m) => state.space.girisModuGruplara(groups, m)}
               gozlukPaneli={() => <SinifGrid state={state} groupIds={groups} devices={devices} />}
             />,
           );
         })(),
       sendPoll: (ids) =>
-        void state.sendPoll(
+        void state.polls.send(
           ids,
           (n) => show((close) => <GroupPollComposeDialog groupCount={n} onClose={close} />),
           openResults,
         ),
       endPolls: (ids) =>
-        void state.endPolls(ids, (polls) =>
+        void state.polls.end(ids, (polls) =>
           show<boolean>((close) => (
             <ConfirmDialog
               title={l.dgAnketiBitir}
@@ -127,7 +127,7 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
       openRemote: (ids, options) => void _openRemote(space, ids, options),
       openGroupRemote: (g: EventGroup) => void _openRemote(cardSpace, [g.id], { title: g.name, playing: g.playback.isPlaying }),
       openPolls: (streamId) => {
-        const stream = state.streams.get(streamId);
+        const stream = state.library.streams.get(streamId);
         if (stream) void nav.push(<PollControlPage stream={stream} />);
       },
       showResults: (poll) => void showResults(poll),

@@ -4,8 +4,9 @@
  * from what Linux offers (/proc/net/wireless, /sys/class/net) and are absent where it offers none.
  */
 import { readdir, readFile } from 'node:fs/promises';
+import type { CHANNELS } from '../../contract/channels.ts';
 import { PlatformError } from '../../errors.ts';
-import type { Channel } from '../channel.ts';
+import type { ChannelOf } from '../channel.ts';
 
 /** A wireless interface's line of /proc/net/wireless. */
 export interface WirelessLine {
@@ -65,7 +66,7 @@ const noLockTask = (): never => {
   throw new PlatformError('unsupported', 'lock task is not available on this device');
 };
 
-export function deviceChannel(facts: DeviceFacts = linuxFacts): Channel {
+export function deviceChannel(facts: DeviceFacts = linuxFacts): ChannelOf<typeof CHANNELS.device> {
   return {
     startLockTask: noLockTask,
     stopLockTask: noLockTask,

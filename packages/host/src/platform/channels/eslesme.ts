@@ -5,8 +5,9 @@
  * loopback broadcasts and sends only on loopback.
  */
 import { createSocket, type Socket } from 'node:dgram';
+import { CHANNEL_EVENTS, CHANNELS, type ChannelEvent } from '../../contract/channels.ts';
 import { PlatformError } from '../../errors.ts';
-import type { Channel } from '../channel.ts';
+import type { ChannelOf } from '../channel.ts';
 
 export const ANNOUNCE_PORT = 47014;
 export const CODE_PORT = 47015;
@@ -21,7 +22,7 @@ export interface EslesmeOptions {
   /** Announcements larger than this are dropped unread. */
   maxDatagramBytes?: number;
   /** Hands one announcement to the app. */
-  emit(event: 'duyuru', data: { metin: string; adres: string }): void;
+  emit(event: ChannelEvent<typeof CHANNELS.eslesme>, data: { metin: string; adres: string }): void;
 }
 
 /** One code datagram to send: to a headset heard before, with the app's text. */
@@ -56,7 +57,7 @@ function readTargets(args: Record<string, unknown>): Hedef[] {
 }
 
 export interface EslesmeChannel {
-  readonly channel: Channel;
+  readonly channel: ChannelOf<typeof CHANNELS.eslesme>;
   /** The announcement port actually bound (for tests that pass port 0), or null while not listening. */
   boundPort(): number | null;
   close(): Promise<void>;
@@ -86,7 +87,7 @@ export function eslesmeChannel(options: EslesmeOptions): EslesmeChannel {
         if (msg.length > maxBytes) return;
         // Only a sender of an announcement becomes a place a code may be sent to.
         if (isAnnouncement(msg)) heard.add(info.address);
-        options.emit('duyuru', { metin: new TextDecoder('utf-8', { fatal: false }).decode(msg), adres: info.address });
+        options.emit(CHANNEL_EVENTS[CHANNELS.eslesme].duyuru, { metin: new TextDecoder('utf-8', { fatal: false }).decode(msg), adres: info.address });
       });
       // A socket on 127.0.0.1 would not hear loopback broadcasts; the loopback broadcast
       // address hears them and nothing from the network.
@@ -130,7 +131,7 @@ export function eslesmeChannel(options: EslesmeOptions): EslesmeChannel {
     }
   };
 
-  const channel: Channel = {
+  const channel: ChannelOf<typeof CHANNELS.eslesme> = {
     /** Starts listening (shared: each `dinle` is matched by one `birak`). */
     dinle: async () => {
       await start();

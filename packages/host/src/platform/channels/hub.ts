@@ -1,12 +1,11 @@
 import { isSupportedLocale, lookupAppLocalizations, type AppLocalizations } from '@daskel/l10n';
 import type { Row } from '@daskel/dkl_hub';
+import type { CHANNELS } from '../../contract/channels.ts';
 import { PlatformError } from '../../errors.ts';
-import { IMPORT_TABLES, type HubHost, type ImportTable } from '../../hub/HubHost.ts';
+import { IMPORT_TABLES, MAX_IMPORT_ROWS, type ImportTable } from '../../contract/hubImport.ts';
+import type { HubHost } from '../../hub/HubHost.ts';
 import type { PrefsFile } from '../../prefs/PrefsFile.ts';
-import type { Channel } from '../channel.ts';
-
-/** Most rows one import call may carry (the socket's frame limit bounds the bytes). */
-export const MAX_IMPORT_ROWS = 5000;
+import type { ChannelOf } from '../channel.ts';
 
 /** The text table for the language the app names, else its saved one, else Turkish. */
 function texts(args: Record<string, unknown>, prefs: PrefsFile): AppLocalizations {
@@ -34,7 +33,7 @@ function requireTable(args: Record<string, unknown>): ImportTable {
 }
 
 /** `hub`: hosting the local hub, its password and addresses, the hotspot, and the cloud import. */
-export function hubChannel(host: HubHost, prefs: PrefsFile): Channel {
+export function hubChannel(host: HubHost, prefs: PrefsFile): ChannelOf<typeof CHANNELS.hub> {
   return {
     start: async (args) => {
       await host.start(texts(args, prefs));

@@ -1,9 +1,10 @@
+import type { CHANNELS } from '../../contract/channels.ts';
 import { PlatformError } from '../../errors.ts';
 import { isPrefValue, type PrefsFile } from '../../prefs/PrefsFile.ts';
-import { requireString, type Channel } from '../channel.ts';
+import { requireString, type ChannelOf } from '../channel.ts';
 
 /** `prefs`: the app's key-value preference store. */
-export function prefsChannel(prefs: PrefsFile): Channel {
+export function prefsChannel(prefs: PrefsFile): ChannelOf<typeof CHANNELS.prefs> {
   return {
     getAll: () => prefs.getAll(),
     get: (args) => prefs.get(requireString(args, 'key')),

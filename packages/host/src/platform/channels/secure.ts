@@ -1,6 +1,7 @@
 import type { SecretStore } from '../../prefs/SecretStore.ts';
+import type { CHANNELS } from '../../contract/channels.ts';
 import { PlatformError } from '../../errors.ts';
-import { requireString, type Channel } from '../channel.ts';
+import { requireString, type ChannelOf } from '../channel.ts';
 
 const KEY = /^[A-Za-z0-9._-]{1,100}$/;
 
@@ -14,7 +15,7 @@ function keyOf(args: Record<string, unknown>): string {
  * `secure`: the encrypted key-value storage for secrets the operator asks the app to remember.
  * Without a store (its files could not be read) every call is refused, and nothing is overwritten.
  */
-export function secureChannel(secrets: SecretStore | null): Channel {
+export function secureChannel(secrets: SecretStore | null): ChannelOf<typeof CHANNELS.secure> {
   const need = (): SecretStore => {
     if (!secrets) throw new PlatformError('storage_failed', 'the secret storage cannot be read');
     return secrets;

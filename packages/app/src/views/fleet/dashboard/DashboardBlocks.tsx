@@ -55,7 +55,7 @@ export interface _Segment {
   readonly icon: ComponentType<SvgIconProps>;
 }
 
-export function _SegmentedBarCard(p: { title: string; subtitle?: string | null; total: number; segments: readonly _Segment[]; dataKey?: string }) {
+export const _SegmentedBarCard = function SegmentedBarCard(p: { title: string; subtitle?: string | null; total: number; segments: readonly _Segment[]; dataKey?: string }) {
   const l = useL();
   const drawn = p.segments.filter((s) => s.count >= 1);
   return (
@@ -92,7 +92,7 @@ export function _SegmentedBarCard(p: { title: string; subtitle?: string | null; 
       </Box>
     </Card>
   );
-}
+};
 
 export const bandLook: Readonly<Record<BatteryBand, [string, ComponentType<SvgIconProps>]>> = {
   critical: [fleetColors.red, BatteryAlertIcon],

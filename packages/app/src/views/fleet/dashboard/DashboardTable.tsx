@@ -75,7 +75,7 @@ const statusLook: Record<StatusKind, [ComponentType<SvgIconProps>, string, (l: A
 };
 
 /** Battery: a dash offline, the fixed word for unknown, else icon, bar and percent. */
-const _BatteryCell = memo(function _BatteryCell({ online, battery, charging }: { online: boolean; battery: number | null; charging: boolean | null }) {
+const _BatteryCell = memo(function BatteryCell({ online, battery, charging }: { online: boolean; battery: number | null; charging: boolean | null }) {
   const l = useL();
   if (!online) return <>—</>;
   if (battery === null) return <>{l.bilinmiyor}</>;

@@ -12,7 +12,7 @@ const PAD = 16;
 const CHART_W = CARD_W - 2 * PAD;
 
 /** The largest sync gap now, its history as a sparkline, and a caption. */
-export function _DriftTile({ currentGapMs, samples }: { currentGapMs: number | null; samples: readonly FleetSample[] }) {
+export const _DriftTile = function DriftTile({ currentGapMs, samples }: { currentGapMs: number | null; samples: readonly FleetSample[] }) {
   const l = useL();
   const theme = useTheme();
   const [hovered, setHovered] = useState<number | null>(null);
@@ -61,4 +61,4 @@ export function _DriftTile({ currentGapMs, samples }: { currentGapMs: number | n
       <Typography data-key="fleet-drift-caption" variant="caption" color="text.secondary">{caption}</Typography>
     </Card>
   );
-}
+};

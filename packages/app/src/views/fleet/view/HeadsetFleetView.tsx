@@ -12,7 +12,7 @@ import { useDialogHost } from '../../kit/DialogHost.tsx';
 import { useSnackHost } from '../../kit/SnackHost.tsx';
 import { type ActionContext, homeAction, makeSafe, restartAction } from '../fleetActions.ts';
 import type {
-  AssignCallback, HeadsetCommandCallback, OpenRemoteCallback, PlayGroupCallback, RenameCallback, SnapshotCallback,
+  HeadsetCommandCallback, OpenRemoteCallback, PlayGroupCallback, SnapshotCallback,
   StartSpaceCallback, WatchCallback,
 } from '../../kit/fleetCallbacks.ts';
 import { FleetToolbar } from './FleetToolbar.tsx';

@@ -4,7 +4,7 @@ import { intDiv } from '../../../core/numbers.ts';
 import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../../models/event_session.model.ts';
 import type { Headset } from '../../../models/headset.ts';
-import { NO_NUMBER, signedMs } from '../../kit/rules/fleetRow.ts';
+import { NO_NUMBER } from '../../kit/rules/fleetRow.ts';
 
 export type PaneFilter = 'all' | 'online' | 'offline' | 'ungrouped';
 export const paneFilters: readonly PaneFilter[] = ['all', 'online', 'offline', 'ungrouped'];

@@ -4,7 +4,7 @@ import { Backend } from '../../src/core/backend.ts';
 import { currentL } from '../../src/l10n/dil.ts';
 import { DeviceService } from '../../src/services/device_service.ts';
 import { EventSyncService } from '../../src/services/event_sync_service.ts';
-import { startTestHub, type CountedClient, type TestHub } from './hub.ts';
+import { startTestHub, type CountedClient, type TestHub } from '../support/hub.ts';
 
 let hub: TestHub;
 let admin: CountedClient;

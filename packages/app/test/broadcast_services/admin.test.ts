@@ -8,7 +8,7 @@ import { AdminService, type NewEvent } from '../../src/services/admin_service.ts
 import { AuthService } from '../../src/services/auth_service.ts';
 import { OrgService } from '../../src/services/org_service.ts';
 import { SupabaseService } from '../../src/services/supabase_service.ts';
-import { HUB_TEST_PASSWORD, startTestHub, type TestHub } from './hub.ts';
+import { HUB_TEST_PASSWORD, startTestHub, type TestHub } from '../support/hub.ts';
 
 let hub: TestHub;
 let client: SupabaseClient;

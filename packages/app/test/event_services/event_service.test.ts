@@ -10,7 +10,7 @@ import { DeviceService } from '../../src/services/device_service.ts';
 import { ServiceException } from '../../src/services/errors.ts';
 import { EventSyncService } from '../../src/services/event_sync_service.ts';
 import { GroupOverview } from '../../src/services/group_overview.ts';
-import { counted, eventually, startTestHub, type CountedClient, type TestHub } from './hub.ts';
+import { counted, eventually, startTestHub, type CountedClient, type TestHub } from '../support/hub.ts';
 
 let hub: TestHub;
 let admin: CountedClient;
@@ -84,7 +84,7 @@ describe('sessions and groups', () => {
   });
 
   it('an anonymous user without a session is signed in and has no sessions', async () => {
-    const fresh = hub.client();
+    const fresh = hub.countedClient();
     expect(await new EventSyncService(fresh.client).mySessions()).toEqual([]);
     const { data } = await fresh.client.auth.getSession();
     expect(data.session?.user.is_anonymous).toBe(true);

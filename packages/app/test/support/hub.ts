@@ -9,7 +9,7 @@ import { Hub } from '@daskel/dkl_hub';
 import { HUB_LOGIN_EMAIL } from '../../src/core/backend.ts';
 import { createBackendClient } from '../../src/core/backend_client.ts';
 
-export const HUB_TEST_PASSWORD = 'part1-hub-pw';
+export const HUB_TEST_PASSWORD = 'hub-test-pw';
 
 type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
 
@@ -23,7 +23,9 @@ export interface TestHub {
   readonly hub: Hub;
   readonly url: string;
   /** A new client, signed out. */
-  client(): CountedClient;
+  client(): SupabaseClient;
+  /** A new client, signed out, that counts its table requests. */
+  countedClient(): CountedClient;
   /** A new client signed in as the hub's administrator. */
   admin(): Promise<CountedClient>;
   /** A new client signed in as a fresh anonymous user (a headset). */
@@ -49,11 +51,11 @@ export function counted(url: string, timeoutMs?: number): CountedClient {
 }
 
 export async function startTestHub(): Promise<TestHub> {
-  const dir = await mkdtemp(path.join(os.tmpdir(), 'dkl-app-part1-'));
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'dkl-app-hub-'));
   const hub = new Hub({ password: HUB_TEST_PASSWORD, dir, host: '127.0.0.1', port: 0, discovery: false, log: () => undefined });
   const url = `http://127.0.0.1:${await hub.start()}`;
   const made: SupabaseClient[] = [];
-  const client = (): CountedClient => {
+  const countedClient = (): CountedClient => {
     const c = counted(url);
     made.push(c.client);
     return c;
@@ -61,15 +63,16 @@ export async function startTestHub(): Promise<TestHub> {
   return {
     hub,
     url,
-    client,
+    client: () => countedClient().client,
+    countedClient,
     async admin() {
-      const c = client();
+      const c = countedClient();
       const { error } = await c.client.auth.signInWithPassword({ email: HUB_LOGIN_EMAIL, password: HUB_TEST_PASSWORD });
       if (error) throw error;
       return c;
     },
     async headset() {
-      const c = client();
+      const c = countedClient();
       const { data, error } = await c.client.auth.signInAnonymously();
       if (error || !data.user) throw error ?? new Error('no anonymous user');
       return { ...c, userId: data.user.id };

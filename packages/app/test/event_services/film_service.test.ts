@@ -8,7 +8,7 @@ import { DeviceService, FILM_DELETE_PAUSE_MS } from '../../src/services/device_s
 import { EventSyncService } from '../../src/services/event_sync_service.ts';
 import { filmIdHash, FilmService } from '../../src/services/film_service.ts';
 import { GroupOverview } from '../../src/services/group_overview.ts';
-import { startTestHub, type CountedClient, type TestHub } from './hub.ts';
+import { startTestHub, type CountedClient, type TestHub } from '../support/hub.ts';
 
 let hub: TestHub;
 let admin: CountedClient;

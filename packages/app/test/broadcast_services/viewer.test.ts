@@ -8,7 +8,7 @@ import type { Poll } from '../../src/models/poll.ts';
 import { AuthService, toLoginEmail } from '../../src/services/auth_service.ts';
 import type { ServiceException } from '../../src/services/errors.ts';
 import { SupabaseService } from '../../src/services/supabase_service.ts';
-import { HUB_TEST_PASSWORD, startTestHub, type TestHub } from './hub.ts';
+import { HUB_TEST_PASSWORD, startTestHub, type TestHub } from '../support/hub.ts';
 
 let hub: TestHub;
 let admin: SupabaseClient;

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { adbRunner, type AdbRunner } from '../../adb/run.ts';
-import { kabloChannel } from './kablo.ts';
+import { KabloChannel } from './KabloChannel.ts';
 
 const FAKE_ADB = fileURLToPath(new URL('../../../../../tools/fake-adb/adb', import.meta.url));
 const FILMS = '/sdcard/Android/data/com.daskel.app/files/films';
@@ -45,7 +45,7 @@ describe('the cable channel', () => {
       await writeFile(join(adbDir, s, FILMS, 'g.mp4'), Buffer.alloc(200 * 1024, i + 1));
     }
     await writeFile(join(videos, 'Gezi (2).mp4'), 'already here');
-    const ch = kabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos });
+    const ch = new KabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos }).channel;
     const landed = await Promise.all(serials.map((seri) => ch.al!({ seri, kaynak: `${FILMS}/g.mp4`, ad: 'Gezi.mp4' }) as Promise<string>));
     expect(new Set(landed).size).toBe(2);
     const bytes = await Promise.all(landed.map(async (f) => (await readFile(f))[0]));
@@ -59,7 +59,7 @@ describe('the cable channel', () => {
     const index = `${FILMS}/index.json`;
     await mkdir(join(adbDir, 'S1', FILMS), { recursive: true });
     await writeFile(join(adbDir, 'S1', index), '{"old":1}');
-    const ch = kabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos });
+    const ch = new KabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos }).channel;
     const veri = Buffer.from(JSON.stringify({ old: 1, new: 'x'.repeat(100) })).toString('base64');
     process.env.FAKE_ADB_CUT_PUSH_TO = index;
     await expect(ch.yaz!({ seri: 'S1', hedef: index, veri })).rejects.toThrow('device offline');
@@ -72,7 +72,7 @@ describe('the cable channel', () => {
 
   it('answers a failing headset command with its output, and adb\'s own failure as an error', async () => {
     await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial: 'S1', state: 'device' }, { serial: 'S2', state: 'unauthorized' }]));
-    const ch = kabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos });
+    const ch = new KabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos }).channel;
     expect(await ch.kabuk!({ seri: 'S1', komut: `cat '${FILMS}/index.json' 2>/dev/null` })).toBe('');
     await expect(ch.kabuk!({ seri: 'NOSUCH01', komut: 'pm list packages' })).rejects.toThrow("device 'NOSUCH01' not found");
     await expect(ch.kabuk!({ seri: 'S2', komut: 'pm list packages' })).rejects.toThrow('unauthorized');
@@ -84,7 +84,7 @@ describe('the cable channel', () => {
     // Its own adb server on a free loopback port, so parallel runs never share one.
     const runner: AdbRunner = { run: (args, o) => real.run(['-P', String(port), ...args], o) };
     try {
-      const ch = kabloChannel({ runner, videoDir: () => videos });
+      const ch = new KabloChannel({ runner, videoDir: () => videos }).channel;
       expect(await ch.cihazlar!({})).toEqual([]);
       await expect(ch.kabuk!({ seri: 'NOSUCH01', komut: 'pm list packages' })).rejects.toThrow("device 'NOSUCH01' not found");
     } finally {
@@ -97,7 +97,7 @@ describe('the cable channel', () => {
     await mkdir(join(videos, 'alt'));
     await writeFile(join(videos, 'alt', 'Ay Yüzeyi.mp4'), Buffer.alloc(1000, 3));
     await writeFile(join(adbDir, 'outside.mp4'), 'x');
-    const ch = kabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos });
+    const ch = new KabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos }).channel;
     expect(await ch.videolar!({})).toEqual([{ ad: 'Ay Yüzeyi.mp4', boyut: 1000, uri: '/yerel-video/alt/Ay%20Y%C3%BCzeyi.mp4' }]);
     await ch.gonder!({ seri: 'S1', kaynak: '/yerel-video/alt/Ay%20Y%C3%BCzeyi.mp4', hedef: `${FILMS}/f1.mp4` });
     expect((await readFile(join(adbDir, 'S1', FILMS, 'f1.mp4'))).length).toBe(1000);
