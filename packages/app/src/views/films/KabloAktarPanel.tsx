@@ -25,7 +25,7 @@ import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import { useNotifier } from '../../core/useNotifier.ts';
 import { FilmBicimDialog, type FilmBicimi } from './FilmBicimDialog.tsx';
 import { rtlFlip } from '../kit/rtlFlip.ts';
-import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from '../kit/KabloAktarState.ts';
+import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
 import { Bidi, isolatedText } from '../kit/Bidi.tsx';
 import { boyutMetni, buCihazaAl, cihazBasligi } from '../kit/kabloMetin.ts';
 import AddIcon from '@mui/icons-material/Add';

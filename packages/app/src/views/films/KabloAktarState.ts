@@ -7,7 +7,7 @@ import { currentL } from '../../l10n/dil.ts';
 import type { Film } from '../../models/film.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
 import type { KabloAndroid, KabloYaniti } from '../../services/kablo/KabloAndroid.ts';
-import { kabloHataMetni, kabloMotorMetni } from './kabloMetin.ts';
+import { kabloHataMetni, kabloMotorMetni } from '../kit/kabloMetin.ts';
 
 /** Quiet polls between two film-list refreshes (the first quiet poll refreshes too). */
 export const LISTE_HER = 5;
