@@ -1,7 +1,7 @@
 import { rm } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { gridFit } from '../packages/app/src/views/fleet/monitorLevel.ts';
+import { gridFit } from '../packages/app/src/views/fleet/monitor/monitorLevel.ts';
 import { buildFleetPage } from './fleet/fleetPage.ts';
 import { commandsOf, type FleetSetup, setUpFleet } from './fleet/fleetSetup.ts';
 import { startHarness, type Harness } from './support/harness.ts';

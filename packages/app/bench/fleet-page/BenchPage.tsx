@@ -6,7 +6,9 @@ import { DeviceStatus } from '../../src/models/DeviceStatus.ts';
 import { DeviceTelemetry } from '../../src/models/DeviceTelemetry.ts';
 import { EventDevice, EventGroup } from '../../src/models/event_session.model.ts';
 import { Headset } from '../../src/models/headset.ts';
-import { FleetDashboard, FleetRow, FleetSample, HeadsetFleetView, maxAbsDrift } from '../../src/views/fleet/index.ts';
+import { FleetDashboard } from '../../src/views/fleet/dashboard/FleetDashboard.tsx';
+import { HeadsetFleetView } from '../../src/views/fleet/view/HeadsetFleetView.tsx';
+import { FleetRow, FleetSample, maxAbsDrift } from '../../src/views/kit/rules/fleetRow.ts';
 
 const MODELS = ['Quest 3', 'Quest 3S', 'Quest 2', 'Quest Pro'];
 

@@ -10,8 +10,14 @@ import { DeviceService } from '../../src/services/device_service.ts';
 import { EventSyncService } from '../../src/services/event_sync_service.ts';
 import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../src/services/online_statuses.ts';
 import { SupabaseService } from '../../src/services/supabase_service.ts';
-import { _errText, FleetDashboard, FleetRow, FleetSample, HeadsetFleetView, type HeadsetCommandCallback, maxAbsDrift, useDialogHost, useSnackHost } from '../../src/views/fleet/index.ts';
-import { _openRemote, _startSpace, type SpaceLauncherDeps } from '../../src/views/space/index.ts';
+import { FleetDashboard } from '../../src/views/fleet/dashboard/FleetDashboard.tsx';
+import { _errText } from '../../src/views/fleet/fleetDialogs.tsx';
+import { HeadsetFleetView } from '../../src/views/fleet/view/HeadsetFleetView.tsx';
+import { useDialogHost } from '../../src/views/kit/DialogHost.tsx';
+import type { HeadsetCommandCallback } from '../../src/views/kit/fleetCallbacks.ts';
+import { FleetRow, FleetSample, maxAbsDrift } from '../../src/views/kit/rules/fleetRow.ts';
+import { useSnackHost } from '../../src/views/kit/SnackHost.tsx';
+import { _openRemote, _startSpace, type SpaceLauncherDeps } from '../../src/views/space/spaceLauncher.tsx';
 
 interface Data {
   readonly devices: readonly EventDevice[];
@@ -37,7 +43,7 @@ export function SessionPage({ sessionId, view, sampleEveryMs }: { sessionId: str
   const [samples, setSamples] = useState<FleetSample[]>([]);
   const [busy, setBusy] = useState(false);
   const [host, dialogs] = useDialogHost();
-  const [snack, snackNode] = useSnackHost();
+  const [snack, snackNode] = useSnackHost('fleet-snack');
   const latest = useRef(data);
   latest.current = data;
 

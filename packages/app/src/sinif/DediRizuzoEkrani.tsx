@@ -20,8 +20,8 @@ import type { GirisModu } from '../models/GirisModu.ts';
 import { useNav } from '../root/Navigator.tsx';
 import { useMaybeService } from '../root/ServicesContext.tsx';
 import { DeviceService } from '../services/device_service.ts';
-import { BackButton } from '../views/admin/BackButton.tsx';
-import { GirisModuSecici } from '../views/widgets/GirisModuSecici.tsx';
+import { BackButton } from '../views/kit/BackButton.tsx';
+import { GirisModuSecici } from '../views/kit/GirisModuSecici.tsx';
 import { DediRizuzoDurumu } from './DediRizuzoDurumu.ts';
 import { BaglantiDurumu } from './kayitlar/BaglantiDurumu.ts';
 import { OdaAsamasi } from './kayitlar/OdaDurumu.ts';
@@ -35,11 +35,18 @@ import { ModBaslat } from './ekran/ModBaslat.tsx';
 import { SahneSecimi } from './ekran/SahneSecimi.tsx';
 import { SonucGorunumu } from './ekran/SonucGorunumu.tsx';
 import { SunucuSecimi } from './ekran/SunucuSecimi.tsx';
-import { CastIcon, GamepadIcon, GlobeIcon, LogoutIcon, PeopleIcon, RecenterIcon, SchoolIcon } from './ekran/ortak/ikonlar.tsx';
-import { KopukSeridi, UyariSeridi, useBildirim, useGenislik } from './ekran/ortak/parcalar.tsx';
+import { KopukSeridi, UyariSeridi, useGenislik } from './ekran/ortak/parcalar.tsx';
 import { ServisBildirimSeridi } from './ekran/ServisBildirimSeridi.tsx';
 import { ServisBildirimi } from './servis_bildirimi.ts';
 import { yerelSunucuBul } from './yerelSunucuBul.ts';
+import CastIcon from '@mui/icons-material/Cast';
+import GamepadIcon from '@mui/icons-material/SportsEsports';
+import GlobeIcon from '@mui/icons-material/Language';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PeopleIcon from '@mui/icons-material/People';
+import RecenterIcon from '@mui/icons-material/CenterFocusStrong';
+import SchoolIcon from '@mui/icons-material/School';
+import { useNotifier } from '../core/useNotifier.ts';
 
 export interface DediRizuzoEkraniProps {
   ilkAdres: string;
@@ -153,8 +160,8 @@ function Govde({ d }: { d: DediRizuzoDurumu }) {
 }
 
 function Ekran({ d, servis, gozlukPaneli }: { d: DediRizuzoDurumu; servis: ServisBildirimi | null; gozlukPaneli?: () => ReactNode }) {
-  useBildirim(d);
-  useBildirim(d.istemci);
+  useNotifier(d);
+  useNotifier(d.istemci);
   const l = useL();
   const nav = useNav();
   const [olc, genislik] = useGenislik();

@@ -16,7 +16,8 @@ import { ServiceException } from '../services/errors.ts';
 import { OrgService } from '../services/org_service.ts';
 import { SupabaseService } from '../services/supabase_service.ts';
 import { columnsFor, homeShortcuts, tileWidth } from './homeShortcuts.tsx';
-import { HomeScreen, startText } from './HomeScreen.tsx';
+import { startText } from './kit/rules/startText.ts';
+import { HomeScreen } from './HomeScreen.tsx';
 import { usePanelLanguage } from '../../test/support/panelLanguage.ts';
 
 // The tiles' own screens are tested on their own; here each target is a plain page with a back button.

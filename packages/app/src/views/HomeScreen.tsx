@@ -6,10 +6,9 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Backend, pendingBackendNote } from '../core/backend.ts';
 import { PullToReload } from '../core/PullToReload.tsx';
 import { useDilKod, useL } from '../l10n/DilBaglami.tsx';
@@ -22,58 +21,23 @@ import { failureText } from '../services/errors.ts';
 import { OrgService } from '../services/org_service.ts';
 import { SupabaseService } from '../services/supabase_service.ts';
 import { columnsFor, homeShortcuts, type Shortcut } from './homeShortcuts.tsx';
+import { useNotifier } from '../core/useNotifier.ts';
 import { streamTarget } from './homeTargets.tsx';
-import { BackendChip } from './widgets/BackendChip.tsx';
-import { DilSecici } from './widgets/DilSecici.tsx';
-import { ArrowForwardIcon, CloseIcon, CloudDoneIcon, HotspotIcon } from './widgets/icons.tsx';
-import { tarihSaatMetni } from './streams/tarihMetni.ts';
+import { startText } from './kit/rules/startText.ts';
+import { useWidth } from './kit/useWidth.ts';
+import { BackendChip } from './BackendChip.tsx';
+import { DilSecici } from './kit/DilSecici.tsx';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import CloseIcon from '@mui/icons-material/Close';
+import CloudDoneIcon from '@mui/icons-material/CloudDone';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import HotspotIcon from '@mui/icons-material/WifiTethering';
+import TvIcon from '@mui/icons-material/Tv';
+import VideocamIcon from '@mui/icons-material/Videocam';
 
-function icon(path: string) {
-  return (props: SvgIconProps) => (
-    <SvgIcon {...props}>
-      <path d={path} />
-    </SvgIcon>
-  );
-}
-const CloudOffIcon = icon('M19.4 10A7.5 7.5 0 0 0 12 4c-1.5 0-2.9.4-4 1.2l1.5 1.5A5.5 5.5 0 0 1 17.5 11v.5H19a3 3 0 0 1 1.1 5.8l1.5 1.5A5 5 0 0 0 19.4 10zM3 5.3l2.8 2.7A6 6 0 0 0 6 20h11.7l2 2 1.3-1.3L4.3 4 3 5.3zM7.7 10l8 8H6a4 4 0 0 1 0-8h1.7z');
-const TvIcon = icon('M21 3H3a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h5v2h8v-2h5a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 14H3V5h18v12z');
-const VideocamIcon = icon('M17 10.5V7a1 1 0 0 0-1-1H4a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-3.5l4 4v-11l-4 4z');
-const BrokenImageIcon = icon('M21 5v6.6l-3-3-4 4-4-4-4 4-3-3V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2zm-3 6.4 3 3V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.6l3 3 4-4 4 4 4-4z');
-
-/** Width of an element, following resizes. */
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = (): void => setWidth(el.getBoundingClientRect().width || window.innerWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') {
-      window.addEventListener('resize', measure);
-      return () => window.removeEventListener('resize', measure);
-    }
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-  return [ref, width];
-}
-
-/** Re-renders whenever the sign-in service notifies (nothing to watch when there is none). */
-function useWatch(auth: AuthService | null): void {
-  useSyncExternalStore(
-    useCallback((onChange: () => void) => (auth ? auth.subscribe(onChange) : () => undefined), [auth]),
-    () => auth?.version ?? 0,
-  );
-}
 
 type StreamList = { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'loaded'; streams: LiveStream[] };
-
-/** A start time as date and time of day in local time, in the language's form. */
-export function startText(ms: number, dil: string): string {
-  return tarihSaatMetni(ms, dil);
-}
 
 /** The card's second line: the agent's name and, for a stream that is not live, its start time. */
 export function streamSubtitle(s: LiveStream, dil: string): string {
@@ -236,12 +200,12 @@ export function HomeScreen() {
   const supabase = useService(SupabaseService);
   const auth = useMaybeService(AuthService);
   const org = useMaybeService(OrgService);
-  useWatch(auth);
+  useNotifier(auth);
   const [note, setNote] = useState<string | null>(() => pendingBackendNote.value);
   const [streams, setStreams] = useState<StreamList>({ kind: 'loading' });
   const shown = useRef(true);
   const lastReload = useRef(0);
-  const [gridRef, width] = useWidth();
+  const [gridRef, width] = useWidth<HTMLDivElement>(true);
 
   /** Shows the spinner at once, then the new list or its failure; never fails. */
   const reload = useCallback(async (): Promise<void> => {

@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useL } from '../l10n/DilBaglami.tsx';
 import { useNav } from '../root/Navigator.tsx';
-import { ArrowBackIcon } from './widgets/icons.tsx';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 
 /** Stands in for a screen that is still to be built; its tile or button is already wired to it. */
 export function NotYetAvailable({ title, pageKey }: { title: string; pageKey: string }) {

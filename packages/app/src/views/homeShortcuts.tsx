@@ -2,16 +2,14 @@ import type { AppLocalizations } from '@daskel/l10n';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType, ReactNode } from 'react';
 import { homeTargets } from './homeTargets.tsx';
-import {
-  DomainIcon,
-  GridIcon,
-  LiveTvIcon,
-  PanoramaIcon,
-  QrCodeIcon,
-  RemoteIcon,
-  RocketIcon,
-  VideoLibraryIcon,
-} from './widgets/icons.tsx';
+import DomainIcon from '@mui/icons-material/Domain';
+import GridIcon from '@mui/icons-material/GridView';
+import LiveTvIcon from '@mui/icons-material/LiveTv';
+import PanoramaIcon from '@mui/icons-material/Panorama';
+import QrCodeIcon from '@mui/icons-material/QrCode';
+import RemoteIcon from '@mui/icons-material/SettingsRemote';
+import RocketIcon from '@mui/icons-material/Rocket';
+import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 
 /** One home-screen tile. */
 export interface Shortcut {

@@ -4,8 +4,8 @@ import type { LiveStream } from '../models/stream.ts';
 import { useMaybeService } from '../root/ServicesContext.tsx';
 import { OrgService } from '../services/org_service.ts';
 import { AdminGate } from './admin/AdminGate.tsx';
-import { lazyNamed } from './lazyScreen.tsx';
-import { OfflineModeSheet } from './widgets/OfflineModeSheet.tsx';
+import { lazyNamed } from './kit/lazyScreen.tsx';
+import { OfflineModeSheet } from './kit/OfflineModeSheet.tsx';
 
 // The screens the tiles open, one line each, each loaded in its own chunk on first use.
 const AdminPanelScreen = lazyNamed(() => import('./admin/AdminPanelScreen.tsx').then((m) => m.AdminPanelScreen), 'AdminPanelScreen');

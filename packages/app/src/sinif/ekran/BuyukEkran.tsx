@@ -19,8 +19,9 @@ import type { SinifIstemci } from '../sinif_istemci.ts';
 import { IlerlemePaneli } from './IlerlemePaneli.tsx';
 import { KazananKarti, SiralamaTablosu } from './SonucParcalari.tsx';
 import { olcek } from './ortak/hesap.ts';
-import { CloseIcon } from './ortak/ikonlar.tsx';
-import { KalanSure, PuanTablosu, SigdirSatir, useBildirim, useOlcu, useSaniyeSayaci } from './ortak/parcalar.tsx';
+import { KalanSure, PuanTablosu, SigdirSatir, useOlcu, useSaniyeSayaci } from './ortak/parcalar.tsx';
+import CloseIcon from '@mui/icons-material/Close';
+import { useNotifier } from '../../core/useNotifier.ts';
 
 function TakimKutusu({ takim, ad, renk, metin, t }: { takim?: SinifTakim; ad?: string; renk?: string; metin: string; t: number }) {
   const r = renk ?? cssRenk(takim!.renk);
@@ -173,7 +174,7 @@ function Icerik({ istemci, sahneler, t, yukseklik }: { istemci: SinifIstemci; sa
 }
 
 export function BuyukEkran({ istemci, sahneler, kapat }: { istemci: SinifIstemci; sahneler: readonly SinifSahnesi[]; kapat: () => void }) {
-  useBildirim(istemci);
+  useNotifier(istemci);
   useSaniyeSayaci();
   const l = useL();
   const [olc, alan] = useOlcu();

@@ -20,10 +20,17 @@ import type { SinifIstemci } from '../sinif_istemci.ts';
 import { IlerlemePaneli } from './IlerlemePaneli.tsx';
 import { OyuncuCipi } from './OyuncuCipi.tsx';
 import { sonrakiEtiketi } from './ortak/hesap.ts';
-import {
-  CastIcon, CheckCircleIcon, FastForwardIcon, FlagIcon, HandOutlinedIcon, HourglassIcon, PauseIcon, PlayIcon, SkipNextIcon, StarIcon,
-} from './ortak/ikonlar.tsx';
 import { KalanSure, PuanTablosu, SinifSayfa, TakimNoktasi, useGenislik, useSaniyeSayaci } from './ortak/parcalar.tsx';
+import CastIcon from '@mui/icons-material/Cast';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import FastForwardIcon from '@mui/icons-material/FastForward';
+import FlagIcon from '@mui/icons-material/Flag';
+import HandOutlinedIcon from '@mui/icons-material/PanToolOutlined';
+import HourglassIcon from '@mui/icons-material/HourglassEmpty';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import StarIcon from '@mui/icons-material/Star';
 
 function guncelSonuc(i: SinifIstemci) {
   return i.soru !== null && i.soruSonu?.id === i.soru.id ? i.soruSonu : null;

@@ -17,11 +17,24 @@ import { AdimDurumu, type DersMotoru } from '../ders/DersMotoru.ts';
 import { DersAdimTuru, type DersAdimi } from '../ders/HazirDers.ts';
 import { SahneKatalogu, type SinifSahnesi } from '../sahneler.ts';
 import { sureMetni } from './ortak/hesap.ts';
-import {
-  CheckCircleIcon, DoorIcon, FastForwardIcon, FlagIcon, GlobeIcon, HelpIcon, MoreTimeIcon, PauseIcon, PlayCircleIcon, PlayIcon,
-  RemoveCircleIcon, SkipNextIcon, StopCircleIcon, TrophyIcon, PersonIcon, CheckIcon,
-} from './ortak/ikonlar.tsx';
-import { SinifSayfa, useBildirim } from './ortak/parcalar.tsx';
+import { SinifSayfa } from './ortak/parcalar.tsx';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CheckIcon from '@mui/icons-material/Check';
+import DoorIcon from '@mui/icons-material/DoorFront';
+import FastForwardIcon from '@mui/icons-material/FastForward';
+import FlagIcon from '@mui/icons-material/Flag';
+import GlobeIcon from '@mui/icons-material/Language';
+import HelpIcon from '@mui/icons-material/Help';
+import MoreTimeIcon from '@mui/icons-material/MoreTime';
+import PauseIcon from '@mui/icons-material/Pause';
+import PersonIcon from '@mui/icons-material/Person';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
+import SkipNextIcon from '@mui/icons-material/SkipNext';
+import StopCircleIcon from '@mui/icons-material/StopCircle';
+import TrophyIcon from '@mui/icons-material/EmojiEvents';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { primaryContainerColors } from '../../root/theme.ts';
 
 // The "say now" card: the scheme's container pair keeps its text readable (contrast above 4.5:1).
@@ -145,7 +158,7 @@ function Bitti({ motor, kapat }: { motor: DersMotoru; kapat: () => void }) {
 }
 
 export function DersAkisPaneli({ motor, kapat, kompakt, sahneler, bagliSayisi }: DersAkisPaneliProps) {
-  useBildirim(motor);
+  useNotifier(motor);
   const l = useL();
   const a = motor.adim;
   const yuzey = (c: ReactNode) => (

@@ -11,8 +11,13 @@ import type { ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { DersAdimTuru, type HazirDers } from '../ders/HazirDers.ts';
 import { sutunlar } from './ortak/hesap.ts';
-import { HelpIcon, ListIcon, PeopleIcon, PlayIcon, SchoolIcon, TimerIcon } from './ortak/ikonlar.tsx';
 import { BolumBasligi, SinifSayfa, useGenislik } from './ortak/parcalar.tsx';
+import HelpIcon from '@mui/icons-material/Help';
+import ListIcon from '@mui/icons-material/List';
+import PeopleIcon from '@mui/icons-material/People';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import SchoolIcon from '@mui/icons-material/School';
+import TimerIcon from '@mui/icons-material/Timer';
 
 export interface HazirDerslerListesiProps {
   dersler: readonly HazirDers[];

@@ -20,11 +20,18 @@ import type { SinifTakim } from '../kayitlar/SinifTakim.ts';
 import type { SinifIstemci } from '../sinif_istemci.ts';
 import { OyuncuCipi } from './OyuncuCipi.tsx';
 import { sutunlar } from './ortak/hesap.ts';
-import {
-  CheckIcon, GamepadIcon, GlobeIcon, HourglassIcon, LightbulbIcon, MeetingRoomIcon, PeopleIcon, PersonIcon, PersonOffIcon, ShuffleIcon,
-} from './ortak/ikonlar.tsx';
 import { BolumBasligi, SinifSayfa, TakimNoktasi, useGenislik } from './ortak/parcalar.tsx';
 import { surukleBaslat } from './suruklenebilir.ts';
+import CheckIcon from '@mui/icons-material/Check';
+import GamepadIcon from '@mui/icons-material/SportsEsports';
+import GlobeIcon from '@mui/icons-material/Language';
+import HourglassIcon from '@mui/icons-material/HourglassEmpty';
+import LightbulbIcon from '@mui/icons-material/Lightbulb';
+import MeetingRoomIcon from '@mui/icons-material/MeetingRoom';
+import PeopleIcon from '@mui/icons-material/People';
+import PersonIcon from '@mui/icons-material/Person';
+import PersonOffIcon from '@mui/icons-material/PersonOff';
+import ShuffleIcon from '@mui/icons-material/Shuffle';
 
 export interface LobiGorunumuProps {
   istemci: SinifIstemci;

@@ -12,8 +12,17 @@ import { dilAdlari } from '../../l10n/dil.ts';
 import type { OyunAyari } from '../oyun_ayari.ts';
 import { OyunModu, seviyeAdlari, soruKategorileri } from '../kayitlar/OyunModu.ts';
 import { sutunlar } from './ortak/hesap.ts';
-import { CheckCircleIcon, FastForwardIcon, GamepadIcon, GlobeIcon, HelpIcon, ListIcon, PlayIcon, StarIcon, TimerIcon, TranslateIcon } from './ortak/ikonlar.tsx';
 import { BolumBasligi, SinifSayfa, useGenislik } from './ortak/parcalar.tsx';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import FastForwardIcon from '@mui/icons-material/FastForward';
+import GamepadIcon from '@mui/icons-material/SportsEsports';
+import GlobeIcon from '@mui/icons-material/Language';
+import HelpIcon from '@mui/icons-material/Help';
+import ListIcon from '@mui/icons-material/List';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import StarIcon from '@mui/icons-material/Star';
+import TimerIcon from '@mui/icons-material/Timer';
+import TranslateIcon from '@mui/icons-material/Translate';
 
 export interface ModBaslatProps {
   ayar: OyunAyari;

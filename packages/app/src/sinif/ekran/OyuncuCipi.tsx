@@ -5,7 +5,11 @@ import Typography from '@mui/material/Typography';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { AvatarSimge } from '../AvatarSimge.tsx';
 import type { SinifOyuncu } from '../kayitlar/SinifOyuncu.ts';
-import { CheckIcon, CloseIcon, GlobeIcon, PanoramaIcon, WifiOffIcon } from './ortak/ikonlar.tsx';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import GlobeIcon from '@mui/icons-material/Language';
+import PanoramaIcon from '@mui/icons-material/Panorama';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
 
 export interface OyuncuCipiProps {
   oyuncu: SinifOyuncu;

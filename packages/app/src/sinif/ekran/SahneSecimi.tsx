@@ -8,8 +8,15 @@ import { useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { SahneKatalogu, SahneKategorisi, type SinifSahnesi } from '../sahneler.ts';
 import { sutunlar } from './ortak/hesap.ts';
-import { AppsIcon, CheckCircleIcon, GlobeIcon, NebulaIcon, NightSkyIcon, RocketIcon, StarIcon, SunIcon } from './ortak/ikonlar.tsx';
 import { BolumBasligi, SinifSayfa, useGenislik } from './ortak/parcalar.tsx';
+import AppsIcon from '@mui/icons-material/Apps';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import GlobeIcon from '@mui/icons-material/Language';
+import NebulaIcon from '@mui/icons-material/BlurOn';
+import NightSkyIcon from '@mui/icons-material/NightsStay';
+import RocketIcon from '@mui/icons-material/Rocket';
+import StarIcon from '@mui/icons-material/Star';
+import SunIcon from '@mui/icons-material/WbSunny';
 
 export interface SahneSecimiProps {
   sahneler: readonly SinifSahnesi[];

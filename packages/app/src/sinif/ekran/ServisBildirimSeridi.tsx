@@ -5,11 +5,11 @@ import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ServisBildirimi } from '../servis_bildirimi.ts';
-import { ServerIcon } from './ortak/ikonlar.tsx';
-import { useBildirim } from './ortak/parcalar.tsx';
+import ServerIcon from '@mui/icons-material/Dns';
+import { useNotifier } from '../../core/useNotifier.ts';
 
 export function ServisBildirimSeridi({ servis }: { servis: ServisBildirimi }) {
-  useBildirim(servis);
+  useNotifier(servis);
   const b = servis.bildirim;
   if (!b) return null;
   return (

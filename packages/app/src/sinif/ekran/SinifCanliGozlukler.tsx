@@ -10,10 +10,13 @@ import type { DeviceStatus } from '../../models/DeviceStatus.ts';
 import type { EventDevice } from '../../models/event_session.model.ts';
 import type { Headset } from '../../models/headset.ts';
 import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
-import { HeadsetIcon } from '../../views/fleet/HeadsetIcon.tsx';
+import { HeadsetIcon } from '../../views/kit/HeadsetIcon.tsx';
 import { CanliGozlukDurumu } from './CanliGozlukDurumu.ts';
-import { BatteryAlertIcon, BatteryFullIcon, CloseIcon } from './ortak/ikonlar.tsx';
-import { useBildirim, useGenislik } from './ortak/parcalar.tsx';
+import { useGenislik } from './ortak/parcalar.tsx';
+import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
+import BatteryFullIcon from '@mui/icons-material/BatteryFull';
+import CloseIcon from '@mui/icons-material/Close';
+import { useNotifier } from '../../core/useNotifier.ts';
 
 export interface SinifCanliGozluklerProps {
   devices: readonly EventDevice[];
@@ -66,7 +69,7 @@ export function SinifCanliGozlukler(p: SinifCanliGozluklerProps) {
     durum.baslat(aralik);
     return () => durum.dispose();
   }, [durum, aralik]);
-  useBildirim(durum);
+  useNotifier(durum);
   const [olc, genislik] = useGenislik();
   const [buyuk, setBuyuk] = useState<EventDevice | null>(null);
   if (p.devices.length === 0) {

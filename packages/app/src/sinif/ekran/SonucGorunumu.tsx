@@ -12,8 +12,13 @@ import { soruMetniBul } from '../soruMetinleri.ts';
 import type { SinifIstemci } from '../sinif_istemci.ts';
 import { KazananKarti, SiralamaTablosu } from './SonucParcalari.tsx';
 import { sutunlar, yuzde } from './ortak/hesap.ts';
-import { BarChartIcon, CastIcon, HelpIcon, ListIcon, StarIcon, TrophyIcon } from './ortak/ikonlar.tsx';
 import { BolumBasligi, PuanTablosu, SinifSayfa, useGenislik } from './ortak/parcalar.tsx';
+import BarChartIcon from '@mui/icons-material/BarChart';
+import CastIcon from '@mui/icons-material/Cast';
+import HelpIcon from '@mui/icons-material/Help';
+import ListIcon from '@mui/icons-material/List';
+import StarIcon from '@mui/icons-material/Star';
+import TrophyIcon from '@mui/icons-material/EmojiEvents';
 
 function BilgiKarti({ k, ikon, baslik, deger, aciklama, genislik }: { k?: string; ikon: ReactNode; baslik: string; deger: string; aciklama: string; genislik: number }) {
   return (

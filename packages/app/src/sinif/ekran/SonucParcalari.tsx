@@ -9,7 +9,8 @@ import type { OgrenciIlerleme } from '../kayitlar/OgrenciIlerleme.ts';
 import { cssRenk } from '../kayitlar/renk.ts';
 import type { SinifOzeti } from '../sinif_istemci.ts';
 import { msSaat } from './ortak/hesap.ts';
-import { MedalIcon, TrophyIcon } from './ortak/ikonlar.tsx';
+import MedalIcon from '@mui/icons-material/MilitaryTech';
+import TrophyIcon from '@mui/icons-material/EmojiEvents';
 
 /** The winner card's title: "Game over", a tie between the leading teams, or the winning team. */
 export function kazananBasligi(ozet: SinifOzeti, l: { sonucOyunBitti: string; sonucKazananTakim(ad: string): string; sinifBerabere(ad: string): string }): string {

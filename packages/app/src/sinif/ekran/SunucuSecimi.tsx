@@ -11,8 +11,12 @@ import { useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { SinifProtokol } from '../protokol.ts';
 import { VARSAYILAN_SINIF_ADI } from '../sinif_istemci.ts';
-import { AddCircleIcon, CloudIcon, ComputerIcon, RocketIcon, ServerIcon } from './ortak/ikonlar.tsx';
 import { BolumBasligi, SinifSayfa } from './ortak/parcalar.tsx';
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import CloudIcon from '@mui/icons-material/Cloud';
+import ComputerIcon from '@mui/icons-material/Computer';
+import RocketIcon from '@mui/icons-material/Rocket';
+import ServerIcon from '@mui/icons-material/Dns';
 
 export interface SunucuSecimiProps {
   yerelKur: ((ad: string) => void) | null;

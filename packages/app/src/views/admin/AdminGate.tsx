@@ -4,12 +4,12 @@ import { useState, type ReactNode } from 'react';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService, type AdminAuthStatus } from '../../services/auth_service.ts';
-import { lazyNamed } from '../lazyScreen.tsx';
+import { lazyNamed } from '../kit/lazyScreen.tsx';
 import { AdminLoginScreen } from './AdminLoginScreen.tsx';
 import { FadeSwitcher } from './FadeSwitcher.tsx';
 import { MfaChallengeScreen } from './MfaChallengeScreen.tsx';
 import { NotAdmin } from './NotAdmin.tsx';
-import { useNotifier } from './useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 
 /** The gate's page for each sign-in state. */
 export type GatePage = 'checking' | 'login' | 'not-admin' | 'mfa' | 'panel';

@@ -18,13 +18,18 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
-import { DilSecici } from '../widgets/DilSecici.tsx';
+import { DilSecici } from '../kit/DilSecici.tsx';
 import { AdminLoginState } from './AdminLoginState.ts';
-import { AdminPanelIcon, ErrorOutlineIcon, KeyIcon, LockIcon, PersonIcon, VisibilityIcon, VisibilityOffIcon } from './adminIcons.tsx';
-import { BackButton } from './BackButton.tsx';
-import { usePageLeaving } from './FadeSwitcher.tsx';
+import { BackButton } from '../kit/BackButton.tsx';
 import { InviteJoinDialog } from './InviteJoinDialog.tsx';
-import { useNotifier } from './useNotifier.ts';
+import AdminPanelIcon from '@mui/icons-material/AdminPanelSettings';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import KeyIcon from '@mui/icons-material/Key';
+import LockIcon from '@mui/icons-material/Lock';
+import PersonIcon from '@mui/icons-material/Person';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { useGatePage } from './useGatePage.ts';
 
 /** A message row tinted with the given colour. */
 export function Banner({ message, color, dataKey }: { message: string; color: string; dataKey?: string }) {
@@ -53,12 +58,7 @@ export function AdminLoginScreen({ lostFailure }: { lostFailure?: ValueNotifier<
   const errorColor = useTheme().palette.error.main;
   const userRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
-  const leaving = usePageLeaving();
-  useNotifier(state);
-  useEffect(() => () => state.dispose(), [state]);
-  useEffect(() => {
-    if (leaving) state.leave();
-  }, [leaving, state]);
+  const leaving = useGatePage(state);
   useEffect(() => {
     if (!lostFailure || leaving) return;
     const take = (m: string | null): void => {

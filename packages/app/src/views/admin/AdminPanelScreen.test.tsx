@@ -9,7 +9,7 @@ import { ServicesContext } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
 import { OrgService } from '../../services/org_service.ts';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
-import { AdminAccountMenu } from './AdminAccountMenu.tsx';
+import { AdminAccountMenu } from '../kit/AdminAccountMenu.tsx';
 import { clampTab } from './AdminPanelScreen.tsx';
 
 beforeEach(() => {

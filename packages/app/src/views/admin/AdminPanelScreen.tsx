@@ -1,22 +1,19 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PullToReload } from '../../core/PullToReload.tsx';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { lazyNamed } from '../lazyScreen.tsx';
-import { LiveTvIcon, VideoLibraryIcon } from '../widgets/icons.tsx';
-import { AdminAccountMenu } from './AdminAccountMenu.tsx';
-import { PlayCircleOutlineIcon } from './adminIcons.tsx';
-import { BackButton } from './BackButton.tsx';
-
-/** Shows a message to the operator; `error` paints it in the error colour. */
-export type Snack = (message: string, error?: boolean) => void;
+import { lazyNamed } from '../kit/lazyScreen.tsx';
+import { AdminAccountMenu } from '../kit/AdminAccountMenu.tsx';
+import { BackButton } from '../kit/BackButton.tsx';
+import { useSnackHost } from '../kit/SnackHost.tsx';
+import LiveTvIcon from '@mui/icons-material/LiveTv';
+import PlayCircleOutlineIcon from '@mui/icons-material/PlayCircleOutlined';
+import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 
 // The tab panels, each in its own chunk.
 const DeviceGroupsPanel = lazyNamed(() => import('../groups/DeviceGroupsPanel.tsx').then((m) => m.DeviceGroupsPanel), 'DeviceGroupsPanel');
@@ -28,32 +25,13 @@ export function clampTab(initialTab: number): number {
   return Number.isFinite(initialTab) ? Math.min(2, Math.max(0, Math.trunc(initialTab))) : 0;
 }
 
-interface SnackShown {
-  readonly id: number;
-  readonly message: string;
-  readonly error: boolean;
-}
-
 /** The tabbed console: device groups, film library, streams and polls. */
 export function AdminPanelScreen({ initialTab = 0, openBroadcast = false }: { initialTab?: number; openBroadcast?: boolean }) {
   const l = useL();
   const [tab, setTab] = useState<number>(() => clampTab(initialTab));
   // A tab is built on its first visit and then kept, so it keeps its state.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([clampTab(initialTab)]));
-  const [snack, setSnack] = useState<SnackShown | null>(null);
-  const mounted = useRef(true);
-  const snackIds = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const showSnack = useCallback<Snack>((message, error = false) => {
-    if (!mounted.current) return;
-    setSnack({ id: ++snackIds.current, message, error });
-  }, []);
+  const [showSnack, snackNode] = useSnackHost('admin-snack');
 
   const pages: ReactNode[] = [
     <DeviceGroupsPanel openBroadcast={openBroadcast} />,
@@ -98,13 +76,7 @@ export function AdminPanelScreen({ initialTab = 0, openBroadcast = false }: { in
           ))}
         </PullToReload>
       </Box>
-      <Snackbar key={snack?.id} open={snack !== null} autoHideDuration={4000} onClose={(_e, reason) => reason !== 'clickaway' && setSnack(null)}>
-        <SnackbarContent
-          data-key="admin-snack"
-          message={snack?.message}
-          sx={snack?.error ? { bgcolor: 'error.main', color: 'error.contrastText' } : undefined}
-        />
-      </Snackbar>
+      {snackNode}
     </Box>
   );
 }

@@ -11,7 +11,7 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
 import { INVITE_CODE_MAX, InviteJoinState } from './InviteJoinState.ts';
-import { useNotifier } from './useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 
 /** Creates an admin account (or reuses one) and joins the organisation of an invitation code. */
 export function InviteJoinDialog({ onClose }: { onClose: (joined: boolean) => void }) {

@@ -4,27 +4,21 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ValueNotifier } from '../../core/ValueNotifier.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
-import { PhoneLockIcon } from './adminIcons.tsx';
-import { usePageLeaving } from './FadeSwitcher.tsx';
 import { MfaChallengeState } from './MfaState.ts';
-import { useNotifier } from './useNotifier.ts';
+import PhoneLockIcon from '@mui/icons-material/PhonelinkLock';
+import { useGatePage } from './useGatePage.ts';
 
 /** The gate's page while the session still needs its second factor. */
 export function MfaChallengeScreen({ lostFailure }: { lostFailure?: ValueNotifier<string | null> }) {
   const l = useL();
   const auth = useService(AuthService);
   const [state] = useState(() => new MfaChallengeState(auth, (m) => lostFailure && (lostFailure.value = m)));
-  const leaving = usePageLeaving();
-  useNotifier(state);
-  useEffect(() => () => state.dispose(), [state]);
-  useEffect(() => {
-    if (leaving) state.leave();
-  }, [leaving, state]);
+  useGatePage(state);
   return (
     <Box data-key="mfa-challenge" sx={{ minHeight: '100dvh', overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center', p: 2 }}>
       <Card sx={{ width: '100%', maxWidth: 400, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>

@@ -10,11 +10,11 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { AuthService } from '../../services/auth_service.ts';
-import { CheckIcon } from '../widgets/icons.tsx';
-import { QrImage } from '../widgets/QrImage.tsx';
-import { VerifiedUserIcon } from './adminIcons.tsx';
+import { QrImage } from '../kit/QrImage.tsx';
 import { MfaSetupState } from './MfaState.ts';
-import { useNotifier } from './useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
+import CheckIcon from '@mui/icons-material/Check';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 
 const GREEN = '#66BB6A';
 

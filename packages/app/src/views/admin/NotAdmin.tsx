@@ -6,8 +6,10 @@ import Typography from '@mui/material/Typography';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { tertiaryColor } from '../../root/theme.ts';
 import type { AuthService } from '../../services/auth_service.ts';
-import { BackButton } from './BackButton.tsx';
-import { LogoutIcon, RefreshIcon, ShieldQuestionIcon } from './adminIcons.tsx';
+import { BackButton } from '../kit/BackButton.tsx';
+import LogoutIcon from '@mui/icons-material/Logout';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import ShieldQuestionIcon from '@mui/icons-material/GppMaybe';
 
 /** Shown to a signed-in user who is not on the admin list (or whose check failed). */
 export function NotAdmin({ auth }: { auth: Pick<AuthService, 'displayName' | 'recheck' | 'signOut'> }) {

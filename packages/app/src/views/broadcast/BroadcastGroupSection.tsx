@@ -7,18 +7,19 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import { VideoSurface } from '../../player/video_surface.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
-import { icon, RocketIcon, VideoLibraryIcon } from '../widgets/icons.tsx';
-import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
-import { SyncedPreview, unreachableLocalFilm } from '../widgets/SyncedPreview.tsx';
-import { useWidth } from '../fleet/useWidth.ts';
+import { PlaybackProgress } from '../kit/PlaybackProgress.tsx';
+import { SyncedPreview, unreachableLocalFilm } from '../kit/SyncedPreview.tsx';
+import { useWidth } from '../kit/useWidth.ts';
 import { BroadcastTile } from './BroadcastTile.tsx';
 import { localFilmOf } from './localFilm.ts';
 import type { BroadcastState } from './BroadcastState.ts';
+import DotIcon from '@mui/icons-material/FiberManualRecord';
+import PauseIcon from '@mui/icons-material/Pause';
+import RocketIcon from '@mui/icons-material/Rocket';
+import StopIcon from '@mui/icons-material/Stop';
+import TimerIcon from '@mui/icons-material/Timer';
+import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 
-const StopIcon = icon('M6 6h12v12H6z', 'StopIcon');
-const TimerIcon = icon('M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8-6.6 1.4-1.4-1.4-1.4-1.4 1.4A9 9 0 1 0 21 13a9 9 0 0 0-2-5.6zM12 20a7 7 0 1 1 0-14 7 7 0 0 1 0 14z', 'TimerIcon');
-const DotIcon = icon('M12 6a6 6 0 1 0 0 12 6 6 0 0 0 0-12z', 'DotIcon');
-const PauseIcon = icon('M6 19h4V5H6v14zm8-14v14h4V5h-4z', 'PauseIcon');
 
 export const WALL = { red: '#FF3B5C', amber: '#FAB219', green: '#0CA30C', violet: '#8B7BFF', grey: '#AEB6DA', border: '#2A3466' } as const;
 

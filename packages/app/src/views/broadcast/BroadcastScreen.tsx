@@ -7,23 +7,25 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
-import { CheckCircleIcon } from '../fleet/fleetIcons.tsx';
-import { ArrowBackIcon, icon } from '../widgets/icons.tsx';
 import { BroadcastGroupSection, WALL } from './BroadcastGroupSection.tsx';
 import { BroadcastState, kpis, type BroadcastProps } from './BroadcastState.ts';
 import { EnlargedShot } from './BroadcastTile.tsx';
 import { wallTheme } from './wallTheme.ts';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CameraIcon from '@mui/icons-material/Videocam';
+import CameraOffIcon from '@mui/icons-material/VideocamOff';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import SensorsIcon from '@mui/icons-material/Sensors';
+import WarningIcon from '@mui/icons-material/Warning';
+import WifiIcon from '@mui/icons-material/Wifi';
+import { VrHeadsetIcon } from '../kit/customIcons.tsx';
+import { useNotifier } from '../../core/useNotifier.ts';
 
-const SensorsIcon = icon('M7.8 16.2a6 6 0 0 1 0-8.4L6.3 6.3a8 8 0 0 0 0 11.4l1.5-1.5zm8.4 0 1.5 1.5a8 8 0 0 0 0-11.4l-1.5 1.5a6 6 0 0 1 0 8.4zM12 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm7.1-7.1-1.4 1.4a10 10 0 0 1 0 15.4l1.4 1.4a12 12 0 0 0 0-18.2zM6.3 4.3 4.9 2.9a12 12 0 0 0 0 18.2l1.4-1.4a10 10 0 0 1 0-15.4z', 'SensorsIcon');
-const WifiIcon = icon('M1 9l2 2a12.7 12.7 0 0 1 18 0l2-2A15.6 15.6 0 0 0 1 9zm8 8l3 3 3-3a4.2 4.2 0 0 0-6 0zm-4-4l2 2a7 7 0 0 1 10 0l2-2a9.9 9.9 0 0 0-14 0z', 'WifiIcon');
-const VrIcon = icon('M20.7 6H3.3A1.3 1.3 0 0 0 2 7.3v9.4A1.3 1.3 0 0 0 3.3 18h4.2a1.3 1.3 0 0 0 1.2-.8l1.4-3.3a2 2 0 0 1 3.8 0l1.4 3.3a1.3 1.3 0 0 0 1.2.8h4.2a1.3 1.3 0 0 0 1.3-1.3V7.3A1.3 1.3 0 0 0 20.7 6z', 'VrIcon');
-const WarningIcon = icon('M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z', 'WarningIcon');
-const CameraIcon = icon('M17 10.5V7a1 1 0 0 0-1-1H4a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-3.5l4 4v-11l-4 4z', 'CameraIcon');
-const CameraOffIcon = icon('M21 6.5l-4 4V7a1 1 0 0 0-1-1H9.8L21 17.2V6.5zM3.3 2 2 3.3 4.7 6H4a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h12c.2 0 .4-.1.5-.2l3.2 3.2 1.3-1.3L3.3 2z', 'CameraOffIcon');
 
 const pulse = keyframes`from { opacity: 0.45; } to { opacity: 1; }`;
 
@@ -42,7 +44,7 @@ function LiveDot({ on, size }: { on: boolean; size: number }) {
   );
 }
 
-function Kpi({ label, value, color, Icon, dataKey }: { label: string; value: string; color: string; Icon: typeof SensorsIcon; dataKey: string }) {
+function Kpi({ label, value, color, Icon, dataKey }: { label: string; value: string; color: string; Icon: ComponentType<SvgIconProps>; dataKey: string }) {
   return (
     <Box data-key={dataKey} sx={{ minWidth: 190, p: 1.5, borderRadius: '14px', bgcolor: '#111733', display: 'flex', gap: 1.5, alignItems: 'center' }}>
       <Icon sx={{ color, fontSize: 32 }} />
@@ -77,7 +79,7 @@ function Wall(props: BroadcastProps) {
       state.dispose();
     };
   }, [state]);
-  useSyncExternalStore((cb) => state.subscribe(cb), () => state.version);
+  useNotifier(state);
   const [enlarged, setEnlarged] = useState<string | null>(null);
   const groups = props.groups();
   const now = props.nowMs();
@@ -104,7 +106,7 @@ function Wall(props: BroadcastProps) {
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
         <Kpi dataKey="broadcast-kpi-playing" label={l.anketYayinda} value={l.yekranGrup(k.playing, k.groups)} color={k.playing === 0 ? WALL.grey : WALL.red} Icon={SensorsIcon} />
         <Kpi dataKey="broadcast-kpi-online" label={l.gpCevrimici3} value={`${k.online}/${k.devices}`} color={WALL.green} Icon={WifiIcon} />
-        <Kpi dataKey="broadcast-kpi-vr" label={l.yekranIzleyenTakili} value={String(k.inVr)} color={WALL.violet} Icon={VrIcon} />
+        <Kpi dataKey="broadcast-kpi-vr" label={l.yekranIzleyenTakili} value={String(k.inVr)} color={WALL.violet} Icon={VrHeadsetIcon} />
         <Kpi dataKey="broadcast-kpi-attention" label={l.filoDikkat} value={String(k.attention)} color={k.attention === 0 ? WALL.green : WALL.amber} Icon={k.attention === 0 ? CheckCircleIcon : WarningIcon} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>

@@ -6,13 +6,19 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventDevice, Headset } from '../../models/event_session.model.ts';
 import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
-import { HeadsetIcon, headsetState } from '../fleet/index.ts';
-import {
-  BatteryAlertIcon, BatteryFullIcon, CheckCircleOutlineIcon, CloudOffIcon, DownloadingIcon, ErrorOutlineIcon, FaceOffIcon, LinkIcon,
-} from '../fleet/fleetIcons.tsx';
-import { CloseIcon, icon } from '../widgets/icons.tsx';
+import { HeadsetIcon } from '../kit/HeadsetIcon.tsx';
+import { headsetState } from '../kit/rules/headsetState.ts';
+import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
+import BatteryFullIcon from '@mui/icons-material/BatteryFull';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import DownloadingIcon from '@mui/icons-material/Downloading';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import EyeIcon from '@mui/icons-material/Visibility';
+import FaceOffIcon from '@mui/icons-material/FaceRetouchingOff';
+import LinkIcon from '@mui/icons-material/Link';
 
-const EyeIcon = icon('M12 4.5C7 4.5 2.7 7.6 1 12c1.7 4.4 6 7.5 11 7.5s9.3-3.1 11-7.5c-1.7-4.4-6-7.5-11-7.5zM12 17a5 5 0 1 1 0-10 5 5 0 0 1 0 10zm0-8a3 3 0 1 0 0 6 3 3 0 0 0 0-6z', 'EyeIcon');
 const STATE_ICONS = {
   cloud_off: CloudOffIcon, error_outline: ErrorOutlineIcon, downloading: DownloadingIcon,
   face_retouching_off: FaceOffIcon, check_circle_outline: CheckCircleOutlineIcon, link: LinkIcon,

@@ -13,10 +13,10 @@ import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../services/onli
 import type { EventSyncService } from '../../services/event_sync_service.ts';
 import { ActionRunner } from '../../services/live/ActionRunner.ts';
 import { SessionLive, type ClockLike, type SessionPicture, type WatchFactory } from '../../services/live/SessionLive.ts';
-import { formatClock } from '../widgets/formatClock.ts';
-import { FleetRow, FleetSample, maxAbsDrift } from '../fleet/index.ts';
-import { namedDevices } from './fleetRules.ts';
-import type { SnackFn } from './snack.tsx';
+import { formatClock } from '../kit/rules/formatClock.ts';
+import { FleetRow, FleetSample, maxAbsDrift } from '../kit/rules/fleetRow.ts';
+import { namedDevices } from '../kit/rules/fleetRules.ts';
+import type { SnackFn } from '../kit/SnackHost.tsx';
 
 export type ControlPanelService = Pick<
   EventSyncService,

@@ -14,10 +14,11 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventDevice } from '../../models/event_session.model.ts';
-import { CloseIcon } from '../widgets/icons.tsx';
 import type { ControlPanelState } from './ControlPanelState.ts';
-import { GroupAddIcon, ShuffleIcon } from './eventIcons.tsx';
-import { deviceLine, deviceOrder, onlineDeviceCount, STATUS_COLORS } from './fleetRules.ts';
+import { deviceLine, deviceOrder, onlineDeviceCount, STATUS_COLORS } from '../kit/rules/fleetRules.ts';
+import CloseIcon from '@mui/icons-material/Close';
+import GroupAddIcon from '@mui/icons-material/GroupAdd';
+import ShuffleIcon from '@mui/icons-material/Shuffle';
 
 const NO_GROUP = '';
 

@@ -20,14 +20,19 @@ import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { EventSession } from '../../models/event_session.model.ts';
 import { useService } from '../../root/ServicesContext.tsx';
-import { AdminAccountMenu } from '../admin/AdminAccountMenu.tsx';
-import { BackButton } from '../admin/BackButton.tsx';
+import { AdminAccountMenu } from '../kit/AdminAccountMenu.tsx';
+import { BackButton } from '../kit/BackButton.tsx';
 import { EventSyncService } from '../../services/event_sync_service.ts';
 import { ControlPanel } from './ControlPanel.tsx';
-import { DialogHost } from './dialogs.tsx';
-import { AddCircleIcon, AddIcon, ChevronRightIcon, ErrorIcon, EventIcon, RemoveIcon } from './eventIcons.tsx';
+import { DialogHost } from '../kit/DialogHost.tsx';
 import { MAX_GROUPS, MIN_GROUPS, SessionPickerState } from './SessionPickerState.ts';
-import { SnackHost, useSnack } from './snack.tsx';
+import { SnackHost, useSnack } from '../kit/SnackHost.tsx';
+import AddCircleIcon from '@mui/icons-material/AddCircle';
+import AddIcon from '@mui/icons-material/Add';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ErrorIcon from '@mui/icons-material/Error';
+import EventIcon from '@mui/icons-material/Event';
+import RemoveIcon from '@mui/icons-material/Remove';
 
 /**
  * The operator's event screen: the session picker until a session is chosen, then its control

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
-import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
@@ -18,13 +17,23 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventGroup } from '../../models/event_session.model.ts';
 import { StereoMode } from '../../models/StereoMode.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
-import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
-import { GroupPlayButtons } from './GroupPlayButtons.tsx';
+import { PlaybackProgress } from '../kit/PlaybackProgress.tsx';
+import { GroupPlayButtons } from '../kit/GroupPlayButtons.tsx';
 import type { ControlPanelState } from './ControlPanelState.ts';
-import {
-  DeleteIcon, InfoIcon, PauseCircleIcon, PauseIcon, PlayCircleIcon, PlayIcon, ReplayIcon, SaveIcon, SchoolIcon, ShuffleIcon, WifiOffIcon, AddIcon,
-} from './eventIcons.tsx';
-import { driftTone, STATUS_COLORS } from './fleetRules.ts';
+import { driftTone, STATUS_COLORS } from '../kit/rules/fleetRules.ts';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import InfoIcon from '@mui/icons-material/Info';
+import PauseCircleIcon from '@mui/icons-material/PauseCircle';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import ReplayIcon from '@mui/icons-material/Replay';
+import SaveIcon from '@mui/icons-material/Save';
+import SchoolIcon from '@mui/icons-material/School';
+import ShuffleIcon from '@mui/icons-material/Shuffle';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { GroupTitle } from '../kit/GroupTitle.tsx';
 
 interface PaneProps {
   state: ControlPanelState;
@@ -122,15 +131,7 @@ function GroupCard({ group, state, online, confirm }: PaneProps & { group: Event
     <Card variant="outlined" data-key={`group-card-${group.id}`}>
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Checkbox
-            slotProps={{ input: { 'data-key': `group-check-${group.id}` } as object }}
-            checked={state.selectedGroups.has(group.id)}
-            onChange={(e) => state.toggleGroup(group.id, e.target.checked)}
-          />
-          {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
-          <Typography variant="h6" noWrap dir="auto" data-key={`group-name-${group.id}`} sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-            {group.name}
-          </Typography>
+          <GroupTitle id={group.id} name={group.name} checked={state.selectedGroups.has(group.id)} onCheck={(c) => state.toggleGroup(group.id, c)} />
           {playing ? (
             <PlayCircleIcon data-key={`group-playing-${group.id}`} sx={{ color: STATUS_COLORS.green }} />
           ) : (

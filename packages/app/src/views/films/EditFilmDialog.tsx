@@ -13,8 +13,8 @@ import { StereoMode } from '../../models/StereoMode.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
 import { ServiceException } from '../../services/errors.ts';
 import { FILM_TITLE_MAX, type FilmService } from '../../services/film_service.ts';
-import { Bidi } from './bidi.tsx';
-import { projectionMenuLabel } from './projectionMenuLabel.ts';
+import { Bidi } from '../kit/Bidi.tsx';
+import { projectionMenuLabel } from '../kit/rules/projectionMenuLabel.ts';
 
 const PROJECTIONS: readonly VideoProjection[] = ['flat', '360', '180', 'dome'];
 const STEREOS: readonly StereoMode[] = ['mono', 'tb', 'sbs'];

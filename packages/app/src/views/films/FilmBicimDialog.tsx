@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { VideoProjection } from '../../models/VideoProjection.ts';
-import { Bidi } from './bidi.tsx';
+import { Bidi } from '../kit/Bidi.tsx';
 import { onerilenAd, onerilenBicim } from './filmBicimOnerisi.ts';
 
 export interface FilmBicimi {

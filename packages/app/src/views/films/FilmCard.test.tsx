@@ -5,7 +5,7 @@ import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
 import { Film } from '../../models/film.ts';
 import { _Secilebilir, FilmCard } from './FilmCard.tsx';
-import { textDir } from './bidi.tsx';
+import { textDir } from '../kit/Bidi.tsx';
 
 describe('reading direction of film texts', () => {
   it.each([

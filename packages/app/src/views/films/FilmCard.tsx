@@ -13,9 +13,17 @@ import type { AppLocalizations } from '@daskel/l10n';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Film } from '../../models/film.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
-import { Bidi } from './bidi.tsx';
+import { Bidi } from '../kit/Bidi.tsx';
 import { coverUrl } from './filmCover.ts';
-import { CheckIcon, CloudDoneIcon, ErrorOutlineIcon, HeadsetIcon, MoreVertIcon, MovieIcon, rtlFlip, SendIcon, WarningIcon } from './filmIcons.tsx';
+import { rtlFlip } from '../kit/rtlFlip.ts';
+import CheckIcon from '@mui/icons-material/Check';
+import CloudDoneIcon from '@mui/icons-material/CloudDone';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import MovieIcon from '@mui/icons-material/Movie';
+import SendIcon from '@mui/icons-material/Send';
+import WarningIcon from '@mui/icons-material/Warning';
+import { VrHeadsetIcon } from '../kit/customIcons.tsx';
 
 export const RED = '#D03B3B';
 export const GREEN = '#0CA30C';
@@ -112,7 +120,7 @@ export function FilmCard({ film, presence, onSend, onEdit, onToggleHidden }: Fil
         {info !== '' && <Typography variant="caption" color="text.secondary" noWrap><Bidi text={info} /></Typography>}
         {presence !== null && (
           <Box data-key={`gozlukte-${film.id}`} data-held={presence.held} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: presenceColor }}>
-            <HeadsetIcon sx={{ fontSize: 16 }} />
+            <VrHeadsetIcon sx={{ fontSize: 16 }} />
             <Typography variant="caption" sx={{ color: presenceColor }}>{presence.text}</Typography>
           </Box>
         )}

@@ -3,11 +3,9 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputAdornment from '@mui/material/InputAdornment';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Film } from '../../models/film.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
@@ -15,27 +13,27 @@ import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { DeviceService } from '../../services/device_service.ts';
 import { FilmService } from '../../services/film_service.ts';
-import { useNotifier } from '../admin/useNotifier.ts';
-import { KabloAktarPanel } from '../widgets/KabloAktarPanel.tsx';
-import { Bidi, isolatedText } from './bidi.tsx';
+import { useNotifier } from '../../core/useNotifier.ts';
+import { KabloAktarPanel } from './KabloAktarPanel.tsx';
+import { Bidi, isolatedText } from '../kit/Bidi.tsx';
 import { _EditFilmDialog } from './EditFilmDialog.tsx';
 import { FilmBicimDialog, type FilmBicimi } from './FilmBicimDialog.tsx';
 import { _Secilebilir, FilmCard } from './FilmCard.tsx';
-import { ErrorOutlineIcon, FolderIcon, MovieIcon, SearchIcon, SearchOffIcon, SyncIcon } from './filmIcons.tsx';
 import { FilmLibraryState, type LibraryUi } from './FilmLibraryState.ts';
 import { _GozluktekiFilmler, _Message, DuplicatesCard, SelectionBar } from './LibraryParts.tsx';
 import { DeleteChoiceDialog, HideDuplicatesDialog, MoveDialog, NewFolderDialog } from './libraryDialogs.tsx';
 import { SendFilmDialog } from './SendFilmDialog.tsx';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import FolderIcon from '@mui/icons-material/Folder';
+import MovieIcon from '@mui/icons-material/Movie';
+import SearchIcon from '@mui/icons-material/Search';
+import SearchOffIcon from '@mui/icons-material/SearchOff';
+import SyncIcon from '@mui/icons-material/Sync';
+import { useSnackHost } from '../kit/SnackHost.tsx';
 
 const SECTION_ORDER: readonly VideoProjection[] = ['dome', '360', '180', 'flat'];
 const FILTERS: readonly VideoProjection[] = ['flat', '360', '180', 'dome'];
 export const CABLE_POLL_MS = 2_000;
-
-interface Shown {
-  readonly id: number;
-  readonly text: string;
-  readonly error: boolean;
-}
 
 /** The console's films tab: every film of the library, its folders, filters and operations. */
 export function FilmLibraryPanel() {
@@ -43,16 +41,11 @@ export function FilmLibraryPanel() {
   const nav = useNav();
   const films = useService(FilmService);
   const devices = useService(DeviceService);
-  const [snack, setSnack] = useState<Shown | null>(null);
-  const [snackOpen, setSnackOpen] = useState(false);
-  const snackIds = useRef(0);
+  const [showSnack, snackNode, hideSnack] = useSnackHost();
   const [state] = useState(() => {
     const ui: LibraryUi = {
-      snack: (text, error = false) => {
-        setSnack({ id: ++snackIds.current, text, error });
-        setSnackOpen(true);
-      },
-      hideSnack: () => setSnackOpen(false),
+      snack: showSnack,
+      hideSnack,
       askDelete: async (count, holders) => (await nav.showDialog<0 | 1>((c) => <DeleteChoiceDialog count={count} holders={holders} close={c} />)) ?? null,
       askMove: (count, folders, askName) => nav.showDialog<{ folder: string | null }>((c) => <MoveDialog count={count} folders={folders} askName={askName} close={c} />),
       askFolderName: async () => (await nav.showDialog<string>((c) => <NewFolderDialog close={c} />)) ?? null,
@@ -172,10 +165,7 @@ export function FilmLibraryPanel() {
           <SelectionBar count={state.selection.size} onClose={() => state.clearSelection()} onMove={() => void state.seciliTasi()} onDelete={() => void state.seciliSil()} />
         </Box>
       )}
-      <Snackbar key={snack?.id ?? 0} open={snackOpen && snack !== null} autoHideDuration={4000} onClose={(_e, reason) => reason !== 'clickaway' && setSnackOpen(false)}>
-        <SnackbarContent data-key="snack" data-error={snack?.error ? 'true' : 'false'} message={snack?.text ?? ''}
-          sx={(t) => (snack?.error ? { bgcolor: t.palette.error.main, color: t.palette.error.contrastText } : {})} />
-      </Snackbar>
+      {snackNode}
     </Box>
   );
 }

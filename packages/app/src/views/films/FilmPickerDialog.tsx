@@ -17,12 +17,12 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Film } from '../../models/film.ts';
 import { useService } from '../../root/ServicesContext.tsx';
 import { FilmService } from '../../services/film_service.ts';
-import { CheckIcon } from '../widgets/icons.tsx';
-import { Bidi } from './bidi.tsx';
-import { MovieIcon } from './filmIcons.tsx';
+import { Bidi } from '../kit/Bidi.tsx';
 import { coverUrl } from './filmCover.ts';
 import { FilmPickerState } from './FilmPickerState.ts';
-import { projectionMenuLabel } from './projectionMenuLabel.ts';
+import { projectionMenuLabel } from '../kit/rules/projectionMenuLabel.ts';
+import CheckIcon from '@mui/icons-material/Check';
+import MovieIcon from '@mui/icons-material/Movie';
 
 export interface FilmPick {
   readonly film: Film;

@@ -9,7 +9,8 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { GozluktekiFilm } from './filmLibraryRules.ts';
-import { CloseIcon, CopyIcon } from './filmIcons.tsx';
+import CloseIcon from '@mui/icons-material/Close';
+import CopyIcon from '@mui/icons-material/ContentCopy';
 
 /** A centred note with an icon and an optional button. */
 export function _Message({ Icon, text, action, dataKey }: { Icon: ComponentType<SvgIconProps>; text: string; action?: { label: string; run: () => void }; dataKey: string }) {

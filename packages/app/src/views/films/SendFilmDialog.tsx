@@ -21,7 +21,7 @@ import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { DeviceService } from '../../services/device_service.ts';
 import { FilmService } from '../../services/film_service.ts';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { coverUrl } from './filmCover.ts';
 import { SendFilmState, type SendUi } from './SendFilmState.ts';
 

@@ -16,7 +16,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Film } from '../../models/film.ts';
 import { FOLDER_NAME_MAX } from '../../services/film_service.ts';
-import { FolderIcon, NewFolderIcon } from './filmIcons.tsx';
+import FolderIcon from '@mui/icons-material/Folder';
+import NewFolderIcon from '@mui/icons-material/CreateNewFolder';
 
 /** Where selected films are deleted from: 0 the list only, 1 also the headsets. */
 export function DeleteChoiceDialog({ count, holders, close }: { count: number; holders: number; close: (v?: 0 | 1) => void }) {

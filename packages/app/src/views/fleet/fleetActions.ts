@@ -1,13 +1,14 @@
 /** The fleet view's command actions: confirmation first, then one send reported in a snack. */
 import { currentL } from '../../l10n/dil.ts';
-import type { DialogHost, ShowSnack } from './dialogHost.tsx';
-import type { HeadsetCommandCallback } from './fleetCallbacks.ts';
+import type { DialogHost } from '../kit/DialogHost.tsx';
+import type { SnackFn } from '../kit/SnackHost.tsx';
+import type { HeadsetCommandCallback } from '../kit/fleetCallbacks.ts';
 import { _errText, chooseRestart, confirmHome, SOFT_RESET_ARG } from './fleetDialogs.tsx';
 
 export type Safe = (action: () => Promise<unknown>, okText: string) => Promise<void>;
 
 /** Runs one action and reports it; never passes a failure on; silent once the screen is gone. */
-export function makeSafe(snack: ShowSnack, alive: () => boolean): Safe {
+export function makeSafe(snack: SnackFn, alive: () => boolean): Safe {
   return async (action, okText) => {
     try {
       await action();

@@ -15,8 +15,10 @@ import { useState } from 'react';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Headset } from '../../models/headset.ts';
-import type { DialogHost } from './dialogHost.tsx';
-import { GamepadIcon, VolumeOffIcon } from './fleetIcons.tsx';
+import { ConfirmDialog } from '../kit/ConfirmDialog.tsx';
+import type { DialogHost } from '../kit/DialogHost.tsx';
+import GamepadIcon from '@mui/icons-material/SportsEsports';
+import VolumeOffIcon from '@mui/icons-material/VolumeOff';
 
 /** A full restart sends no argument; a soft reset sends "yumusak". */
 export type RestartSecim = 'tam' | 'yumusak';
@@ -31,20 +33,6 @@ export function _errText(error: unknown): string {
     // a getter that throws counts as no message
   }
   return currentL().filoIslemYapilamadiBaglantiniziKontrolEdin;
-}
-
-function ConfirmDialog(p: { title: string; text: string; yes: string; yesKey: string; close: (v: boolean) => void }) {
-  const l = useL();
-  return (
-    <Dialog open onClose={() => p.close(false)} data-key="fleet-confirm">
-      <DialogTitle>{p.title}</DialogTitle>
-      <DialogContent><Typography>{p.text}</Typography></DialogContent>
-      <DialogActions>
-        <Button data-key="confirm-cancel" onClick={() => p.close(false)}>{l.vazgec}</Button>
-        <Button data-key={p.yesKey} variant="contained" onClick={() => p.close(true)}>{p.yes}</Button>
-      </DialogActions>
-    </Dialog>
-  );
 }
 
 export function chooseRestart(host: DialogHost, count: number): Promise<RestartSecim | null> {
@@ -72,14 +60,14 @@ function RestartDialog({ count, close }: { count: number; close: (v: RestartSeci
 export function confirmHome(host: DialogHost, count: number): Promise<boolean> {
   const l = currentL();
   return host.open<boolean>((close) => (
-    <ConfirmDialog title={l.filoUygulamaKapatilsinMi} text={l.filoGozlukteDaskelKapanacakVe(count)} yes={l.kapat} yesKey="confirm-home" close={close} />
+    <ConfirmDialog dataKey="fleet-confirm" cancelKey="confirm-cancel" title={l.filoUygulamaKapatilsinMi} message={l.filoGozlukteDaskelKapanacakVe(count)} confirmLabel={l.kapat} confirmKey="confirm-home" close={close} />
   ));
 }
 
 export function confirmBoundary(host: DialogHost, count: number): Promise<boolean> {
   const l = currentL();
   return host.open<boolean>((close) => (
-    <ConfirmDialog title={l.filoSinirYenidenKurulsunMu} text={l.filoGozlukteMetaNinSinirKurulumu(count)} yes={l.filoSiniriKur} yesKey="confirm-boundary" close={close} />
+    <ConfirmDialog dataKey="fleet-confirm" cancelKey="confirm-cancel" title={l.filoSinirYenidenKurulsunMu} message={l.filoGozlukteMetaNinSinirKurulumu(count)} confirmLabel={l.filoSiniriKur} confirmKey="confirm-boundary" close={close} />
   ));
 }
 

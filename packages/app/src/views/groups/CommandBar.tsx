@@ -7,9 +7,16 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { CastIcon, MovieIcon, PauseIcon, PeopleIcon, PlayIcon, PollIcon, ReplayIcon, StopIcon } from '../event/eventIcons.tsx';
-import { RocketIcon } from '../widgets/icons.tsx';
 import type { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
+import CastIcon from '@mui/icons-material/Cast';
+import MovieIcon from '@mui/icons-material/Movie';
+import PauseIcon from '@mui/icons-material/Pause';
+import PeopleIcon from '@mui/icons-material/People';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import PollIcon from '@mui/icons-material/Poll';
+import ReplayIcon from '@mui/icons-material/Replay';
+import RocketIcon from '@mui/icons-material/Rocket';
+import StopIcon from '@mui/icons-material/Stop';
 
 export interface CommandBarActions {
   sendStream(ids: readonly string[]): void;

@@ -24,19 +24,28 @@ import { filmLibraryChanges, FilmService } from '../../services/film_service.ts'
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
 
-import { DialogHost, useShowDialog } from '../event/dialogs.tsx';
-import { BedtimeIcon, BedtimeOffIcon, CloudOffIcon, DevicesIcon, OpenInNewIcon, SyncProblemIcon, WarningIcon, WifiIcon } from '../event/eventIcons.tsx';
+import { DialogHost, useShowDialog } from '../kit/DialogHost.tsx';
 import { EventControlScreen } from '../event/EventControlScreen.tsx';
-import { STATUS_COLORS } from '../event/fleetRules.ts';
-import { SnackHost, useSnack } from '../event/snack.tsx';
-import { HeadsetFleetView } from '../fleet/HeadsetFleetView.tsx';
-import { AgdakiGozlukler } from '../widgets/AgdakiGozlukler.tsx';
-import { HotspotIcon, LiveTvIcon, RemoteIcon } from '../widgets/icons.tsx';
+import { STATUS_COLORS } from '../kit/rules/fleetRules.ts';
+import { SnackHost, useSnack } from '../kit/SnackHost.tsx';
+import { HeadsetFleetView } from '../fleet/view/HeadsetFleetView.tsx';
+import { AgdakiGozlukler } from '../kit/AgdakiGozlukler.tsx';
 import { CommandBar } from './CommandBar.tsx';
 import { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
 import { GroupCard } from './GroupCard.tsx';
 import { LivePollCard } from './LivePollCard.tsx';
 import { usePanelActions } from './panelActions.tsx';
+import BedtimeIcon from '@mui/icons-material/Bedtime';
+import BedtimeOffIcon from '@mui/icons-material/BedtimeOff';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import DevicesIcon from '@mui/icons-material/Devices';
+import HotspotIcon from '@mui/icons-material/WifiTethering';
+import LiveTvIcon from '@mui/icons-material/LiveTv';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import RemoteIcon from '@mui/icons-material/SettingsRemote';
+import SyncProblemIcon from '@mui/icons-material/SyncProblem';
+import WarningIcon from '@mui/icons-material/Warning';
+import WifiIcon from '@mui/icons-material/Wifi';
 
 /** Groups and fleet side by side from this width, two tabs below it. */
 export const WIDE_GROUPS_PX = 1100;

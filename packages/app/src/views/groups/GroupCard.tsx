@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
-import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -13,19 +12,33 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventDevice, EventGroup } from '../../models/event_session.model.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
-import {
-  BarChartIcon, BatteryAlertIcon, CastIcon, CheckCircleIcon, CircleIcon, CircleOutlinedIcon, ComputerIcon, EditIcon, ErrorIcon, GamepadIcon,
-  MovieIcon, PauseCircleIcon, PlayCircleIcon, RecenterIcon, SchoolIcon, StopCircleIcon, VoiceIcon,
-  WarningIcon,
-} from '../event/eventIcons.tsx';
-import { STATUS_COLORS } from '../event/fleetRules.ts';
-import { GroupPlayButtons } from '../event/GroupPlayButtons.tsx';
+import { STATUS_COLORS } from '../kit/rules/fleetRules.ts';
+import { GroupPlayButtons } from '../kit/GroupPlayButtons.tsx';
 import { VideoSurface } from '../../player/video_surface.ts';
-import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
-import { SyncedPreview, unreachableLocalFilm } from '../widgets/SyncedPreview.tsx';
-import { RocketIcon } from '../widgets/icons.tsx';
+import { PlaybackProgress } from '../kit/PlaybackProgress.tsx';
+import { SyncedPreview, unreachableLocalFilm } from '../kit/SyncedPreview.tsx';
 import type { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
 import { chipState, driftWarns, type ChipState } from './groupRules.ts';
+import BarChartIcon from '@mui/icons-material/BarChart';
+import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
+import CastIcon from '@mui/icons-material/Cast';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CircleIcon from '@mui/icons-material/Circle';
+import CircleOutlinedIcon from '@mui/icons-material/CircleOutlined';
+import ComputerIcon from '@mui/icons-material/Computer';
+import EditIcon from '@mui/icons-material/Edit';
+import ErrorIcon from '@mui/icons-material/Error';
+import GamepadIcon from '@mui/icons-material/Gamepad';
+import MovieIcon from '@mui/icons-material/Movie';
+import PauseCircleIcon from '@mui/icons-material/PauseCircle';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import RecenterIcon from '@mui/icons-material/CenterFocusStrong';
+import RocketIcon from '@mui/icons-material/Rocket';
+import SchoolIcon from '@mui/icons-material/School';
+import StopCircleIcon from '@mui/icons-material/StopCircle';
+import VoiceIcon from '@mui/icons-material/RecordVoiceOver';
+import WarningIcon from '@mui/icons-material/Warning';
+import { GroupTitle } from '../kit/GroupTitle.tsx';
 
 export interface GroupCardActions {
   sendStream(ids: readonly string[]): void;
@@ -49,15 +62,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
     <Card variant="outlined" data-key={`group-${g.id}`} sx={{ mt: 1 }}>
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: '12px !important' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Checkbox
-            slotProps={{ input: { 'data-key': `group-check-${g.id}` } as object }}
-            checked={state.selected.has(g.id)}
-            onChange={(e) => state.toggle(g.id, e.target.checked)}
-          />
-          {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
-          <Typography variant="h6" noWrap dir="auto" data-key={`group-name-${g.id}`} sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-            {g.name}
-          </Typography>
+          <GroupTitle id={g.id} name={g.name} checked={state.selected.has(g.id)} onCheck={(c) => state.toggle(g.id, c)} />
           <Tooltip title={l.dgGrubuYenidenAdlandir}>
             <span>
               <IconButton data-key={`group-rename-${g.id}`} aria-label={l.dgGrubuYenidenAdlandir} disabled={busy} onClick={() => actions.rename(g)}>

@@ -6,8 +6,8 @@ import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Poll } from '../../models/poll.ts';
-import { PollIcon } from '../event/eventIcons.tsx';
 import type { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
+import PollIcon from '@mui/icons-material/Poll';
 
 /** A live group poll with its vote count, its groups of this session, its results and its end. */
 export function LivePollCard({ poll, state, onResults }: { poll: Poll; state: DeviceGroupsPanelState; onResults: (poll: Poll) => void }) {

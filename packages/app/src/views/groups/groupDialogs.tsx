@@ -18,7 +18,7 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Headset } from '../../models/headset.ts';
 import { LiveStream, StreamStatus } from '../../models/stream.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
-import { HeadsetIcon } from '../fleet/index.ts';
+import { HeadsetIcon } from '../kit/HeadsetIcon.tsx';
 
 /** A VR stream: a projection other than flat, or none with the VR flag (which counts as 360). */
 function vrProjection(s: LiveStream): VideoProjection | null {

@@ -17,10 +17,11 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { OrgService } from '../../services/org_service.ts';
-import { PanoramaVrIcon, RemoveCircleIcon } from '../admin/adminIcons.tsx';
-import { useNotifier } from '../admin/useNotifier.ts';
-import { tarihMetni } from '../streams/tarihMetni.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
+import { tarihMetni } from '../kit/rules/tarihMetni.ts';
 import { HeadsetsState } from './OrgStates.ts';
+import PanoramaVrIcon from '@mui/icons-material/Vrpano';
+import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
 
 function ConfirmRemove({ n, onClose }: { n: number; onClose: (yes: boolean) => void }) {
   const l = useL();

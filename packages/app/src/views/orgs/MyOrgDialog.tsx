@@ -9,10 +9,10 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { OrgService } from '../../services/org_service.ts';
-import { HeadsetIcon } from '../admin/adminIcons.tsx';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { HeadsetsDialog } from './HeadsetsDialog.tsx';
 import { MyOrgState } from './OrgStates.ts';
+import { VrHeadsetIcon } from '../kit/customIcons.tsx';
 
 /** The signed-in administrator's organisation, its use over the last 30 days and its headsets. */
 export function MyOrgDialog({ service, onClose }: { service: OrgService; onClose: () => void }) {
@@ -42,7 +42,7 @@ export function MyOrgDialog({ service, onClose }: { service: OrgService; onClose
           {l.kurumSon30GundeKullanilanGozluk(org.headsetsRecent, org.events, org.admins)}
         </Typography>
         <Box sx={{ mt: 1 }}>
-          <Button data-key="myorg-gozlukler" variant="outlined" startIcon={<HeadsetIcon />} onClick={() => setHeadsets(true)}>
+          <Button data-key="myorg-gozlukler" variant="outlined" startIcon={<VrHeadsetIcon />} onClick={() => setHeadsets(true)}>
             {l.kurumGozluklerKurumdanCikar}
           </Button>
         </Box>

@@ -15,12 +15,15 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { OrgOverview } from '../../models/org.ts';
 import { useNav } from '../../root/Navigator.tsx';
 import type { OrgService } from '../../services/org_service.ts';
-import { AddBusinessIcon, CopyIcon, EditIcon, HeadsetIcon } from '../admin/adminIcons.tsx';
-import { BackButton } from '../admin/BackButton.tsx';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { BackButton } from '../kit/BackButton.tsx';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { HeadsetsDialog } from './HeadsetsDialog.tsx';
 import { OrgFormDialog } from './OrgFormDialog.tsx';
 import { contactLine, OrgAdminState, sortedOrgs } from './OrgStates.ts';
+import AddBusinessIcon from '@mui/icons-material/AddBusiness';
+import CopyIcon from '@mui/icons-material/ContentCopy';
+import EditIcon from '@mui/icons-material/Edit';
+import { VrHeadsetIcon } from '../kit/customIcons.tsx';
 
 function OrgCard({ org, state, onEdit, onHeadsets }: { org: OrgOverview; state: OrgAdminState; onEdit: () => void; onHeadsets: () => void }) {
   const l = useL();
@@ -63,7 +66,7 @@ function OrgCard({ org, state, onEdit, onHeadsets }: { org: OrgOverview; state: 
         </Box>
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
-        <Button data-key={`org-headsets-${id}`} variant="outlined" size="small" startIcon={<HeadsetIcon sx={{ fontSize: 18 }} />} onClick={onHeadsets}>
+        <Button data-key={`org-headsets-${id}`} variant="outlined" size="small" startIcon={<VrHeadsetIcon sx={{ fontSize: 18 }} />} onClick={onHeadsets}>
           {l.gpGozlukler}
         </Button>
       </Box>

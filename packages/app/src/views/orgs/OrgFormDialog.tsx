@@ -1,7 +1,5 @@
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
@@ -9,8 +7,9 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { OrgDraft, OrgOverview } from '../../models/org.ts';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { OrgFormState } from './OrgStates.ts';
+import { SaveActions } from '../kit/SaveActions.tsx';
 
 /**
  * The organisation form. It stays open until `save` succeeds, so a refused save keeps what was
@@ -45,14 +44,7 @@ export function OrgFormDialog({ existing, save, onClose }: { existing: OrgOvervi
           </Typography>
         )}
       </DialogContent>
-      <DialogActions>
-        <Button disabled={state.saving} onClick={onClose}>
-          {l.vazgec}
-        </Button>
-        <Button data-key="org-save" variant="contained" disabled={state.saving} onClick={() => void state.submit(save).then((ok) => ok && onClose())}>
-          {state.saving ? <CircularProgress size={20} /> : l.kaydet}
-        </Button>
-      </DialogActions>
+      <SaveActions saving={state.saving} onCancel={onClose} saveKey="org-save" saveLabel={state.saving ? <CircularProgress size={20} /> : l.kaydet} onSave={() => void state.submit(save).then((ok) => ok && onClose())} />
     </Dialog>
   );
 }

@@ -6,13 +6,13 @@ import type { ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { StereoMode } from '../../models/StereoMode.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
-import { PlaybackProgress } from '../widgets/PlaybackProgress.tsx';
-import { CloseIcon, icon } from '../widgets/icons.tsx';
+import { PlaybackProgress } from '../kit/PlaybackProgress.tsx';
 import type { VrSyncPlayerState } from './VrSyncPlayerState.ts';
+import CenterIcon from '@mui/icons-material/CenterFocusStrong';
+import CloseIcon from '@mui/icons-material/Close';
+import GyroIcon from '@mui/icons-material/ThreeSixty';
+import InfoIcon from '@mui/icons-material/Info';
 
-const InfoIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z', 'InfoIcon');
-const GyroIcon = icon('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm0-13a5 5 0 1 0 0 10 5 5 0 0 0 0-10z', 'GyroIcon');
-const CenterIcon = icon('M12 8a4 4 0 1 0 0 8 4 4 0 0 0 0-8zM5 15H3v4a2 2 0 0 0 2 2h4v-2H5v-4zM5 5h4V3H5a2 2 0 0 0-2 2v4h2V5zm14-2h-4v2h4v4h2V5a2 2 0 0 0-2-2zm0 16h-4v2h4a2 2 0 0 0 2-2v-4h-2v4z', 'CenterIcon');
 
 export const GREEN = '#0CA30C';
 export const AMBER = '#FAB219';

@@ -9,26 +9,28 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { EventSyncService } from '../../services/event_sync_service.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
-import { ArrowBackIcon, CloseIcon, icon } from '../widgets/icons.tsx';
 import { HeadsetPollOverlay } from './HeadsetPollOverlay.tsx';
 import { PlayerHud } from './PlayerHud.tsx';
 import { KioskExitDialogs } from './KioskExitDialogs.tsx';
 import { makePlayerState } from './playerServices.ts';
 import { CODE_MAX, NAME_MAX, VrSyncPlayerState } from './VrSyncPlayerState.ts';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
+import FullscreenIcon from '@mui/icons-material/Fullscreen';
+import LinkIcon from '@mui/icons-material/Link';
+import LockIcon from '@mui/icons-material/Lock';
+import { VrHeadsetIcon } from '../kit/customIcons.tsx';
+import { useNotifier } from '../../core/useNotifier.ts';
 
-const VrIcon = icon('M20.7 6H3.3A1.3 1.3 0 0 0 2 7.3v9.4A1.3 1.3 0 0 0 3.3 18h4.2a1.3 1.3 0 0 0 1.2-.8l1.4-3.3a2 2 0 0 1 3.8 0l1.4 3.3a1.3 1.3 0 0 0 1.2.8h4.2a1.3 1.3 0 0 0 1.3-1.3V7.3A1.3 1.3 0 0 0 20.7 6zM7.5 13.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3zm9 0a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z', 'VrIcon');
-const LinkIcon = icon('M3.9 12A3.1 3.1 0 0 1 7 8.9h4V7H7a5 5 0 0 0 0 10h4v-1.9H7A3.1 3.1 0 0 1 3.9 12zM8 13h8v-2H8v2zm9-6h-4v1.9h4a3.1 3.1 0 0 1 0 6.2h-4V17h4a5 5 0 0 0 0-10z', 'LinkIcon');
-const LockIcon = icon('M18 8h-1V6A5 5 0 0 0 7 6v2H6a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V10a2 2 0 0 0-2-2zm-6 9a2 2 0 1 1 0-4 2 2 0 0 1 0 4zm3.1-9H8.9V6a3.1 3.1 0 0 1 6.2 0v2z', 'LockIcon');
-const FullscreenIcon = icon('M7 14H5v5h5v-2H7v-3zm-2-4h2V7h3V5H5v5zm12 7h-3v2h5v-5h-2v3zM14 5v2h3v3h2V5h-5z', 'FullscreenIcon');
 
 function useRedraw(state: VrSyncPlayerState): void {
-  useSyncExternalStore((cb) => state.subscribe(cb), () => state.version);
+  useNotifier(state);
 }
 
 /** A phone or tablet that takes part in an event as a headset, playing its group's film in step. */
@@ -63,7 +65,7 @@ function JoinForm({ state }: { state: VrSyncPlayerState }) {
         </Toolbar>
       </AppBar>
       <Box sx={{ maxWidth: 420, mx: 'auto', p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'stretch' }}>
-        <VrIcon sx={{ fontSize: 72, alignSelf: 'center', color: 'primary.main' }} />
+        <VrHeadsetIcon sx={{ fontSize: 72, alignSelf: 'center', color: 'primary.main' }} />
         <Typography variant="h5" align="center">{l.izleEtkinligeBaglan}</Typography>
         <TextField data-key="player-code" label={l.izleEtkinlikKodu} placeholder="ABC123" value={state.code}
           onChange={(e) => state.setCode(e.target.value)}
@@ -91,7 +93,7 @@ function JoinForm({ state }: { state: VrSyncPlayerState }) {
 function PlayerView({ state }: { state: VrSyncPlayerState }) {
   const l = useL();
   const nav = useNav();
-  useSyncExternalStore((cb) => state.surface.subscribe(cb), () => state.surface.version);
+  useNotifier(state.surface);
   const message = state.statusMessage(l);
   const poll = state.polls.shownPoll;
   return (

@@ -4,8 +4,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -13,10 +11,14 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import { AddIcon, CloseFullscreenIcon, OpacityIcon, SendIcon } from '../admin/adminIcons.tsx';
-import { useNotifier } from '../admin/useNotifier.ts';
-import { CloseIcon } from '../widgets/icons.tsx';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { GROUP_POLL_OPTION_MAX, GROUP_POLL_QUESTION_MAX, GroupPollComposeState, type GroupPollDraft } from './GroupPollComposeState.ts';
+import AddIcon from '@mui/icons-material/Add';
+import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';
+import CloseIcon from '@mui/icons-material/Close';
+import OpacityIcon from '@mui/icons-material/Opacity';
+import SendIcon from '@mui/icons-material/Send';
+import { PollOptionField } from './PollOptionField.tsx';
 
 export type { GroupPollDraft } from './GroupPollComposeState.ts';
 
@@ -45,27 +47,9 @@ export function GroupPollComposeDialog({ groupCount, onClose }: { groupCount: nu
           sx={{ mt: 1 }}
         />
         {state.options.map((o, i) => (
-          <TextField
-            key={o.id}
-            label={l.anketSecenek(i + 1)}
-            value={o.text}
-            onChange={(e) => state.setOption(i, e.target.value)}
-            slotProps={{
-              htmlInput: { 'data-key': `group-poll-option-${i}`, dir: 'auto', maxLength: GROUP_POLL_OPTION_MAX },
-              input: state.canRemove
-                ? {
-                    endAdornment: (
-                      <InputAdornment position="end">
-                        <Tooltip title={l.anketSecenegiKaldir}>
-                          <IconButton data-key={`group-poll-remove-${i}`} aria-label={l.anketSecenegiKaldir} edge="end" onClick={() => state.removeOption(i)}>
-                            <CloseIcon />
-                          </IconButton>
-                        </Tooltip>
-                      </InputAdornment>
-                    ),
-                  }
-                : {},
-            }}
+          <PollOptionField
+            key={o.id} index={i} text={o.text} onChange={(t) => state.setOption(i, t)} maxLength={GROUP_POLL_OPTION_MAX}
+            keyPrefix="group-poll" canRemove={state.canRemove} onRemove={() => state.removeOption(i)} RemoveIcon={CloseIcon}
           />
         ))}
         <Typography variant="subtitle2">{l.anketOyVerdiktenSonraGozlukte}</Typography>

@@ -1,7 +1,6 @@
-import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
+import { GROUP_POLL_MIN_OPTIONS, PollOptionsState } from './PollOptionsState.ts';
 
-export const GROUP_POLL_MIN_OPTIONS = 2;
-export const GROUP_POLL_MAX_OPTIONS = 8;
+export { GROUP_POLL_MAX_OPTIONS, GROUP_POLL_MIN_OPTIONS } from './PollOptionsState.ts';
 export const GROUP_POLL_QUESTION_MAX = 200;
 export const GROUP_POLL_OPTION_MAX = 60;
 
@@ -13,45 +12,17 @@ export interface GroupPollDraft {
   readonly hideAfterVote: boolean;
 }
 
-/** The compose dialog's fields. Each option has an id that survives removals of others. */
-export class GroupPollComposeState extends ChangeNotifier {
+/** The compose dialog's fields. */
+export class GroupPollComposeState extends PollOptionsState<{ readonly id: number; text: string }> {
   question = '';
-  options: { readonly id: number; text: string }[] = [
-    { id: 0, text: '' },
-    { id: 1, text: '' },
-  ];
   hideAfterVote = false;
-  private nextId = 2;
+
+  constructor() {
+    super((id) => ({ id, text: '' }), GROUP_POLL_OPTION_MAX);
+  }
 
   setQuestion(text: string): void {
     this.question = text.slice(0, GROUP_POLL_QUESTION_MAX);
-    this.notifyListeners();
-  }
-
-  setOption(index: number, text: string): void {
-    const o = this.options[index];
-    if (!o) return;
-    o.text = text.slice(0, GROUP_POLL_OPTION_MAX);
-    this.notifyListeners();
-  }
-
-  get canAdd(): boolean {
-    return this.options.length < GROUP_POLL_MAX_OPTIONS;
-  }
-
-  get canRemove(): boolean {
-    return this.options.length > GROUP_POLL_MIN_OPTIONS;
-  }
-
-  addOption(): void {
-    if (!this.canAdd) return;
-    this.options = [...this.options, { id: this.nextId++, text: '' }];
-    this.notifyListeners();
-  }
-
-  removeOption(index: number): void {
-    if (!this.canRemove) return;
-    this.options = this.options.filter((_o, i) => i !== index);
     this.notifyListeners();
   }
 

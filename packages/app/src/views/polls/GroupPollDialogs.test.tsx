@@ -8,7 +8,7 @@ import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import { GroupPollComposeDialog, type GroupPollDraft } from './GroupPollComposeDialog.tsx';
 import { GroupPollResultsDialog } from './GroupPollResultsDialog.tsx';
 import { GroupPollResultsState } from './GroupPollResultsState.ts';
-import { votePercent } from './votePercent.ts';
+import { votePercent } from '../kit/rules/votePercent.ts';
 
 beforeEach(() => {
   usePanelLanguage('en');

@@ -9,10 +9,10 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Poll } from '../../models/poll.ts';
-import { StopCircleIcon } from '../admin/adminIcons.tsx';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { GroupPollResultsState } from './GroupPollResultsState.ts';
-import { votePercent, voteFraction } from './votePercent.ts';
+import { votePercent, voteFraction } from '../kit/rules/votePercent.ts';
+import StopCircleIcon from '@mui/icons-material/StopCircle';
 
 export interface GroupPollResultsProps {
   poll: Poll;

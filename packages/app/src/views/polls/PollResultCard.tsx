@@ -8,8 +8,13 @@ import Typography from '@mui/material/Typography';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { PollOption } from '../../models/option.ts';
 import { PollStatus, type Poll } from '../../models/poll.ts';
-import { EditNoteIcon, LockClockIcon, SendIcon, SensorsIcon, StopCircleIcon, VisibilityOffIcon } from '../admin/adminIcons.tsx';
 import { pollResults, type OptionResult } from './pollResults.ts';
+import EditNoteIcon from '@mui/icons-material/EditNote';
+import LockClockIcon from '@mui/icons-material/LockClock';
+import SendIcon from '@mui/icons-material/Send';
+import SensorsIcon from '@mui/icons-material/Sensors';
+import StopCircleIcon from '@mui/icons-material/StopCircle';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 
 function StatusIcon({ status }: { status: PollStatus }) {
   const sx = { fontSize: 16 };

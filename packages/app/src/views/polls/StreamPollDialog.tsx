@@ -1,23 +1,22 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { LiveStream } from '../../models/stream.ts';
 import type { AdminService } from '../../services/admin_service.ts';
-import { AddIcon, RemoveCircleIcon } from '../admin/adminIcons.tsx';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { StreamPollState } from './StreamPollState.ts';
+import AddIcon from '@mui/icons-material/Add';
+import RemoveCircleIcon from '@mui/icons-material/RemoveCircle';
+import { PollOptionField } from './PollOptionField.tsx';
+import { SaveActions } from '../kit/SaveActions.tsx';
 
 /** Adds a poll to a stream; `onClose` gets true (sent to the headsets), false (a draft) or null (nothing saved). */
 export function StreamPollDialog({ stream, admin, onClose }: { stream: LiveStream; admin: AdminService; onClose: (launched: boolean | null) => void }) {
@@ -41,29 +40,9 @@ export function StreamPollDialog({ stream, admin, onClose }: { stream: LiveStrea
           sx={{ mt: 1 }}
         />
         {state.options.map((o, i) => (
-          <TextField
-            key={o.id}
-            label={l.anketSecenek(i + 1)}
-            value={o.text}
-            onChange={(e) => state.setOption(i, e.target.value)}
-            error={o.error !== null}
-            helperText={o.error}
-            slotProps={{
-              htmlInput: { 'data-key': `poll-option-${i}`, dir: 'auto' },
-              input: state.canRemove
-                ? {
-                    endAdornment: (
-                      <InputAdornment position="end">
-                        <Tooltip title={l.anketSecenegiKaldir}>
-                          <IconButton data-key={`poll-remove-${i}`} aria-label={l.anketSecenegiKaldir} edge="end" onClick={() => state.removeOption(i)}>
-                            <RemoveCircleIcon />
-                          </IconButton>
-                        </Tooltip>
-                      </InputAdornment>
-                    ),
-                  }
-                : {},
-            }}
+          <PollOptionField
+            key={o.id} index={i} text={o.text} onChange={(t) => state.setOption(i, t)} error={o.error}
+            keyPrefix="poll" canRemove={state.canRemove} onRemove={() => state.removeOption(i)} RemoveIcon={RemoveCircleIcon}
           />
         ))}
         <FormControlLabel
@@ -93,14 +72,7 @@ export function StreamPollDialog({ stream, admin, onClose }: { stream: LiveStrea
           </Typography>
         )}
       </DialogContent>
-      <DialogActions>
-        <Button disabled={saving} onClick={() => onClose(null)}>
-          {l.vazgec}
-        </Button>
-        <Button data-key="poll-save" variant="contained" disabled={saving} onClick={() => void state.save().then((r) => r !== null && onClose(r))}>
-          {l.ypAnketiYayinla}
-        </Button>
-      </DialogActions>
+      <SaveActions saving={saving} onCancel={() => onClose(null)} saveKey="poll-save" saveLabel={l.ypAnketiYayinla} onSave={() => void state.save().then((r) => r !== null && onClose(r))} />
     </Dialog>
   );
 }

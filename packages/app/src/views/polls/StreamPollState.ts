@@ -1,59 +1,26 @@
-import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import { currentL } from '../../l10n/dil.ts';
 import type { AdminService } from '../../services/admin_service.ts';
 import { failureText } from '../../services/errors.ts';
-import { GROUP_POLL_MAX_OPTIONS, GROUP_POLL_MIN_OPTIONS } from './GroupPollComposeState.ts';
+import { PollOptionsState } from './PollOptionsState.ts';
 
 /** The stream poll dialog: a question, two to eight options and whether to send it at once. */
-export class StreamPollState extends ChangeNotifier {
+export class StreamPollState extends PollOptionsState<{ readonly id: number; text: string; error: string | null }> {
   question = '';
   questionError: string | null = null;
-  options: { readonly id: number; text: string; error: string | null }[] = [
-    { id: 0, text: '', error: null },
-    { id: 1, text: '', error: null },
-  ];
   launchNow = false;
   saving = false;
   errorText: string | null = null;
-  private nextId = 2;
   private open = true;
 
   constructor(
     private readonly streamId: string,
     private readonly admin: Pick<AdminService, 'createPoll'>,
   ) {
-    super();
+    super((id) => ({ id, text: '', error: null }));
   }
 
   setQuestion(t: string): void {
     this.question = t;
-    this.notifyListeners();
-  }
-
-  setOption(i: number, t: string): void {
-    const o = this.options[i];
-    if (!o) return;
-    o.text = t;
-    this.notifyListeners();
-  }
-
-  get canAdd(): boolean {
-    return this.options.length < GROUP_POLL_MAX_OPTIONS;
-  }
-
-  get canRemove(): boolean {
-    return this.options.length > GROUP_POLL_MIN_OPTIONS;
-  }
-
-  addOption(): void {
-    if (!this.canAdd) return;
-    this.options = [...this.options, { id: this.nextId++, text: '', error: null }];
-    this.notifyListeners();
-  }
-
-  removeOption(i: number): void {
-    if (!this.canRemove) return;
-    this.options = this.options.filter((_o, j) => j !== i);
     this.notifyListeners();
   }
 

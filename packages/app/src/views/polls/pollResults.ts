@@ -1,5 +1,5 @@
 import type { Poll, PollStatus } from '../../models/poll.ts';
-import { votePercent, voteFraction } from './votePercent.ts';
+import { votePercent, voteFraction } from '../kit/rules/votePercent.ts';
 
 const rank: Record<PollStatus, number> = { live: 0, draft: 1, closed: 2 };
 

@@ -15,12 +15,17 @@ import { useValue } from '../../core/useValue.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { GirisModu } from '../../models/GirisModu.ts';
 import type { SahneSecimi } from '../../models/SahneSecimi.ts';
-import { HomeIcon, PauseIcon, PlayIcon, StopIcon } from '../fleet/fleetIcons.tsx';
-import { GirisModuSecici } from '../widgets/GirisModuSecici.tsx';
-import { RocketIcon } from '../widgets/icons.tsx';
-import { SahneSecimiSecici } from '../widgets/SahneSecimiSecici.tsx';
-import { MusicNoteIcon, padIcons, VoiceOverIcon } from './spaceIcons.tsx';
+import { GirisModuSecici } from '../kit/GirisModuSecici.tsx';
+import { SahneSecimiSecici } from '../kit/SahneSecimiSecici.tsx';
+import { padIcons } from './spaceIcons.tsx';
 import { SPEED_MAX, SPEED_MIN, type SpaceRemoteDevices, SpaceRemoteState } from './SpaceRemoteState.ts';
+import HomeIcon from '@mui/icons-material/Home';
+import MusicNoteIcon from '@mui/icons-material/MusicNote';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import RocketIcon from '@mui/icons-material/Rocket';
+import StopIcon from '@mui/icons-material/Stop';
+import VoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
 
 export interface SpaceRemoteDialogProps {
   /** Sends the scene-choice mode to the groups; null hides that picker. */

@@ -6,10 +6,11 @@ import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { type SpaceSceneInfo, spaceScenes } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
-import type { DialogHost } from '../fleet/dialogHost.tsx';
-import { GamepadIcon, PlayIcon } from '../fleet/fleetIcons.tsx';
-import { RocketIcon } from '../widgets/icons.tsx';
+import type { DialogHost } from '../kit/DialogHost.tsx';
 import { sceneIcons } from './spaceIcons.tsx';
+import GamepadIcon from '@mui/icons-material/SportsEsports';
+import PlayIcon from '@mui/icons-material/PlayArrow';
+import RocketIcon from '@mui/icons-material/Rocket';
 
 /** A scene, "remote" for the remote alone, or null when dismissed. */
 export type SpacePick = SpaceSceneInfo | 'remote' | null;

@@ -4,7 +4,7 @@ import { currentL } from '../../l10n/dil.ts';
 import type { EventGroup } from '../../models/event_session.model.ts';
 import type { GirisModu } from '../../models/GirisModu.ts';
 import type { SahneSecimi } from '../../models/SahneSecimi.ts';
-import type { DialogHost } from '../fleet/dialogHost.tsx';
+import type { DialogHost } from '../kit/DialogHost.tsx';
 import { SpaceRemoteDialog } from './SpaceRemoteDialog.tsx';
 import type { SpaceRemoteDevices } from './SpaceRemoteState.ts';
 import { showSpaceScenePicker } from './SpaceScenePicker.tsx';

@@ -13,24 +13,27 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Poll } from '../../models/poll.ts';
 import { StreamStatus, type LiveStream } from '../../models/stream.ts';
 import { useNav } from '../../root/Navigator.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { SupabaseService } from '../../services/supabase_service.ts';
-import { voteFraction, votePercent } from '../polls/votePercent.ts';
-import { ArrowBackIcon, CheckIcon, icon, PanoramaIcon } from '../widgets/icons.tsx';
+import { voteFraction, votePercent } from '../kit/rules/votePercent.ts';
 import { MESSAGE_INPUT_MAX, StreamScreenState } from './StreamScreenState.ts';
-
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BallotIcon from '@mui/icons-material/Ballot';
+import CheckIcon from '@mui/icons-material/Check';
+import PanoramaIcon from '@mui/icons-material/Panorama';
 // Drawn as an outline: a filled disc reads as a play button, and this page plays nothing.
-const PlayCircleIcon = icon('M10 16.5l6-4.5-6-4.5v9zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z', 'PlayCircleOutlineIcon');
-const BallotIcon = icon('M13 7.5h5v2h-5v-2zm0 7h5v2h-5v-2zM19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 16H5V5h14v14zM11 6H6v5h5V6zm-1 4H7V7h3v3zm1 3H6v5h5v-5zm-1 4H7v-3h3v3z', 'BallotIcon');
-const SendIcon = icon('M2 21 23 12 2 3v7l15 2-15 2v7z', 'SendIcon');
+import PlayCircleIcon from '@mui/icons-material/PlayCircleOutlined';
+import SendIcon from '@mui/icons-material/Send';
+import { useNotifier } from '../../core/useNotifier.ts';
+
 
 function useRedraw(state: StreamScreenState): void {
-  useSyncExternalStore((cb) => state.subscribe(cb), () => state.version);
+  useNotifier(state);
 }
 
 /** A viewer's page of one live stream: cover and status, polls with voting, and the chat. */

@@ -1,6 +1,4 @@
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
@@ -9,12 +7,12 @@ import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { LiveStream } from '../../models/stream.ts';
 import type { AdminService } from '../../services/admin_service.ts';
-import { ImageIcon, MovieIcon } from '../admin/adminIcons.tsx';
-import { useNotifier } from '../admin/useNotifier.ts';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { EditStreamState } from './EditStreamState.ts';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { STREAM_TITLE_MAX } from './StreamsTabState.ts';
-import { UrlField } from './UrlField.tsx';
+import { StreamUrlFields } from './UrlField.tsx';
+import { SaveActions } from '../kit/SaveActions.tsx';
 
 /** Edits a stream's texts, addresses and projection; `onClose` gets the saved stream or null. */
 export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStream; admin: AdminService; onClose: (saved: LiveStream | null) => void }) {
@@ -45,23 +43,7 @@ export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStrea
           onChange={(e) => state.set('description', e.target.value)}
           slotProps={{ htmlInput: { 'data-key': 'edit-description', dir: 'auto' } }}
         />
-        <UrlField
-          dataKey="edit-video-url"
-          label={l.ypVideoUrlMp4Hls}
-          placeholder="https://…"
-          icon={<MovieIcon />}
-          value={form.videoUrl}
-          error={errors.videoUrl}
-          onChange={(v) => state.set('videoUrl', v)}
-        />
-        <UrlField
-          dataKey="edit-thumb-url"
-          label={l.adminKapakGorseliUrl}
-          icon={<ImageIcon />}
-          value={form.thumbUrl}
-          error={errors.thumbUrl}
-          onChange={(v) => state.set('thumbUrl', v)}
-        />
+        <StreamUrlFields keyPrefix="edit" thumbLabel={l.adminKapakGorseliUrl} form={form} errors={errors} set={(f, v) => state.set(f, v)} />
         <ProjectionSelect dataKey="edit-projection" label={l.filmGoruntuBicimi} value={state.projection} onChange={(p) => state.setProjection(p)} />
         <Typography variant="caption" color="text.secondary">
           {l.ypBuYayinGruplaraGonderilmisseYeni}
@@ -72,14 +54,7 @@ export function EditStreamDialog({ stream, admin, onClose }: { stream: LiveStrea
           </Typography>
         )}
       </DialogContent>
-      <DialogActions>
-        <Button disabled={saving} onClick={() => onClose(null)}>
-          {l.vazgec}
-        </Button>
-        <Button data-key="edit-save" variant="contained" disabled={saving} onClick={() => void state.save().then((s) => s && onClose(s))}>
-          {l.kaydet}
-        </Button>
-      </DialogActions>
+      <SaveActions saving={saving} onCancel={() => onClose(null)} saveKey="edit-save" saveLabel={l.kaydet} onSave={() => void state.save().then((s) => s && onClose(s))} />
     </Dialog>
   );
 }

@@ -11,12 +11,15 @@ import type { SystemStyleObject } from '@mui/system';
 import { useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { StreamStatus } from '../../models/stream.ts';
-import { AddIcon, CalendarIcon, ImageIcon, MovieIcon, ScheduleIcon, SensorsIcon } from '../admin/adminIcons.tsx';
-import { startText } from '../HomeScreen.tsx';
+import { startText } from '../kit/rules/startText.ts';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { StartPickerDialog } from './StartPickerDialog.tsx';
 import { STREAM_DESCRIPTION_MAX, STREAM_TITLE_MAX, type StreamsTabState } from './StreamsTabState.ts';
-import { UrlField } from './UrlField.tsx';
+import { StreamUrlFields } from './UrlField.tsx';
+import AddIcon from '@mui/icons-material/Add';
+import CalendarIcon from '@mui/icons-material/CalendarMonth';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import SensorsIcon from '@mui/icons-material/Sensors';
 
 const rtlIconFix = (t: Theme): SystemStyleObject<Theme> => (t.direction === 'rtl' ? { '& .MuiButton-startIcon': { marginLeft: '8px', marginRight: '-4px' } } : {});
 
@@ -54,24 +57,7 @@ export function NewStreamForm({ state }: { state: StreamsTabState }) {
         helperText={`${form.description.length}/${STREAM_DESCRIPTION_MAX}`}
         slotProps={{ htmlInput: { 'data-key': 'admin-description', dir: 'auto', maxLength: STREAM_DESCRIPTION_MAX } }}
       />
-      <UrlField
-        dataKey="admin-video-url"
-        label={l.ypVideoUrlMp4Hls}
-        placeholder="https://…"
-        icon={<MovieIcon />}
-        value={form.videoUrl}
-        error={errors.videoUrl}
-        onChange={(v) => state.set('videoUrl', v)}
-      />
-      <UrlField
-        dataKey="admin-thumb-url"
-        label={l.ypKapakGorseliUrlIstegeBagli}
-        placeholder="https://…"
-        icon={<ImageIcon />}
-        value={form.thumbUrl}
-        error={errors.thumbUrl}
-        onChange={(v) => state.set('thumbUrl', v)}
-      />
+      <StreamUrlFields keyPrefix="admin" thumbLabel={l.ypKapakGorseliUrlIstegeBagli} thumbPlaceholder="https://…" form={form} errors={errors} set={(f, v) => state.set(f, v)} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, alignItems: 'center' }}>
         <ToggleButtonGroup exclusive size="small" value={state.status} onChange={(_e, v: StreamStatus | null) => v && state.setStatus(v)}>
           <ToggleButton value="scheduled" data-key="admin-status-scheduled" sx={{ gap: 1, textTransform: 'none' }}>

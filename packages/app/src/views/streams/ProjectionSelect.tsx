@@ -3,8 +3,8 @@ import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { VideoProjection } from '../../models/VideoProjection.ts';
-import { Panorama360Icon } from '../admin/adminIcons.tsx';
-import { projectionMenuLabel } from '../films/projectionMenuLabel.ts';
+import { projectionMenuLabel } from '../kit/rules/projectionMenuLabel.ts';
+import Panorama360Icon from '@mui/icons-material/PanoramaPhotosphere';
 
 /** The projection drop-down of the stream forms. */
 export function ProjectionSelect({ dataKey, value, onChange, label, inRow = false }: { dataKey: string; value: VideoProjection; onChange: (p: VideoProjection) => void; label?: string; inRow?: boolean }) {

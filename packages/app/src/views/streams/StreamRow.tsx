@@ -9,8 +9,15 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { StreamStatus, type LiveStream } from '../../models/stream.ts';
-import { BarChartIcon, EditIcon, MoreVertIcon, PollIcon, ScheduleIcon, SensorsIcon, StopCircleOutlineIcon, WarningIcon } from '../admin/adminIcons.tsx';
 import { hasVideo, otherStatuses, STREAM_STATUS_COLOR, streamRowSubtitle } from './streamRows.ts';
+import BarChartIcon from '@mui/icons-material/BarChart';
+import EditIcon from '@mui/icons-material/Edit';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import PollIcon from '@mui/icons-material/Poll';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import SensorsIcon from '@mui/icons-material/Sensors';
+import StopCircleOutlineIcon from '@mui/icons-material/StopCircleOutlined';
+import WarningIcon from '@mui/icons-material/Warning';
 
 const AMBER = STREAM_STATUS_COLOR.scheduled;
 

@@ -9,7 +9,7 @@ import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import { EditStreamState } from './EditStreamState.ts';
 import { otherStatuses, streamRowSubtitle } from './streamRows.ts';
 import { StreamsTabState } from './StreamsTabState.ts';
-import { tarihMetni } from './tarihMetni.ts';
+import { tarihMetni } from '../kit/rules/tarihMetni.ts';
 
 beforeEach(() => {
   usePanelLanguage('en');

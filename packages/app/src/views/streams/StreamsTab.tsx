@@ -12,15 +12,16 @@ import { useService } from '../../root/ServicesContext.tsx';
 import { AdminService } from '../../services/admin_service.ts';
 import { failureText } from '../../services/errors.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
-import type { Snack } from '../admin/AdminPanelScreen.tsx';
-import { ErrorOutlineIcon, RefreshIcon } from '../admin/adminIcons.tsx';
-import { useNotifier } from '../admin/useNotifier.ts';
+import type { SnackFn as Snack } from '../kit/SnackHost.tsx';
+import { useNotifier } from '../../core/useNotifier.ts';
 import { PollControlPage } from '../polls/PollControlPage.tsx';
 import { StreamPollDialog } from '../polls/StreamPollDialog.tsx';
 import { EditStreamDialog } from './EditStreamDialog.tsx';
 import { NewStreamForm } from './NewStreamForm.tsx';
 import { StreamRow, type StreamRowActions } from './StreamRow.tsx';
 import { StreamsTabState } from './StreamsTabState.ts';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
 
 /** The console's streams and polls tab: the new-stream form and the list of every stream. */
 export function StreamsTab({ snack }: { snack: Snack }) {

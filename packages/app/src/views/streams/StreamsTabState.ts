@@ -6,7 +6,7 @@ import type { VideoProjection } from '../../models/VideoProjection.ts';
 import type { AdminService } from '../../services/admin_service.ts';
 import { failureText, ServiceException } from '../../services/errors.ts';
 import type { SupabaseService } from '../../services/supabase_service.ts';
-import type { Snack } from '../admin/AdminPanelScreen.tsx';
+import type { SnackFn as Snack } from '../kit/SnackHost.tsx';
 
 export const STREAM_TITLE_MAX = 120;
 export const STREAM_DESCRIPTION_MAX = 1000;

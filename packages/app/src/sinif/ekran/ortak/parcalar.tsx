@@ -7,17 +7,15 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
 import { cssRenk } from '../../kayitlar/renk.ts';
 import type { SinifTakim } from '../../kayitlar/SinifTakim.ts';
 import type { SinifIstemci } from '../../sinif_istemci.ts';
-import { CloseIcon, InfoIcon, PauseIcon, WifiOffIcon } from './ikonlar.tsx';
-
-/** Re-renders on every notification of a change notifier. */
-export function useBildirim(n: { subscribe(f: () => void): () => void; readonly version: number }): number {
-  return useSyncExternalStore((f) => n.subscribe(f), () => n.version);
-}
+import CloseIcon from '@mui/icons-material/Close';
+import InfoIcon from '@mui/icons-material/Info';
+import PauseIcon from '@mui/icons-material/Pause';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
 
 /** Repaints twice a second while the view is shown, so countdowns move between updates. */
 export function useSaniyeSayaci(): void {

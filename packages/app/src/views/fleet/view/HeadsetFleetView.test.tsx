@@ -1,0 +1,100 @@
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
+import { Dil } from '../../../l10n/dil.ts';
+import { AppLocalizationsProvider } from '../../../l10n/DilBaglami.tsx';
+import { EventGroup } from '../../../models/event_session.model.ts';
+import { makeDevice, makeHeadset, makeStatus } from '../fleetFixtures.test-util.ts';
+import { HeadsetFleetView, type HeadsetFleetViewProps } from './HeadsetFleetView.tsx';
+
+const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
+const click = async (key: string) => {
+  const el = byKey(key);
+  if (!el) throw new Error(`no ${key}`);
+  await act(async () => fireEvent.click(el));
+};
+const check = async (key: string) => {
+  const input = byKey(key)!.querySelector('input')!;
+  await act(async () => fireEvent.click(input));
+};
+
+beforeEach(() => usePanelLanguage('en'));
+afterEach(() => {
+  cleanup();
+  Dil.setBen(null);
+});
+
+function show(over: Partial<HeadsetFleetViewProps> = {}) {
+  const onCommand = vi.fn(async () => undefined);
+  const apps = [{ pkg: 'com.game', label: 'Game' }];
+  const devices = [makeDevice('a', { groupId: 'g' }), makeDevice('b'), makeDevice('c', { groupId: 'g' })];
+  const props: HeadsetFleetViewProps = {
+    devices,
+    groups: [EventGroup.fromMap({ id: 'g', name: 'Alpha' })],
+    statuses: new Map(devices.map((d) => [d.userId, makeStatus(d.userId, { ready: true })])),
+    headsets: new Map([
+      ['u-a', makeHeadset('u-a', 1, { apps })], ['u-b', makeHeadset('u-b', 2, { apps })], ['u-c', makeHeadset('u-c', 3)],
+    ]),
+    busy: false,
+    onRename: vi.fn(async () => undefined),
+    onAssign: vi.fn(),
+    onCommand,
+    onWatch: vi.fn(async () => undefined),
+    onSnapshot: vi.fn(async () => null),
+    onPlayGroup: vi.fn(async () => undefined),
+    onStartSpace: vi.fn(async () => undefined),
+    onOpenRemote: vi.fn(),
+    ...over,
+  };
+  const r = render(<AppLocalizationsProvider><HeadsetFleetView {...props} /></AppLocalizationsProvider>);
+  return { onCommand, props, rerender: (p: HeadsetFleetViewProps) => r.rerender(<AppLocalizationsProvider><HeadsetFleetView {...p} /></AppLocalizationsProvider>) };
+}
+
+describe('HeadsetFleetView', () => {
+  it('shows only the title, summary and view toggle with no devices, and the not-connected text', () => {
+    show({ devices: [] });
+    expect(byKey('fleet-summary')!.textContent).toBe('0 headsets · 0 ready');
+    for (const k of ['fleet-select-all', 'fleet-bulk-menu', 'fleet-restart-all', 'fleet-monitor']) expect(byKey(k)).toBeNull();
+    expect(byKey('fleet-view-toggle')).not.toBeNull();
+    expect(byKey('fleet-empty')!.textContent).toMatch(/^No headsets connected yet/);
+  });
+
+  it('sends a soft reset to the one card after the restart choice, with the argument by name', async () => {
+    const { onCommand } = show();
+    await click('hs-restart-b');
+    await click('confirm-restart-soft');
+    await waitFor(() => expect(onCommand).toHaveBeenCalledTimes(1));
+    expect(onCommand.mock.calls[0]).toEqual([['b'], 'restart_app', { arg: 'yumusak' }]);
+    await waitFor(() => expect(byKey('fleet-snack')!.textContent).toBe('Sent to 1 headset.'));
+  });
+
+  it('sends the volume dialog’s 50 untouched, and launches an app only on the headsets that hold it', async () => {
+    const { onCommand } = show();
+    for (const id of ['c', 'a', 'b']) await check(`hs-select-${id}`);
+    await click('fleet-sel-volume');
+    await click('volume-apply');
+    await waitFor(() => expect(onCommand).toHaveBeenCalledWith(['c', 'a', 'b'], 'volume', { value: 50 }));
+    await click('fleet-sel-app');
+    expect(document.body.textContent).toContain('On 2/3 headsets');
+    await click('app-pick-com.game');
+    await waitFor(() => expect(onCommand).toHaveBeenCalledWith(['a', 'b'], 'launch', { arg: 'com.game' }));
+  });
+
+  it('asks to add the headsets to a group first when the selected ones have none, and opens no picker', async () => {
+    show();
+    await check('hs-select-b');
+    await click('space-launcher');
+    await waitFor(() => expect(byKey('fleet-snack')!.textContent).toBe('First add the headsets to a group (Groups & commands).'));
+    expect(byKey('space-picker')).toBeNull();
+  });
+
+  it('keeps the selection across filters and drops devices that left', async () => {
+    const { props, rerender } = show();
+    await check('hs-select-a');
+    await check('hs-select-b');
+    await click('fleet-filter-ungrouped');
+    expect(byKey('fleet-selection-count')!.textContent).toBe('2 headsets selected');
+    await act(async () => rerender({ ...props, devices: props.devices.slice(1) }));
+    expect(byKey('fleet-selection-count')!.textContent).toBe('1 headset selected');
+  });
+});

@@ -1,0 +1,34 @@
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { Dil, dilAdlari } from '../../l10n/dil.ts';
+import { useDilKod, useL } from '../../l10n/DilBaglami.tsx';
+import CheckIcon from '@mui/icons-material/Check';
+
+/** The language dialog (`dilSecimiGoster`): render it with `open` and close it through `onClose`. */
+export function DilSecimiDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const l = useL();
+  const kod = useDilKod();
+  return (
+    <Dialog open={open} onClose={onClose}>
+      <DialogTitle>{l.dil}</DialogTitle>
+      <List>
+        {Dil.kodlar.map((c) => (
+          <ListItemButton
+            key={c}
+            data-key={`dil-${c}`}
+            onClick={() => {
+              Dil.ben.sec(c);
+              onClose();
+            }}
+          >
+            <ListItemText>{dilAdlari[c]}</ListItemText>
+            {c === kod ? <CheckIcon fontSize="small" /> : null}
+          </ListItemButton>
+        ))}
+      </List>
+    </Dialog>
+  );
+}
