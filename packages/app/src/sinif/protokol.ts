@@ -4,44 +4,14 @@ import {
   TakimKur, UzaktanKatilim, type Mesaj,
 } from '@daskel/oyun/protocol';
 import { clamp } from '../core/numbers.ts';
+import { sinifAdresiCoz } from '../core/sinif_adresi.ts';
 import type { OyunAyari } from './oyun_ayari.ts';
 
-/** The game server's port when an address names none. */
-export const OYUN_VARSAYILAN_PORT = 47017;
-/** The game server's WebSocket path. */
-export const SINIF_YOLU = '/sinif';
-
-const URI = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/;
+export { OYUN_VARSAYILAN_PORT, SINIF_YOLU } from '../core/sinif_adresi.ts';
 
 export const SinifProtokol = {
   /** What the teacher typed as the game server's WebSocket address, or none when it is not one. */
-  adresCoz(girdi: string): string | null {
-    let s = girdi.trim();
-    if (s === '' || /\s/.test(s)) return null;
-    if (!s.includes('://')) s = 'ws://' + s;
-    const m = URI.exec(s);
-    if (!m) return null;
-    const tur = m[1]!.toLowerCase();
-    const sema = tur === 'ws' || tur === 'http' ? 'ws' : tur === 'wss' || tur === 'https' ? 'wss' : null;
-    if (sema === null) return null;
-    const yetki = m[2]!.slice(m[2]!.lastIndexOf('@') + 1);
-    const hp = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(yetki);
-    if (!hp || hp[1] === '') return null;
-    const host = hp[1]!;
-    let port: number | null = hp[2] !== undefined && hp[2] !== '' ? Number(hp[2]) : null;
-    if (port !== null && port > 65535) return null;
-    if ((tur === 'http' && port === 80) || (tur === 'https' && port === 443)) port = null;
-    if (port === null && sema === 'ws') port = OYUN_VARSAYILAN_PORT;
-    const yol = m[3] === '' || m[3] === '/' ? SINIF_YOLU : m[3]!;
-    const sonuc = `${sema}://${host}${port !== null ? `:${port}` : ''}${yol}`;
-    try {
-      const u = new URL(sonuc);
-      if (u.hostname === '') return null;
-    } catch {
-      return null;
-    }
-    return sonuc;
-  },
+  adresCoz: sinifAdresiCoz,
 } as const;
 
 function metin(m: Mesaj): string {

@@ -1,6 +1,6 @@
 /** The device groups panel's classroom start: the groups go into the classroom, then to the teacher's class. */
 import type { DeviceService } from '../../services/device_service.ts';
-import { SinifProtokol } from '../../sinif/protokol.ts';
+import { sinifAdresiCoz } from '../../core/sinif_adresi.ts';
 import type { GroupsPanelHost } from './groupsPanelHost.ts';
 
 export class GroupClassroom {
@@ -17,7 +17,7 @@ export class GroupClassroom {
    * own, so a headset never tries the scheme's default port instead.
    */
   odaDagit(ids: readonly string[], adres: string | null, oda: string): Promise<void> {
-    const full = adres === null ? null : (SinifProtokol.adresCoz(adres) ?? adres);
+    const full = adres === null ? null : (sinifAdresiCoz(adres) ?? adres);
     return this.devices.startSinif(ids, { adres: full, oda });
   }
 }
