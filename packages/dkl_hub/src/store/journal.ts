@@ -1,4 +1,4 @@
-import { promises as fsp } from 'node:fs';
+import fs, { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { Row } from '../json.ts';
 import { writeFully, type ByteSink } from './persist.ts';
@@ -71,13 +71,34 @@ export interface JournalHandle extends ByteSink {
 export type OpenJournal = (file: string) => Promise<JournalHandle>;
 
 export const openJournalFile: OpenJournal = async (file) => {
-  await fsp.mkdir(path.dirname(file), { recursive: true });
+  // Opened without leaving the event loop: under many requests each step handed to the thread pool
+  // waits a turn of the loop, and the first change for a new file (one per save) waited for five.
+  const dir = path.dirname(file);
+  fs.mkdirSync(dir, { recursive: true });
   // Synchronous appends: each write is on disk when it returns, one step instead of a write and a
   // sync, so a change waits for one disk operation (and one turn of a busy event loop) less.
-  const fh = await fsp.open(file, 'as', 0o600);
-  // The new file's name must survive a crash as well as its content.
-  await syncDir(path.dirname(file));
-  return { write: (data) => fh.write(data), datasync: () => fh.datasync(), close: () => fh.close(), syncsOnWrite: true };
+  const fd = fs.openSync(file, 'as', 0o600);
+  try {
+    // The new file's name must survive a crash as well as its content.
+    const dirFd = fs.openSync(dir, 'r');
+    try {
+      fs.fsyncSync(dirFd);
+    } finally {
+      fs.closeSync(dirFd);
+    }
+  } catch (e) {
+    fs.closeSync(fd);
+    throw e;
+  }
+  let closed: Promise<void> | null = null;
+  return {
+    write: (data) =>
+      new Promise((resolve, reject) => fs.write(fd, data, (err, bytesWritten) => (err ? reject(err) : resolve({ bytesWritten })))),
+    datasync: () => new Promise<void>((resolve, reject) => fs.fdatasync(fd, (err) => (err ? reject(err) : resolve()))),
+    // Once only: the number may belong to another file after it is closed.
+    close: () => (closed ??= new Promise<void>((resolve, reject) => fs.close(fd, (err) => (err ? reject(err) : resolve())))),
+    syncsOnWrite: true,
+  };
 };
 
 interface Pending {
@@ -169,7 +190,9 @@ export class Journal {
 
   private async handle(seq: number): Promise<JournalHandle> {
     if (this.open?.seq === seq) return this.open.fh;
-    await this.open?.fh.close();
+    // The old file holds no unwritten entry: it is closed meanwhile, so the new one's first entry
+    // does not wait for that.
+    this.open?.fh.close().catch(() => undefined);
     this.open = null;
     const fh = await this.openFile(this.fileOf(seq));
     this.open = { seq, fh };
