@@ -64,6 +64,8 @@ export interface JournalHandle extends ByteSink {
   datasync(): Promise<void>;
   /** True when every write is on disk once it returns (the file was opened for synchronous writes). */
   readonly syncsOnWrite?: boolean;
+  /** Writes without leaving the event loop, on disk when it returns; gives the bytes taken. */
+  readonly writeSync?: (data: Uint8Array) => number;
   close(): Promise<void>;
 }
 
@@ -98,6 +100,7 @@ export const openJournalFile: OpenJournal = async (file) => {
     // Once only: the number may belong to another file after it is closed.
     close: () => (closed ??= new Promise<void>((resolve, reject) => fs.close(fd, (err) => (err ? reject(err) : resolve())))),
     syncsOnWrite: true,
+    writeSync: (data) => fs.writeSync(fd, data),
   };
 };
 
@@ -114,6 +117,10 @@ interface Pending {
  * The append-only journal of the changes since the last save of the store file. Every entry is
  * on disk before its promise resolves; entries that arrive while a sync runs go to disk together
  * in the next one, so many concurrent writers share each sync.
+ *
+ * While its file is open and takes synchronous writes, the entries of one turn of the event loop
+ * are written together at the end of that turn, without leaving the loop: a write handed to the
+ * thread pool is answered only a turn later, and under many reading connections a turn is long.
  */
 export class Journal {
   private seq: number;
@@ -145,10 +152,78 @@ export class Journal {
     const line = `${JSON.stringify(ops)}\n`;
     const p = new Promise<void>((done, failed) => this.queue.push({ seq: this.seq, entry, line, done, failed }));
     this.tail = p.catch(() => undefined);
+    if (this.draining || this.commitSoon) return p;
+    const fh = this.open?.seq === this.seq ? this.open.fh : null;
+    if (fh?.writeSync) {
+      this.commitSoon = setImmediate(() => this.commitNow());
+      return p;
+    }
+    this.startDrain();
+    return p;
+  }
+
+  /** The end-of-turn write of the queued entries, when one is due. */
+  private commitSoon: NodeJS.Immediate | null = null;
+
+  private startDrain(): void {
     this.draining ??= this.drain().finally(() => {
       this.draining = null;
     });
-    return p;
+  }
+
+  /** Writes the queued entries of the open file synchronously; any others go the usual way. */
+  private commitNow(): void {
+    this.commitSoon = null;
+    const head = this.queue[0];
+    const open = this.open;
+    if (!head || !open || open.seq !== head.seq || !open.fh.writeSync) {
+      if (this.queue.length > 0) this.startDrain();
+      return;
+    }
+    const batch = this.takeBatch();
+    try {
+      const data = Buffer.from(batch.map((b) => b.line).join(''), 'utf8');
+      let at = 0;
+      while (at < data.length) {
+        const n = open.fh.writeSync(data.subarray(at));
+        if (!(n > 0)) throw new Error('the disk took no more bytes');
+        at += n;
+      }
+      for (const b of batch) b.done();
+    } catch (e) {
+      this.failedBatch(batch, e);
+      void this.closeBroken(head.seq);
+    }
+    if (this.queue.length > 0) this.startDrain();
+  }
+
+  /** The queued entries at the head that go to the same file. */
+  private takeBatch(): Pending[] {
+    const seq = (this.queue[0] as Pending).seq;
+    let n = 0;
+    while (n < this.queue.length && (this.queue[n] as Pending).seq === seq) n++;
+    return this.queue.splice(0, n);
+  }
+
+  /**
+   * Records a failed batch and fails it. The file may end in half a line, which would hide every
+   * entry after it: later entries, those waiting included, go to a fresh file.
+   */
+  private failedBatch(batch: readonly Pending[], e: unknown): void {
+    const seq = (batch[0] as Pending).seq;
+    const last = (batch.at(-1) as Pending).entry;
+    if (!this.lastFailure || last > this.lastFailure.entry) this.lastFailure = { entry: last, error: e };
+    if (this.seq === seq) this.seq++;
+    for (const q of this.queue) if (q.seq === seq) q.seq = this.seq;
+    for (const b of batch) b.failed(e);
+  }
+
+  /** Forgets and closes the open file when it is the one of `seq` (a write to it failed). */
+  private async closeBroken(seq: number): Promise<void> {
+    const broken = this.open?.seq === seq ? this.open.fh : null;
+    if (!broken) return;
+    this.open = null;
+    await broken.close().catch(() => undefined);
   }
 
   /** Resolves once every entry appended so far is on disk (or has failed). */
@@ -201,28 +276,16 @@ export class Journal {
 
   private async drain(): Promise<void> {
     while (this.queue.length > 0) {
-      const seq = (this.queue[0] as Pending).seq;
-      let n = 0;
-      while (n < this.queue.length && (this.queue[n] as Pending).seq === seq) n++;
-      const batch = this.queue.splice(0, n);
+      const batch = this.takeBatch();
+      const seq = (batch[0] as Pending).seq;
       try {
         const fh = await this.handle(seq);
         await writeFully(fh, Buffer.from(batch.map((b) => b.line).join(''), 'utf8'));
         if (!fh.syncsOnWrite) await fh.datasync();
         for (const b of batch) b.done();
       } catch (e) {
-        const last = (batch.at(-1) as Pending).entry;
-        if (!this.lastFailure || last > this.lastFailure.entry) this.lastFailure = { entry: last, error: e };
-        // The file may end in half a line, which would hide every entry after it: later entries,
-        // those waiting included, go to a fresh file.
-        const broken = this.open?.seq === seq ? this.open.fh : null;
-        if (broken) {
-          this.open = null;
-          await broken.close().catch(() => undefined);
-        }
-        if (this.seq === seq) this.seq++;
-        for (const q of this.queue) if (q.seq === seq) q.seq = this.seq;
-        for (const b of batch) b.failed(e);
+        await this.closeBroken(seq);
+        this.failedBatch(batch, e);
       }
     }
   }

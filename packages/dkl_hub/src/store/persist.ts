@@ -41,10 +41,6 @@ export const nodePersistFs: PersistFs = {
           size += part.length;
           if (size >= 1 << 20) {
             await writeFully(fh, Buffer.from(chunk.join(''), 'utf8'));
-            // Synced a megabyte at a time: on a journaling file system a small synced write (a
-            // journal append) waits for every dirty block already written to be flushed with it,
-            // so one sync of the whole file would hold up every change answered meanwhile.
-            await fh.datasync();
             chunk = [];
             size = 0;
           }
