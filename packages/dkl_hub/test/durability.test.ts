@@ -141,10 +141,13 @@ describe('the store journal', () => {
     a.table('films').push({ id: 'first' });
     a.touch();
     await a.durable();
+    // A write after a pause is a lone one, written in its turn.
+    await new Promise((r) => setTimeout(r, 20));
     cut = true;
     a.table('films').push({ id: 'lost' });
     a.touch();
     await expect(a.durable()).rejects.toThrow('no space left');
+    expect(cut).toBe(false);
     a.table('films').push({ id: 'kept' });
     a.touch();
     await expect(a.durable()).rejects.toThrow('no space left');

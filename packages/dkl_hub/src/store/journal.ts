@@ -104,6 +104,15 @@ export const openJournalFile: OpenJournal = async (file) => {
   };
 };
 
+/**
+ * Entries are written without leaving the event loop only when they are few (at most this many in
+ * the turn) and the previous write ended at least LONE_WRITE_GAP_MS before. A stream of writes
+ * shares syncs on the thread pool instead, so the loop reads the next requests while the disk
+ * works: holding it for every sync would cost such writers more than the turn it saves them.
+ */
+const MAX_ENTRIES_IN_TURN = 4;
+const LONE_WRITE_GAP_MS = 10;
+
 interface Pending {
   /** The file the entry goes to; moved on when that file failed. */
   seq: number;
@@ -118,9 +127,9 @@ interface Pending {
  * on disk before its promise resolves; entries that arrive while a sync runs go to disk together
  * in the next one, so many concurrent writers share each sync.
  *
- * While its file is open and takes synchronous writes, the entries of one turn of the event loop
- * are written together at the end of that turn, without leaving the loop: a write handed to the
- * thread pool is answered only a turn later, and under many reading connections a turn is long.
+ * While its file is open and takes synchronous writes, the few entries of one turn of the event
+ * loop are written together at the end of that turn, without leaving the loop: a write handed to
+ * the thread pool is answered only a turn later, and under many reading connections a turn is long.
  */
 export class Journal {
   private seq: number;
@@ -164,6 +173,8 @@ export class Journal {
 
   /** The end-of-turn write of the queued entries, when one is due. */
   private commitSoon: NodeJS.Immediate | null = null;
+  /** When the latest write to a file ended (performance.now). */
+  private lastWriteEnd = -Infinity;
 
   private startDrain(): void {
     this.draining ??= this.drain().finally(() => {
@@ -176,7 +187,8 @@ export class Journal {
     this.commitSoon = null;
     const head = this.queue[0];
     const open = this.open;
-    if (!head || !open || open.seq !== head.seq || !open.fh.writeSync) {
+    const lone = this.queue.length <= MAX_ENTRIES_IN_TURN && performance.now() - this.lastWriteEnd >= LONE_WRITE_GAP_MS;
+    if (!head || !open || open.seq !== head.seq || !open.fh.writeSync || !lone) {
       if (this.queue.length > 0) this.startDrain();
       return;
     }
@@ -194,6 +206,7 @@ export class Journal {
       this.failedBatch(batch, e);
       void this.closeBroken(head.seq);
     }
+    this.lastWriteEnd = performance.now();
     if (this.queue.length > 0) this.startDrain();
   }
 
@@ -287,6 +300,7 @@ export class Journal {
         await this.closeBroken(seq);
         this.failedBatch(batch, e);
       }
+      this.lastWriteEnd = performance.now();
     }
   }
 }
