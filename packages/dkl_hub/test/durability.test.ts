@@ -121,6 +121,47 @@ describe('the store journal', () => {
     for (const s of [a, b]) await s.close();
   });
 
+  it('fails an entry written at the end of a turn that the disk cut short, and keeps later entries readable', async () => {
+    const file = path.join(await tmp(), 'veri.json');
+    let cut = false;
+    const openJournal: OpenJournal = async (f) => {
+      const fh = await openJournalFile(f);
+      return {
+        ...fh,
+        writeSync: (data) => {
+          if (!cut) return fh.writeSync!(data);
+          cut = false;
+          fh.writeSync!(data.subarray(0, 10));
+          throw new Error('no space left');
+        },
+      };
+    };
+    const a = new Store({ file, openJournal });
+    await a.load();
+    a.table('films').push({ id: 'first' });
+    a.touch();
+    await a.durable();
+    // A write after a pause is a lone one, written in its turn.
+    await new Promise((r) => setTimeout(r, 20));
+    cut = true;
+    a.table('films').push({ id: 'lost' });
+    a.touch();
+    await expect(a.durable()).rejects.toThrow('no space left');
+    expect(cut).toBe(false);
+    a.table('films').push({ id: 'kept' });
+    a.touch();
+    await expect(a.durable()).rejects.toThrow('no space left');
+    const crashed = new Store({ file, journal: true });
+    await crashed.load();
+    expect(crashed.peek('films').map((f) => f['id'])).toEqual(['first', 'kept']);
+    await a.flush();
+    await a.durable();
+    const b = new Store({ file });
+    await b.load();
+    expect(b.peek('films').map((f) => f['id'])).toEqual(['first', 'lost', 'kept']);
+    for (const s of [a, b]) await s.close();
+  });
+
   it('writes every byte of an entry when the disk takes only a few at a time', async () => {
     const file = path.join(await tmp(), 'veri.json');
     const openJournal: OpenJournal = async (f) => {

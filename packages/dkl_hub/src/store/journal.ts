@@ -1,4 +1,4 @@
-import { promises as fsp } from 'node:fs';
+import fs, { promises as fsp } from 'node:fs';
 import path from 'node:path';
 import type { Row } from '../json.ts';
 import { writeFully, type ByteSink } from './persist.ts';
@@ -64,6 +64,8 @@ export interface JournalHandle extends ByteSink {
   datasync(): Promise<void>;
   /** True when every write is on disk once it returns (the file was opened for synchronous writes). */
   readonly syncsOnWrite?: boolean;
+  /** Writes without leaving the event loop, on disk when it returns; gives the bytes taken. */
+  readonly writeSync?: (data: Uint8Array) => number;
   close(): Promise<void>;
 }
 
@@ -71,14 +73,45 @@ export interface JournalHandle extends ByteSink {
 export type OpenJournal = (file: string) => Promise<JournalHandle>;
 
 export const openJournalFile: OpenJournal = async (file) => {
-  await fsp.mkdir(path.dirname(file), { recursive: true });
+  // Opened without leaving the event loop: under many requests each step handed to the thread pool
+  // waits a turn of the loop, and the first change for a new file (one per save) waited for five.
+  const dir = path.dirname(file);
+  fs.mkdirSync(dir, { recursive: true });
   // Synchronous appends: each write is on disk when it returns, one step instead of a write and a
   // sync, so a change waits for one disk operation (and one turn of a busy event loop) less.
-  const fh = await fsp.open(file, 'as', 0o600);
-  // The new file's name must survive a crash as well as its content.
-  await syncDir(path.dirname(file));
-  return { write: (data) => fh.write(data), datasync: () => fh.datasync(), close: () => fh.close(), syncsOnWrite: true };
+  const fd = fs.openSync(file, 'as', 0o600);
+  try {
+    // The new file's name must survive a crash as well as its content.
+    const dirFd = fs.openSync(dir, 'r');
+    try {
+      fs.fsyncSync(dirFd);
+    } finally {
+      fs.closeSync(dirFd);
+    }
+  } catch (e) {
+    fs.closeSync(fd);
+    throw e;
+  }
+  let closed: Promise<void> | null = null;
+  return {
+    write: (data) =>
+      new Promise((resolve, reject) => fs.write(fd, data, (err, bytesWritten) => (err ? reject(err) : resolve({ bytesWritten })))),
+    datasync: () => new Promise<void>((resolve, reject) => fs.fdatasync(fd, (err) => (err ? reject(err) : resolve()))),
+    // Once only: the number may belong to another file after it is closed.
+    close: () => (closed ??= new Promise<void>((resolve, reject) => fs.close(fd, (err) => (err ? reject(err) : resolve())))),
+    syncsOnWrite: true,
+    writeSync: (data) => fs.writeSync(fd, data),
+  };
 };
+
+/**
+ * Entries are written without leaving the event loop only when they are few (at most this many in
+ * the turn) and the previous write ended at least LONE_WRITE_GAP_MS before. A stream of writes
+ * shares syncs on the thread pool instead, so the loop reads the next requests while the disk
+ * works: holding it for every sync would cost such writers more than the turn it saves them.
+ */
+const MAX_ENTRIES_IN_TURN = 4;
+const LONE_WRITE_GAP_MS = 10;
 
 interface Pending {
   /** The file the entry goes to; moved on when that file failed. */
@@ -93,6 +126,10 @@ interface Pending {
  * The append-only journal of the changes since the last save of the store file. Every entry is
  * on disk before its promise resolves; entries that arrive while a sync runs go to disk together
  * in the next one, so many concurrent writers share each sync.
+ *
+ * While its file is open and takes synchronous writes, the few entries of one turn of the event
+ * loop are written together at the end of that turn, without leaving the loop: a write handed to
+ * the thread pool is answered only a turn later, and under many reading connections a turn is long.
  */
 export class Journal {
   private seq: number;
@@ -124,10 +161,82 @@ export class Journal {
     const line = `${JSON.stringify(ops)}\n`;
     const p = new Promise<void>((done, failed) => this.queue.push({ seq: this.seq, entry, line, done, failed }));
     this.tail = p.catch(() => undefined);
+    if (this.draining || this.commitSoon) return p;
+    const fh = this.open?.seq === this.seq ? this.open.fh : null;
+    if (fh?.writeSync) {
+      this.commitSoon = setImmediate(() => this.commitNow());
+      return p;
+    }
+    this.startDrain();
+    return p;
+  }
+
+  /** The end-of-turn write of the queued entries, when one is due. */
+  private commitSoon: NodeJS.Immediate | null = null;
+  /** When the latest write to a file ended (performance.now). */
+  private lastWriteEnd = -Infinity;
+
+  private startDrain(): void {
     this.draining ??= this.drain().finally(() => {
       this.draining = null;
     });
-    return p;
+  }
+
+  /** Writes the queued entries of the open file synchronously; any others go the usual way. */
+  private commitNow(): void {
+    this.commitSoon = null;
+    const head = this.queue[0];
+    const open = this.open;
+    const lone = this.queue.length <= MAX_ENTRIES_IN_TURN && performance.now() - this.lastWriteEnd >= LONE_WRITE_GAP_MS;
+    if (!head || !open || open.seq !== head.seq || !open.fh.writeSync || !lone) {
+      if (this.queue.length > 0) this.startDrain();
+      return;
+    }
+    const batch = this.takeBatch();
+    try {
+      const data = Buffer.from(batch.map((b) => b.line).join(''), 'utf8');
+      let at = 0;
+      while (at < data.length) {
+        const n = open.fh.writeSync(data.subarray(at));
+        if (!(n > 0)) throw new Error('the disk took no more bytes');
+        at += n;
+      }
+      for (const b of batch) b.done();
+    } catch (e) {
+      this.failedBatch(batch, e);
+      void this.closeBroken(head.seq);
+    }
+    this.lastWriteEnd = performance.now();
+    if (this.queue.length > 0) this.startDrain();
+  }
+
+  /** The queued entries at the head that go to the same file. */
+  private takeBatch(): Pending[] {
+    const seq = (this.queue[0] as Pending).seq;
+    let n = 0;
+    while (n < this.queue.length && (this.queue[n] as Pending).seq === seq) n++;
+    return this.queue.splice(0, n);
+  }
+
+  /**
+   * Records a failed batch and fails it. The file may end in half a line, which would hide every
+   * entry after it: later entries, those waiting included, go to a fresh file.
+   */
+  private failedBatch(batch: readonly Pending[], e: unknown): void {
+    const seq = (batch[0] as Pending).seq;
+    const last = (batch.at(-1) as Pending).entry;
+    if (!this.lastFailure || last > this.lastFailure.entry) this.lastFailure = { entry: last, error: e };
+    if (this.seq === seq) this.seq++;
+    for (const q of this.queue) if (q.seq === seq) q.seq = this.seq;
+    for (const b of batch) b.failed(e);
+  }
+
+  /** Forgets and closes the open file when it is the one of `seq` (a write to it failed). */
+  private async closeBroken(seq: number): Promise<void> {
+    const broken = this.open?.seq === seq ? this.open.fh : null;
+    if (!broken) return;
+    this.open = null;
+    await broken.close().catch(() => undefined);
   }
 
   /** Resolves once every entry appended so far is on disk (or has failed). */
@@ -169,7 +278,9 @@ export class Journal {
 
   private async handle(seq: number): Promise<JournalHandle> {
     if (this.open?.seq === seq) return this.open.fh;
-    await this.open?.fh.close();
+    // The old file holds no unwritten entry: it is closed meanwhile, so the new one's first entry
+    // does not wait for that.
+    this.open?.fh.close().catch(() => undefined);
     this.open = null;
     const fh = await this.openFile(this.fileOf(seq));
     this.open = { seq, fh };
@@ -178,29 +289,18 @@ export class Journal {
 
   private async drain(): Promise<void> {
     while (this.queue.length > 0) {
-      const seq = (this.queue[0] as Pending).seq;
-      let n = 0;
-      while (n < this.queue.length && (this.queue[n] as Pending).seq === seq) n++;
-      const batch = this.queue.splice(0, n);
+      const batch = this.takeBatch();
+      const seq = (batch[0] as Pending).seq;
       try {
         const fh = await this.handle(seq);
         await writeFully(fh, Buffer.from(batch.map((b) => b.line).join(''), 'utf8'));
         if (!fh.syncsOnWrite) await fh.datasync();
         for (const b of batch) b.done();
       } catch (e) {
-        const last = (batch.at(-1) as Pending).entry;
-        if (!this.lastFailure || last > this.lastFailure.entry) this.lastFailure = { entry: last, error: e };
-        // The file may end in half a line, which would hide every entry after it: later entries,
-        // those waiting included, go to a fresh file.
-        const broken = this.open?.seq === seq ? this.open.fh : null;
-        if (broken) {
-          this.open = null;
-          await broken.close().catch(() => undefined);
-        }
-        if (this.seq === seq) this.seq++;
-        for (const q of this.queue) if (q.seq === seq) q.seq = this.seq;
-        for (const b of batch) b.failed(e);
+        await this.closeBroken(seq);
+        this.failedBatch(batch, e);
       }
+      this.lastWriteEnd = performance.now();
     }
   }
 }
