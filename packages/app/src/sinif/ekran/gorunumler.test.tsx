@@ -107,6 +107,9 @@ describe('the lobby', () => {
     await dokun('p1');
     fireEvent.click(satir('ata-yok'));
     expect(k.giden.at(-1)).toEqual({ t: 'takim_ata', oyuncu: 'p1', takim: null });
+    // Let the last sheet finish fading out: its timer must not outlive the page.
+    await waitFor(() => expect(ekran.baseElement.querySelectorAll('[data-key="ata-yok"]').length).toBe(0));
+    ekran.unmount();
     istemci.dispose();
   });
 });
