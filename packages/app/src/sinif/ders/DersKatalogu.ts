@@ -1,11 +1,10 @@
 // The ready lessons with the question summaries they are checked against.
-import { isJsonMap } from '../../core/json.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { DersAdimTuru, HazirDers } from './HazirDers.ts';
+import { soruDosyalari, soruDosyasiCoz } from '../soruDosyalari.ts';
 import { uygulamaVarliklari, type VarlikKaynagi } from '../varliklar.ts';
 
 export const DERS_VARLIGI = 'assets/dersler/hazir_dersler.json';
-const SORU_ON_EKI = 'oyun/assets/sorular/';
 
 export interface SoruOzeti {
   readonly seviye: number;
@@ -22,8 +21,7 @@ export class DersKatalogu {
   static async yukle(kaynak: VarlikKaynagi = uygulamaVarliklari): Promise<DersKatalogu> {
     const sorular = new Map<string, SoruOzeti>();
     try {
-      for (const yol of await kaynak.liste()) {
-        if (!yol.startsWith(SORU_ON_EKI) || !yol.endsWith('.json')) continue;
+      for (const yol of soruDosyalari(await kaynak.liste())) {
         try {
           for (const [id, o] of DersKatalogu.soruOzetleri(await kaynak.metin(yol))) sorular.set(id, o);
         } catch {
@@ -42,16 +40,9 @@ export class DersKatalogu {
 
   static soruOzetleri(metin: string): Map<string, SoruOzeti> {
     const sonuc = new Map<string, SoruOzeti>();
-    let v: unknown;
-    try {
-      v = JSON.parse(metin);
-    } catch {
-      return sonuc;
-    }
-    if (!isJsonMap(v) || !Array.isArray(v['sorular'])) return sonuc;
-    const kategori = typeof v['kategori'] === 'string' ? v['kategori'] : '';
-    for (const s of v['sorular'] as unknown[]) {
-      if (isJsonMap(s) && typeof s['id'] === 'string' && typeof s['seviye'] === 'number' && Number.isInteger(s['seviye'])) {
+    const { kategori, sorular } = soruDosyasiCoz(metin);
+    for (const s of sorular) {
+      if (typeof s['id'] === 'string' && typeof s['seviye'] === 'number' && Number.isInteger(s['seviye'])) {
         sonuc.set(s['id'], { seviye: s['seviye'], kategori });
       }
     }
