@@ -13,6 +13,7 @@ import { currentL } from '../packages/app/src/l10n/dil.ts';
 import { SupabaseService } from '../packages/app/src/services/supabase_service.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 import { EventSyncService } from '../packages/app/src/services/event_sync_service.ts';
+import { FilmService } from '../packages/app/src/services/film_service.ts';
 import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
 import { firstStartAdmin, hubUrl, rows } from './support/hubAdmin.ts';
 
@@ -50,7 +51,12 @@ describe('the broadcast wall and the stream page in chromium', () => {
     expect(fleet.failed).toEqual([]);
     await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).length, { timeout: 10_000 }).toBe(4);
     await es.assignDevices((await rows(admin, 'event_devices', 'session_id', session.id)).map((d) => d.id as string), g);
-    await es.setGroupVideo(g, `${hubUrl(h)}/media/wall-film.mp4`);
+    // the library's film, sent as the console sends it: the group holds the hub's path
+    const films = new FilmService(admin);
+    await admin.rpc('admin_sync_films', { p_films: [] }).throwOnError();
+    const film = (await films.list()).find((f) => f.path === 'wall-film.mp4')!;
+    await films.sendToGroups(false, film, [g]);
+    expect((await es.fetchGroup(g))!.videoUrl).toBe('/media/wall-film.mp4');
     await es.command([g], 'play', 800);
 
     for (const locale of ['en-US', 'ar']) {
