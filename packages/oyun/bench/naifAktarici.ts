@@ -1,6 +1,7 @@
 // The yardstick for the game server's cost: the relay anyone would write first. Just enough of the
 // protocol for the benchmark's clients (a room, joins, a question so the quiz starts), and every
 // position parsed, tagged with its sender and sent to each viewer of the room with its own ws.send.
+// Without relaying it is the floor of the load: what reading and parsing the messages costs alone.
 import { once } from 'node:events';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -16,7 +17,7 @@ export interface NaifAktarici {
   kapat(): Promise<void>;
 }
 
-export async function naifAktariciBaslat(): Promise<NaifAktarici> {
+export async function naifAktariciBaslat(aktar = true): Promise<NaifAktarici> {
   const wss = new WebSocketServer({ host: '127.0.0.1', port: 0, path: '/sinif' });
   await once(wss, 'listening');
   const odalar = new Map<string, NaifOda>();
@@ -26,6 +27,7 @@ export async function naifAktariciBaslat(): Promise<NaifAktarici> {
     ws.on('message', (veri) => {
       const m = JSON.parse(veri.toString()) as Record<string, unknown>;
       if (m['t'] === 'konum' && oda) {
+        if (!aktar) return;
         const metin = JSON.stringify({ ...m, oyuncu: sen });
         for (const v of oda.izleyiciler) v.send(metin);
       } else if (m['t'] === 'oda_kur') {

@@ -4,9 +4,10 @@
 // jitter. The server runs in this process; the clients run in child processes so that their work
 // is not counted as the server's CPU time and does not delay the server's loop.
 //   npm run bench:oyun -- [--odalar 20] [--oyuncu 40] [--izleyici 8] [--uzaktan 0] [--sure 30] [--aralik 80]
-//                         [--titreme 15] [--istemci 8] [--bekletme MS] [--profil] [--naifsiz]
+//                         [--titreme 15] [--istemci 8] [--bekletme MS] [--profil] [--naifsiz] [--taban]
 // The same load then runs against a naive relay, for the ratio of CPU per delivered frame; the
-// last lines say which goals the server met.
+// last lines say which goals the server met. --taban adds a run against a server that reads and
+// parses every message and sends no position: the floor no relay can go below on this machine.
 import { fork, type ChildProcess } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -348,6 +349,8 @@ async function ana(): Promise<void> {
       bekletme: { type: 'string' },
       // Leave out the naive relay's run (half the time).
       naifsiz: { type: 'boolean', default: false },
+      // Also measure the receive-only floor (another run of the same length).
+      taban: { type: 'boolean', default: false },
     },
   });
   const sayi = (s: string | undefined): number => Number(s);
@@ -414,6 +417,15 @@ async function ana(): Promise<void> {
       `naive relay (one ws.send per recipient, no batching), same load: ${(100 * onun.cpuSn / onun.sn).toFixed(0)}% of one core, ` +
         `${top(onun, (s) => s.alinan)} positions delivered; CPU per delivered frame: server ${kareBasi(bizim).toFixed(2)} µs, ` +
         `naive ${kareBasi(onun).toFixed(2)} µs, ratio ${(kareBasi(bizim) / kareBasi(onun)).toFixed(2)}`,
+    );
+  }
+  if (v.taban) {
+    const taban = await naifAktariciBaslat(false);
+    const onun = await olc(taban.url, v, false);
+    await taban.kapat();
+    console.log(
+      `receive-only floor (every message read and parsed, no position sent), same load: ${(100 * onun.cpuSn / onun.sn).toFixed(0)}% of one core ` +
+        `(${onun.sistemSn.toFixed(2)} s of ${onun.cpuSn.toFixed(2)} s in the kernel); the server spends ${(100 * (cpuOrani - onun.cpuSn / onun.sn)).toFixed(0)} points above it`,
     );
   }
   // Other work on the machine shows in the tail latencies and the CPU: say how busy it was.
