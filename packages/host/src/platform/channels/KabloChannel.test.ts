@@ -111,8 +111,8 @@ describe('the cable channel', () => {
     await writeFile(join(videos, 'Gezi.mp4'), Buffer.alloc(2 * 1024 * 1024, 1));
     process.env.FAKE_ADB_BYTES_PER_SEC = String(256 * 1024);
     const kablo = new KabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos });
-    const push = kablo.channel.gonder!({ seri: 'S1', kaynak: '/yerel-video/Gezi.mp4', hedef: `${FILMS}/f1.mp4` });
-    const pull = kablo.channel.al!({ seri: 'S2', kaynak: `${FILMS}/g.mp4`, ad: 'Geri.mp4' });
+    const push = Promise.resolve(kablo.channel.gonder!({ seri: 'S1', kaynak: '/yerel-video/Gezi.mp4', hedef: `${FILMS}/f1.mp4` }));
+    const pull = Promise.resolve(kablo.channel.al!({ seri: 'S2', kaynak: `${FILMS}/g.mp4`, ad: 'Geri.mp4' }));
     push.catch(() => undefined);
     pull.catch(() => undefined);
     // both are under way: the push has written part of its file
