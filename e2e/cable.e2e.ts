@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { lookupAppLocalizations } from '@daskel/l10n';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
@@ -96,6 +97,8 @@ describe('the cable transfer card in the film library', () => {
       await page.goto(h.host.url);
       await page.locator(key('home-filmler')).click();
       await expect.poll(() => page.locator(key('kablo-hata-UNAUTH01')).innerText().catch(() => ''), { timeout: 20_000 }).toBe(hint);
+      // adb does not tell such a headset's model: the card calls it a headset in the panel language
+      expect(await page.locator(key('kablo-cihaz-UNAUTH01')).innerText()).toMatch(new RegExp(`^${lookupAppLocalizations(locale === 'ar' ? 'ar' : 'en').gozluk} · …TH01`));
       if (SHOTS) await page.screenshot({ path: join(SHOTS, `cable-${locale}-1280.png`) });
       if (locale === 'ar') {
         await page.locator(key(`kablo-wifi-${SERIAL}`)).click();
