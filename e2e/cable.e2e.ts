@@ -3,6 +3,7 @@ import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { lookupAppLocalizations } from '@daskel/l10n';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
@@ -96,6 +97,8 @@ describe('the cable transfer card in the film library', () => {
       await page.goto(h.host.url);
       await page.locator(key('home-filmler')).click();
       await expect.poll(() => page.locator(key('kablo-hata-UNAUTH01')).innerText().catch(() => ''), { timeout: 20_000 }).toBe(hint);
+      // adb does not tell such a headset's model: the card calls it a headset in the panel language
+      expect(await page.locator(key('kablo-cihaz-UNAUTH01')).innerText()).toMatch(new RegExp(`^${lookupAppLocalizations(locale === 'ar' ? 'ar' : 'en').gozluk} · …TH01`));
       if (SHOTS) await page.screenshot({ path: join(SHOTS, `cable-${locale}-1280.png`) });
       if (locale === 'ar') {
         await page.locator(key(`kablo-wifi-${SERIAL}`)).click();
@@ -108,5 +111,35 @@ describe('the cable transfer card in the film library', () => {
       }
       await ctx.close();
     }
+  });
+
+  it('stops a copy cut by a console restart under the open page, leaves nothing half copied, and sends again', { timeout: 90_000 }, async () => {
+    const serial = 'RSTR0001';
+    await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial, state: 'device', model: 'Quest_3', packages: ['com.daskel.app'] }]));
+    const ctx = await h.newContext('en-US');
+    const page = await ctx.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(h.host.url);
+    await page.locator(key('home-filmler')).click();
+    const status = page.locator(key(`kablo-durum-${serial}`));
+    await expect.poll(() => status.innerText().catch(() => ''), { timeout: 20_000 }).toBe('0 films on the headset · 2 films missing');
+    await page.locator(key(`kablo-aktar-${serial}`)).click();
+    await page.locator(key(`kablo-ilerleme-${serial}`)).waitFor({ timeout: 10_000 });
+    const folder = join(adbDir, serial, FILMS);
+    // a film file is being written when the console goes away
+    await expect.poll(async () => (await readdir(folder).catch(() => [])).filter((f) => f.endsWith('.mp4')).length, { timeout: 10_000 }).toBe(1);
+    await h.restartHost();
+    // the page is back on the new host and says that the copy did not finish
+    const failure = page.locator(key(`kablo-hata-${serial}`));
+    await expect.poll(() => failure.innerText().catch(() => ''), { timeout: 20_000 }).toMatch(/kopyalanamadı/);
+    // every film file left on the headset is one its index registers whole; nothing lands later
+    await new Promise((r) => setTimeout(r, 4000));
+    const index = JSON.parse(await readFile(join(folder, 'index.json'), 'utf8').catch(() => '{}')) as Record<string, { FileName: string; SizeBytes: number }>;
+    const registered = Object.values(index).map((e) => e.FileName).sort();
+    expect((await readdir(folder)).filter((f) => f !== 'index.json').sort()).toEqual(registered);
+    for (const e of Object.values(index)) expect((await stat(join(folder, e.FileName))).size).toBe(e.SizeBytes);
+    await page.locator(key(`kablo-aktar-${serial}`)).click();
+    await expect.poll(() => status.innerText().catch(() => ''), { timeout: 30_000 }).toBe('✅ 2 films on the headset · everything on this device is there');
+    await ctx.close();
   });
 });

@@ -3,7 +3,10 @@ import { readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '@daskel/l10n';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
+
+const SHOTS = process.env.DASKEL_SHOTS;
 
 const readPrefs = async (h: Harness): Promise<Record<string, unknown>> =>
   JSON.parse(await readFile(join(h.dataDir, 'prefs.json'), 'utf8').catch(() => '{}')) as Record<string, unknown>;
@@ -72,6 +75,28 @@ describe('a fresh machine without cloud settings', () => {
     expect(await page.locator('[data-key="hub-wifi"]').count()).toBe(1);
     expect(await page.locator('[data-key="hub-on"]').count()).toBe(0);
     await page.context().close();
+  });
+
+  it('opens a screen tapped while the console restarts once it is back, after saying it could not load it', async () => {
+    const l = lookupAppLocalizations('ar');
+    const ctx = await h.newContext('ar');
+    const page = await ctx.newPage();
+    const crashes: string[] = [];
+    page.on('pageerror', (e) => crashes.push(e.message));
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(h.host.url);
+    await page.locator('[data-key="home"]').waitFor();
+    await h.restartHost(async () => {
+      // the player screen's code was never fetched on this page, and the console is away
+      await page.locator('[data-key="home-izle"]').click();
+      await page.locator('[data-key="screen-load-failed"]').waitFor();
+      expect(await page.locator('[data-key="screen-load-failed"]').innerText()).toContain(l.authSunucuyaUlasilamadiBaglantiniziKontrolEdin);
+      if (SHOTS) await page.screenshot({ path: join(SHOTS, 'screen-load-failed-ar-390.png') });
+    });
+    await page.locator('[data-key="screen-load-retry"]').click();
+    await page.locator('[data-key="player-code-input"]').waitFor({ timeout: 20_000 });
+    expect(crashes).toEqual([]);
+    await ctx.close();
   });
 });
 

@@ -98,6 +98,7 @@ async function startHostIn(options: HostOptions, releaseData: () => Promise<void
   const videoDir = join(options.dataDir, 'merkez', 'media');
   const videos = localVideoServer({ dir: videoDir, ownOrigin: (origin) => isOwnOrigin(origin, port) });
   await videos.ensureDir().catch((e: unknown) => console.error(`video folder: ${e instanceof Error ? e.message : String(e)}`));
+  const kablo = new KabloChannel({ runner: adbRunner(options.adb), videoDir: () => videoDir });
   const channels: { [C in ChannelName]: ChannelOf<C> } = {
     [CHANNELS.prefs]: prefsChannel(prefs),
     [CHANNELS.secure]: secureChannel(secrets),
@@ -105,7 +106,7 @@ async function startHostIn(options: HostOptions, releaseData: () => Promise<void
     [CHANNELS.device]: deviceChannel(),
     [CHANNELS.eslesme]: eslesme.channel,
     [CHANNELS.foreground]: foreground.channel,
-    [CHANNELS.kablo]: new KabloChannel({ runner: adbRunner(options.adb), videoDir: () => videoDir }).channel,
+    [CHANNELS.kablo]: kablo.channel,
   };
   const platform = new PlatformSocket(channels, () => port);
   const server = createServer((req, res) => {
@@ -132,6 +133,7 @@ async function startHostIn(options: HostOptions, releaseData: () => Promise<void
         server.closeAllConnections();
         server.close(() => resolveClose());
       });
+      await kablo.close();
       await eslesme.close();
       await foreground.close();
       await hubHost.stop().catch((e: unknown) => console.debug(`hub stop: ${String(e)}`));

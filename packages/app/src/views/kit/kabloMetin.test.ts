@@ -3,7 +3,7 @@ import { PlatformError } from '../../core/platform.ts';
 import { ServiceException } from '../../services/errors.ts';
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { baglantiIpucu, KabloCihaz } from '@daskel/kablo';
-import { boyutMetni, buCihazaAl, cihazBasligi, kabloHataMetni, kabloMotorMetni } from './kabloMetin.ts';
+import { boyutMetni, buCihazaAl, cihazBasligi, kabloHataMetni, kabloModelMetni, kabloMotorMetni } from './kabloMetin.ts';
 
 describe('cable panel texts', () => {
   it.each([
@@ -18,6 +18,15 @@ describe('cable panel texts', () => {
   it('shows a short serial whole and a long one by its last four', () => {
     expect([cihazBasligi('Quest 3', 'ABCD'), cihazBasligi('Quest 3', '1WMHH0A1234')]).toEqual(['Quest 3 · ABCD', 'Quest 3 · …1234']);
     expect(buCihazaAl('bu cihazda')).toBe('Bu cihaza al');
+  });
+
+  it.each([
+    ['en', new KabloCihaz('S1').model, 'Headset'],
+    ['ar', new KabloCihaz('S1').model, 'نظارة'],
+    ['en', null, 'Headset'],
+    ['ar', 'Quest 3', 'Quest 3'],
+  ])('names a headset of unknown model in the panel language (%s, %s)', (kod, model, text) => {
+    expect(kabloModelMetni(model, lookupAppLocalizations(kod))).toBe(text);
   });
 
   it.each([

@@ -103,4 +103,24 @@ describe('the cable channel', () => {
     expect((await readFile(join(adbDir, 'S1', FILMS, 'f1.mp4'))).length).toBe(1000);
     await expect(ch.gonder!({ seri: 'S1', kaynak: '/yerel-video/..%2Foutside.mp4', hedef: `${FILMS}/f2.mp4` })).rejects.toThrow('not a video of this machine');
   });
+
+  it('stops the copies still running when it closes, and leaves no cut file on the headset', async () => {
+    await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial: 'S1', state: 'device' }, { serial: 'S2', state: 'device' }]));
+    await mkdir(join(adbDir, 'S2', FILMS), { recursive: true });
+    await writeFile(join(adbDir, 'S2', FILMS, 'g.mp4'), Buffer.alloc(2 * 1024 * 1024, 2));
+    await writeFile(join(videos, 'Gezi.mp4'), Buffer.alloc(2 * 1024 * 1024, 1));
+    process.env.FAKE_ADB_BYTES_PER_SEC = String(256 * 1024);
+    const kablo = new KabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos });
+    const push = Promise.resolve(kablo.channel.gonder!({ seri: 'S1', kaynak: '/yerel-video/Gezi.mp4', hedef: `${FILMS}/f1.mp4` }));
+    const pull = Promise.resolve(kablo.channel.al!({ seri: 'S2', kaynak: `${FILMS}/g.mp4`, ad: 'Geri.mp4' }));
+    push.catch(() => undefined);
+    pull.catch(() => undefined);
+    // both are under way: the push has written part of its file
+    await expect.poll(async () => (await readdir(join(adbDir, 'S1', FILMS)).catch(() => [])).length, { timeout: 5000 }).toBe(1);
+    await kablo.close();
+    await expect(push).rejects.toThrow('cancelled');
+    await expect(pull).rejects.toThrow('cancelled');
+    expect(await readdir(join(adbDir, 'S1', FILMS))).toEqual([]);
+    expect(await readdir(videos)).toEqual(['Gezi.mp4']);
+  }, 20_000);
 });

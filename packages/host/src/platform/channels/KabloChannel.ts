@@ -35,9 +35,14 @@ class HeadsetCopy {
   state: 'running' | 'cancelled' = 'running';
   /** The adb process, once started. */
   child: ChildProcess | null = null;
+  /** Settles when the copy has ended, however it ended. */
+  ended: Promise<void> = Promise.resolve();
 
-  /** `progress` tells the bytes copied so far. */
-  constructor(readonly progress: () => Promise<number>) {}
+  /** `progress` tells the bytes copied so far; `target` is a push's file on the headset. */
+  constructor(
+    readonly progress: () => Promise<number>,
+    readonly target: string | null = null,
+  ) {}
 
   cancel(): void {
     this.state = 'cancelled';
@@ -133,10 +138,26 @@ export class KabloChannel {
     return real;
   }
 
+  /**
+   * Stops every copy still running, as the host goes away: nobody is left to register a film
+   * that lands later, so a push's cut file is removed from the headset too.
+   */
+  async close(): Promise<void> {
+    await Promise.all([...this.copies].map(async ([serial, c]) => {
+      c.cancel();
+      await c.ended;
+      if (c.target !== null) {
+        await this.options.runner.run(['-s', serial, 'shell', `rm -f ${shellQuote(c.target)}`], { timeoutMs: 5000 }).catch(() => undefined);
+      }
+    }));
+  }
+
   /** Runs one push or pull as the headset's running copy, so that `iptal` and `ilerleme` find it. */
-  private async copy(serial: string, args: string[], progress: () => Promise<number>): Promise<void> {
+  private async copy(serial: string, args: string[], progress: () => Promise<number>, target: string | null = null): Promise<void> {
     if (this.copies.has(serial)) throw new PlatformError('bad_request', 'a copy to this headset is already running');
-    const c = new HeadsetCopy(progress);
+    const c = new HeadsetCopy(progress, target);
+    let end = (): void => undefined;
+    c.ended = new Promise<void>((r) => (end = r));
     this.copies.set(serial, c);
     try {
       const r = await this.options.runner.run(args, { onChild: (child) => (c.child = child) });
@@ -147,6 +168,7 @@ export class KabloChannel {
       throw asPlatformError(e);
     } finally {
       this.copies.delete(serial);
+      end();
     }
   }
 
@@ -176,7 +198,7 @@ export class KabloChannel {
     await this.copy(serial, ['-s', serial, 'push', source, target], async () => {
       const r = await this.options.runner.run(['-s', serial, 'shell', `stat -c %s ${shellQuote(target)} 2>/dev/null`], { timeoutMs: 5000 });
       return parseSize(r.stdout) ?? 0;
-    });
+    }, target);
     return null;
   }
 
