@@ -128,6 +128,19 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key('headset-detail')).waitFor({ state: 'detached' });
     for (const i of [2, 3, 4, 5, 6]) expect(commandsOf(i)).toEqual([]);
 
+    // On a phone the headsets are a tab of their own: a selection made there outlives a look at the groups.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.locator(key('groups-tab-headsets')).click();
+    await page.locator(`${key(`hs-select-${other.deviceId}`)} input`).check();
+    await page.locator(key('fleet-selection-count')).waitFor();
+    await page.locator(key('groups-tab-groups')).click();
+    await page.locator(key('fleet-selection-count')).waitFor({ state: 'detached' });
+    await page.locator(key('groups-tab-headsets')).click();
+    expect(await page.locator(`${key(`hs-select-${other.deviceId}`)} input`).isChecked()).toBe(true);
+    expect(await page.locator(key('fleet-selection-count')).innerText()).toBe('1 headset selected');
+    await page.locator(key('fleet-sel-clear')).click();
+    await page.setViewportSize({ width: 1280, height: 800 });
+
     // A group poll: the headsets of the ticked groups vote, the live card counts, then it ends.
     await page.locator(key('bulk-poll-menu')).click();
     await page.locator(key('bulk-send-poll')).click();
