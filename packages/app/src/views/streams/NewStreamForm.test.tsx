@@ -13,8 +13,7 @@ afterEach(() => {
 
 const NOW = new Date(2026, 11, 27, 7, 24).getTime();
 
-function renderForm(kod: string): HTMLElement {
-  usePanelLanguage(kod);
+function renderForm(): HTMLElement {
   const state = new StreamsTabState({ createEvent: vi.fn(), setEventStatus: vi.fn() }, { getStreams: vi.fn(async () => []) }, vi.fn(), () => NOW);
   render(
     <AppLocalizationsProvider>
@@ -39,7 +38,8 @@ describe('the start button of a new stream', () => {
     ['English', 'en', 'ltr'],
     ['Turkish, a date of digits only', 'tr', 'ltr'],
   ])('lays out the start in its own direction in %s', (_what, kod, dir) => {
-    const button = renderForm(kod);
+    usePanelLanguage(kod);
+    const button = renderForm();
     expect(button.getAttribute('dir')).toBe('ltr');
     expect(directionOfText(button)).toBe(dir);
   });
