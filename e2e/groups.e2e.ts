@@ -254,6 +254,15 @@ describe('the device groups panel with simulated headsets', () => {
     expect(await arPage.locator(key('session-picker-value')).evaluate(direction)).toBe('ltr');
     expect(await arPage.locator(key(`group-name-${g1}`)).evaluate(direction)).toBe('ltr');
     expect(await arPage.locator(key(`group-rename-${g1}`)).getAttribute('aria-label')).toBe(lookupAppLocalizations('ar').dgGrubuYenidenAdlandir);
+    // The poll dialog's start button sends toward the reading direction: its icon is mirrored.
+    await arPage.locator(key(`group-check-${g1}`)).check();
+    await arPage.locator(key('bulk-poll-menu')).click();
+    await arPage.locator(key('bulk-send-poll')).click();
+    const sendIcon = arPage.locator(`${key('group-poll-send')} .MuiButton-startIcon svg`);
+    expect(await sendIcon.evaluate((e) => getComputedStyle(e).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    await arPage.keyboard.press('Escape');
+    await arPage.locator(key('group-poll-send')).waitFor({ state: 'detached' });
+    await arPage.locator(key(`group-check-${g1}`)).uncheck();
     // So does the question in the question before ending every live poll.
     await arPage.locator(key('bulk-poll-menu')).click();
     await arPage.locator(key('bulk-end-poll')).click();
