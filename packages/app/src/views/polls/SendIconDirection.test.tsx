@@ -30,17 +30,18 @@ function iconScale(key: string): string {
   return getComputedStyle(icon).transform;
 }
 
+const cases = buttons.flatMap(([what, key, view]) =>
+  ([['ar', 'rtl', 'scaleX(-1)'], ['en', 'ltr', '']] as const).map(([kod, dir, transform]) => [what, kod, key, view, dir, transform] as const),
+);
+
 describe('send icons of the poll screens', () => {
-  it.each(buttons)('point the way of reading in %s: mirrored in Arabic, as they stand in English', (_what, key, view) => {
-    for (const [kod, dir, transform] of [['ar', 'rtl', 'scaleX(-1)'], ['en', 'ltr', '']] as const) {
-      usePanelLanguage(kod);
-      render(
-        <ThemeProvider theme={daskelTheme(dir, kod)}>
-          <AppLocalizationsProvider>{view()}</AppLocalizationsProvider>
-        </ThemeProvider>,
-      );
-      expect(iconScale(key), kod).toBe(transform);
-      cleanup();
-    }
+  it.each(cases)('point the way of reading in %s (%s): mirrored in Arabic, as they stand in English', (_what, kod, key, view, dir, transform) => {
+    usePanelLanguage(kod);
+    render(
+      <ThemeProvider theme={daskelTheme(dir, kod)}>
+        <AppLocalizationsProvider>{view()}</AppLocalizationsProvider>
+      </ThemeProvider>,
+    );
+    expect(iconScale(key)).toBe(transform);
   });
 });
