@@ -128,6 +128,19 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key('headset-detail')).waitFor({ state: 'detached' });
     for (const i of [2, 3, 4, 5, 6]) expect(commandsOf(i)).toEqual([]);
 
+    // On a phone the headsets are a tab of their own: a selection made there outlives a look at the groups.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.locator(key('groups-tab-headsets')).click();
+    await page.locator(`${key(`hs-select-${other.deviceId}`)} input`).check();
+    await page.locator(key('fleet-selection-count')).waitFor();
+    await page.locator(key('groups-tab-groups')).click();
+    await page.locator(key('fleet-selection-count')).waitFor({ state: 'detached' });
+    await page.locator(key('groups-tab-headsets')).click();
+    expect(await page.locator(`${key(`hs-select-${other.deviceId}`)} input`).isChecked()).toBe(true);
+    expect(await page.locator(key('fleet-selection-count')).innerText()).toBe('1 headset selected');
+    await page.locator(key('fleet-sel-clear')).click();
+    await page.setViewportSize({ width: 1280, height: 800 });
+
     // A group poll: the headsets of the ticked groups vote, the live card counts, then it ends.
     await page.locator(key('bulk-poll-menu')).click();
     await page.locator(key('bulk-send-poll')).click();
@@ -241,6 +254,15 @@ describe('the device groups panel with simulated headsets', () => {
     expect(await arPage.locator(key('session-picker-value')).evaluate(direction)).toBe('ltr');
     expect(await arPage.locator(key(`group-name-${g1}`)).evaluate(direction)).toBe('ltr');
     expect(await arPage.locator(key(`group-rename-${g1}`)).getAttribute('aria-label')).toBe(lookupAppLocalizations('ar').dgGrubuYenidenAdlandir);
+    // The poll dialog's start button sends toward the reading direction: its icon is mirrored.
+    await arPage.locator(key(`group-check-${g1}`)).check();
+    await arPage.locator(key('bulk-poll-menu')).click();
+    await arPage.locator(key('bulk-send-poll')).click();
+    const sendIcon = arPage.locator(`${key('group-poll-send')} .MuiButton-startIcon svg`);
+    expect(await sendIcon.evaluate((e) => getComputedStyle(e).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+    await arPage.keyboard.press('Escape');
+    await arPage.locator(key('group-poll-send')).waitFor({ state: 'detached' });
+    await arPage.locator(key(`group-check-${g1}`)).uncheck();
     // So does the question in the question before ending every live poll.
     await arPage.locator(key('bulk-poll-menu')).click();
     await arPage.locator(key('bulk-end-poll')).click();

@@ -107,6 +107,32 @@ describe('streams and polls in the console on the embedded hub', () => {
     await page.locator('[data-key^="stream-row-"]', { hasText: 'Launch night II' }).waitFor();
   });
 
+  it('writes the start of a new stream in Arabic right to left: the day at the right, then the year, then the time', async () => {
+    const ar = await (await h.newContext('ar')).newPage();
+    await ar.setViewportSize({ width: 1280, height: 800 });
+    await ar.goto(h.host.url);
+    await k(ar, 'home-yayinlar').click();
+    const start = k(ar, 'admin-start');
+    await start.waitFor();
+    const left = await start.evaluate((button) => {
+      const node = document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode() as Text;
+      const text = node.data;
+      const at = (pattern: RegExp): number => {
+        const m = pattern.exec(text);
+        if (!m) throw new Error(`no ${String(pattern)} in ${text}`);
+        const range = document.createRange();
+        range.setStart(node, m.index);
+        range.setEnd(node, m.index + m[0].length);
+        return range.getBoundingClientRect().left;
+      };
+      return { day: at(/^\d{2}/), year: at(/\d{4}/), time: at(/\d{2}:\d{2}/) };
+    });
+    // Right to left: the day, the month, the year, then the time.
+    expect(left.day).toBeGreaterThan(left.year);
+    expect(left.year).toBeGreaterThan(left.time);
+    await ar.context().close();
+  });
+
   it('composes a poll with blank-padded options, launches it, follows the votes, closes and takes it down', async () => {
     await k(page, `add-poll-${streamId}`).click();
     await k(page, 'poll-question').fill('Best planet?');

@@ -29,6 +29,7 @@ import { EventControlScreen } from '../event/EventControlScreen.tsx';
 import { STATUS_COLORS } from '../kit/rules/fleetRules.ts';
 import { SnackHost, useSnack } from '../kit/SnackHost.tsx';
 import { HeadsetFleetView } from '../fleet/view/HeadsetFleetView.tsx';
+import { FleetViewState } from '../fleet/view/FleetViewState.ts';
 import { AgdakiGozlukler } from '../kit/AgdakiGozlukler.tsx';
 import { CommandBar } from './CommandBar.tsx';
 import { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
@@ -104,6 +105,8 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
   });
   const wide = useMediaQuery(`(min-width:${WIDE_GROUPS_PX}px)`);
   const [tab, setTab] = useState(0);
+  // The fleet view's filter and selection outlive its tab, which is unmounted while the other shows.
+  const [fleetView] = useState(() => new FleetViewState());
   const online = state.online;
   const overviews = useMemo(() => state.overviews(online), [state, online]);
 
@@ -240,6 +243,7 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
         onDistribute={session !== null ? () => void state.distribute() : null}
         onStartSpace={actions.startSpace}
         onOpenRemote={actions.openRemote}
+        viewState={fleetView}
       />
     </Box>
   );

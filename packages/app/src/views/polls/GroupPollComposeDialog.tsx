@@ -13,6 +13,7 @@ import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNotifier } from '../../core/useNotifier.ts';
 import { GROUP_POLL_OPTION_MAX, GROUP_POLL_QUESTION_MAX, GroupPollComposeState, type GroupPollDraft } from './GroupPollComposeState.ts';
+import { rtlFlip } from '../kit/rtlFlip.ts';
 import AddIcon from '@mui/icons-material/Add';
 import CloseFullscreenIcon from '@mui/icons-material/CloseFullscreen';
 import CloseIcon from '@mui/icons-material/Close';
@@ -87,7 +88,7 @@ export function GroupPollComposeDialog({ groupCount, onClose }: { groupCount: nu
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onClose(null)}>{l.vazgec}</Button>
-        <Button data-key="group-poll-send" variant="contained" startIcon={<SendIcon />} disabled={!state.valid} onClick={() => onClose(state.draft)}>
+        <Button data-key="group-poll-send" variant="contained" startIcon={<SendIcon sx={rtlFlip} />} disabled={!state.valid} onClick={() => onClose(state.draft)}>
           {l.anketBaslat}
         </Button>
       </DialogActions>

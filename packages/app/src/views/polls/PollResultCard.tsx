@@ -9,6 +9,7 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { PollOption } from '../../models/option.ts';
 import { PollStatus, type Poll } from '../../models/poll.ts';
 import { pollResults, type OptionResult } from './pollResults.ts';
+import { rtlFlip } from '../kit/rtlFlip.ts';
 import EditNoteIcon from '@mui/icons-material/EditNote';
 import LockClockIcon from '@mui/icons-material/LockClock';
 import SendIcon from '@mui/icons-material/Send';
@@ -86,7 +87,7 @@ export function PollResultCard({ poll, busy, onStatus }: { poll: Poll; busy: boo
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, alignItems: 'center' }}>
         {poll.status === 'draft' && (
-          <Button data-key={`poll-launch-${poll.id}`} variant="contained" startIcon={<SendIcon />} disabled={busy} onClick={() => onStatus('live')}>
+          <Button data-key={`poll-launch-${poll.id}`} variant="contained" startIcon={<SendIcon sx={rtlFlip} />} disabled={busy} onClick={() => onStatus('live')}>
             {l.anketGozluklereGonder}
           </Button>
         )}
@@ -100,7 +101,7 @@ export function PollResultCard({ poll, busy, onStatus }: { poll: Poll; busy: boo
         )}
         {poll.status === 'closed' && (
           <>
-            <Button data-key={`poll-launch-${poll.id}`} variant="contained" startIcon={<SendIcon />} disabled={busy} onClick={() => onStatus('live')}>
+            <Button data-key={`poll-launch-${poll.id}`} variant="contained" startIcon={<SendIcon sx={rtlFlip} />} disabled={busy} onClick={() => onStatus('live')}>
               {l.anketYenidenAc}
             </Button>
             {takeDown}

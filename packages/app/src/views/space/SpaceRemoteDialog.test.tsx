@@ -52,3 +52,11 @@ it('leaves the arrows to a focused speed slider, while W still flies', async () 
   await act(async () => undefined);
   expect(sent.map((c) => [c.vx, c.vz])).toEqual([[0, 1]]);
 });
+
+it('writes its title inside the dialog heading without a second heading in it', () => {
+  open();
+  const title = byKey('space-remote-title')!;
+  expect(title.closest('h2')).not.toBeNull();
+  expect(title.closest('h2')!.querySelector('h1, h2, h3, h4, h5, h6')).toBeNull();
+  expect(title.textContent).toBe(currentL().kumandaUzayKumandasi('Moon'));
+});

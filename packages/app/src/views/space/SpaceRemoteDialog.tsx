@@ -114,7 +114,7 @@ export function SpaceRemoteDialog(p: SpaceRemoteDialogProps) {
       >
         <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <RocketIcon />
-          <Typography variant="h6" noWrap data-key="space-remote-title">{l.kumandaUzayKumandasi(p.title)}</Typography>
+          <Typography variant="h6" component="span" noWrap data-key="space-remote-title">{l.kumandaUzayKumandasi(p.title)}</Typography>
         </DialogTitle>
         <DialogContent sx={{ width: 420, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Typography variant="caption" sx={{ textAlign: 'center' }}>{l.kumandaBilgisayardaIleriGeriSolaSaga}</Typography>

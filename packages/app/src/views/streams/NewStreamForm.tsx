@@ -11,6 +11,7 @@ import type { SystemStyleObject } from '@mui/system';
 import { useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { StreamStatus } from '../../models/stream.ts';
+import { Bidi } from '../kit/Bidi.tsx';
 import { startText } from '../kit/rules/startText.ts';
 import { ProjectionSelect } from './ProjectionSelect.tsx';
 import { StartPickerDialog } from './StartPickerDialog.tsx';
@@ -76,10 +77,11 @@ export function NewStreamForm({ state }: { state: StreamsTabState }) {
             startIcon={<CalendarIcon />}
             onClick={() => setPicking(true)}
             dir="ltr"
-            // The page's right-to-left styles mirror the icon's margins; this button stays left to right.
+            // The page's right-to-left styles mirror the icon's margins; this button stays left to right,
+            // while the date keeps its own language's direction (an Arabic date reads right to left).
             sx={rtlIconFix}
           >
-            {startText(state.startMs, l.localeName)}
+            <Bidi text={startText(state.startMs, l.localeName)} />
           </Button>
         )}
         <ProjectionSelect inRow dataKey="admin-projection" value={state.projection} onChange={(p) => state.setProjection(p)} />

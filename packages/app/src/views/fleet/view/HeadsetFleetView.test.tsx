@@ -5,6 +5,7 @@ import { Dil } from '../../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../../l10n/DilBaglami.tsx';
 import { EventGroup } from '../../../models/event_session.model.ts';
 import { makeDevice, makeHeadset, makeStatus } from '../fleetFixtures.test-util.ts';
+import { FleetViewState } from './FleetViewState.ts';
 import { HeadsetFleetView, type HeadsetFleetViewProps } from './HeadsetFleetView.tsx';
 
 const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
@@ -96,5 +97,29 @@ describe('HeadsetFleetView', () => {
     expect(byKey('fleet-selection-count')!.textContent).toBe('2 headsets selected');
     await act(async () => rerender({ ...props, devices: props.devices.slice(1) }));
     expect(byKey('fleet-selection-count')!.textContent).toBe('1 headset selected');
+  });
+});
+
+describe('HeadsetFleetView with a view state kept by its owner', () => {
+  it('shows the selection and the filter again when it is shown anew, as after a tab change', async () => {
+    const viewState = new FleetViewState();
+    show({ viewState });
+    await check('hs-select-a');
+    await check('hs-select-c');
+    await click('fleet-filter-online');
+    expect(byKey('fleet-selection-count')!.textContent).toBe('2 headsets selected');
+    cleanup();
+    show({ viewState });
+    expect(byKey('fleet-selection-count')!.textContent).toBe('2 headsets selected');
+    expect(byKey('hs-select-a')!.querySelector('input')!.checked).toBe(true);
+    expect(viewState.value.value).toMatchObject({ filter: 'online', selection: ['a', 'c'] });
+  });
+
+  it('starts afresh without one', async () => {
+    show();
+    await check('hs-select-a');
+    cleanup();
+    show();
+    expect(byKey('fleet-selection-count')).toBeNull();
   });
 });

@@ -37,6 +37,11 @@ export interface HeadsetFleetViewProps extends FleetPaneProps {
   readonly onDistribute?: (() => void) | null;
   readonly onStartSpace: StartSpaceCallback;
   readonly onOpenRemote: OpenRemoteCallback;
+  /**
+   * The filter, group chip, list mode and selection, when the owner keeps them: a panel that
+   * shows the view in one of its tabs keeps them across tab changes.
+   */
+  readonly viewState?: FleetViewState;
 }
 
 const CARD_MAX_W = 210;
@@ -45,7 +50,8 @@ const CARD_GAP = 10;
 /** The live picture of a session's headsets: summary, filters, cards, selection commands. */
 export function HeadsetFleetView(props: HeadsetFleetViewProps) {
   const l = useL();
-  const [state] = useState(() => new FleetViewState());
+  const [ownState] = useState(() => props.viewState ?? new FleetViewState());
+  const state = props.viewState ?? ownState;
   const v = useValue(state.value);
   const [host, dialogs] = useDialogHost();
   const [snack, snackNode] = useSnackHost('fleet-snack');
