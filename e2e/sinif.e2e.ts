@@ -225,6 +225,24 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(page, 'yeni-oyun').click(); // without the lesson the result leads to a new game
     await k(page, 'mod-baslat').waitFor();
 
+    // A star hunt counts its minutes in seconds: the three digits stay inside the countdown ring.
+    await k(page, 'mod-yildiz_avi').click();
+    await k(page, 'sure-180').click();
+    await k(page, 'mod-baslat').click();
+    const halka = page.locator('[data-kalan]').first();
+    await expect.poll(async () => Number(await halka.getAttribute('data-kalan').catch(() => '0'))).toBeGreaterThanOrEqual(100);
+    const sayi = halka.getByText(/^\d{3}$/);
+    const [h0, s0] = [(await halka.boundingBox())!, (await sayi.boundingBox())!];
+    const ic = h0.width / 6 - 0.5; // the number's box inside the ring, less a rounding
+    expect(s0.x).toBeGreaterThanOrEqual(h0.x + ic);
+    expect(s0.x + s0.width).toBeLessThanOrEqual(h0.x + h0.width - ic);
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'star-hunt-en-1280.png') });
+    await k(page, 'bitir').click();
+    await k(page, 'bitir-onay').click();
+    await k(page, 'kazanan').waitFor();
+    await k(page, 'yeni-oyun').click();
+    await k(page, 'mod-baslat').waitFor();
+
     // An Arabic panel has no lessons of its own: it offers the English ones, and the units are Arabic.
     const ar = await (await h.newContext('ar')).newPage();
     await ar.setViewportSize({ width: 1280, height: 800 });
