@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OdaYoneticisi, OyunSunucusu, katalogYukle, soruBankasiYukle, type SoruBankasi } from '@daskel/oyun';
 import { SinifBotlari } from '../tools/sinif-bots/SinifBotlari.ts';
+import { SinifBotu } from '../tools/sinif-bots/SinifBotu.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 
 const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"]:not([aria-hidden="true"] *)`);
@@ -240,6 +241,30 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(page, 'bitir').click();
     await k(page, 'bitir-onay').click();
     await k(page, 'kazanan').waitFor();
+    await k(page, 'yeni-oyun').click();
+    await k(page, 'mod-baslat').waitFor();
+
+    // A console reloaded while a question is open still shows who has answered it.
+    const yavas = new SinifBotu({ adres, oda: kod, ad: 'Slow', cihaz: 'bot-yavas', dusunmeMs: [60_000, 60_000] });
+    await yavas.katil();
+    await k(page, 'mod-bilgi_yarismasi').click();
+    await k(page, 'akis-birlikte').click();
+    await k(page, 'sure-60').click();
+    await k(page, 'mod-baslat').click();
+    const cevaplayan = async () => {
+      const sayilar = await page.locator('[data-key^="cevap-sayisi-"]').allInnerTexts();
+      return sayilar.reduce((s, x) => s + Number(/^(\d+) \//.exec(x)?.[1] ?? 0), 0);
+    };
+    await expect.poll(cevaplayan, { timeout: 10_000 }).toBe(4);
+    await page.reload();
+    await k(page, 'home-uzay-sinifi').click();
+    await k(page, 'soru-no').waitFor();
+    expect(await k(page, 'soru-bitti').count()).toBe(0);
+    await expect.poll(cevaplayan).toBe(4);
+    await k(page, 'bitir').click();
+    await k(page, 'bitir-onay').click();
+    await k(page, 'kazanan').waitFor();
+    yavas.kapat();
     await k(page, 'yeni-oyun').click();
     await k(page, 'mod-baslat').waitFor();
 
