@@ -126,6 +126,11 @@ describe('the classroom with classroom bots on loopback', () => {
         await k(page, 'buyuk-ekran').click();
         await k(page, 'buyuk-soru').waitFor();
         expect((await metin(page, 'buyuk-soru-metni')).length).toBeGreaterThan(5);
+        // on a phone the team boxes under the question still hold both their lines
+        await page.setViewportSize({ width: 390, height: 844 });
+        await expect.poll(() => page.locator('[data-key^="buyuk-takim-"]').evaluateAll((els) => els.map((e) => e.scrollHeight - e.clientHeight))).toEqual([0, 0, 0]);
+        if (SHOTS) await page.screenshot({ path: join(SHOTS, 'projector-question-en-390.png') });
+        await page.setViewportSize({ width: 1280, height: 800 });
         await k(page, 'buyuk-kapat').click();
       }
       await page.waitForTimeout(150);
