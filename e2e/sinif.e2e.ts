@@ -289,6 +289,15 @@ describe('the classroom with classroom bots on loopback', () => {
     expect(await ar.locator('[data-key^="ders-kart-"]').count()).toBe(5);
     expect(await k(ar, 'ders-kart-gunes_sistemi_en').innerText()).toMatch(/\d+ د/);
     if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lessons-ar-1280.png') });
+    // a running English lesson keeps its texts left to right in the Arabic panel
+    await k(ar, 'ders-baslat-gunes_sistemi_en').click();
+    const yon = (key: string) => k(ar, key).first().evaluate((el) => getComputedStyle(el).direction);
+    expect([await yon('ders-anlatim'), await yon('ders-gorev'), await yon('ders-adim')]).toEqual(['ltr', 'ltr', 'rtl']);
+    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lesson-ar-1280.png') });
+    await k(ar, 'ders-bitir').click();
+    await k(ar, 'ders-bitir-onay').click();
+    await k(ar, 'ders-kapat').click();
+    await k(ar, 'sekme-3').click();
     await ar.setViewportSize({ width: 390, height: 844 });
     if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lessons-ar-390.png') });
     await ar.context().close();
