@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OdaYoneticisi, OyunSunucusu, katalogYukle, soruBankasiYukle, type SoruBankasi } from '@daskel/oyun';
 import { SinifBotlari } from '../tools/sinif-bots/SinifBotlari.ts';
+import { SinifBotu } from '../tools/sinif-bots/SinifBotu.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 
 const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"]:not([aria-hidden="true"] *)`);
@@ -125,6 +126,11 @@ describe('the classroom with classroom bots on loopback', () => {
         await k(page, 'buyuk-ekran').click();
         await k(page, 'buyuk-soru').waitFor();
         expect((await metin(page, 'buyuk-soru-metni')).length).toBeGreaterThan(5);
+        // on a phone the team boxes under the question still hold both their lines
+        await page.setViewportSize({ width: 390, height: 844 });
+        await expect.poll(() => page.locator('[data-key^="buyuk-takim-"]').evaluateAll((els) => els.map((e) => e.scrollHeight - e.clientHeight))).toEqual([0, 0, 0]);
+        if (SHOTS) await page.screenshot({ path: join(SHOTS, 'projector-question-en-390.png') });
+        await page.setViewportSize({ width: 1280, height: 800 });
         await k(page, 'buyuk-kapat').click();
       }
       await page.waitForTimeout(150);
@@ -225,6 +231,48 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(page, 'yeni-oyun').click(); // without the lesson the result leads to a new game
     await k(page, 'mod-baslat').waitFor();
 
+    // A star hunt counts its minutes in seconds: the three digits stay inside the countdown ring.
+    await k(page, 'mod-yildiz_avi').click();
+    await k(page, 'sure-180').click();
+    await k(page, 'mod-baslat').click();
+    const halka = page.locator('[data-kalan]').first();
+    await expect.poll(async () => Number(await halka.getAttribute('data-kalan').catch(() => '0'))).toBeGreaterThanOrEqual(100);
+    const sayi = halka.getByText(/^\d{3}$/);
+    const [h0, s0] = [(await halka.boundingBox())!, (await sayi.boundingBox())!];
+    const ic = h0.width / 6 - 0.5; // the number's box inside the ring, less a rounding
+    expect(s0.x).toBeGreaterThanOrEqual(h0.x + ic);
+    expect(s0.x + s0.width).toBeLessThanOrEqual(h0.x + h0.width - ic);
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'star-hunt-en-1280.png') });
+    await k(page, 'bitir').click();
+    await k(page, 'bitir-onay').click();
+    await k(page, 'kazanan').waitFor();
+    await k(page, 'yeni-oyun').click();
+    await k(page, 'mod-baslat').waitFor();
+
+    // A console reloaded while a question is open still shows who has answered it.
+    const yavas = new SinifBotu({ adres, oda: kod, ad: 'Slow', cihaz: 'bot-yavas', dusunmeMs: [60_000, 60_000] });
+    await yavas.katil();
+    await k(page, 'mod-bilgi_yarismasi').click();
+    await k(page, 'akis-birlikte').click();
+    await k(page, 'sure-60').click();
+    await k(page, 'mod-baslat').click();
+    const cevaplayan = async () => {
+      const sayilar = await page.locator('[data-key^="cevap-sayisi-"]').allInnerTexts();
+      return sayilar.reduce((s, x) => s + Number(/^(\d+) \//.exec(x)?.[1] ?? 0), 0);
+    };
+    await expect.poll(cevaplayan, { timeout: 10_000 }).toBe(4);
+    await page.reload();
+    await k(page, 'home-uzay-sinifi').click();
+    await k(page, 'soru-no').waitFor();
+    expect(await k(page, 'soru-bitti').count()).toBe(0);
+    await expect.poll(cevaplayan).toBe(4);
+    await k(page, 'bitir').click();
+    await k(page, 'bitir-onay').click();
+    await k(page, 'kazanan').waitFor();
+    yavas.kapat();
+    await k(page, 'yeni-oyun').click();
+    await k(page, 'mod-baslat').waitFor();
+
     // An Arabic panel has no lessons of its own: it offers the English ones, and the units are Arabic.
     const ar = await (await h.newContext('ar')).newPage();
     await ar.setViewportSize({ width: 1280, height: 800 });
@@ -241,6 +289,15 @@ describe('the classroom with classroom bots on loopback', () => {
     expect(await ar.locator('[data-key^="ders-kart-"]').count()).toBe(5);
     expect(await k(ar, 'ders-kart-gunes_sistemi_en').innerText()).toMatch(/\d+ د/);
     if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lessons-ar-1280.png') });
+    // a running English lesson keeps its texts left to right in the Arabic panel
+    await k(ar, 'ders-baslat-gunes_sistemi_en').click();
+    const yon = (key: string) => k(ar, key).first().evaluate((el) => getComputedStyle(el).direction);
+    expect([await yon('ders-anlatim'), await yon('ders-gorev'), await yon('ders-adim')]).toEqual(['ltr', 'ltr', 'rtl']);
+    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lesson-ar-1280.png') });
+    await k(ar, 'ders-bitir').click();
+    await k(ar, 'ders-bitir-onay').click();
+    await k(ar, 'ders-kapat').click();
+    await k(ar, 'sekme-3').click();
     await ar.setViewportSize({ width: 390, height: 844 });
     if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lessons-ar-390.png') });
     await ar.context().close();

@@ -197,7 +197,11 @@ export class BilgiYarismasi extends ModMotoru {
   yeniKatilan(k: ModKatilimcisi, now: number): void {
     if (!this.bireysel) {
       const s = this.sorular[this.indeks];
-      if (this.soruAcik && s) this.oda.gonder(k, this._soruMesaji(s, k.dil));
+      if (this.soruAcik && s) {
+        this.oda.gonder(k, this._soruMesaji(s, k.dil));
+        // One who comes back (a reloaded console, a headset) would otherwise see nobody as answered.
+        if (this.cevaplar.size > 0) this.oda.gonder(k, new CevapDurumu(s.id, [...this.cevaplar.keys()]));
+      }
       return;
     }
     if (k.rol === 'oyuncu') {

@@ -118,6 +118,20 @@ describe('quiz, together flow', () => {
     expect(sor<SoruMesaji>(o, 'i2', 'soru')[0]?.id).toBe('q1');
   });
 
+  it('tells one who comes back during an open question who has answered it, and nothing before an answer', () => {
+    const o = oda(['p1', 'p2']);
+    o.baslat('bilgi_yarismasi', { akis: 'birlikte', sorular: ['q1', 'q2'] });
+    o.temizle();
+    o.motor?.yeniKatilan(o.bul('o1'), 1500); // the teacher's console reloads before any answer
+    expect(o.al('o1').map((m) => m.t)).toEqual(['soru']);
+    o.gelsin('p1', new Cevap('q1', 1), 2000);
+    o.temizle();
+    o.motor?.yeniKatilan(o.bul('o1'), 2500); // and again after p1 answered
+    const [soru, durum] = o.al('o1');
+    expect([soru?.t, durum?.t]).toEqual(['soru', 'cevap_durumu']);
+    expect(durum).toMatchObject({ soru: 'q1', cevaplayanlar: ['p1'] });
+  });
+
   it('moves the deadline by a pause and sends the question again', () => {
     const o = oda(['p1']);
     o.baslat('bilgi_yarismasi', { akis: 'birlikte', sorular: ['q1', 'q2'] });

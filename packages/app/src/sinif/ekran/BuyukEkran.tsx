@@ -26,7 +26,12 @@ import { useNotifier } from '../../core/useNotifier.ts';
 function TakimKutusu({ takim, ad, renk, metin, t }: { takim?: SinifTakim; ad?: string; renk?: string; metin: string; t: number }) {
   const r = renk ?? cssRenk(takim!.renk);
   return (
-    <Box sx={{ flex: 1, minWidth: 0, m: '4px', px: '12px', py: '6px', borderRadius: '14px', bgcolor: `color-mix(in srgb, ${r} 25%, transparent)`, border: `3px solid ${r}`, overflow: 'hidden' }}>
+    // The boxes fill the band's height and their padding follows the scale, so both lines fit
+    // the band at the smallest scale too.
+    <Box
+      data-key={`buyuk-takim-${takim?.id ?? 'sinif'}`}
+      sx={{ flex: 1, minWidth: 0, mx: '4px', px: '12px', py: `${t * 0.1}px`, borderRadius: '14px', bgcolor: `color-mix(in srgb, ${r} 25%, transparent)`, border: `3px solid ${r}`, overflow: 'hidden' }}
+    >
       <Typography noWrap sx={{ fontSize: t * 0.9, fontWeight: 700, lineHeight: 1.2 }}>{ad ?? takim!.ad}</Typography>
       <Typography noWrap sx={{ fontSize: t * 0.6 }}>{metin}</Typography>
     </Box>

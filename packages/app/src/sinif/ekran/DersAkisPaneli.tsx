@@ -182,7 +182,7 @@ export function DersAkisPaneli({ motor, kapat, kompakt, sahneler, bagliSayisi }:
       <>
         <Baslik motor={motor} />
         <LinearProgress variant="determinate" value={motor.adimOrani * 100} sx={{ my: 1 }} />
-        <Typography data-key="ders-anlatim">{a.anlatim}</Typography>
+        <Typography data-key="ders-anlatim" dir="auto" sx={{ textAlign: 'start' }}>{a.anlatim}</Typography>
         <Typography variant="body2" color="text.secondary">{ayrinti}</Typography>
         <Kontroller motor={motor} />
       </>,
@@ -203,12 +203,13 @@ export function DersAkisPaneli({ motor, kapat, kompakt, sahneler, bagliSayisi }:
             <PersonIcon />
             <Typography variant="subtitle2">{l.dersSimdiSoyleyin}</Typography>
           </Stack>
-          <Typography data-key="ders-anlatim" variant="h6" sx={{ userSelect: 'text' }}>{a.anlatim}</Typography>
+          {/* The lesson's own sentences keep their writing direction, as in the lesson list. */}
+          <Typography data-key="ders-anlatim" variant="h6" dir="auto" sx={{ userSelect: 'text', textAlign: 'start' }}>{a.anlatim}</Typography>
         </Card>
         {a.gorev !== '' && (
           <Card sx={{ p: 2, mb: 1.5 }}>
             <Typography variant="subtitle2">{l.dersOgrencilerinGorevi}</Typography>
-            <Typography data-key="ders-gorev">{a.gorev}</Typography>
+            <Typography data-key="ders-gorev" dir="auto" sx={{ textAlign: 'start' }}>{a.gorev}</Typography>
           </Card>
         )}
         <Kontroller motor={motor} />

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import { OgrenciIlerleme } from '../kayitlar/OgrenciIlerleme.ts';
 import { SinifSahnesi } from '../sahneler.ts';
-import { SigdirSatir } from './ortak/parcalar.tsx';
+import { KalanSure, SigdirSatir } from './ortak/parcalar.tsx';
 import { SahneSecimi } from './SahneSecimi.tsx';
 import { SiralamaTablosu } from './SonucParcalari.tsx';
 
@@ -45,6 +45,32 @@ describe('classroom icons and sizes', () => {
       // ABCDE: 600 wide at size 10, so half the size; AB: 240, it fits.
       expect([boyut('ABCDE'), boyut('AB')]).toEqual(['5px', '10px']);
       ekran.unmount();
+    } finally {
+      for (const [k, d] of descriptors) if (d) Object.defineProperty(HTMLElement.prototype, k, d);
+    }
+  });
+
+  it('shrinks the seconds of a long countdown into its ring, and keeps a short one at the full size', () => {
+    // A stand-in layout: the ring of 72 leaves a box of 48 inside it, each digit 0.6 per unit of font size.
+    const descriptors = ['clientWidth', 'offsetWidth'].map((k) => [k, Object.getOwnPropertyDescriptor(HTMLElement.prototype, k)] as const);
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 48 });
+    Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return (this.textContent?.length ?? 0) * 0.6 * parseFloat(this.parentElement?.style.fontSize ?? '0');
+      },
+    });
+    try {
+      const boyut = (kalan: number) => {
+        const ekran = render(<KalanSure kalan={kalan} toplam={300} boyut={72} duraklatildi={false} />);
+        const sayi = [...ekran.container.querySelectorAll<HTMLElement>('[data-kalan] div')].find((el) => el.textContent === String(kalan) && el.style.fontSize !== '');
+        const px = parseFloat(sayi?.style.fontSize ?? 'NaN');
+        ekran.unmount();
+        return px;
+      };
+      // 178 at 72 / 2.6 would be 49.8 wide: it is drawn at the size that makes it 48; 9 fits at 72 / 2.6.
+      expect(boyut(178) * 3 * 0.6).toBeCloseTo(48, 1);
+      expect(boyut(9)).toBeCloseTo(72 / 2.6, 3);
     } finally {
       for (const [k, d] of descriptors) if (d) Object.defineProperty(HTMLElement.prototype, k, d);
     }

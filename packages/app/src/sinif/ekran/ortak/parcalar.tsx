@@ -78,7 +78,7 @@ export function KalanSure({ kalan, toplam, boyut, duraklatildi }: KalanSureProps
         {duraklatildi ? (
           <PauseIcon sx={{ fontSize: boyut / 2.5 }} />
         ) : (
-          <Typography sx={{ fontWeight: 700, fontSize: boyut / 2.6, lineHeight: 1, color: renk }}>{kalan}</Typography>
+          <SigdirSatir boyut={boyut / 2.6} style={{ width: '100%', fontWeight: 700, lineHeight: 1 }}>{kalan}</SigdirSatir>
         )}
       </Box>
     </Box>
