@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '@daskel/l10n';
 import { appGeneration, Backend, HUB_LOGIN_EMAIL } from '../core/backend.ts';
-import { _hubAutoLogin, switchBackend, type RootDeps } from './backendSwitch.ts';
+import { hubRestartFailure } from '../core/hubHost.ts';
+import { _hubAutoLogin, _resumeAfterHostReturn, switchBackend, type RootDeps } from './backendSwitch.ts';
 
 type Session = { user: { is_anonymous?: boolean } } | null;
 
@@ -30,6 +32,7 @@ function deps(opts: { session?: Session; hubOn?: boolean; hubStarts?: boolean; i
 
 afterEach(() => {
   Backend.current = Backend.cloud;
+  hubRestartFailure.value = null;
 });
 
 describe('_hubAutoLogin', () => {
@@ -80,5 +83,31 @@ describe('switchBackend', () => {
     const before = appGeneration.value;
     await expect(switchBackend(deps({ initFails: true }).d)).rejects.toThrow('init failed');
     expect(appGeneration.value).toBe(before);
+  });
+});
+
+describe('_resumeAfterHostReturn', () => {
+  const busy = 'Could not open the hub: listen EADDRINUSE: address already in use 127.0.0.1:8787';
+  it.each([
+    ['starts at the first attempt', 1, busy, true, null, 1],
+    ['starts at the last attempt', 4, busy, true, null, 4],
+    ['never starts: the start error', 99, busy, false, busy, 4],
+    ['never starts, no start error kept: the general text', 99, null, false, lookupAppLocalizations('tr').merkezMerkezAcilamadi, 4],
+  ])('on the hub, %s', async (_what, startsAt, startError, resumed, failure, attempts) => {
+    Backend.current = Backend.localHub;
+    hubRestartFailure.value = 'an earlier give-up';
+    let n = 0;
+    const startHub = async () => {
+      n++;
+      if (n < startsAt) throw new Error('hub_unavailable');
+    };
+    const ok = await _resumeAfterHostReturn(deps().d, startHub, async () => undefined, async () => startError);
+    expect([ok, hubRestartFailure.value, n]).toEqual([resumed, failure, attempts]);
+  });
+
+  it('does nothing on the cloud', async () => {
+    const startHub = vi.fn(async () => undefined);
+    expect(await _resumeAfterHostReturn(deps().d, startHub, async () => undefined, async () => 'x')).toBe(false);
+    expect([startHub.mock.calls.length, hubRestartFailure.value]).toEqual([0, null]);
   });
 });

@@ -1,8 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { appGeneration, Backend, HUB_LOGIN_EMAIL, type DetectDeps } from '../core/backend.ts';
-import { HubHost, hotspotWanted, startHotspot } from '../core/hubHost.ts';
+import { HubHost, hotspotWanted, hubRestartFailure, startHotspot } from '../core/hubHost.ts';
 import { keepAwake } from '../core/keepAwake.ts';
 import { withTimeout } from '../core/timeout.ts';
+import { currentL } from '../l10n/dil.ts';
 import { SupabaseService } from '../services/supabase_service.ts';
 
 /** What switching and the hub sign-in use from outside; replaced in tests. */
@@ -60,24 +61,30 @@ const HUB_RESTART_WAITS_MS = [0, 1000, 2000, 4000];
 /**
  * The host came back after it stopped (its socket reopened): on the local hub,
  * starts the hub again as start-up does (the host keeps its data and password)
- * and signs in again where needed, so open screens and headsets carry on.
+ * and signs in again where needed, so open screens and headsets carry on. When every attempt
+ * fails, `hubRestartFailure` gets the hub's start error (or the general text) instead of silence.
  */
 export async function _resumeAfterHostReturn(
   deps: RootDeps = defaultRootDeps,
   startHub: () => Promise<void> = () => HubHost.start(),
   sleep: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+  startError: () => Promise<string | null> = () => HubHost.startError(),
 ): Promise<boolean> {
   if (!Backend.current.isLocal) return false;
+  // A new return tries again: until it gives up too, the screens say "reconnecting".
+  hubRestartFailure.value = null;
   for (const wait of HUB_RESTART_WAITS_MS) {
     await sleep(wait);
     try {
       await startHub();
+      hubRestartFailure.value = null;
       await _hubAutoLogin(deps);
       return true;
     } catch {
       // the host may still be opening its channels
     }
   }
+  hubRestartFailure.value = (await startError().catch(() => null)) ?? currentL().merkezMerkezAcilamadi;
   return false;
 }
 
