@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { appGeneration, Backend, HUB_LOGIN_EMAIL } from '../core/backend.ts';
 import { hubRestartFailure } from '../core/hubHost.ts';
+import { PlatformError } from '../core/platform.ts';
 import { _hubAutoLogin, _resumeAfterHostReturn, switchBackend, type RootDeps } from './backendSwitch.ts';
 
 type Session = { user: { is_anonymous?: boolean } } | null;
@@ -87,27 +88,30 @@ describe('switchBackend', () => {
 });
 
 describe('_resumeAfterHostReturn', () => {
-  const busy = 'Could not open the hub: listen EADDRINUSE: address already in use 127.0.0.1:8787';
+  const tr = lookupAppLocalizations('tr');
+  const busy = 'Merkez açılamadı: listen EADDRINUSE: address already in use 127.0.0.1:8787';
+  const refused = new PlatformError('hub_unavailable', busy);
   it.each([
-    ['starts at the first attempt', 1, busy, true, null, 1],
-    ['starts at the last attempt', 4, busy, true, null, 4],
-    ['never starts: the start error', 99, busy, false, busy, 4],
-    ['never starts, no start error kept: the general text', 99, null, false, lookupAppLocalizations('tr').merkezMerkezAcilamadi, 4],
-  ])('on the hub, %s', async (_what, startsAt, startError, resumed, failure, attempts) => {
+    ['starts at the first attempt', 1, refused, true, null, 1],
+    ['starts at the last attempt', 4, refused, true, null, 4],
+    ['never starts: the start error the host gave', 99, refused, false, busy, 4],
+    ['never reaches the host: the unreachable-server text', 99, new PlatformError('unreachable', 'the host is not reachable'), false, tr.authSunucuyaUlasilamadiBaglantiniziKontrolEdin, 4],
+    ['fails otherwise: the general text', 99, new Error('boom'), false, tr.merkezMerkezAcilamadi, 4],
+  ])('on the hub, %s', async (_what, startsAt, failure, resumed, shown, attempts) => {
     Backend.current = Backend.localHub;
     hubRestartFailure.value = 'an earlier give-up';
     let n = 0;
     const startHub = async () => {
       n++;
-      if (n < startsAt) throw new Error('hub_unavailable');
+      if (n < startsAt) throw failure;
     };
-    const ok = await _resumeAfterHostReturn(deps().d, startHub, async () => undefined, async () => startError);
-    expect([ok, hubRestartFailure.value, n]).toEqual([resumed, failure, attempts]);
+    const ok = await _resumeAfterHostReturn(deps().d, startHub, async () => undefined);
+    expect([ok, hubRestartFailure.value, n]).toEqual([resumed, shown, attempts]);
   });
 
   it('does nothing on the cloud', async () => {
     const startHub = vi.fn(async () => undefined);
-    expect(await _resumeAfterHostReturn(deps().d, startHub, async () => undefined, async () => 'x')).toBe(false);
+    expect(await _resumeAfterHostReturn(deps().d, startHub, async () => undefined)).toBe(false);
     expect([startHub.mock.calls.length, hubRestartFailure.value]).toEqual([0, null]);
   });
 });
