@@ -98,6 +98,78 @@ describe('a fresh machine without cloud settings', () => {
     expect(crashes).toEqual([]);
     await ctx.close();
   });
+
+  it('tells the offline-mode sheet that the console is away in the panel language, not the platform English', { timeout: 60_000 }, async () => {
+    const sheets: { ctx: Awaited<ReturnType<Harness['newContext']>>; page: Page; kod: string; width: number }[] = [];
+    for (const [locale, kod, width, height] of [['en-US', 'en', 1280, 800], ['ar', 'ar', 390, 844]] as const) {
+      const ctx = await h.newContext(locale);
+      const page = await ctx.newPage();
+      await page.setViewportSize({ width, height });
+      await page.goto(h.host.url);
+      await chip(page).click();
+      await page.locator('[data-key="hub-wifi"]').waitFor();
+      sheets.push({ ctx, page, kod, width });
+    }
+    await h.restartHost(async () => {
+      for (const { page, kod, width } of sheets) {
+        await page.locator('[data-key="hub-wifi"]').click();
+        const message = page.locator('[data-key="hub-message"]');
+        await message.waitFor({ timeout: 10_000 });
+        expect(await message.innerText()).toBe(lookupAppLocalizations(kod).authSunucuyaUlasilamadiBaglantiniziKontrolEdin);
+        if (SHOTS) await page.screenshot({ path: join(SHOTS, `hub-sheet-away-${kod}-${width}.png`) });
+      }
+    });
+    for (const { ctx } of sheets) await ctx.close();
+  });
+
+  // Last in this block: the hub stays down afterwards.
+  it('says why in the connection banner when the hub cannot start again after the console restarts', { timeout: 90_000 }, async () => {
+    const en = await h.newContext('en-US');
+    const enPage = await en.newPage();
+    await enPage.setViewportSize({ width: 1280, height: 800 });
+    await enPage.goto(h.host.url);
+    await enPage.locator('[data-key="home-etkinlik"]').click();
+    await enPage.locator('[data-key="new-session-name"]').fill('Hall R');
+    await enPage.locator('[data-key="create-session"]').click();
+    await enPage.locator('[data-key="control-panel"]').waitFor();
+    const ar = await h.newContext('ar');
+    const arPage = await ar.newPage();
+    await arPage.setViewportSize({ width: 390, height: 844 });
+    await arPage.goto(h.host.url);
+    await arPage.locator('[data-key="home-etkinlik"]').click();
+    await arPage.locator('[data-key="sessions"] [data-key^="session-"]').first().click();
+    await arPage.locator('[data-key="control-panel"]').waitFor();
+    const banners = [enPage, arPage].map((p) => p.locator('[data-key="connection-banner"]'));
+    let blocker: Server | null = null;
+    try {
+      const hubPort = h.host.hubHost.port;
+      await h.restartHost(async () => {
+        for (const b of banners) await b.waitFor({ timeout: 10_000 });
+        expect(await banners[0]!.innerText()).toBe(lookupAppLocalizations('en').epCanliBaglantiKoptuYenidenBaglaniyor);
+        // Something else takes the hub's port while the console is down.
+        blocker = await new Promise<Server>((resolve) => {
+          const b = createServer();
+          b.listen(hubPort, '127.0.0.1', () => resolve(b));
+        });
+      });
+      // The page's attempts to start the hub again end, and the banner says why.
+      for (const b of banners) await expect.poll(() => b.innerText(), { timeout: 30_000 }).toMatch(/EADDRINUSE/);
+      expect(await banners[0]!.innerText()).toMatch(/^Could not open the hub: /);
+      expect(await banners[1]!.innerText()).toMatch(new RegExp(`^${lookupAppLocalizations('ar').bpMerkezAcilamadi('').trim()}`));
+      if (SHOTS) {
+        await enPage.screenshot({ path: join(SHOTS, 'hub-restart-failed-en-1280.png') });
+        await arPage.screenshot({ path: join(SHOTS, 'hub-restart-failed-ar-390.png') });
+        await enPage.setViewportSize({ width: 390, height: 844 });
+        await arPage.setViewportSize({ width: 1280, height: 800 });
+        await enPage.screenshot({ path: join(SHOTS, 'hub-restart-failed-en-390.png') });
+        await arPage.screenshot({ path: join(SHOTS, 'hub-restart-failed-ar-1280.png') });
+      }
+    } finally {
+      if (blocker) await new Promise((r) => blocker!.close(r));
+      await en.close();
+      await ar.close();
+    }
+  });
 });
 
 describe('switching between the cloud and the hub', () => {

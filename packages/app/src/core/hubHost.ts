@@ -6,6 +6,7 @@ import { currentL, Dil } from '../l10n/dil.ts';
 import { ServiceException } from './errors.ts';
 import { platform, type PlatformTransport } from './platform.ts';
 import { openPrefs } from './prefs.ts';
+import { ValueNotifier } from './ValueNotifier.ts';
 
 // The same keys as PREF_HUB_ON in backend.ts, which imports this module.
 const PREF_HUB_ON_KEY = 'dkl.merkez.acik';
@@ -79,6 +80,12 @@ export async function allRowsOf(page: (from: number, to: number) => RangeQuery, 
     if (rows.length < pageRows) return all;
   }
 }
+
+/**
+ * Why the hub did not start again once the host came back after it stopped, or null: the page has
+ * stopped trying, so screens that wait for the hub say this instead of "reconnecting".
+ */
+export const hubRestartFailure = new ValueNotifier<string | null>(null);
 
 /**
  * Hosting the local hub. The hub is a Node server, so it lives in the host;

@@ -1,6 +1,7 @@
 import {
   isPlatformErrorCode, PLATFORM_PATH, type ChannelMethod, type ChannelName, type PlatformErrorCode, type PlatformEvent,
 } from '@daskel/host/contract';
+import type { AppLocalizations } from '@daskel/l10n';
 import { Emitter, type Unsubscribe } from './Emitter.ts';
 
 export type { PlatformEvent } from '@daskel/host/contract';
@@ -20,6 +21,23 @@ export class PlatformError extends Error {
   ) {
     super(message, options);
   }
+}
+
+/**
+ * The user's text for a failure that is the host being out of reach (`unreachable`, `timeout`), also
+ * when another error wraps it; null for any other failure. The messages of these codes are this
+ * side's developer texts and are not shown.
+ */
+export function hostOutOfReachText(
+  e: unknown,
+  l: Pick<AppLocalizations, 'authSunucuyaUlasilamadiBaglantiniziKontrolEdin'>,
+): string | null {
+  for (let c: unknown = e, depth = 0; c instanceof Error && depth < 5; c = c.cause, depth++) {
+    if (c instanceof PlatformError && (c.code === 'unreachable' || c.code === 'timeout')) {
+      return l.authSunucuyaUlasilamadiBaglantiniziKontrolEdin;
+    }
+  }
+  return null;
 }
 
 /** What the typed channel modules need: one call and the host's events. */

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '@daskel/l10n';
 import { appGeneration, Backend, HUB_LOGIN_EMAIL } from '../core/backend.ts';
-import { _hubAutoLogin, switchBackend, type RootDeps } from './backendSwitch.ts';
+import { hubRestartFailure } from '../core/hubHost.ts';
+import { PlatformError } from '../core/platform.ts';
+import { _hubAutoLogin, _resumeAfterHostReturn, switchBackend, type RootDeps } from './backendSwitch.ts';
 
 type Session = { user: { is_anonymous?: boolean } } | null;
 
@@ -30,6 +33,7 @@ function deps(opts: { session?: Session; hubOn?: boolean; hubStarts?: boolean; i
 
 afterEach(() => {
   Backend.current = Backend.cloud;
+  hubRestartFailure.value = null;
 });
 
 describe('_hubAutoLogin', () => {
@@ -80,5 +84,34 @@ describe('switchBackend', () => {
     const before = appGeneration.value;
     await expect(switchBackend(deps({ initFails: true }).d)).rejects.toThrow('init failed');
     expect(appGeneration.value).toBe(before);
+  });
+});
+
+describe('_resumeAfterHostReturn', () => {
+  const tr = lookupAppLocalizations('tr');
+  const busy = 'Merkez açılamadı: listen EADDRINUSE: address already in use 127.0.0.1:8787';
+  const refused = new PlatformError('hub_unavailable', busy);
+  it.each([
+    ['starts at the first attempt', 1, refused, true, null, 1],
+    ['starts at the last attempt', 4, refused, true, null, 4],
+    ['never starts: the start error the host gave', 99, refused, false, busy, 4],
+    ['never reaches the host: the unreachable-server text', 99, new PlatformError('unreachable', 'the host is not reachable'), false, tr.authSunucuyaUlasilamadiBaglantiniziKontrolEdin, 4],
+    ['fails otherwise: the general text', 99, new Error('boom'), false, tr.merkezMerkezAcilamadi, 4],
+  ])('on the hub, %s', async (_what, startsAt, failure, resumed, shown, attempts) => {
+    Backend.current = Backend.localHub;
+    hubRestartFailure.value = 'an earlier give-up';
+    let n = 0;
+    const startHub = async () => {
+      n++;
+      if (n < startsAt) throw failure;
+    };
+    const ok = await _resumeAfterHostReturn(deps().d, startHub, async () => undefined);
+    expect([ok, hubRestartFailure.value, n]).toEqual([resumed, shown, attempts]);
+  });
+
+  it('does nothing on the cloud', async () => {
+    const startHub = vi.fn(async () => undefined);
+    expect(await _resumeAfterHostReturn(deps().d, startHub, async () => undefined)).toBe(false);
+    expect([startHub.mock.calls.length, hubRestartFailure.value]).toEqual([0, null]);
   });
 });

@@ -1,8 +1,10 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { appGeneration, Backend, HUB_LOGIN_EMAIL, type DetectDeps } from '../core/backend.ts';
-import { HubHost, hotspotWanted, startHotspot } from '../core/hubHost.ts';
+import { HubHost, hotspotWanted, hubRestartFailure, startHotspot } from '../core/hubHost.ts';
 import { keepAwake } from '../core/keepAwake.ts';
+import { hostOutOfReachText, PlatformError } from '../core/platform.ts';
 import { withTimeout } from '../core/timeout.ts';
+import { currentL } from '../l10n/dil.ts';
 import { SupabaseService } from '../services/supabase_service.ts';
 
 /** What switching and the hub sign-in use from outside; replaced in tests. */
@@ -60,7 +62,9 @@ const HUB_RESTART_WAITS_MS = [0, 1000, 2000, 4000];
 /**
  * The host came back after it stopped (its socket reopened): on the local hub,
  * starts the hub again as start-up does (the host keeps its data and password)
- * and signs in again where needed, so open screens and headsets carry on.
+ * and signs in again where needed, so open screens and headsets carry on. When every attempt
+ * fails, `hubRestartFailure` gets why instead of silence: the hub's start error as the host
+ * gave it to this page (in its panel language), else the general text.
  */
 export async function _resumeAfterHostReturn(
   deps: RootDeps = defaultRootDeps,
@@ -68,16 +72,25 @@ export async function _resumeAfterHostReturn(
   sleep: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
 ): Promise<boolean> {
   if (!Backend.current.isLocal) return false;
+  // A new return tries again: until it gives up too, the screens say "reconnecting".
+  hubRestartFailure.value = null;
+  let last: unknown = null;
   for (const wait of HUB_RESTART_WAITS_MS) {
     await sleep(wait);
     try {
       await startHub();
       await _hubAutoLogin(deps);
       return true;
-    } catch {
+    } catch (e) {
       // the host may still be opening its channels
+      last = e;
     }
   }
+  // The start error travels with the refusal; the host's kept copy may belong to another page's attempt.
+  const l = currentL();
+  hubRestartFailure.value = last instanceof PlatformError && last.code === 'hub_unavailable' && last.message !== ''
+    ? last.message
+    : (hostOutOfReachText(last, l) ?? l.merkezMerkezAcilamadi);
   return false;
 }
 

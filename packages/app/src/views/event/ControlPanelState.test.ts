@@ -57,7 +57,7 @@ function fakeService() {
   };
 }
 
-function setup({ usesLive = false } = {}) {
+function setup({ usesLive = false, hubFailure = new ValueNotifier<string | null>(null) } = {}) {
   const svc = fakeService();
   const watches: FakeWatch<unknown>[] = [];
   const snacks: string[] = [];
@@ -66,6 +66,7 @@ function setup({ usesLive = false } = {}) {
     clock: { start: async () => undefined, nowMs: 0, dispose: () => undefined },
     snack: (t) => snacks.push(t),
     l: () => en,
+    hubFailure,
     watch: <T,>() => {
       const w = new FakeWatch<T>(usesLive);
       watches.push(w as FakeWatch<unknown>);
@@ -89,6 +90,26 @@ describe('the control panel live data', () => {
     expect(state.banner).toBe(en.epCanliBaglantiKoptuYenidenBaglaniyor);
     devicesWatch.read(true);
     expect(state.banner).toBeNull();
+  });
+
+  it('says why the hub is given up on after a restart instead of reconnecting, and clears it when reads succeed again', () => {
+    const hubFailure = new ValueNotifier<string | null>(null);
+    const { state, groupsWatch, devicesWatch } = setup({ hubFailure });
+    const given = en.bpMerkezAcilamadi('listen EADDRINUSE: address already in use 127.0.0.1:8787');
+    const steps: [string, () => void, string | null][] = [
+      ['cut off', () => groupsWatch.read(false), en.epCanliBaglantiKoptuYenidenBaglaniyor],
+      ['restart given up', () => (hubFailure.value = given), given],
+      ['still cut off', () => devicesWatch.read(false), given],
+      ['back', () => [groupsWatch, devicesWatch].forEach((w) => w.read(true)), null],
+      ['cut off after the failure was cleared', () => { hubFailure.value = null; groupsWatch.read(false); }, en.epCanliBaglantiKoptuYenidenBaglaniyor],
+    ];
+    for (const [what, step, banner] of steps) {
+      step();
+      expect([what, state.banner]).toEqual([what, banner]);
+    }
+    state.dispose();
+    hubFailure.value = 'after dispose';
+    expect(state.banner).toBe(en.epCanliBaglantiKoptuYenidenBaglaniyor);
   });
 
   it('shows the banner on the cloud while one watch is down and clears it when both are live', () => {

@@ -3,6 +3,8 @@
  * presence, headset rows, the drift history and the single-flight action runner.
  */
 import type { AppLocalizations } from '@daskel/l10n';
+import { hubRestartFailure } from '../../core/hubHost.ts';
+import type { Unsubscribe } from '../../core/Emitter.ts';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
 import {
   type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand, type Headset,
@@ -36,6 +38,8 @@ export interface ControlPanelDeps {
   readonly l: () => AppLocalizations;
   readonly watch?: WatchFactory;
   readonly now?: () => number;
+  /** Why the hub did not come back after the host restarted (the banner says it instead of "reconnecting"). */
+  readonly hubFailure?: ValueNotifier<string | null>;
 }
 
 export class ControlPanelState implements SessionPicture {
@@ -60,10 +64,14 @@ export class ControlPanelState implements SessionPicture {
   readonly #runner: ActionRunner;
   private sampleTimer: ReturnType<typeof setInterval> | null = null;
   private readonly now: () => number;
+  private readonly hubFailure: ValueNotifier<string | null>;
+  private live = true;
+  private hubFailureOff: Unsubscribe | null = null;
 
   constructor(readonly session: EventSession, private readonly deps: ControlPanelDeps) {
     this.keepAwake = session.keepAwake;
     this.now = deps.now ?? Date.now;
+    this.hubFailure = deps.hubFailure ?? hubRestartFailure;
     this.#live = new SessionLive(session.id, deps.svc, this, {
       groups: (groups) => this.onGroups(groups),
       devices: (devices) => this.onDevices(devices),
@@ -112,6 +120,7 @@ export class ControlPanelState implements SessionPicture {
     this.deps.clock.start().catch(() => {
       if (this.alive) this.deps.snack(this.deps.l().epSunucuSaatiAlinamadiKonumGostergesi);
     });
+    this.hubFailureOff = this.hubFailure.subscribe(() => this.showBanner());
     this.#live.start();
     this.sampleTimer = setInterval(() => this.sample(), SAMPLE_MS);
   }
@@ -120,6 +129,8 @@ export class ControlPanelState implements SessionPicture {
   dispose(): void {
     if (!this.alive) return;
     this.alive = false;
+    this.hubFailureOff?.();
+    this.hubFailureOff = null;
     this.#live.dispose();
     if (this.sampleTimer !== null) clearInterval(this.sampleTimer);
     this.sampleTimer = null;
@@ -141,7 +152,13 @@ export class ControlPanelState implements SessionPicture {
   }
 
   private onLive(live: boolean): void {
-    const banner = live ? null : this.deps.l().epCanliBaglantiKoptuYenidenBaglaniyor;
+    this.live = live;
+    this.showBanner();
+  }
+
+  /** Cut off: "reconnecting", unless the hub has been given up on after a restart; then why. */
+  private showBanner(): void {
+    const banner = this.live ? null : (this.hubFailure.value ?? this.deps.l().epCanliBaglantiKoptuYenidenBaglaniyor);
     if (banner === this.banner) return;
     this.banner = banner;
     this.changed();

@@ -3,6 +3,7 @@
  * plugged headset's films, refreshed on a timer; and the panel's commands.
  */
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
+import { hostOutOfReachText } from '../../core/platform.ts';
 import { currentL } from '../../l10n/dil.ts';
 import type { Film } from '../../models/film.ts';
 import type { VideoProjection } from '../../models/VideoProjection.ts';
@@ -219,7 +220,7 @@ export class KabloAktarState extends ChangeNotifier {
       await this.servis.rpc(ad, p);
       if (basari !== undefined && this.shown) this.ui.snack(basari);
     } catch (e) {
-      if (this.shown) this.ui.snack(kabloMotorMetni(kabloHataMetni(e), currentL()), true);
+      if (this.shown) this.ui.snack(kabloMotorMetni(kabloHataMetni(e, currentL()), currentL()), true);
     }
     await this._yenile();
     await this._listeleriYenile();
@@ -278,7 +279,7 @@ export class KabloAktarState extends ChangeNotifier {
     try {
       secilen = await this.servis.sec();
     } catch (e) {
-      if (this.shown) this.ui.snack(currentL().kabloDosyaSecilemedi(kabloHataMetni(e)), true);
+      if (this.shown) this.ui.snack(currentL().kabloDosyaSecilemedi(kabloHataMetni(e, currentL())), true);
       return;
     }
     let eklenen = 0;
@@ -296,7 +297,7 @@ export class KabloAktarState extends ChangeNotifier {
           const k = await this.kopyala(v, dosyaAdi);
           kopyalanan = { ad: k.ad, yol: k.ad };
         } catch (e) {
-          if (this.shown) this.ui.snack(e instanceof Error ? e.message : String(e), true);
+          if (this.shown) this.ui.snack(hostOutOfReachText(e, currentL()) ?? (e instanceof Error ? e.message : String(e)), true);
           hatali++;
           continue;
         }
@@ -304,7 +305,7 @@ export class KabloAktarState extends ChangeNotifier {
       try {
         await this.filmEkle({ dosyaAdi: kopyalanan.ad, boyut, title: cevap.title, projection: cevap.projection, ...(kopyalanan.yol !== undefined ? { yol: kopyalanan.yol } : {}) });
       } catch (e) {
-        if (this.shown) this.ui.snack(kabloMotorMetni(kabloHataMetni(e), currentL()), true);
+        if (this.shown) this.ui.snack(kabloMotorMetni(kabloHataMetni(e, currentL()), currentL()), true);
         hatali++;
         continue;
       }

@@ -7,8 +7,7 @@ import { Backend } from '../../core/backend.ts';
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import { copyText } from '../../core/clipboard.ts';
 import { HubHost, hotspotInfo, startHotspot, stopHotspot, type HotspotData } from '../../core/hubHost.ts';
-import { failureText } from '../../services/errors.ts';
-import { defaultOfflineModeDeps, hotspotFailureText, onlyThisMachine, platformMessage, turnHubOff, turnHubOn, type OfflineModeDeps } from './offlineMode.ts';
+import { defaultOfflineModeDeps, hotspotFailureText, onlyThisMachine, platformMessage, sheetFailureText, turnHubOff, turnHubOn, type OfflineModeDeps } from './offlineMode.ts';
 
 /** What the sheet loads from the host; replaced in tests. */
 export interface SheetDeps extends OfflineModeDeps {
@@ -52,7 +51,7 @@ export class OfflineModeSheetState extends ChangeNotifier {
   /** Reads the hub's addresses once the sheet shows. */
   start(): void {
     this.shown = true;
-    this.load().catch((e: unknown) => this.show(failureText(e)));
+    this.load().catch((e: unknown) => this.show(sheetFailureText(e, this.deps.l())));
   }
 
   override dispose(): void {
@@ -97,13 +96,13 @@ export class OfflineModeSheetState extends ChangeNotifier {
     try {
       await turnHubOff(this.deps);
     } catch (e) {
-      this.show(failureText(e));
+      this.show(sheetFailureText(e, this.deps.l()));
     } finally {
       this.end();
     }
   }
 
-  async openWifi(l: Pick<AppLocalizations, 'merkezBuCihazHotspotAcamiyor'>): Promise<void> {
+  async openWifi(l: Pick<AppLocalizations, 'merkezBuCihazHotspotAcamiyor' | 'authSunucuyaUlasilamadiBaglantiniziKontrolEdin'>): Promise<void> {
     if (this.busy) return;
     this.begin();
     try {
@@ -126,7 +125,7 @@ export class OfflineModeSheetState extends ChangeNotifier {
       await wait(this.deps.settleMs);
       await this.load();
     } catch (e) {
-      this.show(platformMessage(e));
+      this.show(platformMessage(e, this.deps.l()));
     }
   }
 

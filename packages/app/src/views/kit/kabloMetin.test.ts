@@ -37,7 +37,17 @@ describe('cable panel texts', () => {
     [new Error('boom'), 'boom'],
     ['Bad state: gone', 'gone'],
   ])('error %s reads %j', (e, t) => {
-    expect(kabloHataMetni(e)).toBe(t);
+    expect(kabloHataMetni(e, lookupAppLocalizations('en'))).toBe(t);
+  });
+
+  it.each([
+    ['en', new PlatformError('unreachable', 'the connection to the host closed'), 'Could not reach the server. Check your connection.'],
+    ['ar', new PlatformError('unreachable', 'the host is not reachable'), 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك.'],
+    ['ar', new PlatformError('timeout', 'kablo.durum got no answer'), 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك.'],
+    ['ar', new ServiceException('the host is not reachable', new PlatformError('unreachable', 'the host is not reachable')), 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك.'],
+    ['de', new Error('the host is not reachable', { cause: new PlatformError('unreachable', 'the host is not reachable') }), 'Server nicht erreichbar. Prüfen Sie Ihre Verbindung.'],
+  ])('in %s, the host out of reach (%s) reads the table text', (kod, e, t) => {
+    expect(kabloHataMetni(e, lookupAppLocalizations(kod))).toBe(t);
   });
 });
 

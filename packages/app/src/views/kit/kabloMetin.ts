@@ -1,7 +1,7 @@
 /** Texts of the cable panel computed from values (pure). */
 import type { AppLocalizations } from '@daskel/l10n';
 import { baglantiIpucu, KabloCihaz } from '@daskel/kablo';
-import { PlatformError } from '../../core/platform.ts';
+import { hostOutOfReachText, PlatformError } from '../../core/platform.ts';
 
 /** "1.5 GB" from 10^9 bytes on, else whole megabytes ("700 MB"); none counts as 0. */
 export function boyutMetni(bytes: number | null | undefined): string {
@@ -33,8 +33,13 @@ export function buCihazaAl(konum: string): string {
 const PLATFORM_FORM = /^[A-Za-z]*PlatformE(?:rror|xception)\([^,]*, ([^,]*)/;
 const GENERAL_KIND = /^(?:Bad state|Exception|Error|ServiceException|StateError): /;
 
-/** The short text of a failure, without the wrapping of error kinds and platform errors. */
-export function kabloHataMetni(e: unknown): string {
+/**
+ * The short text of a failure, without the wrapping of error kinds and platform errors; the host
+ * out of reach reads the table's text of an unreachable server.
+ */
+export function kabloHataMetni(e: unknown, l: Pick<AppLocalizations, 'authSunucuyaUlasilamadiBaglantiniziKontrolEdin'>): string {
+  const uzak = hostOutOfReachText(e, l);
+  if (uzak !== null) return uzak;
   if (e instanceof PlatformError) return (e.message || e.code).split(',')[0]!.trim();
   const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
   const m = /message: ([^,}]*)/.exec(text);

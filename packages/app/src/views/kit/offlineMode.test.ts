@@ -1,9 +1,11 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { describe, expect, it } from 'vitest';
+import { PlatformError } from '../../core/platform.ts';
 import { ServiceException } from '../../services/errors.ts';
-import { turnHubOff, turnHubOn, wifiQrText, type OfflineModeDeps } from './offlineMode.ts';
+import { hotspotFailureText, platformMessage, sheetFailureText, turnHubOff, turnHubOn, wifiQrText, type OfflineModeDeps } from './offlineMode.ts';
 
 const en = lookupAppLocalizations('en');
+const ar = lookupAppLocalizations('ar');
 
 interface Run {
   deps: OfflineModeDeps;
@@ -102,6 +104,33 @@ describe('turning the offline hub off', () => {
     await expect(turnHubOff(r.deps)).rejects.toThrow('Setup required');
     expect(r.log).toEqual(['setEnabled false', 'switch', 'setEnabled true', 'switch']);
     expect(r.notes.at(-1)).toBe('Error: Setup required');
+  });
+});
+
+describe("the sheet's failure texts", () => {
+  const closed = new PlatformError('unreachable', 'the connection to the host closed');
+  const gone = new PlatformError('unreachable', 'the host is not reachable');
+  const late = new PlatformError('timeout', 'hub.addresses got no answer');
+  it.each([
+    ['a closed host connection', closed, en, 'Could not reach the server. Check your connection.'],
+    ['a host out of reach', gone, ar, 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك.'],
+    ['a call without answer', late, ar, 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك.'],
+    ['a wrapped host failure', new ServiceException('x', gone), ar, 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك.'],
+  ])('shows %s in the panel language, never the developer text', (_what, e, l, text) => {
+    expect([sheetFailureText(e, l), platformMessage(e, l), hotspotFailureText(e, l)]).toEqual([text, text, text]);
+  });
+
+  it.each([
+    ['a host refusal', new PlatformError('internal', 'hotspot failed'), 'PlatformError: hotspot failed', 'hotspot failed'],
+    ['a ready message', new ServiceException('Sign in first'), 'Sign in first', 'Sign in first'],
+  ])('keeps %s as it came', (_what, e, sheet, platform) => {
+    expect([sheetFailureText(e, ar), platformMessage(e, ar)]).toEqual([sheet, platform]);
+  });
+
+  it('turns the hub on against a host gone away with the table text, in Arabic too', async () => {
+    const r = fakeDeps({ setEnabledFails: (on) => (on ? closed : null) });
+    r.deps.l = () => ar;
+    expect(await turnHubOn(false, r.deps)).toBe(ar.merkezAcilamadi(ar.authSunucuyaUlasilamadiBaglantiniziKontrolEdin));
   });
 });
 

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@daskel/l10n';
 import { Backend, pendingBackendNote } from '../../core/backend.ts';
 import { HubHost } from '../../core/hubHost.ts';
-import { PlatformError } from '../../core/platform.ts';
+import { hostOutOfReachText, PlatformError } from '../../core/platform.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { switchBackend } from '../../root/backendSwitch.ts';
 import { failureText, ServiceException } from '../../services/errors.ts';
@@ -68,7 +68,8 @@ export async function turnHubOn(importWanted: boolean, deps: OfflineModeDeps = d
     return null;
   } catch (e) {
     await deps.setEnabled(false);
-    return deps.l().merkezAcilamadi(failureText(e));
+    const l = deps.l();
+    return l.merkezAcilamadi(sheetFailureText(e, l));
   }
 }
 
@@ -87,7 +88,7 @@ export async function turnHubOff(deps: OfflineModeDeps = defaultOfflineModeDeps)
   try {
     await deps.switchBackend();
   } catch (e) {
-    deps.note(failureText(e));
+    deps.note(sheetFailureText(e, deps.l()));
     try {
       await deps.setEnabled(true);
       await deps.switchBackend();
@@ -103,14 +104,21 @@ export function wifiQrText(ssid: string, password: string | null): string {
   return `WIFI:T:WPA;S:${ssid};P:${password ?? ''};;`;
 }
 
-/** A platform failure's own message (the host sends the code apart from it). */
-export function platformMessage(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+type HostOutOfReach = Pick<AppLocalizations, 'authSunucuyaUlasilamadiBaglantiniziKontrolEdin'>;
+
+/** A failure's text on the sheet: the host out of reach in the panel language, any other as its text form. */
+export function sheetFailureText(e: unknown, l: HostOutOfReach): string {
+  return hostOutOfReachText(e, l) ?? failureText(e);
+}
+
+/** A platform failure's own message (the host sends the code apart from it); the host out of reach reads the table's text. */
+export function platformMessage(e: unknown, l: HostOutOfReach): string {
+  return hostOutOfReachText(e, l) ?? (e instanceof Error ? e.message : String(e));
 }
 
 /** Why the tablet's own Wi-Fi network did not open: a device without a hotspot gets its text. */
-export function hotspotFailureText(e: unknown, l: Pick<AppLocalizations, 'merkezBuCihazHotspotAcamiyor'>): string {
-  return e instanceof PlatformError && e.code === 'unsupported' ? l.merkezBuCihazHotspotAcamiyor : platformMessage(e);
+export function hotspotFailureText(e: unknown, l: Pick<AppLocalizations, 'merkezBuCihazHotspotAcamiyor'> & HostOutOfReach): string {
+  return e instanceof PlatformError && e.code === 'unsupported' ? l.merkezBuCihazHotspotAcamiyor : platformMessage(e, l);
 }
 
 /** The hub answers only on this machine: every address it gives is a loopback one. */
