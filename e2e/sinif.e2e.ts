@@ -190,6 +190,7 @@ describe('the classroom with classroom bots on loopback', () => {
     if (SHOTS) await page.screenshot({ path: join(SHOTS, 'lessons-en-1280.png') });
     await k(page, 'ders-baslat-gunes_sistemi_en').click();
     await expect.poll(() => metin(page, 'ders-adim')).toBe('Step 1/6 · Introduction: Looking at the sky');
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'lesson-en-1280.png') });
     expect(await kontrast(page, 'ders-simdi')).toBeGreaterThanOrEqual(4.5);
     const sahneAcik = (id: string) => botlar!.botlar.every((b) => b.durum?.sahne === id && !b.durum.bekleme);
 
@@ -280,6 +281,17 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(ar, 'home-uzay-sinifi').click();
     // the console's class is kept on this machine, so the second page opens the same room
     await k(ar, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lobby-ar-1280.png') });
+    // a phone-wide app bar shortens the name before the room code, never the code
+    await ar.setViewportSize({ width: 390, height: 844 });
+    const odaKodu = await metin(ar, 'oda-kodu');
+    const kodKutusu = k(ar, 'sinif-baslik-kod');
+    expect((await kodKutusu.innerText()).trim()).toContain(odaKodu);
+    const [bar, kodYeri] = [(await k(ar, 'sinif-baslik').boundingBox())!, (await kodKutusu.boundingBox())!];
+    expect(kodYeri.x).toBeGreaterThanOrEqual(bar.x - 0.5);
+    expect(kodYeri.x + kodYeri.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
+    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lobby-ar-390.png') });
+    await ar.setViewportSize({ width: 1280, height: 800 });
     await k(ar, 'sekme-2').click();
     await k(ar, 'mod-baslat').waitFor();
     expect(await ar.locator('[data-key^="sure-"]').allInnerTexts()).toContain('30 ث');
@@ -293,7 +305,12 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(ar, 'ders-baslat-gunes_sistemi_en').click();
     const yon = (key: string) => k(ar, key).first().evaluate((el) => getComputedStyle(el).direction);
     expect([await yon('ders-anlatim'), await yon('ders-gorev'), await yon('ders-adim')]).toEqual(['ltr', 'ltr', 'rtl']);
-    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lesson-ar-1280.png') });
+    if (SHOTS) {
+      await ar.screenshot({ path: join(SHOTS, 'lesson-ar-1280.png') });
+      await ar.setViewportSize({ width: 390, height: 844 });
+      await ar.screenshot({ path: join(SHOTS, 'lesson-ar-390.png'), fullPage: true });
+      await ar.setViewportSize({ width: 1280, height: 800 });
+    }
     await k(ar, 'ders-bitir').click();
     await k(ar, 'ders-bitir-onay').click();
     await k(ar, 'ders-kapat').click();
@@ -301,5 +318,19 @@ describe('the classroom with classroom bots on loopback', () => {
     await ar.setViewportSize({ width: 390, height: 844 });
     if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lessons-ar-390.png') });
     await ar.context().close();
+    if (SHOTS) {
+      // the same room's lobby in English and Turkish, for a look at both widths
+      for (const dil of ['en', 'tr']) {
+        const p = await (await h.newContext(dil)).newPage();
+        await p.goto(h.host.url);
+        await k(p, 'home-uzay-sinifi').click();
+        await k(p, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+        for (const [w, hh] of [[1280, 800], [390, 844]] as const) {
+          await p.setViewportSize({ width: w, height: hh });
+          await p.screenshot({ path: join(SHOTS, `lobby-${dil}-${w}.png`) });
+        }
+        await p.context().close();
+      }
+    }
   }, 110_000);
 });

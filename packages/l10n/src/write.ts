@@ -8,6 +8,16 @@ export function pluralCategory(n: number): PluralCategory {
   return n === 1 ? 'one' : 'other';
 }
 
+const arabicRules = new Intl.PluralRules('ar');
+
+/**
+ * The Arabic plural category of `n`, from the platform's rules: zero, one, two, few (3–10),
+ * many (11–99) and other (100 and more), each counted on the last two digits above 100.
+ */
+export function arabicPluralCategory(n: number): Intl.LDMLPluralRule {
+  return arabicRules.select(n);
+}
+
 /**
  * Writes an integer in plain decimal digits: no grouping, no leading zeros, its own minus sign.
  * @example writeInt(1500) // "1500"

@@ -32,6 +32,7 @@ import { paneldekiDersler } from './ders/HazirDers.ts';
 import { HazirDerslerListesi } from './ekran/HazirDerslerListesi.tsx';
 import { LobiGorunumu } from './ekran/LobiGorunumu.tsx';
 import { ModBaslat } from './ekran/ModBaslat.tsx';
+import { OdaBasligi } from './ekran/OdaBasligi.tsx';
 import { SahneSecimi } from './ekran/SahneSecimi.tsx';
 import { SonucGorunumu } from './ekran/SonucGorunumu.tsx';
 import { SunucuSecimi } from './ekran/SunucuSecimi.tsx';
@@ -181,7 +182,7 @@ function Ekran({ d, servis, gozlukPaneli }: { d: DediRizuzoDurumu; servis: Servi
         <Toolbar sx={{ gap: 0.5 }}>
           {/* Leaving keeps the class: no oda_kapat, the tablet server and the saved class stay. */}
           <BackButton />
-          <Typography data-key="sinif-baslik" variant="h6" noWrap sx={{ flex: 1 }}>{odada ? l.usDediRizuzo(i.oda!) : l.dediRizuzo}</Typography>
+          {odada ? <OdaBasligi metin={l.usDediRizuzo(i.oda!)} kod={i.oda!} /> : <Typography data-key="sinif-baslik" variant="h6" noWrap sx={{ flex: 1 }}>{l.dediRizuzo}</Typography>}
           <GirisModuSecici action={(m) => void d.girisModu(m)} target={l.usSiniftakiGozlukler} />
           {odada && (
             <>

@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../index.ts';
-import { pluralCategory, writeInt, writeObject } from '../write.ts';
+import { arabicPluralCategory, pluralCategory, writeInt, writeObject } from '../write.ts';
 
 /**
  * Words the screens once wrote in Turkish whatever the panel language: units, short labels,
@@ -134,7 +134,14 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     kabloAgAdiBos: 'اسم الشبكة فارغ',
     merkezBulutAyarlariYok: 'بُنيت وحدة التحكم هذه دون إعدادات السحابة، لذا تعمل في الوضع دون اتصال فقط. لاستخدام السحابة، ثبّت وحدة تحكم مبنية بإعدادات السحابة.',
     merkezBuBilgisayardaCalisiyor: 'يعمل المركز على هذا الحاسوب؛ لا حاجة إلى الإنترنت. تُشغَّل الأفلام من داخل النظارة (يجب تنزيلها مسبقًا).',
-    sinifPuan: (p0) => pluralCategory(p0) === 'one' ? 'نقطة واحدة' : `${writeInt(p0)} نقاط`,
+    sinifPuan: (p0) => {
+      switch (arabicPluralCategory(p0)) {
+        case 'one': return 'نقطة واحدة';
+        case 'two': return 'نقطتان';
+        case 'few': return `${writeInt(p0)} نقاط`;
+        default: return `${writeInt(p0)} نقطة`;
+      }
+    },
     sinifBerabere: (p0) => `تعادل: ${writeObject(p0)}`,
     sureSn: (p0) => `${writeInt(p0)} ث`,
     sureDk: (p0) => `${writeInt(p0)} د`,

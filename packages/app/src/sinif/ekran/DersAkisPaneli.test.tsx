@@ -30,4 +30,11 @@ describe('the lesson flow panel in an Arabic panel', () => {
     expect(metinler.map(yon)).toEqual(metinler.map(() => 'auto'));
     ekran.unmount();
   });
+
+  it('keeps a step chip\'s English title apart, so its number and time stay in Arabic reading order', () => {
+    const ekran = render(<DersAkisPaneli motor={calisanDers()} kapat={() => undefined} kompakt={false} sahneler={YERLESIK_SAHNELER} bagliSayisi={2} />);
+    const cip = ekran.container.querySelector('[data-key="ders-adim-0"]');
+    expect(cip?.textContent).toBe('1. \u2066Looking at the sky\u2069 · 1:00');
+    ekran.unmount();
+  });
 });

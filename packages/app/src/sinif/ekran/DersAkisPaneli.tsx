@@ -13,6 +13,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '@daskel/l10n';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { isolatedText } from '../../views/kit/Bidi.tsx';
 import { AdimDurumu, type DersMotoru } from '../ders/DersMotoru.ts';
 import { DersAdimTuru, type DersAdimi } from '../ders/HazirDers.ts';
 import { SahneKatalogu, type SinifSahnesi } from '../sahneler.ts';
@@ -134,7 +135,7 @@ function AdimSeridi({ motor }: { motor: DersMotoru }) {
         <Chip
           key={i} data-key={`ders-adim-${i}`} data-durum={motor.durumlar[i]} size="small" icon={ikon(i, a) as React.ReactElement}
           color={motor.durumlar[i] === AdimDurumu.suruyor ? 'primary' : 'default'}
-          label={`${i + 1}. ${a.baslik} · ${sureMetni(a.sureSn)}`}
+          label={`${i + 1}. ${isolatedText(a.baslik)} · ${sureMetni(a.sureSn)}`}
         />
       ))}
     </Stack>

@@ -14,6 +14,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { isolatedText } from '../../views/kit/Bidi.tsx';
 import { cssRenk } from '../kayitlar/renk.ts';
 import type { SinifOyuncu } from '../kayitlar/SinifOyuncu.ts';
 import type { SinifTakim } from '../kayitlar/SinifTakim.ts';
@@ -73,7 +74,7 @@ function OdaKoduKarti({ istemci, adresler }: { istemci: SinifIstemci; adresler: 
         {istemci.oda ?? '····'}
       </Typography>
       <Typography>{l.lobiGozlukteDediRizuzoBuKodu(istemci.ad)}</Typography>
-      {adresler.length > 0 && <Typography variant="body2" dir="ltr">{l.lobiSunucuAdresleri(adresler.join(' · '))}</Typography>}
+      {adresler.length > 0 && <Typography data-key="sunucu-adresleri" variant="body2">{l.lobiSunucuAdresleri(adresler.map(isolatedText).join(' · '))}</Typography>}
       <Box sx={{ textAlign: 'start', mt: 1 }}>
         <Anahtar
           k="uzaktan-katilim" ikon={<GlobeIcon />} baslik={l.lobiUzaktanKatilim}

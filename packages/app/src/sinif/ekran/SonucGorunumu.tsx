@@ -5,6 +5,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { isolatedText } from '../../views/kit/Bidi.tsx';
 import { AvatarSimge } from '../AvatarSimge.tsx';
 import { OyunModu } from '../kayitlar/OyunModu.ts';
 import type { SoruKaydi } from '../kayitlar/SoruKaydi.ts';
@@ -103,7 +104,7 @@ export function SonucGorunumu({ istemci, yeniOyun, buyukEkran }: { istemci: Sini
             {P.slice(0, 5).map((p, i) => (
               <Stack key={p.id} direction="row" spacing={1.5} sx={{ alignItems: 'center', py: 0.5 }}>
                 <AvatarSimge avatar={p.avatar} boyut={32} />
-                <Typography noWrap sx={{ flex: 1 }}>{`${i + 1}. ${p.ad}`}</Typography>
+                <Typography data-key={`en-cok-puan-${p.id}`} noWrap sx={{ flex: 1 }}>{`${i + 1}. ${isolatedText(p.ad)}`}</Typography>
                 <Typography sx={{ fontWeight: 600 }}>{p.puan}</Typography>
               </Stack>
             ))}

@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import { HazirDers } from '../ders/HazirDers.ts';
 import { OyunAyari } from '../oyun_ayari.ts';
@@ -109,6 +109,41 @@ describe('the lobby', () => {
     expect(k.giden.at(-1)).toEqual({ t: 'takim_ata', oyuncu: 'p1', takim: null });
     // Let the last sheet finish fading out: its timer must not outlive the page.
     await waitFor(() => expect(ekran.baseElement.querySelectorAll('[data-key="ata-yok"]').length).toBe(0));
+    ekran.unmount();
+    istemci.dispose();
+  });
+});
+
+describe('Latin names and addresses in an Arabic classroom', () => {
+  beforeAll(() => void usePanelLanguage('ar'));
+  afterAll(() => void usePanelLanguage('en'));
+
+  async function odadaIki(asama: string): Promise<SinifIstemci> {
+    const k = new Kanal();
+    const istemci = new SinifIstemci({ kanalAcici: async () => k });
+    await istemci.baglan('ws://x/sinif', 'A');
+    act(() => k.d!.veri(JSON.stringify({
+      t: 'oda', oda: 'AB12', asama, mod: 'bilgi_yarismasi', takimlar: [],
+      oyuncular: [{ id: 'p1', ad: 'Bot 1', puan: 30 }, { id: 'p2', ad: 'Bot 2', puan: 12 }],
+    })));
+    return istemci;
+  }
+
+  it('the lobby writes the server line in the panel direction, each address kept apart', async () => {
+    const istemci = await odadaIki('lobi');
+    const ekran = render(<LobiGorunumu istemci={istemci} adresler={['10.0.0.5:47017', '127.0.0.1:47017']} sahneyeGec={vi.fn()} etkinligeGec={vi.fn()} />);
+    const satir = ekran.baseElement.querySelector('[data-key="sunucu-adresleri"]');
+    expect(satir?.closest('[dir="ltr"]')).toBeNull();
+    expect(satir?.textContent).toBe('الخادم: \u206610.0.0.5:47017\u2069 · \u2066127.0.0.1:47017\u2069');
+    ekran.unmount();
+    istemci.dispose();
+  });
+
+  it('the top scorers keep each Latin name apart from its rank', async () => {
+    const istemci = await odadaIki('sonuc');
+    const ekran = render(<SonucGorunumu istemci={istemci} yeniOyun={vi.fn()} buyukEkran={vi.fn()} />);
+    const ad = (id: string) => ekran.baseElement.querySelector(`[data-key="en-cok-puan-${id}"]`)?.textContent;
+    expect([ad('p1'), ad('p2')]).toEqual(['1. \u2066Bot 1\u2069', '2. \u2066Bot 2\u2069']);
     ekran.unmount();
     istemci.dispose();
   });
