@@ -1,6 +1,9 @@
+/** The model of a headset that adb has not told the model of. */
+export const BILINMEYEN_MODEL = 'Gözlük';
+
 /** The status record of one headset on the cable, as the cable panel shows it. */
 export class KabloCihaz {
-  model = 'Gözlük';
+  model = BILINMEYEN_MODEL;
   baglanti = 'device';
   calisiyor = false;
   iptalIstendi = false;

@@ -200,7 +200,7 @@ export class BilgiYarismasi extends ModMotoru {
       if (this.soruAcik && s) {
         this.oda.gonder(k, this._soruMesaji(s, k.dil));
         // One who comes back (a reloaded console, a headset) would otherwise see nobody as answered.
-        if (this.cevaplar.size > 0) this.oda.gonder(k, new CevapDurumu(s.id, [...this.cevaplar.keys()]));
+        if (this.cevaplar.size > 0) this.oda.gonder(k, this._cevapDurumu(s));
       }
       return;
     }
@@ -327,6 +327,11 @@ export class BilgiYarismasi extends ModMotoru {
     this._soruYayinla();
   }
 
+  /** Who has answered `s`, in answer order. */
+  private _cevapDurumu(s: Soru): CevapDurumu {
+    return new CevapDurumu(s.id, [...this.cevaplar.keys()]);
+  }
+
   private _cevapla(k: ModKatilimcisi, m: Cevap, now: number): void {
     const red = (sebep: string): void => this.oda.gonder(k, new Red({ sebep, istek: 'cevap', soru: m.soru }));
     const s = this.sorular[this.indeks];
@@ -337,7 +342,7 @@ export class BilgiYarismasi extends ModMotoru {
     if (kalanMs <= 0) return red('gec');
     this.cevaplar.set(k.id, { deger: m.deger, kalanMs });
     this.oda.gonder(k, new BosMesaj('cevap_alindi'));
-    this.oda.yayinla(new CevapDurumu(s.id, [...this.cevaplar.keys()]));
+    this.oda.yayinla(this._cevapDurumu(s));
     this._herkesCevapladiysaBitir(now);
   }
 

@@ -65,7 +65,8 @@ export class ControlPanelState implements SessionPicture {
   private sampleTimer: ReturnType<typeof setInterval> | null = null;
   private readonly now: () => number;
   private readonly hubFailure: ValueNotifier<string | null>;
-  private live = true;
+  /** Whether the session's live picture is connected. */
+  private connected = true;
   private hubFailureOff: Unsubscribe | null = null;
 
   constructor(readonly session: EventSession, private readonly deps: ControlPanelDeps) {
@@ -152,13 +153,13 @@ export class ControlPanelState implements SessionPicture {
   }
 
   private onLive(live: boolean): void {
-    this.live = live;
+    this.connected = live;
     this.showBanner();
   }
 
   /** Cut off: "reconnecting", unless the hub has been given up on after a restart; then why. */
   private showBanner(): void {
-    const banner = this.live ? null : (this.hubFailure.value ?? this.deps.l().epCanliBaglantiKoptuYenidenBaglaniyor);
+    const banner = this.connected ? null : (this.hubFailure.value ?? this.deps.l().epCanliBaglantiKoptuYenidenBaglaniyor);
     if (banner === this.banner) return;
     this.banner = banner;
     this.changed();

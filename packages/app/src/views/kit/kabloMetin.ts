@@ -1,6 +1,6 @@
 /** Texts of the cable panel computed from values (pure). */
 import type { AppLocalizations } from '@daskel/l10n';
-import { baglantiIpucu, KabloCihaz } from '@daskel/kablo';
+import { baglantiIpucu, BILINMEYEN_MODEL } from '@daskel/kablo';
 import { hostOutOfReachText, PlatformError } from '../../core/platform.ts';
 
 /** "1.5 GB" from 10^9 bytes on, else whole megabytes ("700 MB"); none counts as 0. */
@@ -16,12 +16,9 @@ export function cihazBasligi(model: string | null, seri: string): string {
   return `${model ?? ''} · ${tail}`;
 }
 
-/** The name the cable engine gives a headset that has not told its model. */
-const MOTOR_MODELI = new KabloCihaz('').model;
-
 /** A headset's model as the cable card shows it: one that has not told its model is a "Headset" in the panel language. */
 export function kabloModelMetni(model: string | null, l: Pick<AppLocalizations, 'gozluk'>): string {
-  return model === null || model === '' || model === MOTOR_MODELI ? l.gozluk : model;
+  return model === null || model === '' || model === BILINMEYEN_MODEL ? l.gozluk : model;
 }
 
 /** The tooltip of "bring to this device": the location text with its first "da" made "a", capitalised, plus " al". */

@@ -36,13 +36,19 @@ class HeadsetCopy {
   /** The adb process, once started. */
   child: ChildProcess | null = null;
   /** Settles when the copy has ended, however it ended. */
-  ended: Promise<void> = Promise.resolve();
+  readonly ended: Promise<void>;
+  /** Marks the copy ended. */
+  readonly finished: () => void;
 
   /** `progress` tells the bytes copied so far; `target` is a push's file on the headset. */
   constructor(
     readonly progress: () => Promise<number>,
     readonly target: string | null = null,
-  ) {}
+  ) {
+    let end = (): void => undefined;
+    this.ended = new Promise<void>((r) => (end = r));
+    this.finished = end;
+  }
 
   cancel(): void {
     this.state = 'cancelled';
@@ -156,8 +162,6 @@ export class KabloChannel {
   private async copy(serial: string, args: string[], progress: () => Promise<number>, target: string | null = null): Promise<void> {
     if (this.copies.has(serial)) throw new PlatformError('bad_request', 'a copy to this headset is already running');
     const c = new HeadsetCopy(progress, target);
-    let end = (): void => undefined;
-    c.ended = new Promise<void>((r) => (end = r));
     this.copies.set(serial, c);
     try {
       const r = await this.options.runner.run(args, { onChild: (child) => (c.child = child) });
@@ -168,7 +172,7 @@ export class KabloChannel {
       throw asPlatformError(e);
     } finally {
       this.copies.delete(serial);
-      end();
+      c.finished();
     }
   }
 
