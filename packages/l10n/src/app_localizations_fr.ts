@@ -1,5 +1,5 @@
 // The French text table.
-import type { AppLocalizations } from './index.ts';
+import type { AppLocalizations } from './lookupAppLocalizations.ts';
 import { tableClass } from './table.ts';
 import { textsFor } from './texts/index.ts';
 
