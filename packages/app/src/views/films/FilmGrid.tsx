@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 /** The card's box in the library (`_Secilebilir` takes this size); every card has the same size. */
 export const CARD_WIDTH = 280;
@@ -8,6 +8,13 @@ const GAP = 12;
 const ROW = CARD_HEIGHT + GAP;
 /** How far beyond the visible part of the list cards stay rendered, so a scroll shows cards at once. */
 const OVERSCAN_PX = 1200;
+/**
+ * At most this many cards join the page in the update that asks for them; more (a library opening with
+ * hundreds of films) render in the background, in slices that leave the page free to answer.
+ */
+const SYNC_CARDS = 12;
+/** The cards of one background batch. */
+const BATCH_CARDS = 8;
 
 interface View {
   cols: number;
@@ -28,9 +35,13 @@ export function FilmGrid<T extends { readonly id: string }>({
   children: (item: T) => ReactNode;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  // Before the first measurement: the rows a wide screen shows first.
-  const [view, setView] = useState<View>({ cols: 4, first: 0, last: Math.ceil(OVERSCAN_PX / ROW) });
+  // Nothing before the first measurement, which comes before the first paint.
+  const [shownView, setView] = useState<View>({ cols: 1, first: 0, last: -1 });
 
+  const count = items.length;
+  // The view as last rendered, for telling how many cards a new view adds.
+  const view = useRef(shownView);
+  view.current = shownView;
   const measure = useCallback(() => {
     const el = ref.current;
     if (!el || !scrollElement) return;
@@ -38,9 +49,30 @@ export function FilmGrid<T extends { readonly id: string }>({
     // The grid's top as seen from the top of the scrolled area's window.
     const top = el.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top;
     const first = Math.max(0, Math.floor((-top - OVERSCAN_PX) / ROW));
-    const last = Math.max(first, Math.floor((-top + scrollElement.clientHeight + OVERSCAN_PX) / ROW));
-    setView((v) => (v.cols === cols && v.first === first && v.last === last ? v : { cols, first, last }));
-  }, [scrollElement]);
+    // Below `first` when the grid lies wholly past the rendered stretch: no row then.
+    const last = Math.floor((-top + scrollElement.clientHeight + OVERSCAN_PX) / ROW);
+    const rows = Math.ceil(count / cols);
+    const cur = view.current;
+    const same = (v: View, w: View): boolean => v.cols === w.cols && v.first === w.first && v.last === w.last;
+    const target: View = { cols, first, last };
+    if (same(cur, target)) return;
+    const has = (r: number): boolean => cur.cols === cols && r >= cur.first && r <= cur.last;
+    let added = 0;
+    for (let r = first; r <= Math.min(last, rows - 1); r++) if (!has(r)) added += cols;
+    if (added <= SYNC_CARDS) {
+      setView(target);
+      return;
+    }
+    // Many new cards: a batch at a time from the visible row outwards, each in the background; the
+    // measure after each batch's render asks for the next.
+    const k = Math.max(1, Math.floor(BATCH_CARDS / cols));
+    const overlaps = cur.cols === cols && cur.first <= cur.last && cur.last >= first && cur.first <= last;
+    const visible = Math.min(Math.max(first, Math.floor(-top / ROW)), last);
+    const batch: View = overlaps
+      ? { cols, first: Math.max(first, cur.first - k), last: Math.min(last, cur.last + k) }
+      : { cols, first: visible, last: Math.min(last, visible + k - 1) };
+    startTransition(() => setView((v) => (same(v, batch) ? v : batch)));
+  }, [scrollElement, count]);
 
   // After every render: what stands above the grid may have grown or shrunk.
   useLayoutEffect(measure);
@@ -57,12 +89,13 @@ export function FilmGrid<T extends { readonly id: string }>({
     };
   }, [measure, scrollElement]);
 
-  const rows = Math.ceil(items.length / view.cols);
+  const { cols, first, last } = shownView;
+  const rows = Math.ceil(items.length / cols);
   const shown: ReactNode[] = [];
-  for (let r = view.first; r <= Math.min(view.last, rows - 1); r++) {
+  for (let r = first; r <= Math.min(last, rows - 1); r++) {
     shown.push(
       <Box key={r} sx={{ position: 'absolute', top: r * ROW, insetInline: 0, display: 'flex', gap: `${GAP}px` }}>
-        {items.slice(r * view.cols, (r + 1) * view.cols).map((item) => (
+        {items.slice(r * cols, (r + 1) * cols).map((item) => (
           <Fragment key={item.id}>{card(item)}</Fragment>
         ))}
       </Box>,
