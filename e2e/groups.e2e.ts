@@ -99,8 +99,8 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key(`group-drift-${g1}`)).waitFor({ timeout: 25_000 });
     const g1Users = fleet.headsets.filter((x) => x.groupId === g1).map((x) => x.userId!);
     expect(g1Users.length).toBeGreaterThan(0);
-    // Each headset's status reaches the card with its next heartbeat (every 2 s here) and the console's next
-    // read of the hub, which on a busy machine is well past the first headset's drift.
+    // On the hub a headset's status reaches its chip with the headset rows the panel reads every 8 s: one
+    // that turned ready just after a read shows it a whole period after the first headset's drift.
     const chipStates = () => Promise.all(g1Users.map((u) => page.locator(key(`device-chip-${u}`)).getAttribute('data-state')));
     await expect.poll(chipStates, { timeout: 20_000 }).toEqual(g1Users.map(() => 'inVr'));
 
