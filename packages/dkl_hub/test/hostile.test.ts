@@ -1,0 +1,106 @@
+import http from 'node:http';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Store } from '../src/index.ts';
+import { MAX_ACCESS_TOKENS_PER_SESSION, MAX_REFRESH_ROWS_PER_USER } from '../src/auth/tokens.ts';
+import { startHub, TEST_PASSWORD, type TestHub } from './startHub.ts';
+
+// Callers on the classroom or event network that misbehave, each from loopback addresses of its
+// own (the whole 127.0.0.0/8 is loopback), beside the rightful headsets.
+
+let h: TestHub;
+afterEach(async () => h?.close());
+
+const json = { 'content-type': 'application/json', apikey: 'yerel' };
+const bearer = (token: string): Record<string, string> => ({ ...json, authorization: `Bearer ${token}` });
+
+/** One request from the given loopback address, on a connection of its own; its status and body. */
+function request(options: { method?: string; path: string; headers?: Record<string, string>; body?: unknown; from?: string }): Promise<{ status: number; body: string }> {
+  const u = new URL(h.url);
+  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: u.hostname, port: u.port, path: options.path, method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+        headers: options.headers ?? json, localAddress: options.from ?? '127.0.0.1', agent: false,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+interface Session {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  user: { id: string };
+}
+
+async function signUp(from: string): Promise<Session> {
+  const r = await request({ path: '/auth/v1/signup', body: {}, from });
+  expect(r.status, from).toBe(200);
+  return JSON.parse(r.body) as Session;
+}
+
+const refresh = (token: string, from: string) => request({ path: '/auth/v1/token?grant_type=refresh_token', body: { refresh_token: token }, from });
+
+/** A store whose clock the test moves. */
+function clockStore(): { store: Store; advance: (ms: number) => void } {
+  let t = Date.UTC(2026, 3, 1);
+  return { store: new Store({ now: () => t }), advance: (ms) => (t += ms) };
+}
+
+describe('refresh token reuse', () => {
+  it('answers the tokens of the first use to every reuse inside the window, from any address, storing nothing new', async () => {
+    const c = clockStore();
+    h = await startHub({ store: c.store });
+    const up = await signUp('127.0.0.2');
+    const first = await refresh(up.refresh_token, '127.0.0.2');
+    expect(first.status).toBe(200);
+    const child = JSON.parse(first.body) as Session;
+    const stored = (): number[] => [h.hub.store.peek('auth_tokens').length, h.hub.store.peek('auth_refresh').length];
+    const before = stored();
+    c.advance(3000);
+    const reuses = await Promise.all(Array.from({ length: 60 }, (_, i) => refresh(up.refresh_token, `127.0.3.${1 + (i % 6)}`)));
+    for (const r of reuses) {
+      expect(r.status).toBe(200);
+      const s = JSON.parse(r.body) as Session;
+      expect([s.access_token, s.refresh_token, s.user.id]).toEqual([child.access_token, child.refresh_token, up.user.id]);
+      expect(s.expires_in).toBe(child.expires_in - 3);
+    }
+    expect(stored()).toEqual(before);
+    // The answered tokens work.
+    expect((await request({ path: '/auth/v1/user', headers: bearer(child.access_token), from: '127.0.0.2' })).status).toBe(200);
+    // Signed out, the child is gone, and so is what a reuse would answer.
+    expect((await request({ path: '/auth/v1/logout', body: {}, headers: bearer(child.access_token), from: '127.0.0.2' })).status).toBe(204);
+    expect((await refresh(up.refresh_token, '127.0.0.2')).status).toBe(400);
+  });
+
+  it('keeps the stored rows of a refresh chain and of many sign-ins of one user bounded', async () => {
+    h = await startHub();
+    let s = await signUp('127.0.0.2');
+    for (let i = 0; i < 3 * MAX_ACCESS_TOKENS_PER_SESSION; i++) {
+      const r = await refresh(s.refresh_token, '127.0.0.2');
+      expect(r.status).toBe(200);
+      s = JSON.parse(r.body) as Session;
+    }
+    const mine = (table: string) => h.hub.store.peek(table).filter((r) => r['user_id'] === s.user.id).length;
+    expect(mine('auth_tokens')).toBe(MAX_ACCESS_TOKENS_PER_SESSION);
+    expect((await request({ path: '/auth/v1/user', headers: bearer(s.access_token), from: '127.0.0.2' })).status).toBe(200);
+    let admin: Session | null = null;
+    for (let i = 0; i < MAX_REFRESH_ROWS_PER_USER + 8; i++) {
+      const r = await request({ path: '/auth/v1/token?grant_type=password', body: { password: TEST_PASSWORD }, from: `127.0.4.${1 + (i % 4)}` });
+      expect(r.status).toBe(200);
+      admin = JSON.parse(r.body) as Session;
+    }
+    const adminRows = h.hub.store.peek('auth_refresh').filter((r) => r['user_id'] === admin?.user.id);
+    expect(adminRows).toHaveLength(MAX_REFRESH_ROWS_PER_USER);
+    expect((await refresh(admin?.refresh_token ?? '', '127.0.4.1')).status).toBe(200);
+  });
+});
