@@ -18,6 +18,7 @@ import { medyaTara, scanMedia, serveMedia, serveStatic } from './media/media.ts'
 import { Announcer } from './discovery/Announcer.ts';
 import { defaultLanAddresses } from './discovery/addresses.ts';
 import { dispatchRpc } from './rpc/dispatch.ts';
+import { ConnectionGate } from './ConnectionGate.ts';
 
 /** Largest request body read, in bytes. */
 export const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
@@ -34,7 +35,8 @@ const FUNCTIONS_WITHOUT_ARGS: ReadonlySet<string> = new Set(['server_time_ms', '
  * Open connections, in all and per peer address. Each takes a descriptor (a film being streamed
  * two), and the store's files need theirs: the total is also held to half of what the process's
  * descriptor limit leaves after a reserve (`connectionCap`). A classroom's headsets each have their
- * own address; a simulated fleet on one machine shares one.
+ * own address; a simulated fleet on one machine shares one. At the total a newcomer still gets in:
+ * a connection that has not sent its headers, of the address holding the most, is closed for it.
  */
 export const DEFAULT_CONNECTION_LIMIT = { max: 1024, perAddress: 256 } as const;
 /** Descriptors kept for the store, its journal, film files and the process itself. */
@@ -93,7 +95,10 @@ export interface HubOptions {
   maxBodyBytes?: number;
   /** Body bytes held at once over all requests (default 32 MiB); past it a request answers 503. */
   maxBodyBytesInFlight?: number;
-  /** Open connections in all and per address (default 1024, within the descriptor limit, and 256); more are closed at once. */
+  /**
+   * Open connections in all and per address (default 1024, within the descriptor limit, and 256). Past
+   * its address's cap a connection is closed at once; at the total one waiting for its headers makes room.
+   */
   connectionLimit?: { max: number; perAddress: number };
   /** Header and keep-alive idle time-outs (default 10 s and 5 s). */
   connectionTimeouts?: { headersMs: number; idleMs: number };
@@ -127,10 +132,10 @@ export class Hub {
   private server: http.Server | null = null;
   /** Body bytes being read now, over all requests. */
   private readonly bodies = { inFlight: 0 };
-  private readonly connectionsByAddress = new Map<string, number>();
   private flushTimer: NodeJS.Timeout | null = null;
   private announcer: Announcer | null = null;
   private boundPort: number | null = null;
+  private gate: ConnectionGate | null = null;
 
   constructor(options: HubOptions) {
     if (typeof options.password !== 'string' || options.password === '') {
@@ -146,6 +151,11 @@ export class Hub {
     this.signUps = new SignInLimiter({ maxFailures: up.max, windowMs: up.windowMs });
     const all = options.signUpHubLimit ?? DEFAULT_SIGN_UP_HUB_LIMIT;
     this.signUpsHub = new SignInLimiter({ maxFailures: all.max, windowMs: all.windowMs });
+  }
+
+  /** Open connections now (0 while stopped). */
+  get connections(): number {
+    return this.gate?.size ?? 0;
   }
 
   /** The bound port while running, else null. */
@@ -202,38 +212,14 @@ export class Hub {
       });
     });
     const limit = this.options.connectionLimit ?? DEFAULT_CONNECTION_LIMIT;
-    server.maxConnections = connectionCap(limit.max);
     // A connection must bring complete request headers within the time-out, on connecting and after
     // each answer (Node's own headersTimeout did not end such connections here).
-    const waiting = new WeakMap<Socket, NodeJS.Timeout>();
-    const awaitHeaders = (socket: Socket): void => {
-      clearTimeout(waiting.get(socket));
-      const timer = setTimeout(() => socket.destroy(), timeouts.headersMs);
-      timer.unref();
-      waiting.set(socket, timer);
-    };
+    const gate = (this.gate = new ConnectionGate({ max: connectionCap(limit.max), perAddress: limit.perAddress, headersMs: timeouts.headersMs }));
     server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
-      clearTimeout(waiting.get(req.socket));
-      res.once('finish', () => {
-        if (!req.socket.destroyed) awaitHeaders(req.socket);
-      });
+      gate.requestStarted(req.socket);
+      res.once('finish', () => gate.awaitHeaders(req.socket));
     });
-    server.on('connection', (socket: Socket) => {
-      const address = socket.remoteAddress ?? '';
-      const open = (this.connectionsByAddress.get(address) ?? 0) + 1;
-      if (open > limit.perAddress) {
-        socket.destroy();
-        return;
-      }
-      this.connectionsByAddress.set(address, open);
-      awaitHeaders(socket);
-      socket.once('close', () => {
-        clearTimeout(waiting.get(socket));
-        const left = (this.connectionsByAddress.get(address) ?? 1) - 1;
-        if (left > 0) this.connectionsByAddress.set(address, left);
-        else this.connectionsByAddress.delete(address);
-      });
-    });
+    server.on('connection', (socket: Socket) => gate.admit(socket));
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(this.options.port ?? 8787, this.options.host ?? '0.0.0.0', () => {

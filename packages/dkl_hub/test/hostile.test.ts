@@ -1,4 +1,5 @@
 import http from 'node:http';
+import net from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Store } from '../src/index.ts';
 import { MAX_ACCESS_TOKENS_PER_SESSION, MAX_REFRESH_ROWS_PER_USER } from '../src/auth/tokens.ts';
@@ -102,5 +103,81 @@ describe('refresh token reuse', () => {
     const adminRows = h.hub.store.peek('auth_refresh').filter((r) => r['user_id'] === admin?.user.id);
     expect(adminRows).toHaveLength(MAX_REFRESH_ROWS_PER_USER);
     expect((await refresh(admin?.refresh_token ?? '', '127.0.4.1')).status).toBe(200);
+  });
+});
+
+/** Half-sent requests from `addresses`, `each` per address, reopened as the hub closes them (up to `renewals` in all). */
+function holders(addresses: string[], each: number, renewals: number): { closedByHub: () => number; stop: () => void } {
+  const u = new URL(h.url);
+  const sockets = new Set<net.Socket>();
+  let opened = 0;
+  let closed = 0;
+  let stopped = false;
+  const open = (from: string): void => {
+    if (stopped || opened >= addresses.length * each + renewals) return;
+    opened++;
+    const s = net.connect({ port: Number(u.port), host: '127.0.0.1', localAddress: from });
+    sockets.add(s);
+    s.on('error', () => undefined);
+    s.on('connect', () => s.write('GET /rest/v1/films HTTP/1.1\r\nHost: 127.0.0.1\r\n'));
+    s.on('close', () => {
+      sockets.delete(s);
+      if (stopped) return;
+      closed++;
+      open(from);
+    });
+  };
+  for (const from of addresses) for (let i = 0; i < each; i++) open(from);
+  return {
+    closedByHub: () => closed,
+    stop: () => {
+      stopped = true;
+      for (const s of sockets) s.destroy();
+    },
+  };
+}
+
+/** Waits until `done` holds, for at most `ms`. */
+async function until(done: () => boolean, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+}
+
+describe('the connection total held by a few addresses', () => {
+  it('lets a class of 40 on 40 addresses in while 4 addresses fill the total with half-sent requests and renew them', async () => {
+    const limit = { max: 48, perAddress: 12 };
+    h = await startHub({ connectionLimit: limit });
+    const attack = holders(['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'], limit.perAddress, 400);
+    try {
+      await until(() => h.hub.connections >= limit.max, 5000);
+      expect(h.hub.connections).toBe(limit.max);
+      const cls = await Promise.all(
+        Array.from({ length: 40 }, async (_, i) => {
+          const from = `127.0.1.${i + 1}`;
+          const s = await signUp(from);
+          const films = await request({ path: '/rest/v1/films', headers: bearer(s.access_token), from });
+          return films.status;
+        }),
+      );
+      expect(cls).toEqual(Array.from({ length: 40 }, () => 200));
+      // The room was made by closing the holders' half-sent requests, not by refusing anyone.
+      expect(attack.closedByHub()).toBeGreaterThan(0);
+      expect(h.hub.connections).toBeLessThanOrEqual(limit.max);
+    } finally {
+      attack.stop();
+    }
+  });
+
+  it('still closes connections past their address cap at once', async () => {
+    const limit = { max: 48, perAddress: 12 };
+    h = await startHub({ connectionLimit: limit });
+    const own = holders(['127.0.0.2'], limit.perAddress + 4, 0);
+    try {
+      await until(() => own.closedByHub() >= 4, 5000);
+      expect(own.closedByHub()).toBe(4);
+      expect(h.hub.connections).toBe(limit.perAddress);
+    } finally {
+      own.stop();
+    }
   });
 });
