@@ -13,6 +13,7 @@ import type { _User, HubRequest, HubResponse, QueryParams, RpcContext, RpcHub } 
 import { adminId, HUB_ANON_KEY, whoFromHeader } from './auth/tokens.ts';
 import { handleAuth, SignInLimiter } from './auth/auth.ts';
 import { isOwnHost } from './auth/ownHost.ts';
+import { forgetUnjoined, IDENTITY_SWEEP_MS, IDENTITY_SWEEP_SIGN_UPS, MAX_UNJOINED_IDENTITIES } from './auth/identities.ts';
 import { handleRest } from './rest/rest.ts';
 import { medyaTara, scanMedia, serveMedia, serveStatic } from './media/media.ts';
 import { Announcer } from './discovery/Announcer.ts';
@@ -61,11 +62,6 @@ export const DEFAULT_CONNECTION_TIMEOUTS = { headersMs: 10_000, idleMs: 5_000 } 
 export const DEFAULT_FLUSH_MS = 2000;
 /** Anonymous sign-ups per address: a classroom's headsets each have their own address. */
 export const DEFAULT_SIGN_UP_LIMIT = { max: 60, windowMs: 10 * 60_000 } as const;
-/**
- * Anonymous sign-ups of the whole hub: each stores an identity, so many addresses together must
- * not grow the store without bound either. A fleet of a few hundred headsets signs up once.
- */
-export const DEFAULT_SIGN_UP_HUB_LIMIT = { max: 600, windowMs: 10 * 60_000 } as const;
 
 const CORS_ALLOW_HEADERS =
   'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-supabase-api-version';
@@ -106,8 +102,8 @@ export interface HubOptions {
   signInLimit?: { maxFailures: number; windowMs: number };
   /** Anonymous sign-ups allowed per address and window (default 60 in 10 minutes). */
   signUpLimit?: { max: number; windowMs: number };
-  /** Anonymous sign-ups allowed for the whole hub per window (default 600 in 10 minutes). */
-  signUpHubLimit?: { max: number; windowMs: number };
+  /** Anonymous identities kept that never joined an event (default `MAX_UNJOINED_IDENTITIES`, 1000). */
+  unjoinedIdentities?: number;
   /**
    * Whether a browser page of this origin is the console and may sign in with the password. Pages of
    * the hub's own panel may always; requests without an Origin (not from a browser page) too.
@@ -128,7 +124,9 @@ export class Hub {
   private readonly options: HubOptions;
   private readonly limiter: SignInLimiter;
   private readonly signUps: SignInLimiter;
-  private readonly signUpsHub: SignInLimiter;
+  /** When identities that never joined an event were last swept (store time), and sign-ups since. */
+  private identitiesSweptAt = Number.NEGATIVE_INFINITY;
+  private signUpsSinceSweep = 0;
   private server: http.Server | null = null;
   /** Body bytes being read now, over all requests. */
   private readonly bodies = { inFlight: 0 };
@@ -149,8 +147,6 @@ export class Hub {
     this.limiter = new SignInLimiter(options.signInLimit);
     const up = options.signUpLimit ?? DEFAULT_SIGN_UP_LIMIT;
     this.signUps = new SignInLimiter({ maxFailures: up.max, windowMs: up.windowMs });
-    const all = options.signUpHubLimit ?? DEFAULT_SIGN_UP_HUB_LIMIT;
-    this.signUpsHub = new SignInLimiter({ maxFailures: all.max, windowMs: all.windowMs });
   }
 
   /** Open connections now (0 while stopped). */
@@ -379,10 +375,23 @@ export class Hub {
       password: this.password,
       limiter: this.limiter,
       signUps: this.signUps,
-      signUpsHub: this.signUpsHub,
+      forgetUnjoined: () => this.forgetUnjoined(),
       who: (r) => this._who(r),
       passwordOriginAllowed: (r) => this.passwordOriginAllowed(r),
     });
+  }
+
+  /**
+   * Before a sign-up, room is kept for the newcomer within the cap: a sweep walks whole tables, so
+   * it runs every few seconds or every few dozen sign-ups, whichever comes first.
+   */
+  private forgetUnjoined(): void {
+    const now = this.store.now();
+    const recent = now - this.identitiesSweptAt < IDENTITY_SWEEP_MS && now >= this.identitiesSweptAt;
+    if (recent && ++this.signUpsSinceSweep < IDENTITY_SWEEP_SIGN_UPS) return;
+    this.identitiesSweptAt = now;
+    this.signUpsSinceSweep = 0;
+    forgetUnjoined(this.store, now, Math.max(0, (this.options.unjoinedIdentities ?? MAX_UNJOINED_IDENTITIES) - 1));
   }
 
   async _rpc(req: HubRequest, name: string): Promise<HubResponse> {

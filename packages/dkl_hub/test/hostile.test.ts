@@ -3,6 +3,7 @@ import net from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Store } from '../src/index.ts';
 import { MAX_ACCESS_TOKENS_PER_SESSION, MAX_REFRESH_ROWS_PER_USER } from '../src/auth/tokens.ts';
+import { IDENTITY_FIELDS_MAX_CHARS } from '../src/rpc/devices.ts';
 import { startHub, TEST_PASSWORD, type TestHub } from './startHub.ts';
 
 // Callers on the classroom or event network that misbehave, each from loopback addresses of its
@@ -179,5 +180,92 @@ describe('the connection total held by a few addresses', () => {
     } finally {
       own.stop();
     }
+  });
+});
+
+describe('identities that never joined an event', () => {
+  const rpc = (name: string, body: unknown, token: string, from: string) => request({ path: `/rest/v1/rpc/${name}`, body, headers: bearer(token), from });
+  /** Anonymous users the store keeps that have no device row in any event. */
+  const unjoined = (): number => {
+    const joined = new Set(h.hub.store.peek('event_devices').map((d) => d['user_id']));
+    const users = new Set<unknown>();
+    for (const t of ['auth_tokens', 'auth_refresh', 'headsets']) for (const r of h.hub.store.peek(t)) if (r['admin'] !== true && !joined.has(r['user_id'])) users.add(r['user_id']);
+    return users.size;
+  };
+
+  it('are forgotten past their cap and after an hour without a report, while a class in an event and the waiting fleet keep theirs', async () => {
+    const c = clockStore();
+    const cap = 60;
+    h = await startHub({ store: c.store, unjoinedIdentities: cap });
+    h.hub.store.table('event_sessions').push(h.hub.store.withDefaults('event_sessions', { id: 's1', join_code: 'DERS1' }));
+    h.hub.store.touch();
+    // A class of 40 on 40 addresses in the event, and 10 headsets of the fleet waiting for one.
+    const cls = await Promise.all(
+      Array.from({ length: 40 }, async (_, i) => {
+        const from = `127.0.1.${i + 1}`;
+        const s = await signUp(from);
+        expect((await rpc('device_heartbeat', { p_model: 'Quest 3', p_device_key: `sinif-gozluk-${i}-anahtar` }, s.access_token, from)).status).toBe(200);
+        expect((await rpc('event_join', { p_code: 'DERS1', p_name: `Öğrenci ${i}` }, s.access_token, from)).status).toBe(200);
+        return { s, from };
+      }),
+    );
+    const fleet = await Promise.all(
+      Array.from({ length: 10 }, async (_, i) => {
+        const from = `127.0.5.${i + 1}`;
+        const s = await signUp(from);
+        expect((await rpc('device_heartbeat', { p_model: 'Quest 3', p_device_key: `filo-gozluk-${i}-anahtarı` }, s.access_token, from)).status).toBe(200);
+        return s.user.id;
+      }),
+    );
+    const numbers = (): unknown[] => cls.map(({ s }) => h.hub.store.peek('headsets').find((r) => r['user_id'] === s.user.id)?.['number'] ?? null);
+    const before = numbers();
+    expect(before.every((n) => typeof n === 'number')).toBe(true);
+    // Four addresses sign up as often as they may, never reporting: the fleet stays.
+    const flood = async (report: boolean): Promise<void> => {
+      await Promise.all(
+        ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'].map(async (from) => {
+          for (let i = 0; i < 60; i++) {
+            const s = await signUp(from);
+            if (report) {
+              const full = { p_model: 'm'.repeat(256), p_ua: 'u'.repeat(1024), p_status: { s: 'x'.repeat(8180) } };
+              expect((await rpc('device_heartbeat', full, s.access_token, from)).status).toBe(200);
+              expect((await rpc('device_apps', { p_apps: ['a'.repeat(23290)] }, s.access_token, from)).status).toBe(200);
+            }
+          }
+        }),
+      );
+    };
+    await flood(false);
+    expect(unjoined()).toBeLessThanOrEqual(cap + 32);
+    for (const user of fleet) expect(h.hub.store.peek('headsets').some((r) => r['user_id'] === user), user).toBe(true);
+    // The same with full-size reports: the store stays bounded by what so many identities may hold.
+    c.advance(10 * 60_000);
+    await flood(true);
+    expect(unjoined()).toBeLessThanOrEqual(cap + 32);
+    const stored = JSON.stringify(h.hub.store.peek('headsets')).length;
+    expect(stored).toBeLessThan((cap + 32 + 40) * 34_000);
+    // The class is untouched: signed in, in its event, under its numbers.
+    for (const { s, from } of cls) expect((await request({ path: '/auth/v1/user', headers: bearer(s.access_token), from })).status).toBe(200);
+    expect(numbers()).toEqual(before);
+    expect(h.hub.store.peek('event_devices')).toHaveLength(40);
+    // An identity that only signed up is forgotten after an hour; one that reported stays.
+    c.advance(10 * 60_000);
+    const quiet = await signUp('127.0.6.1');
+    const reported = await signUp('127.0.6.2');
+    expect((await rpc('device_heartbeat', { p_model: 'Quest 3' }, reported.access_token, '127.0.6.2')).status).toBe(200);
+    c.advance(3601_000);
+    const late = await signUp('127.0.6.3');
+    const has = (user: string) => h.hub.store.peek('auth_tokens').some((r) => r['user_id'] === user);
+    expect([has(quiet.user.id), has(reported.user.id), has(late.user.id)]).toEqual([false, true, true]);
+  });
+
+  it('store at most the identity field cap each: an app list past what the other fields leave is refused', async () => {
+    h = await startHub();
+    const s = await signUp('127.0.0.2');
+    const apps = (chars: number) => ({ p_apps: ['a'.repeat(chars - 4)] });
+    const status = async (args: unknown) => (await rpc('device_apps', args, s.access_token, '127.0.0.2')).status;
+    expect((await rpc('device_heartbeat', { p_model: 'Quest 3' }, s.access_token, '127.0.0.2')).status).toBe(200);
+    expect(await status(apps(IDENTITY_FIELDS_MAX_CHARS - 256 - 1024 - 8192))).toBe(200);
+    expect(await status(apps(IDENTITY_FIELDS_MAX_CHARS - 256 - 1024 - 8192 + 1))).toBe(400);
   });
 });

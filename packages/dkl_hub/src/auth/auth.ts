@@ -13,8 +13,8 @@ export interface AuthDeps {
   readonly limiter: SignInLimiter;
   /** Anonymous sign-ups per address and window (counted on every sign-up). */
   readonly signUps: SignInLimiter;
-  /** Anonymous sign-ups of the whole hub and window (all addresses under one key). */
-  readonly signUpsHub: SignInLimiter;
+  /** Makes room for a new anonymous identity: forgets old ones that never joined an event. */
+  forgetUnjoined(): void;
   who(req: HubRequest): _User | null;
   /**
    * Whether the request may try the password: a browser page only from the hub's own panel or the
@@ -38,12 +38,13 @@ export async function handleAuth(req: HubRequest, rest: string, deps: AuthDeps):
       if (isRow(body as Json) && (body as { email?: Json }).email != null) {
         throw new HubError(422, 'signup_disabled', 'Merkezde yeni hesap açılmaz');
       }
-      // Each sign-up stores a session; an address gets a bounded number of them per window.
+      // Each sign-up stores a session; an address gets a bounded number of them per window. There is
+      // no cap for the whole hub, which many addresses together would use up for every new headset:
+      // the store is bounded by forgetting identities that never joined an event instead.
       const now = store.now();
       if (deps.signUps.blocked(req.remoteAddress, now)) return tooMany('Bu adresten çok fazla yeni oturum; biraz sonra yeniden deneyin');
-      if (deps.signUpsHub.blocked('', now)) return tooMany('Merkezde çok fazla yeni oturum; biraz sonra yeniden deneyin');
       deps.signUps.fail(req.remoteAddress, now);
-      deps.signUpsHub.fail('', now);
+      deps.forgetUnjoined();
       return { status: 200, json: issue(store, { userId: store.uuid(), admin: false, email: null }) };
     }
     case 'token': {
