@@ -1,5 +1,7 @@
 import { createServer, type Server } from 'node:http';
-import { rm } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -58,6 +60,53 @@ describe('a web page of another origin on this machine', () => {
     await ctx.close();
     expect(h.host.hubHost.current?.store.peek('auth_tokens').length).toBe(tokensBefore + 1);
 
+    const again = await consoleSignsIn(h);
+    await again.context().close();
+  });
+
+  it('cannot run a page or an image that lands in the hub\'s media folder from the hub\'s origin, while a film there still plays', async () => {
+    const hub = h.host.hubHost.current;
+    const media = hub?.mediaDir;
+    expect(media && hub?.port).toBeTruthy();
+    const origin = `http://127.0.0.1:${hub?.port}`;
+    // What such a file would do: keep a mark in the hub origin's storage and spend the operator's sign-in tries.
+    const script = `localStorage.setItem('pwned', '1'); for (let i = 0; i < 15; i++) fetch('/auth/v1/token?grant_type=password', { method: 'POST', body: '{"password":"x"}' });`;
+    await writeFile(join(media ?? '', 'notes.html'), `<!doctype html><script>${script}</script>`);
+    await writeFile(join(media ?? '', 'pic.svg'), `<svg xmlns="http://www.w3.org/2000/svg"><script>${script}</script></svg>`);
+    execFileSync('ffmpeg', [
+      '-loglevel', 'error', '-y', '-f', 'lavfi', '-i', 'testsrc=size=160x120:rate=25:duration=3',
+      '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-movflags', '+faststart', join(media ?? '', 'Gezi.mp4'),
+    ]);
+    const ctx = await h.newContext('en-US');
+    try {
+      for (const name of ['notes.html', 'pic.svg']) {
+        const page = await ctx.newPage();
+        const download = page.waitForEvent('download');
+        await page.goto(`${origin}/media/${name}`).catch(() => undefined);
+        // The browser takes it as a file to keep, never as a page of the hub's origin.
+        expect((await download).suggestedFilename()).toBe(name);
+        await page.close();
+      }
+      const page = await ctx.newPage();
+      await page.goto(`${origin}/dkl-merkez.json`);
+      const played = await page.evaluate(async () => {
+        const video = document.createElement('video');
+        video.muted = true;
+        video.src = '/media/Gezi.mp4';
+        document.body.append(video);
+        await video.play();
+        await new Promise<void>((resolve) => {
+          const check = (): void => (video.currentTime > 0.2 ? resolve() : void requestAnimationFrame(check));
+          check();
+        });
+        return video.currentTime;
+      });
+      expect(played).toBeGreaterThan(0.2);
+      expect(await page.evaluate(() => localStorage.getItem('pwned'))).toBeNull();
+    } finally {
+      await ctx.close();
+    }
+    // Its sign-in tries were never spent: the console still signs in.
     const again = await consoleSignsIn(h);
     await again.context().close();
   });
