@@ -1,11 +1,13 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import { execFileSync } from 'node:child_process';
 import { rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
+import { hubUrl } from './support/hubAdmin.ts';
 
 /** Opens the console in a fresh context (no stored session) and waits until it has signed itself in. */
 async function consoleSignsIn(h: Harness): Promise<Page> {
@@ -15,6 +17,22 @@ async function consoleSignsIn(h: Harness): Promise<Page> {
   await page.locator('[data-key="home"]').waitFor();
   await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.endsWith('-auth-token')), null, { timeout: 15_000 });
   return page;
+}
+
+/** An anonymous sign-up at the hub from the given loopback address; its status. */
+function signUpFrom(url: string, localAddress: string): Promise<number> {
+  const u = new URL(url);
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: u.hostname, port: u.port, path: '/auth/v1/signup', method: 'POST', headers: { 'content-type': 'application/json', apikey: 'yerel' }, localAddress, agent: false },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', reject);
+    req.end('{}');
+  });
 }
 
 describe('a web page of another origin on this machine', () => {
@@ -32,7 +50,9 @@ describe('a web page of another origin on this machine', () => {
     await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
     siteUrl = `http://127.0.0.1:${(site.address() as AddressInfo).port}/`;
   });
+  let fleet: SimFleet | null = null;
   afterAll(async () => {
+    await fleet?.stop();
     await h?.close();
     await new Promise((r) => site?.close(r));
     await rm(appDir, { recursive: true, force: true });
@@ -109,5 +129,34 @@ describe('a web page of another origin on this machine', () => {
     // Its sign-in tries were never spent: the console still signs in.
     const again = await consoleSignsIn(h);
     await again.context().close();
+  });
+
+  it('lets the headsets of a new session in after ten other machines used up their sign-ups', { timeout: 90_000 }, async () => {
+    const ctx = await h.newContext('en-US');
+    try {
+      const page = await ctx.newPage();
+      await page.goto(h.host.url);
+      await page.locator('[data-key="home-etkinlik"]').click();
+      await page.locator('[data-key="new-session-name"]').fill('Hall B');
+      await page.locator('[data-key="create-session"]').click();
+      await page.locator('[data-key="control-panel"]').waitFor();
+      const code = (await page.locator('[data-key="join-code"]').innerText()).replace(/^.*:\s*/, '').trim();
+      // Ten machines sign up as often as the hub lets each.
+      const hub = hubUrl(h);
+      const taken = await Promise.all(
+        Array.from({ length: 10 }, async (_, a) => {
+          let ok = 0;
+          for (let i = 0; i < 61; i++) if ((await signUpFrom(hub, `127.0.2.${a + 1}`)) === 200) ok++;
+          return ok;
+        }),
+      );
+      expect(taken).toEqual(Array.from({ length: 10 }, () => 60));
+      fleet = await SimFleet.start({ backendUrl: hub, joinCode: code, count: 6, heartbeatMs: 2_000, pollMs: 500, seed: 48 });
+      expect(fleet.failed).toEqual([]);
+      await page.locator('[data-key="tab-devices"]').click();
+      await expect.poll(() => page.locator('[data-key^="device-row-"][data-online="true"]').count(), { timeout: 15_000 }).toBe(6);
+    } finally {
+      await ctx.close();
+    }
   });
 });
