@@ -1,7 +1,8 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
+import { isOwnHost } from '@daskel/dkl_hub';
 import { claimDataFolder } from './claimDataFolder.ts';
 import { HubHost, type HubHostOptions } from './hub/HubHost.ts';
 import { listInterfaces, type HostInterface } from './net/interfaces.ts';
@@ -109,14 +110,25 @@ async function startHostIn(options: HostOptions, releaseData: () => Promise<void
     [CHANNELS.kablo]: kablo.channel,
   };
   const platform = new PlatformSocket(channels, () => port);
+  // Only under its own names: a page under another name that resolves here (DNS rebinding) would
+  // otherwise read the console and its films as its own origin.
+  const ownHost = (req: IncomingMessage): boolean =>
+    isOwnHost(req.headers.host ?? '', options.lan ? interfaces().map((i) => i.address) : []);
   const server = createServer((req, res) => {
+    if (!ownHost(req)) {
+      res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': '0', Connection: 'close' });
+      return void res.end();
+    }
     videos.handle(req, res).then((handled) => (handled ? undefined : serveStatic(options.appDir, req, res))).catch((e: unknown) => {
       console.debug(`static: ${String(e)}`);
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
   });
-  server.on('upgrade', (req, socket, head) => platform.handleUpgrade(req, socket, head));
+  server.on('upgrade', (req, socket, head) => {
+    if (ownHost(req)) return platform.handleUpgrade(req, socket, head);
+    socket.end('HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  });
   port = await listen(server, options.port);
 
   return {
