@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 import { isOwnHost } from '@daskel/dkl_hub';
+import { BaglantiKapisi, tanimlayiciPayi } from '@daskel/oyun';
 import { claimDataFolder } from './claimDataFolder.ts';
 import { HubHost, type HubHostOptions } from './hub/HubHost.ts';
 import { listInterfaces, type HostInterface } from './net/interfaces.ts';
@@ -54,6 +55,14 @@ export interface RunningHost {
   interfaces(): HostInterface[];
   close(): Promise<void>;
 }
+
+/**
+ * Connections of the console's port: one operator's browser opens a handful per page (six at a
+ * time for files, the platform socket, a film or two), so a few pages fit well inside one
+ * address's share. The total takes an eighth of what the descriptor limit leaves after its reserve
+ * (the hub takes half, the game port a quarter); headers are due within 10 s, as at the hub.
+ */
+export const CONSOLE_CONNECTIONS = { max: 512, perAddress: 128, headersMs: 10_000, descriptorShare: 1 / 8 } as const;
 
 function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolveListen, reject) => {
@@ -125,6 +134,11 @@ async function startHostIn(options: HostOptions, releaseData: () => Promise<void
       res.end();
     });
   });
+  new BaglantiKapisi({
+    enFazla: tanimlayiciPayi(CONSOLE_CONNECTIONS.max, CONSOLE_CONNECTIONS.descriptorShare),
+    adresBasina: CONSOLE_CONNECTIONS.perAddress,
+    baslikMs: CONSOLE_CONNECTIONS.headersMs,
+  }).bagla(server);
   server.on('upgrade', (req, socket, head) => {
     if (ownHost(req)) return platform.handleUpgrade(req, socket, head);
     socket.end('HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
