@@ -138,10 +138,15 @@ export class OyunSunucusu<K = unknown> {
         azalt(this.katilmamis, b.adres ?? '');
         artir(this.katilmis, b.adres ?? '');
       },
-      katilabilir: (b) =>
-        (this.katilmis.get(b.adres ?? '') ?? 0) >= this.ayar.enFazlaKatilmis
+      // Places kept for an address's players after their sockets ended count as its connections:
+      // sockets that join and leave at once cannot hold more places than sockets that stay.
+      katilabilir: (b, mesaj) => {
+        const adres = b.adres ?? '';
+        const tutulan = yonetici.tutulanYerler?.(adres, mesaj) ?? 0;
+        return (this.katilmis.get(adres) ?? 0) + tutulan >= this.ayar.enFazlaKatilmis
           ? new Hata('dolu', 'adres bağlantı sınırına ulaştı')
-          : undefined,
+          : undefined;
+      },
       gunluk,
     };
   }

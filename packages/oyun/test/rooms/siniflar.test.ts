@@ -61,6 +61,41 @@ async function durumBekle(o: Istemci, kosul: (d: OdaDurumu) => boolean): Promise
 }
 
 describe('a classroom over WebSockets', () => {
+  it('counts the places kept for an address\'s players against that address, so ghosts from one address cannot fill a second room', async () => {
+    const { y, url } = await sinif();
+    const ogretmen = async (adres: string, cihaz: string): Promise<string> => {
+      const o = await Istemci.ac(url, { localAddress: adres });
+      istemciler.push(o);
+      o.gonder({ t: 'oda_kur', ad: '5-A', dil: 'tr', cihaz, surum: 1 });
+      return (await bekle<OdaMesaji>(o, 'oda')).oda.oda;
+    };
+    const katil = async (adres: string, kod: string, cihaz: string): Promise<{ i: Istemci; m: Mesaj }> => {
+      const i = await Istemci.ac(url, { localAddress: adres });
+      istemciler.push(i);
+      i.gonder({ t: 'merhaba', rol: 'oyuncu', oda: kod, surum: 1, ad: cihaz, cihaz });
+      for (;;) {
+        const m = await i.sonraki();
+        if (m.t === 'hosgeldin' || m.t === 'hata') return { i, m };
+      }
+    };
+    const a = await ogretmen('127.0.13.1', 'tablet-a');
+    const b = await ogretmen('127.0.13.2', 'tablet-b');
+    // One address fills room A with forty players that leave at once: their places stay for 120 s.
+    const hayaletler = await Promise.all(Array.from({ length: 40 }, (_, n) => katil('127.0.13.9', a, `g${n}`)));
+    expect(hayaletler.every((h) => h.m.t === 'hosgeldin')).toBe(true);
+    for (const h of hayaletler) h.i.ws.terminate();
+    await expect.poll(() => y.bul(a)!.bagliOyuncular().length, { timeout: 5000 }).toBe(0);
+    expect(y.bul(a)!.oyuncular()).toHaveLength(40);
+    // In room B it gets only what its cap of 60 leaves; the 21st is refused.
+    for (let n = 0; n < 20; n++) expect((await katil('127.0.13.9', b, `b${n}`)).m.t).toBe('hosgeldin');
+    const fazla = await katil('127.0.13.9', b, 'b20');
+    expect(fazla.m).toBeInstanceOf(Hata);
+    expect([(fazla.m as Hata).kod, (fazla.m as Hata).mesaj]).toEqual(['dolu', 'adres bağlantı sınırına ulaştı']);
+    // A student at another address gets in, and a headset of that address takes its own kept place back.
+    expect((await katil('127.0.13.50', b, 'ogrenci')).m.t).toBe('hosgeldin');
+    expect((await katil('127.0.13.9', a, 'g0')).m.t).toBe('hosgeldin');
+  }, 30_000);
+
   it('opens a room with a six-digit code and lists joining players in the teacher\'s state', async () => {
     const { url } = await sinif();
     const { o, kod } = await ogretmenAc(url);
