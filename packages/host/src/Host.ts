@@ -125,8 +125,9 @@ async function startHostIn(options: HostOptions, releaseData: () => Promise<void
     isOwnHost(req.headers.host ?? '', options.lan ? interfaces().map((i) => i.address) : []);
   const server = createServer((req, res) => {
     if (!ownHost(req)) {
-      res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': '0', Connection: 'close' });
-      return void res.end();
+      const text = 'Misdirected Request: this console answers only under its own names\n';
+      res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'X-Content-Type-Options': 'nosniff', Connection: 'close' });
+      return void res.end(text);
     }
     videos.handle(req, res).then((handled) => (handled ? undefined : serveStatic(options.appDir, req, res))).catch((e: unknown) => {
       console.debug(`static: ${String(e)}`);
