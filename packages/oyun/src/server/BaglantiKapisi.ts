@@ -54,6 +54,8 @@ export class BaglantiKapisi {
   /** Connections owing their headers, oldest first, with their time-out. */
   private readonly bekleyenler = new Map<Socket, NodeJS.Timeout>();
   private readonly bekleyenAdresler = new Map<string, number>();
+  /** Requests of a connection whose answer is not done yet. */
+  private readonly suren = new WeakMap<Socket, number>();
 
   constructor(readonly ayar: BaglantiKapisiSecenekleri) {}
 
@@ -71,10 +73,14 @@ export class BaglantiKapisi {
   bagla(server: Server): void {
     server.on('connection', (soket: Socket) => this.gelen(soket));
     server.on('request', (req: IncomingMessage, res: ServerResponse) => {
-      this.geldi(req.socket);
-      // Kept alive, it owes the next request's headers within the same time.
-      res.once('finish', () => {
-        if (!req.socket.destroyed && this.sayilanlar.has(req.socket)) this.bekle(req.socket);
+      const soket = req.socket;
+      this.geldi(soket);
+      this.suren.set(soket, (this.suren.get(soket) ?? 0) + 1);
+      // Kept alive, it owes the next request's headers within the same time, once no answer is under way.
+      res.once('close', () => {
+        const kalan = (this.suren.get(soket) ?? 1) - 1;
+        this.suren.set(soket, kalan);
+        if (kalan === 0 && !soket.destroyed && this.sayilanlar.has(soket)) this.bekle(soket);
       });
     });
     // An upgraded socket belongs to its protocol now, which has its own time-outs.
