@@ -61,6 +61,53 @@ async function durumBekle(o: Istemci, kosul: (d: OdaDurumu) => boolean): Promise
 }
 
 describe('a classroom over WebSockets', () => {
+  it('lets a new teacher and a class of 40 in while fifty addresses hold a thousand idle sockets, and keeps the class when new idle ones come', async () => {
+    const { url } = await sinif();
+    const ac = async (adres: string): Promise<Istemci> => {
+      const i = await Istemci.ac(url, { localAddress: adres });
+      istemciler.push(i);
+      return i;
+    };
+    // Every address at its cap of 20 unjoined sockets: the server's 1000 are taken.
+    await Promise.all(Array.from({ length: 50 }, async (_, a) => {
+      for (let n = 0; n < 20; n++) await ac(`127.0.14.${a + 1}`);
+    }));
+    const o = await ac('127.0.15.1');
+    o.gonder({ t: 'oda_kur', ad: '7-C', dil: 'en', cihaz: 'tablet-7c', surum: 1 });
+    const kod = (await bekle<OdaMesaji>(o, 'oda')).oda.oda;
+    const sinifi = await Promise.all(Array.from({ length: 40 }, async (_, n) => {
+      const i = await ac(`127.0.16.${n + 1}`);
+      i.gonder({ t: 'merhaba', rol: 'oyuncu', oda: kod, surum: 1, ad: `Ogrenci ${n}`, cihaz: `g-${n}` });
+      await bekle<Hosgeldin>(i, 'hosgeldin');
+      return i;
+    }));
+    // More idle sockets push out only idle ones.
+    for (let n = 0; n < 20; n++) await ac(`127.0.17.${n + 1}`);
+    expect([o, ...sinifi].every((i) => i.ws.readyState === i.ws.OPEN)).toBe(true);
+  }, 60_000);
+
+  it('opens a room for a new teacher while twenty addresses hold the 200 rooms that no player joined', async () => {
+    const { y, url } = await sinif();
+    const kur = async (adres: string, cihaz: string): Promise<Mesaj> => {
+      const o = await Istemci.ac(url, { localAddress: adres });
+      istemciler.push(o);
+      o.gonder({ t: 'oda_kur', ad: 'x', dil: 'tr', cihaz, surum: 1 });
+      for (;;) {
+        const m = await o.sonraki();
+        if (m.t === 'oda' || m.t === 'hata') return m;
+      }
+    };
+    for (let a = 0; a < 20; a++) {
+      const odalar = await Promise.all(Array.from({ length: 10 }, (_, n) => kur(`127.0.18.${a + 1}`, `t-${a}-${n}`)));
+      expect(odalar.every((m) => m.t === 'oda')).toBe(true);
+    }
+    expect(y.odalar.size).toBe(200);
+    const ilk = y.odaKodlari()[0];
+    expect((await kur('127.0.19.1', 'gercek-ogretmen')).t).toBe('oda');
+    expect(y.odalar.size).toBe(200);
+    expect(y.bul(ilk!)).toBeUndefined();
+  }, 30_000);
+
   it('counts the places kept for an address\'s players against that address, so ghosts from one address cannot fill a second room', async () => {
     const { y, url } = await sinif();
     const ogretmen = async (adres: string, cihaz: string): Promise<string> => {
