@@ -55,16 +55,24 @@ const VIDEO_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4', '.m4v': 'video/mp4', '.mov': 'video/quicktime', '.mkv': 'video/x-matroska', '.webm': 'video/webm', '.avi': 'video/x-msvideo',
 };
 
-function typeOf(name: string): string {
+/**
+ * Headers of every answer of the store: a stored file is a film or a download, never a page that
+ * runs script under the console's origin, whatever its name or bytes.
+ */
+const FILM_ONLY = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox' } as const;
+
+/** The content type from the fixed list of video types; anything else is a download. */
+function typeOf(name: string): Record<string, string> {
   const dot = name.lastIndexOf('.');
-  return VIDEO_TYPES[dot < 0 ? '' : name.slice(dot).toLowerCase()] ?? 'application/octet-stream';
+  const type = VIDEO_TYPES[dot < 0 ? '' : name.slice(dot).toLowerCase()];
+  return type !== undefined ? { 'Content-Type': type } : { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment' };
 }
 
 function answer(res: ServerResponse, status: number, body?: unknown, close = false): void {
   if (res.headersSent) return void res.end();
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'X-Content-Type-Options': 'nosniff',
+    'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...FILM_ONLY,
     'Cache-Control': 'no-store', ...(close ? { Connection: 'close' } : {}),
   });
   res.end(text);
@@ -134,7 +142,7 @@ export function localVideoServer(options: LocalVideoOptions): LocalVideoServer {
   const serve = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const file = await storedFile(req.url ?? '');
     if (file === null) return answer(res, 404, { code: 'not_found' });
-    const base = { 'Content-Type': typeOf(file.path), 'Accept-Ranges': 'bytes', 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' };
+    const base = { ...typeOf(file.path), 'Accept-Ranges': 'bytes', ...FILM_ONLY, 'Cache-Control': 'no-cache' };
     const range = parseRange(req.headers.range, file.size);
     if (range.kind === 'unsatisfiable') {
       res.writeHead(416, { ...base, 'Content-Range': `bytes */${file.size}` });
