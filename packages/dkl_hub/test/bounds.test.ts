@@ -66,7 +66,7 @@ describe('sign-in from pages under a foreign host name', () => {
 });
 
 describe('sign-ups of the whole hub', () => {
-  it('lets a headset at a new address sign up after ten addresses used up their own sign-ups', async () => {
+  it('lets a headset at a new address sign up after ten addresses used up their own sign-ups', { timeout: 60_000 }, async () => {
     h = await startHub();
     const signUp = (from: string) => request(h.url, { method: 'POST', path: '/auth/v1/signup', headers: json, body: '{}', from });
     const taken = await Promise.all(

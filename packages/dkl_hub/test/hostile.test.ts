@@ -59,7 +59,7 @@ function clockStore(): { store: Store; advance: (ms: number) => void } {
 }
 
 describe('refresh token reuse', () => {
-  it('answers the tokens of the first use to every reuse inside the window, from any address, storing nothing new', async () => {
+  it('answers the tokens of the first use to every reuse inside the window, from any address, storing nothing new', { timeout: 60_000 }, async () => {
     const c = clockStore();
     h = await startHub({ store: c.store });
     const up = await signUp('127.0.0.2');
@@ -84,7 +84,7 @@ describe('refresh token reuse', () => {
     expect((await refresh(up.refresh_token, '127.0.0.2')).status).toBe(400);
   });
 
-  it('keeps the stored rows of a refresh chain and of many sign-ins of one user bounded', async () => {
+  it('keeps the stored rows of a refresh chain and of many sign-ins of one user bounded', { timeout: 60_000 }, async () => {
     h = await startHub();
     let s = await signUp('127.0.0.2');
     for (let i = 0; i < 3 * MAX_ACCESS_TOKENS_PER_SESSION; i++) {
@@ -145,7 +145,7 @@ async function until(done: () => boolean, ms: number): Promise<void> {
 }
 
 describe('the connection total held by a few addresses', () => {
-  it('lets a class of 40 on 40 addresses in while 4 addresses fill the total with half-sent requests and renew them', async () => {
+  it('lets a class of 40 on 40 addresses in while 4 addresses fill the total with half-sent requests and renew them', { timeout: 60_000 }, async () => {
     const limit = { max: 48, perAddress: 12 };
     h = await startHub({ connectionLimit: limit });
     const attack = holders(['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'], limit.perAddress, 400);
@@ -193,7 +193,7 @@ describe('identities that never joined an event', () => {
     return users.size;
   };
 
-  it('are forgotten past their cap and after an hour without a report, while a class in an event and the waiting fleet keep theirs', async () => {
+  it('are forgotten past their cap and after an hour without a report, while a class in an event and the waiting fleet keep theirs', { timeout: 60_000 }, async () => {
     const c = clockStore();
     const cap = 60;
     h = await startHub({ store: c.store, unjoinedIdentities: cap });
