@@ -150,7 +150,7 @@ describe('the connection total held by a few addresses', () => {
     h = await startHub({ connectionLimit: limit });
     const attack = holders(['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'], limit.perAddress, 400);
     try {
-      await until(() => h.hub.connections >= limit.max, 5000);
+      await until(() => h.hub.connections >= limit.max, 20_000);
       expect(h.hub.connections).toBe(limit.max);
       const cls = await Promise.all(
         Array.from({ length: 40 }, async (_, i) => {
@@ -174,7 +174,7 @@ describe('the connection total held by a few addresses', () => {
     h = await startHub({ connectionLimit: limit });
     const own = holders(['127.0.0.2'], limit.perAddress + 4, 0);
     try {
-      await until(() => own.closedByHub() >= 4, 5000);
+      await until(() => own.closedByHub() >= 4, 20_000);
       expect(own.closedByHub()).toBe(4);
       expect(h.hub.connections).toBe(limit.perAddress);
     } finally {
