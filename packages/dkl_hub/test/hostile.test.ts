@@ -145,10 +145,13 @@ async function until(done: () => boolean, ms: number): Promise<void> {
 }
 
 describe('the connection total held by a few addresses', () => {
-  it('lets a class of 40 on 40 addresses in while 4 addresses fill the total with half-sent requests and renew them', { timeout: 60_000 }, async () => {
+  it.each([
+    ['4 addresses', 4, 12],
+    ['24 addresses', 24, 2],
+  ])('lets a class of 40 on 40 addresses in while %s fill the total with half-sent requests and renew them', { timeout: 60_000 }, async (_, addresses, each) => {
     const limit = { max: 48, perAddress: 12 };
     h = await startHub({ connectionLimit: limit });
-    const attack = holders(['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'], limit.perAddress, 400);
+    const attack = holders(Array.from({ length: addresses }, (_, i) => `127.0.0.${i + 2}`), each, 400);
     try {
       await until(() => h.hub.connections >= limit.max, 20_000);
       expect(h.hub.connections).toBe(limit.max);
