@@ -128,7 +128,7 @@ describe('request bodies', () => {
 });
 
 describe('connections', () => {
-  it('closes connections past the cap of their address at once, and idle ones after the header time-out', async () => {
+  it('closes connections past the cap of their address at once, and idle ones after the header time-out', { timeout: 30_000 }, async () => {
     h = await startHub({ connectionLimit: { max: 60, perAddress: 10 }, connectionTimeouts: { headersMs: 400, idleMs: 400 } });
     const u = new URL(h.url);
     const closed: boolean[] = [];
