@@ -149,8 +149,7 @@ describe('connections', () => {
     await until(() => closed.filter(Boolean).length === 20, 5000);
     expect(closed.filter(Boolean).length).toBe(20);
     for (const s of sockets) s.destroy();
-    // Its own waits add up to 7 s: room for a busy machine.
-  }, 20_000);
+  });
 });
 
 describe('inserts of many rows without a key', () => {
