@@ -52,7 +52,7 @@ describe('a console that loads light', () => {
     // Files under a kibibyte gain nothing from compression and travel as they are.
     const bodies = await Promise.all(scripts.map(async (s) => ({ ...s, size: Buffer.byteLength(await s.body) })));
     expect(bodies.filter((s) => s.size > 1024 && s.encoding !== 'br').map((s) => s.url)).toEqual([]);
-    expect(bodies.filter((s) => s.size > 1024).length).toBeGreaterThan(2);
+    expect(bodies.filter((s) => s.size > 1024).length).toBeGreaterThanOrEqual(2);
     const loaded = async (): Promise<string> => (await Promise.all(scripts.map((s) => s.body))).join('\n');
     const atStart = await loaded();
     // English, and Turkish that the hub's fixed messages are matched in; no other language.

@@ -1,16 +1,18 @@
 import type { Localization } from '@mui/material/locale';
+import { table as turkish } from './controlTexts/tr.ts';
 
-// One chunk per language: each of the toolkit's tables builds its number formatter when it loads.
+// One chunk per language: each of the toolkit's tables builds its number formatter when it loads. Turkish
+// comes with the app, as the texts of any code without its own.
 const loaders: Readonly<Record<string, () => Promise<Localization>>> = {
   ar: () => import('./controlTexts/ar.ts').then((m) => m.table),
   de: () => import('./controlTexts/de.ts').then((m) => m.table),
   en: () => import('./controlTexts/en.ts').then((m) => m.table),
   es: () => import('./controlTexts/es.ts').then((m) => m.table),
   fr: () => import('./controlTexts/fr.ts').then((m) => m.table),
-  tr: () => import('./controlTexts/tr.ts').then((m) => m.table),
+  tr: () => Promise.resolve(turkish),
 };
 
-const loaded = new Map<string, Localization>();
+const loaded = new Map<string, Localization>([['tr', turkish]]);
 
 /** Loads the toolkit's texts for a panel language (nothing for a code without them). */
 export async function loadControlTexts(kod: string): Promise<void> {
@@ -26,5 +28,5 @@ export function controlTextsLoaded(kod: string): boolean {
 
 /** The toolkit's own texts of its standard controls for a loaded panel language (Turkish for any other code). */
 export function controlTexts(kod: string): Localization {
-  return loaded.get(kod) ?? loaded.get('tr') ?? {};
+  return loaded.get(kod) ?? turkish;
 }
