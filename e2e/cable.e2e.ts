@@ -164,6 +164,12 @@ describe('the cable transfer card in the film library', () => {
     await tab.locator(key('kablo-al-notlar')).click();
     await expect.poll(() => tab.locator(key(`kablo-hata-${serial}`)).innerText().catch(() => ''), { timeout: 20_000 }).toMatch(/not a video/);
     expect((await readdir(media)).sort()).toEqual(before);
+    if (SHOTS) {
+      for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+        await tab.setViewportSize({ width: w, height: hgt });
+        await tab.screenshot({ path: join(SHOTS, `cable-pull-refused-en-${w}.png`) });
+      }
+    }
     await tab.locator(key('kablo-al-gezi')).click();
     await expect.poll(async () => (await readdir(media)).sort(), { timeout: 20_000 }).toEqual([...before, 'Gezi.mp4'].sort());
     expect(await readFile(join(media, 'Gezi.mp4'))).toEqual(film);
