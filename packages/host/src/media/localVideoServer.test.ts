@@ -146,4 +146,22 @@ describe('the video store on the console server', () => {
     req.destroy();
     await expect.poll(storeFiles, { timeout: 2000 }).toEqual([]);
   });
+
+  it('leaves no part file behind after many refused and cut uploads at once', { timeout: 30_000 }, async () => {
+    await start();
+    const page = Buffer.from('<!doctype html><script>1</script>'.repeat(200));
+    const answers = await Promise.all(Array.from({ length: 200 }, (_, i) => put(`Film ${i}.mp4`, page)));
+    expect(new Set(answers.map((a) => a.status))).toEqual(new Set([415]));
+    // Uploads cut right after their first bytes.
+    await Promise.all(
+      Array.from({ length: 200 }, (_, i) => new Promise<void>((resolve) => {
+        const req = request(`${base}/yerel-video/Cut${i}.mp4`, { method: 'PUT', headers: { Origin: origin, 'Content-Length': 100_000 } });
+        req.on('error', () => resolve());
+        req.on('close', () => resolve());
+        req.write(i % 2 ? MP4_HEAD : video(5000), () => req.destroy());
+      })),
+    );
+    expect((await put('Gezi.mp4', video(5000))).status).toBe(201);
+    await expect.poll(storeFiles, { timeout: 10_000 }).toEqual(['Gezi.mp4']);
+  });
 });

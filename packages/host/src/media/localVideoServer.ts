@@ -202,12 +202,16 @@ export function localVideoServer(options: LocalVideoOptions): LocalVideoServer {
     const part = join(options.dir, `.${randomBytes(8).toString('hex')}.part`);
     const check = new UploadCheck(length!);
     let outcome: { stored: string } | { error: unknown };
+    const sink = createWriteStream(part, { flags: 'wx', mode: 0o600 });
     try {
       // Not pipeline(req, …): that would destroy the request, and with it the socket the refusal goes out on.
-      const written = pipeline(check, createWriteStream(part, { flags: 'wx', mode: 0o600 }));
-      req.on('close', () => {
+      const written = pipeline(check, sink);
+      const cut = (): void => {
         if (!req.complete) check.destroy(new Refused('incomplete'));
-      });
+      };
+      req.on('close', cut);
+      // Cut while it was being checked: its close has passed already.
+      if (req.destroyed) cut();
       req.pipe(check);
       await written;
       if (check.received !== length) throw new Refused('incomplete');
@@ -215,6 +219,8 @@ export function localVideoServer(options: LocalVideoOptions): LocalVideoServer {
     } catch (e) {
       outcome = { error: e };
     }
+    // The part file is created when the sink opens, which can be after a refusal: wait for it.
+    if (!sink.closed) await new Promise<void>((resolve) => sink.once('close', () => resolve()));
     // Gone before the page hears the answer: a refused or cut upload leaves nothing behind.
     await rm(part, { force: true });
     if ('stored' in outcome) answer(res, 201, { ad: outcome.stored, boyut: length, uri: localVideoUri(outcome.stored) });
