@@ -89,9 +89,10 @@ describe('the device groups panel data', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(state.session?.id).toBe('s1');
     expect(devices.watchPresence).toHaveBeenCalledWith('s1', expect.any(Function));
-    expect(state.takeBroadcastOpening()).toBe(true);
+    const opening = { opened: false };
+    expect(state.takeBroadcastOpening(opening)).toBe(true);
     await state.loadSessions();
-    expect(state.takeBroadcastOpening()).toBe(false);
+    expect(state.takeBroadcastOpening(opening)).toBe(false);
     expect(state.session?.id).toBe('s1');
   });
 

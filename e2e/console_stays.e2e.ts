@@ -1,0 +1,230 @@
+/**
+ * The console stays as the operator left it, in chromium on the embedded hub with simulated
+ * headsets and classroom bots: a tab switch (the backend client re-checks its session) keeps the
+ * Films tab and its search, an open event page, the broadcast wall (pushed once) and the
+ * classroom's game tab; a tab switch while the host restarts keeps the console; a self-paced quiz
+ * shows what the class did; a running lesson survives leaving the classroom; the wall's title
+ * keeps the event name on a phone.
+ */
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { soruBankasiYukle, type SoruBankasi } from '@daskel/oyun';
+import { EventSyncService } from '../packages/app/src/services/event_sync_service.ts';
+import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
+import { SinifBotlari } from '../tools/sinif-bots/SinifBotlari.ts';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+import { firstStartAdmin, hubUrl, rows } from './support/hubAdmin.ts';
+
+const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"]:not([aria-hidden="true"] *)`);
+const SHOTS = process.env.DASKEL_SHOTS;
+
+/**
+ * A tab switch as the browser reports it: the backend client re-reads its session and the console
+ * checks the admin rights again. Resolves once that check has been answered and the page has drawn.
+ */
+async function tabSwitch(page: Page): Promise<void> {
+  const answered = page.waitForResponse((r) => r.url().includes('/rpc/is_platform_admin'), { timeout: 15_000 });
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await answered;
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+}
+
+/** Marks an element, so that a later look tells whether it is still the same one (not built anew). */
+async function mark(l: Locator): Promise<void> {
+  await l.evaluate((el) => el.setAttribute('data-stays', '1'));
+}
+const stillMarked = (l: Locator): Promise<string | null> => l.getAttribute('data-stays', { timeout: 2_000 }).catch(() => null);
+
+describe('the console stays as the operator left it', () => {
+  let appDir: string;
+  let h: Harness;
+  let admin: SupabaseClient;
+  let banka: SoruBankasi;
+  let fleet: SimFleet | null = null;
+  let botlar: SinifBotlari | null = null;
+  let page: Page;
+
+  beforeAll(async () => {
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir);
+    admin = await firstStartAdmin(h);
+    banka = await soruBankasiYukle();
+    const es = new EventSyncService(admin);
+    const session = await es.createSession('Science Museum Night Gala', 2);
+    fleet = await SimFleet.start({ backendUrl: hubUrl(h), joinCode: session.joinCode, count: 3, heartbeatMs: 1_000, pollMs: 500, seed: 5 });
+    expect(fleet.failed).toEqual([]);
+    await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).length, { timeout: 10_000 }).toBe(3);
+    page = await (await h.newContext('en-US')).newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(h.host.url);
+    await k(page, 'home').waitFor();
+  }, 90_000);
+  afterAll(async () => {
+    botlar?.kapat();
+    await fleet?.stop();
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  async function home(): Promise<void> {
+    while (await k(page, 'home').isHidden()) await page.goBack();
+  }
+
+  it('keeps the Films tab and its typed search, and the open event page, across tab switches', { timeout: 60_000 }, async () => {
+    await k(page, 'home-gozlukler').click();
+    await k(page, 'tab-filmler').click();
+    await k(page, 'film-search').fill('kubbe');
+    await mark(k(page, 'admin-panel'));
+    await tabSwitch(page);
+    await tabSwitch(page);
+    expect(await k(page, 'tab-filmler').getAttribute('aria-selected')).toBe('true');
+    expect(await k(page, 'film-search').inputValue()).toBe('kubbe');
+    expect(await stillMarked(k(page, 'admin-panel'))).toBe('1');
+    await home();
+
+    await k(page, 'home-etkinlik').click();
+    // the event list, unless the console goes straight to the event chosen last
+    await page.locator('[data-key="control-panel"], [data-key="sessions"] [data-key^="session-"]').first().waitFor();
+    if (await k(page, 'control-panel').count() === 0) await page.locator('[data-key="sessions"] [data-key^="session-"]').first().click();
+    await k(page, 'control-panel').waitFor();
+    await mark(k(page, 'control-panel'));
+    await tabSwitch(page);
+    expect(await k(page, 'control-panel').isVisible()).toBe(true);
+    expect(await stillMarked(k(page, 'control-panel'))).toBe('1');
+    await home();
+  });
+
+  it('pushes the broadcast wall once however often the tab is switched, and its phone title keeps the event name', { timeout: 60_000 }, async () => {
+    await k(page, 'home-yayin-ekrani').click();
+    await k(page, 'broadcast-screen').waitFor({ timeout: 20_000 });
+    for (let i = 0; i < 3; i++) await tabSwitch(page);
+    expect(await page.locator('[data-key="broadcast-screen"]').count()).toBe(1);
+    // Back leaves the wall for the console, not for another copy of the wall.
+    await k(page, 'broadcast-back').click();
+    await k(page, 'admin-panel').waitFor();
+    expect(await page.locator('[data-key="broadcast-screen"]').count()).toBe(0);
+
+    // On a phone the title shows the whole event name and the four figures share one row.
+    for (const locale of ['en-US', 'ar']) {
+      const p = locale === 'en-US' ? page : await (await h.newContext(locale)).newPage();
+      if (p !== page) {
+        await p.goto(h.host.url);
+        await k(p, 'home-gozlukler').click();
+      }
+      for (const [w, hh] of [[390, 844], [1280, 800]] as const) {
+        await p.setViewportSize({ width: w, height: hh });
+        await k(p, 'open-broadcast').click();
+        const title = k(p, 'broadcast-title');
+        await title.waitFor({ timeout: 20_000 });
+        expect(await title.innerText()).toContain('Science Museum Night Gala');
+        expect(await title.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+        const cards = await p.locator('[data-key^="broadcast-kpi-"]:not([data-key$="-value"])').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+        expect(cards).toHaveLength(4);
+        if (w === 390) {
+          expect(new Set(cards.map((c) => Math.round(c.top))).size).toBe(1);
+          for (const c of cards) expect(c.width).toBeLessThan(w / 4);
+        }
+        if (SHOTS) await p.screenshot({ path: join(SHOTS, `wall-${locale}-${w}.png`) });
+        await k(p, 'broadcast-back').click();
+        await k(p, 'admin-panel').waitFor();
+      }
+      if (p !== page) await p.context().close();
+    }
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await home();
+  });
+
+  it('keeps the classroom game tab, shows a self-paced quiz\'s records, keeps a running lesson and names scenes', { timeout: 120_000 }, async () => {
+    await k(page, 'home-uzay-sinifi').click();
+    await k(page, 'sinif-yerel').click();
+    await k(page, 'sinif-oda-adi').fill('Science 6A');
+    await k(page, 'sinif-oda-kur').click();
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
+    const kod = (await k(page, 'oda-kodu').innerText()).trim();
+    botlar = await SinifBotlari.katil({
+      adres: `ws://127.0.0.1:${h.classPort}/sinif`, oda: kod, sayi: 12, dogrulukOrani: 0.7, dusunmeMs: [30, 150], cevapAnahtari: (id) => banka.bul(id)?.cevap, tohum: 3,
+    });
+    await expect.poll(() => k(page, 'bagli-sayisi').innerText(), { timeout: 10_000 }).toBe('12 headsets connected');
+
+    await k(page, 'sekme-2').click();
+    await k(page, 'mod-baslat').waitFor();
+    await tabSwitch(page);
+    expect(await k(page, 'sekme-2').getAttribute('aria-selected')).toBe('true');
+    await k(page, 'mod-baslat').waitFor({ timeout: 1_000 });
+
+    // The defaults: 10 questions, each student at their own pace; every bot answers all of them.
+    await k(page, 'akis-bireysel').click();
+    await k(page, 'mod-baslat').click();
+    await k(page, 'yeni-oyun').waitFor({ timeout: 60_000 });
+    expect(await k(page, 'siralama-tablosu').locator('[data-key^="siralama-"]').count()).toBe(12);
+    expect(await k(page, 'dogru-orani-deger').innerText()).toMatch(/^\d+%$/);
+    expect(await k(page, 'dogru-orani').innerText()).toContain('10');
+    expect(await k(page, 'dogru-orani').innerText()).not.toContain('No question records');
+    // the hardest question by its text, and how many of the 12 got it right
+    const enZor = (await k(page, 'en-zor').innerText()).split('\n');
+    expect(enZor.at(-1)!.length).toBeGreaterThan(10);
+    expect(await k(page, 'en-zor-deger').innerText()).toMatch(/^\d+%$/);
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'quiz-result-en-1280.png'), fullPage: true });
+    // the records stay after a tab switch
+    await tabSwitch(page);
+    expect(await k(page, 'dogru-orani').innerText()).not.toContain('No question records');
+    await k(page, 'yeni-oyun').click();
+    await k(page, 'mod-baslat').waitFor();
+
+    // A lesson left on its second step is still there, on that step, when the classroom opens again.
+    await k(page, 'sekme-3').click();
+    await k(page, 'ders-baslat-gunes_sistemi_en').click();
+    await k(page, 'ders-sonraki').click();
+    const adim = (await k(page, 'ders-adim').innerText()).trim();
+    expect(adim).toMatch(/^Step 2\/6/);
+    await k(page, 'geri').click();
+    await k(page, 'home').waitFor();
+    await k(page, 'home-uzay-sinifi').click();
+    await k(page, 'ders-paneli').waitFor({ timeout: 15_000 });
+    expect((await k(page, 'ders-adim').innerText()).trim()).toBe(adim);
+    // and it goes on from there: its quick question reaches the headsets through the new connection
+    await k(page, 'ders-sonraki').click();
+    await expect.poll(() => k(page, 'ders-adim').innerText()).toMatch(/^Step 3\/6/);
+    await k(page, 'ilerleme-paneli').waitFor({ timeout: 15_000 });
+    await k(page, 'yeni-oyun').waitFor({ timeout: 30_000 }); // every bot finished
+    await k(page, 'ders-bitir').click();
+    await k(page, 'ders-bitir-onay').click();
+    await k(page, 'ders-kapat').click();
+    await k(page, 'yeni-oyun').click();
+
+    // The lobby names the open scene, never its id.
+    await k(page, 'sekme-1').click();
+    await k(page, 'sahne-ay_dunya').click();
+    await k(page, 'sekme-0').click();
+    await expect.poll(() => k(page, 'bekleme-durumu').innerText()).toBe('Scene open: Moon and Earth');
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'lobby-scene-en-1280.png') });
+    await k(page, 'geri').click();
+    await k(page, 'home').waitFor();
+  });
+
+  it('keeps the console through a tab switch while the host restarts, and checks again once it is back', { timeout: 90_000 }, async () => {
+    botlar?.kapat();
+    botlar = null;
+    await k(page, 'home-gozlukler').click();
+    await k(page, 'admin-panel').waitFor();
+    await mark(k(page, 'admin-panel'));
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => {
+      if (r.url().includes('/rpc/is_app_admin')) failed.push(r.url());
+    });
+    await h.restartHost(async () => {
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await expect.poll(() => failed.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    });
+    expect(await k(page, 'not-admin-text').count()).toBe(0);
+    expect(await stillMarked(k(page, 'admin-panel'))).toBe('1');
+    // The check runs again by itself once the hub answers, and the operator stays.
+    await page.waitForResponse((r) => r.url().includes('/rpc/is_app_admin') && r.ok(), { timeout: 45_000 });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+    expect(await k(page, 'not-admin-text').count()).toBe(0);
+    expect(await stillMarked(k(page, 'admin-panel'))).toBe('1');
+  });
+});
