@@ -22,12 +22,13 @@ const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"
 const SHOTS = process.env.DASKEL_SHOTS;
 
 /**
- * A tab switch as the browser reports it: the backend client re-reads its session and the console
+ * A tab switch as the browser reports it (the event goes to the document and bubbles up to the
+ * window, where the backend client listens): the client re-reads its session and the console
  * checks the admin rights again. Resolves once that check has been answered and the page has drawn.
  */
 async function tabSwitch(page: Page): Promise<void> {
   const answered = page.waitForResponse((r) => r.url().includes('/rpc/is_platform_admin'), { timeout: 15_000 });
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange', { bubbles: true })));
   await answered;
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
 }
@@ -56,7 +57,10 @@ describe('the console stays as the operator left it', () => {
     const session = await es.createSession('Science Museum Night Gala', 2);
     fleet = await SimFleet.start({ backendUrl: hubUrl(h), joinCode: session.joinCode, count: 3, heartbeatMs: 1_000, pollMs: 500, seed: 5 });
     expect(fleet.failed).toEqual([]);
-    await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).length, { timeout: 10_000 }).toBe(3);
+    for (let i = 0; (await rows(admin, 'event_devices', 'session_id', session.id)).length < 3; i++) {
+      if (i > 100) throw new Error('the simulated headsets did not join');
+      await new Promise((r) => setTimeout(r, 100));
+    }
     page = await (await h.newContext('en-US')).newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(h.host.url);
@@ -216,7 +220,7 @@ describe('the console stays as the operator left it', () => {
       if (r.url().includes('/rpc/is_app_admin')) failed.push(r.url());
     });
     await h.restartHost(async () => {
-      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange', { bubbles: true })));
       await expect.poll(() => failed.length, { timeout: 15_000 }).toBeGreaterThan(0);
     });
     expect(await k(page, 'not-admin-text').count()).toBe(0);
