@@ -73,11 +73,15 @@ describe('the console stays as the operator left it', () => {
     await rm(appDir, { recursive: true, force: true });
   });
 
+  /** Each case starts on a freshly loaded home screen, as after opening the console. */
   async function home(): Promise<void> {
-    while (await k(page, 'home').isHidden()) await page.goBack();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(h.host.url);
+    await k(page, 'home').waitFor();
   }
 
   it('keeps the Films tab and its typed search, and the open event page, across tab switches', { timeout: 60_000 }, async () => {
+    await home();
     await k(page, 'home-gozlukler').click();
     await k(page, 'tab-filmler').click();
     await k(page, 'film-search').fill('kubbe');
@@ -87,8 +91,7 @@ describe('the console stays as the operator left it', () => {
     expect(await k(page, 'tab-filmler').getAttribute('aria-selected')).toBe('true');
     expect(await k(page, 'film-search').inputValue()).toBe('kubbe');
     expect(await stillMarked(k(page, 'admin-panel'))).toBe('1');
-    await home();
-
+    await k(page, 'geri').click();
     await k(page, 'home-etkinlik').click();
     // the event list, unless the console goes straight to the event chosen last
     await page.locator('[data-key="control-panel"], [data-key="sessions"] [data-key^="session-"]').first().waitFor();
@@ -98,10 +101,10 @@ describe('the console stays as the operator left it', () => {
     await tabSwitch(page);
     expect(await k(page, 'control-panel').isVisible()).toBe(true);
     expect(await stillMarked(k(page, 'control-panel'))).toBe('1');
-    await home();
   });
 
   it('pushes the broadcast wall once however often the tab is switched, and its phone title keeps the event name', { timeout: 60_000 }, async () => {
+    await home();
     await k(page, 'home-yayin-ekrani').click();
     await k(page, 'broadcast-screen').waitFor({ timeout: 20_000 });
     for (let i = 0; i < 3; i++) await tabSwitch(page);
@@ -137,48 +140,58 @@ describe('the console stays as the operator left it', () => {
       }
       if (p !== page) await p.context().close();
     }
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await home();
   });
 
-  it('keeps the classroom game tab, shows a self-paced quiz\'s records, keeps a running lesson and names scenes', { timeout: 120_000 }, async () => {
+  let kod = '';
+  it('shows a self-paced quiz\'s accuracy and question records, kept through a tab switch, and keeps the game tab', { timeout: 90_000 }, async () => {
+    await home();
     await k(page, 'home-uzay-sinifi').click();
     await k(page, 'sinif-yerel').click();
     await k(page, 'sinif-oda-adi').fill('Science 6A');
     await k(page, 'sinif-oda-kur').click();
     await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
-    const kod = (await k(page, 'oda-kodu').innerText()).trim();
+    kod = (await k(page, 'oda-kodu').innerText()).trim();
     botlar = await SinifBotlari.katil({
       adres: `ws://127.0.0.1:${h.classPort}/sinif`, oda: kod, sayi: 12, dogrulukOrani: 0.7, dusunmeMs: [30, 150], cevapAnahtari: (id) => banka.bul(id)?.cevap, tohum: 3,
     });
     await expect.poll(() => k(page, 'bagli-sayisi').innerText(), { timeout: 10_000 }).toBe('12 headsets connected');
 
-    await k(page, 'sekme-2').click();
-    await k(page, 'mod-baslat').waitFor();
-    await tabSwitch(page);
-    expect(await k(page, 'sekme-2').getAttribute('aria-selected')).toBe('true');
-    await k(page, 'mod-baslat').waitFor({ timeout: 1_000 });
-
     // The defaults: 10 questions, each student at their own pace; every bot answers all of them.
+    await k(page, 'sekme-2').click();
     await k(page, 'akis-bireysel').click();
     await k(page, 'mod-baslat').click();
     await k(page, 'yeni-oyun').waitFor({ timeout: 60_000 });
-    expect(await k(page, 'siralama-tablosu').locator('[data-key^="siralama-"]').count()).toBe(12);
-    expect(await k(page, 'dogru-orani-deger').innerText()).toMatch(/^\d+%$/);
-    expect(await k(page, 'dogru-orani').innerText()).toContain('10');
-    expect(await k(page, 'dogru-orani').innerText()).not.toContain('No question records');
-    // the hardest question by its text, and how many of the 12 got it right
-    const enZor = (await k(page, 'en-zor').innerText()).split('\n');
-    expect(enZor.at(-1)!.length).toBeGreaterThan(10);
-    expect(await k(page, 'en-zor-deger').innerText()).toMatch(/^\d+%$/);
+    const sonuc = async () => ({
+      siralama: await k(page, 'siralama-tablosu').locator('[data-key^="siralama-"]').count(),
+      oran: await k(page, 'dogru-orani-deger').innerText(),
+      kayit: (await k(page, 'dogru-orani').innerText()).split('\n').at(-1),
+      enZor: await k(page, 'en-zor-deger').innerText(),
+      enZorMetni: (await k(page, 'en-zor').innerText()).split('\n').at(-1)!,
+    });
+    const ilk = await sonuc();
+    expect(ilk).toMatchObject({ siralama: 12, kayit: '10 questions' });
+    expect(ilk.oran).toMatch(/^\d+%$/);
+    // the hardest question by its text, with how many of those who answered it got it right
+    expect(ilk.enZor).toMatch(/^\d+%$/);
+    expect(ilk.enZor).not.toBe('0%');
+    expect(ilk.enZorMetni.length).toBeGreaterThan(10);
     if (SHOTS) await page.screenshot({ path: join(SHOTS, 'quiz-result-en-1280.png'), fullPage: true });
-    // the records stay after a tab switch
     await tabSwitch(page);
-    expect(await k(page, 'dogru-orani').innerText()).not.toContain('No question records');
+    expect(await sonuc()).toEqual(ilk);
+
+    // A new game's settings stay on their tab through a tab switch.
     await k(page, 'yeni-oyun').click();
     await k(page, 'mod-baslat').waitFor();
+    await k(page, 'soru-sayisi-5').click();
+    await tabSwitch(page);
+    expect(await k(page, 'sekme-2').getAttribute('aria-selected')).toBe('true');
+    expect(await k(page, 'soru-sayisi-5').getAttribute('class')).toContain('MuiChip-filled');
+  });
 
-    // A lesson left on its second step is still there, on that step, when the classroom opens again.
+  it('keeps a running lesson when the classroom is left and opened again, and names the open scene', { timeout: 90_000 }, async () => {
+    await home();
+    await k(page, 'home-uzay-sinifi').click();
+    await expect.poll(() => k(page, 'sinif-baslik').innerText(), { timeout: 15_000 }).toContain(kod);
     await k(page, 'sekme-3').click();
     await k(page, 'ders-baslat-gunes_sistemi_en').click();
     await k(page, 'ders-sonraki').click();
@@ -205,13 +218,12 @@ describe('the console stays as the operator left it', () => {
     await k(page, 'sekme-0').click();
     await expect.poll(() => k(page, 'bekleme-durumu').innerText()).toBe('Scene open: Moon and Earth');
     if (SHOTS) await page.screenshot({ path: join(SHOTS, 'lobby-scene-en-1280.png') });
-    await k(page, 'geri').click();
-    await k(page, 'home').waitFor();
   });
 
   it('keeps the console through a tab switch while the host restarts, and checks again once it is back', { timeout: 90_000 }, async () => {
     botlar?.kapat();
     botlar = null;
+    await home();
     await k(page, 'home-gozlukler').click();
     await k(page, 'admin-panel').waitFor();
     await mark(k(page, 'admin-panel'));
