@@ -124,15 +124,17 @@ describe('the console stays as the operator left it', () => {
       for (const [w, hh] of [[390, 844], [1280, 800]] as const) {
         await p.setViewportSize({ width: w, height: hh });
         await k(p, 'open-broadcast').click();
-        const title = k(p, 'broadcast-title');
+        const title = k(p, 'broadcast-screen').getByText('Science Museum Night Gala', { exact: false }).first();
         await title.waitFor({ timeout: 20_000 });
-        expect(await title.innerText()).toContain('Science Museum Night Gala');
         expect(await title.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1)).toBe(true);
         const cards = await p.locator('[data-key^="broadcast-kpi-"]:not([data-key$="-value"])').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
         expect(cards).toHaveLength(4);
         if (w === 390) {
           expect(new Set(cards.map((c) => Math.round(c.top))).size).toBe(1);
           for (const c of cards) expect(c.width).toBeLessThan(w / 4);
+          // and each figure fits its card
+          const over = await p.locator('[data-key^="broadcast-kpi-"][data-key$="-value"]').evaluateAll((els) => els.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => `${e.textContent} ${e.scrollWidth}/${e.clientWidth}`));
+          expect(over).toEqual([]);
         }
         if (SHOTS) await p.screenshot({ path: join(SHOTS, `wall-${locale}-${w}.png`) });
         await k(p, 'broadcast-back').click();
@@ -175,9 +177,25 @@ describe('the console stays as the operator left it', () => {
     expect(ilk.enZor).toMatch(/^\d+%$/);
     expect(ilk.enZor).not.toBe('0%');
     expect(ilk.enZorMetni.length).toBeGreaterThan(10);
-    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'quiz-result-en-1280.png'), fullPage: true });
+    await k(page, 'dogru-orani').scrollIntoViewIfNeeded();
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'quiz-result-en-1280.png') });
     await tabSwitch(page);
     expect(await sonuc()).toEqual(ilk);
+    // A second console (in Arabic) that opens the classroom now gets the same result from the server.
+    const ar = await (await h.newContext('ar')).newPage();
+    await ar.setViewportSize({ width: 1280, height: 800 });
+    await ar.goto(h.host.url);
+    await k(ar, 'home-uzay-sinifi').click();
+    await k(ar, 'dogru-orani').waitFor({ timeout: 15_000 });
+    await expect.poll(() => k(ar, 'dogru-orani-deger').innerText()).not.toBe('—');
+    expect(await k(ar, 'en-zor-deger').innerText()).not.toBe('—');
+    expect(await k(ar, 'siralama-tablosu').locator('[data-key^="siralama-"]').count()).toBe(12);
+    for (const [w, hh] of [[1280, 800], [390, 844]] as const) {
+      await ar.setViewportSize({ width: w, height: hh });
+      await k(ar, 'dogru-orani').scrollIntoViewIfNeeded();
+      if (SHOTS) await ar.screenshot({ path: join(SHOTS, `quiz-result-ar-${w}.png`) });
+    }
+    await ar.context().close();
 
     // A new game's settings stay on their tab through a tab switch.
     await k(page, 'yeni-oyun').click();
@@ -192,6 +210,8 @@ describe('the console stays as the operator left it', () => {
     await home();
     await k(page, 'home-uzay-sinifi').click();
     await expect.poll(() => k(page, 'sinif-baslik').innerText(), { timeout: 15_000 }).toContain(kod);
+    await page.locator('[data-key="sekme-3"], [data-key="yeni-oyun"]').first().waitFor();
+    if (await k(page, 'yeni-oyun').count()) await k(page, 'yeni-oyun').click();
     await k(page, 'sekme-3').click();
     await k(page, 'ders-baslat-gunes_sistemi_en').click();
     await k(page, 'ders-sonraki').click();
@@ -217,7 +237,19 @@ describe('the console stays as the operator left it', () => {
     await k(page, 'sahne-ay_dunya').click();
     await k(page, 'sekme-0').click();
     await expect.poll(() => k(page, 'bekleme-durumu').innerText()).toBe('Scene open: Moon and Earth');
-    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'lobby-scene-en-1280.png') });
+    for (const [w, hh] of [[1280, 800], [390, 844]] as const) {
+      await page.setViewportSize({ width: w, height: hh });
+      if (SHOTS) await page.screenshot({ path: join(SHOTS, `lobby-scene-en-${w}.png`) });
+    }
+    const ar = await (await h.newContext('ar')).newPage();
+    await ar.goto(h.host.url);
+    await k(ar, 'home-uzay-sinifi').click();
+    await expect.poll(() => k(ar, 'bekleme-durumu').innerText(), { timeout: 15_000 }).toContain('Moon and Earth');
+    for (const [w, hh] of [[1280, 800], [390, 844]] as const) {
+      await ar.setViewportSize({ width: w, height: hh });
+      if (SHOTS) await ar.screenshot({ path: join(SHOTS, `lobby-scene-ar-${w}.png`) });
+    }
+    await ar.context().close();
   });
 
   it('keeps the console through a tab switch while the host restarts, and checks again once it is back', { timeout: 90_000 }, async () => {

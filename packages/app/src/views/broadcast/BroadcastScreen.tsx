@@ -51,13 +51,15 @@ function LiveDot({ on, size }: { on: boolean; size: number }) {
 function Kpi({ label, value, color, Icon, dataKey }: { label: string; value: string; color: string; Icon: ComponentType<SvgIconProps>; dataKey: string }) {
   return (
     <Box data-key={dataKey} sx={{
-      minWidth: { xs: 0, sm: 190 }, p: { xs: 1, sm: 1.5 }, borderRadius: '14px', bgcolor: '#111733', display: 'flex',
+      minWidth: { xs: 0, sm: 190 }, p: { xs: 0.75, sm: 1.5 }, borderRadius: '14px', bgcolor: '#111733', display: 'flex',
       flexDirection: { xs: 'column', sm: 'row' }, gap: { xs: 0.5, sm: 1.5 }, alignItems: { xs: 'flex-start', sm: 'center' },
     }}>
       <Icon sx={{ color, fontSize: { xs: 20, sm: 32 } }} />
       <Box sx={{ minWidth: 0, maxWidth: '100%' }}>
         <Typography variant="caption" sx={{ color: 'text.secondary', display: 'block', lineHeight: 1.3, fontSize: { xs: 11, sm: undefined }, overflowWrap: 'anywhere' }}>{label}</Typography>
-        <Typography data-key={`${dataKey}-value`} sx={{ fontSize: { xs: 17, sm: 22 }, fontWeight: 700, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>{value}</Typography>
+        <Typography data-key={`${dataKey}-value`} sx={{
+          fontSize: { xs: 15, sm: 22 }, lineHeight: { xs: 1.25 }, fontWeight: 700, fontVariantNumeric: 'tabular-nums', whiteSpace: { xs: 'normal', sm: 'nowrap' },
+        }}>{value}</Typography>
       </Box>
     </Box>
   );
@@ -116,7 +118,7 @@ function Wall(props: BroadcastProps) {
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ display: { xs: 'grid', sm: 'flex' }, gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', flexWrap: 'wrap', gap: { xs: 1, sm: 1.5 } }}>
+      <Box sx={{ display: { xs: 'grid', sm: 'flex' }, gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', flexWrap: 'wrap', gap: { xs: 0.75, sm: 1.5 } }}>
         <Kpi dataKey="broadcast-kpi-playing" label={l.anketYayinda} value={l.yekranGrup(k.playing, k.groups)} color={k.playing === 0 ? WALL.grey : WALL.red} Icon={SensorsIcon} />
         <Kpi dataKey="broadcast-kpi-online" label={l.gpCevrimici3} value={`${k.online}/${k.devices}`} color={WALL.green} Icon={WifiIcon} />
         <Kpi dataKey="broadcast-kpi-vr" label={l.yekranIzleyenTakili} value={String(k.inVr)} color={WALL.violet} Icon={VrHeadsetIcon} />
