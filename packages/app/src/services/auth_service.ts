@@ -242,7 +242,8 @@ export class AuthService extends ChangeNotifier {
       if (result === 'admin') {
         try {
           this._isPlatformAdmin = (await this.backend.rpc('is_platform_admin')) === true;
-        } catch {
+        } catch (e) {
+          if (keeps(user) && _unreachable(e)) throw new Unreachable();
           this._isPlatformAdmin = false;
         }
       }
