@@ -252,13 +252,15 @@ describe('the console stays as the operator left it', () => {
     await ar.context().close();
   });
 
-  it('keeps the console through a tab switch while the host restarts, and checks again once it is back', { timeout: 90_000 }, async () => {
+  it('keeps the console with its connection banner through a tab switch while the host restarts, and checks again once it is back', { timeout: 90_000 }, async () => {
     botlar?.kapat();
     botlar = null;
     await home();
-    await k(page, 'home-gozlukler').click();
-    await k(page, 'admin-panel').waitFor();
-    await mark(k(page, 'admin-panel'));
+    await k(page, 'home-etkinlik').click();
+    await page.locator('[data-key="control-panel"], [data-key="sessions"] [data-key^="session-"]').first().waitFor();
+    if (await k(page, 'control-panel').count() === 0) await page.locator('[data-key="sessions"] [data-key^="session-"]').first().click();
+    await k(page, 'control-panel').waitFor();
+    await mark(k(page, 'control-panel'));
     const failed: string[] = [];
     page.on('requestfailed', (r) => {
       if (r.url().includes('/rpc/is_app_admin')) failed.push(r.url());
@@ -266,13 +268,15 @@ describe('the console stays as the operator left it', () => {
     await h.restartHost(async () => {
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange', { bubbles: true })));
       await expect.poll(() => failed.length, { timeout: 15_000 }).toBeGreaterThan(0);
+      // the check could not reach the hub: the console stays and says the connection is gone
+      await k(page, 'connection-banner').waitFor({ timeout: 20_000 });
+      expect(await k(page, 'not-admin-text').count()).toBe(0);
+      expect(await stillMarked(k(page, 'control-panel'))).toBe('1');
     });
-    expect(await k(page, 'not-admin-text').count()).toBe(0);
-    expect(await stillMarked(k(page, 'admin-panel'))).toBe('1');
     // The check runs again by itself once the hub answers, and the operator stays.
     await page.waitForResponse((r) => r.url().includes('/rpc/is_app_admin') && r.ok(), { timeout: 45_000 });
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
+    await k(page, 'connection-banner').waitFor({ state: 'detached', timeout: 30_000 });
     expect(await k(page, 'not-admin-text').count()).toBe(0);
-    expect(await stillMarked(k(page, 'admin-panel'))).toBe('1');
+    expect(await stillMarked(k(page, 'control-panel'))).toBe('1');
   });
 });
