@@ -94,6 +94,11 @@ describe('the device groups panel data', () => {
     await state.loadSessions();
     expect(state.takeBroadcastOpening(opening)).toBe(false);
     expect(state.session?.id).toBe('s1');
+    // a panel built anew for the same opening of the console does not open the wall again
+    const again = setup().state;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(again.takeBroadcastOpening(opening)).toBe(false);
+    expect(again.takeBroadcastOpening({ opened: false })).toBe(true);
   });
 
   it('selects the event the operator chose last (on any screen) and remembers a choice from the menu', async () => {
