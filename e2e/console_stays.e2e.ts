@@ -61,6 +61,8 @@ describe('the console stays as the operator left it', () => {
       if (i > 100) throw new Error('the simulated headsets did not join');
       await new Promise((r) => setTimeout(r, 100));
     }
+    const g = (await es.fetchGroups(session.id))[0]!.id;
+    await es.assignDevices((await rows(admin, 'event_devices', 'session_id', session.id)).map((d) => d.id as string), g);
     page = await (await h.newContext('en-US')).newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(h.host.url);
