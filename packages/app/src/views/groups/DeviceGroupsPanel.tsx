@@ -95,7 +95,8 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
     state.start();
     return () => state.dispose();
   }, [state]);
-  // The broadcast screen opens once, after the first load that leaves a session selected.
+  // The broadcast screen opens once per tap of its tile, after the first load that leaves a session
+  // selected; a panel built anew (the same opening) leaves it be.
   useEffect(() => {
     if (openBroadcast !== null && state.sessions !== null && state.takeBroadcastOpening(openBroadcast)) {
       requestAnimationFrame(() => {
