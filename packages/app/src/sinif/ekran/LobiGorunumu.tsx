@@ -12,7 +12,7 @@ import Switch from '@mui/material/Switch';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { isolatedText } from '../../views/kit/Bidi.tsx';
 import { cssRenk } from '../kayitlar/renk.ts';
@@ -42,14 +42,15 @@ export interface LobiGorunumuProps {
 }
 
 function Anahtar(p: { k: string; baslik: string; alt: string; acik: boolean; degis: (v: boolean) => void; ikon?: ReactNode }) {
+  const id = useId();
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', py: 1 }}>
       {p.ikon}
       <Stack sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 500 }}>{p.baslik}</Typography>
-        <Typography variant="body2" color="text.secondary">{p.alt}</Typography>
+        <Typography id={`${id}-baslik`} sx={{ fontWeight: 500 }}>{p.baslik}</Typography>
+        <Typography id={`${id}-alt`} variant="body2" color="text.secondary">{p.alt}</Typography>
       </Stack>
-      <Switch checked={p.acik} onChange={(_, v) => p.degis(v)} slotProps={{ input: { 'data-key': p.k } as object }} />
+      <Switch checked={p.acik} onChange={(_, v) => p.degis(v)} slotProps={{ input: { 'data-key': p.k, 'aria-labelledby': `${id}-baslik`, 'aria-describedby': `${id}-alt` } as object }} />
     </Stack>
   );
 }

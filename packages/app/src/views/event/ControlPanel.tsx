@@ -9,6 +9,7 @@ import Tabs from '@mui/material/Tabs';
 import ToggleButton from '@mui/material/ToggleButton';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
+import { TipIconButton } from '../kit/TipIconButton.tsx';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -135,7 +136,7 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
           >
             {session.name}
           </Typography>
-          <Tooltip title={state.keepAwake ? l.epUykuKapaliGozluklerCikarilincaDa : l.epUykuAcikGozluklerCikarilincaUyur}>
+          <Tooltip describeChild title={state.keepAwake ? l.epUykuKapaliGozluklerCikarilincaDa : l.epUykuAcikGozluklerCikarilincaUyur}>
             <span>
               <ToggleButton
                 data-key="keep-awake-toggle"
@@ -151,13 +152,7 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
               </ToggleButton>
             </span>
           </Tooltip>
-          <Tooltip title={l.epKioskCikisPinI}>
-            <span>
-              <IconButton data-key="kiosk-pin" aria-label={l.epKioskCikisPinI} color="inherit" disabled={state.busy} onClick={editPin}>
-                <PinIcon />
-              </IconButton>
-            </span>
-          </Tooltip>
+          <TipIconButton title={l.epKioskCikisPinI} data-key="kiosk-pin" color="inherit" disabled={state.busy} onClick={editPin}><PinIcon /></TipIconButton>
           <Chip data-key="join-code" icon={<QrCodeIcon />} label={l.epKod(session.joinCode)} onClick={copyCode} sx={{ maxWidth: 200 }} />
           <AdminAccountMenu />
         </Toolbar>

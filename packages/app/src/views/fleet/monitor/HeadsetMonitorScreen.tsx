@@ -94,6 +94,7 @@ export function HeadsetMonitorScreen(p: HeadsetMonitorScreenProps) {
         {groups.length > 1 ? (
           <Select
             data-key="monitor-group"
+            SelectDisplayProps={{ 'aria-label': l.panoGrup }}
             size="small"
             value={group}
             displayEmpty
