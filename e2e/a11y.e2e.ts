@@ -64,6 +64,20 @@ describe('every main screen of the console read by axe', () => {
     delete process.env.FAKE_ADB_DIR;
   });
 
+  /** Opens a class hosted here with four bots in it, the first time; later it is there already. */
+  async function odayaGir(page: Page): Promise<void> {
+    if (!botlar) {
+      await k(page, 'sinif-yerel').click();
+      await k(page, 'sinif-oda-adi').fill('Science 6A');
+      await k(page, 'sinif-oda-kur').click();
+      await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
+      const kod = (await k(page, 'oda-kodu').innerText()).trim();
+      botlar = await SinifBotlari.katil({ adres: `ws://127.0.0.1:${h.classPort}/sinif`, oda: kod, sayi: 4, dogrulukOrani: 1, dusunmeMs: [50, 200] });
+    }
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.locator('[data-key^="oyuncu-"]').count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(4);
+  }
+
   it('finds no critical or serious violation in English and Arabic, on a laptop and a phone', { timeout: 300_000 }, async () => {
     const findings: Finding[] = [];
     for (const locale of LOCALES) {
@@ -131,15 +145,8 @@ describe('every main screen of the console read by axe', () => {
         if (!botlar) {
           await k(page, 'sinif-oda-kur').waitFor();
           await look('class-server');
-          await k(page, 'sinif-yerel').click();
-          await k(page, 'sinif-oda-adi').fill('Science 6A');
-          await k(page, 'sinif-oda-kur').click();
-          await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
-          const kod = (await k(page, 'oda-kodu').innerText()).trim();
-          botlar = await SinifBotlari.katil({ adres: `ws://127.0.0.1:${h.classPort}/sinif`, oda: kod, sayi: 4, dogrulukOrani: 1, dusunmeMs: [50, 200] });
         }
-        await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
-        await expect.poll(() => page.locator('[data-key^="oyuncu-"]').count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(4);
+        await odayaGir(page);
         for (const tab of [0, 1, 2, 3]) {
           await k(page, `sekme-${tab}`).click();
           await page.waitForTimeout(300);
@@ -151,5 +158,98 @@ describe('every main screen of the console read by axe', () => {
     }
     if (process.env.A11Y_OUT) await writeFile(process.env.A11Y_OUT, JSON.stringify(findings, null, 1));
     expect(findings).toEqual([]);
+  });
+
+  it('reaches and uses every classroom tab by keyboard alone, and keeps the focus on the view that opens', { timeout: 120_000 }, async () => {
+    const ctx = await h.newContext('en-US');
+    const page = await ctx.newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    /** The focused element's key and role, and whether the focus fell back to the page. */
+    const focused = () => page.evaluate(() => {
+      const a = document.activeElement as HTMLElement | null;
+      const keyed = a?.closest('[data-key]');
+      return {
+        key: keyed?.getAttribute('data-key') ?? null,
+        role: a?.getAttribute('role') ?? null,
+        lost: a === null || a === document.body,
+      };
+    });
+    const inside = (sel: string) => page.evaluate((s) => Boolean(document.activeElement?.closest(s)), sel);
+    /** Presses Tab (or Shift+Tab) until the focus is on `key`, at most `max` times. */
+    const tabTo = async (key: string, max = 80, back = false) => {
+      for (let i = 0; i < max; i++) {
+        if ((await focused()).key === key) return;
+        await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+      }
+      expect((await focused()).key).toBe(key);
+    };
+
+    // Confirming the film picker leaves the focus in the panel, not on the page.
+    await page.goto(h.host.url);
+    await k(page, 'home-gozlukler').click();
+    await k(page, 'device-groups-panel').waitFor();
+    await page.locator('[data-key^="group-check-"]').first().check();
+    await k(page, 'bulk-send-film').click();
+    await k(page, 'pick-film-nebula-1').click();
+    await k(page, 'film-picker-confirm').click();
+    await k(page, 'snack').waitFor({ state: 'attached' });
+    await expect.poll(async () => (await focused()).lost, { timeout: 10_000 }).toBe(false);
+    expect(await inside(key('device-groups-panel'))).toBe(true);
+
+    // A home tile opened by keyboard puts the focus on the classroom's heading or first control.
+    await page.goto(h.host.url);
+    await k(page, 'home').waitFor();
+    await tabTo('home-uzay-sinifi');
+    await page.keyboard.press('Enter');
+    await k(page, 'sinif').waitFor();
+    await expect.poll(() => inside(key('sinif')), { timeout: 10_000 }).toBe(true);
+    await odayaGir(page);
+
+    // Only the chosen tab is in the Tab order; the arrow keys move along the tabs, Enter opens one.
+    await tabTo('sekme-0');
+    expect((await focused()).role).toBe('tab');
+    await page.keyboard.press('Tab');
+    expect((await focused()).role).not.toBe('tab');
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused()).key).toBe('sekme-0');
+    const panels = ['oda-kodu', 'sahne-mars_yuzeyi', 'mod-baslat', 'ders-baslat-gunes_sistemi_en'];
+    for (const i of [1, 2, 3, 0]) {
+      await page.keyboard.press('ArrowRight');
+      expect((await focused()).key).toBe(`sekme-${i}`);
+      await page.keyboard.press('Enter');
+      expect(await k(page, `sekme-${i}`).getAttribute('aria-selected')).toBe('true');
+      await k(page, panels[i]!).waitFor();
+    }
+    await page.keyboard.press('ArrowLeft');
+    expect((await focused()).key).toBe('sekme-3');
+    await page.keyboard.press('Home');
+    expect((await focused()).key).toBe('sekme-0');
+    await page.keyboard.press('End');
+    await page.keyboard.press(' ');
+    await k(page, panels[3]!).waitFor();
+
+    // In Arabic the tabs run right to left, and so do the arrow keys.
+    const ar = await (await h.newContext('ar')).newPage();
+    await ar.setViewportSize({ width: 390, height: 844 });
+    await ar.goto(h.host.url);
+    await k(ar, 'home-uzay-sinifi').click();
+    await k(ar, 'sekme-0').focus();
+    await ar.keyboard.press('ArrowLeft');
+    expect(await ar.evaluate(() => document.activeElement?.getAttribute('data-key'))).toBe('sekme-1');
+    await ar.keyboard.press('Enter');
+    await k(ar, 'sahne-mars_yuzeyi').waitFor();
+    await ar.context().close();
+
+    // "Start activity" by keyboard: the focus moves into the game that replaces the form.
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await k(page, 'mod-baslat').waitFor();
+    await tabTo('mod-baslat');
+    await page.keyboard.press('Enter');
+    await k(page, 'canli-oyun').waitFor();
+    await expect.poll(() => inside(key('canli-oyun')), { timeout: 10_000 }).toBe(true);
+    await ctx.close();
   });
 });

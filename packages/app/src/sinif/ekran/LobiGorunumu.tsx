@@ -14,6 +14,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { primaryContainerColors } from '../../root/theme.ts';
 import { isolatedText } from '../../views/kit/Bidi.tsx';
 import { cssRenk } from '../kayitlar/renk.ts';
 import type { SinifOyuncu } from '../kayitlar/SinifOyuncu.ts';
@@ -33,6 +34,9 @@ import PeopleIcon from '@mui/icons-material/People';
 import PersonIcon from '@mui/icons-material/Person';
 import PersonOffIcon from '@mui/icons-material/PersonOff';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
+
+// The room-code card: the scheme's container pair keeps its text readable.
+const odaKoduRenkleri = primaryContainerColors();
 
 export interface LobiGorunumuProps {
   istemci: SinifIstemci;
@@ -69,7 +73,7 @@ function OdaKoduKarti({ istemci, adresler }: { istemci: SinifIstemci; adresler: 
   const d = istemci.odaDurumu;
   const uzaktan = d?.uzaktan ?? false;
   return (
-    <Card sx={{ bgcolor: 'primary.dark', color: 'primary.contrastText', p: 2, mb: 1.5, textAlign: 'center' }}>
+    <Card sx={{ bgcolor: odaKoduRenkleri.background, color: odaKoduRenkleri.text, p: 2, mb: 1.5, textAlign: 'center' }}>
       <Typography variant="subtitle1">{l.lobiOdaKodu}</Typography>
       <Typography data-key="oda-kodu" dir="ltr" sx={{ fontSize: 'clamp(40px, 12vw, 88px)', fontWeight: 700, lineHeight: 1.1, letterSpacing: 4 }}>
         {istemci.oda ?? '····'}
