@@ -240,16 +240,42 @@ describe('every main screen of the console read by axe', () => {
     await k(ar, 'sahne-mars_yuzeyi').waitFor();
     await ar.context().close();
 
-    // "Start activity" by keyboard: the focus moves into the game that replaces the form.
-    await page.keyboard.press('Home');
+    // "Start activity" by keyboard, all together: the focus moves into the game that replaces the form.
+    // (The Arabic console took the class over; this one takes it back by opening it again.)
+    await page.goto(h.host.url);
+    await k(page, 'home').waitFor();
+    await tabTo('home-uzay-sinifi');
+    await page.keyboard.press('Enter');
+    await odayaGir(page);
+    await tabTo('sekme-0');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
-    await k(page, 'mod-baslat').waitFor();
+    await tabTo('akis-birlikte');
+    await page.keyboard.press('Enter');
     await tabTo('mod-baslat');
     await page.keyboard.press('Enter');
     await k(page, 'canli-oyun').waitFor();
     await expect.poll(() => inside(key('canli-oyun')), { timeout: 10_000 }).toBe(true);
     await ctx.close();
+
+    // The running game with a question's explanation, read by axe in both languages at both sizes
+    // (each console that opens the class takes it over).
+    const findings: Finding[] = [];
+    for (const locale of LOCALES) {
+      for (const [width, height] of SIZES) {
+        const c = await h.newContext(locale);
+        const p = await c.newPage();
+        await p.setViewportSize({ width, height });
+        await p.goto(h.host.url);
+        await k(p, 'home-uzay-sinifi').click();
+        await k(p, 'aciklama').waitFor({ timeout: 30_000 });
+        findings.push(...(await axe(p, `class-game (${locale} ${width})`)));
+        if (SHOTS) await p.screenshot({ path: join(SHOTS, `a11y-class-game-${locale}-${width}.png`) });
+        await c.close();
+      }
+    }
+    expect(findings).toEqual([]);
+
   });
 });

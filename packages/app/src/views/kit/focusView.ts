@@ -32,21 +32,29 @@ export function focusView(root: HTMLElement): boolean {
 
 /**
  * Focuses the view as soon as it has a heading or a control (a page may still be loading its
- * code or data), while the focus is lost; stops when the user puts it somewhere, or after
- * `timeoutMs`. Returns the function that stops waiting.
+ * code or data), and again when what it focused goes away in the view's next renders (a layout
+ * that settles on its measured width), for as long as the focus is lost. Stops when the user puts
+ * the focus somewhere, or after `timeoutMs`. Returns the function that stops waiting.
  */
 export function focusViewWhenReady(root: HTMLElement, timeoutMs = 10_000): () => void {
-  const tryNow = (): boolean => !focusLost(root.ownerDocument) || focusView(root);
-  if (tryNow()) return () => undefined;
+  const doc = root.ownerDocument;
+  let placed: Element | null = null;
+  // True while waiting is still useful.
+  const step = (): boolean => {
+    if (!focusLost(doc)) return doc.activeElement === placed;
+    if (focusView(root)) placed = doc.activeElement;
+    return true;
+  };
   const observer = new MutationObserver(() => {
-    if (tryNow()) stop();
+    if (!step()) stop();
   });
   const timer = setTimeout(() => stop(), timeoutMs);
   function stop(): void {
     observer.disconnect();
     clearTimeout(timer);
   }
-  observer.observe(root, { childList: true, subtree: true });
+  if (step()) observer.observe(root, { childList: true, subtree: true });
+  else stop();
   return stop;
 }
 
