@@ -35,6 +35,7 @@ describe('every main screen of the console read by axe', () => {
   let fleet: SimFleet | null = null;
   let botlar: SinifBotlari | null = null;
   let sessionId = '';
+  let joinCode = '';
 
   beforeAll(async () => {
     adbDir = await mkdtemp(join(tmpdir(), 'daskel-e2e-adb-'));
@@ -47,6 +48,7 @@ describe('every main screen of the console read by axe', () => {
     if (error) throw error;
     const session = s as { id: string; join_code: string };
     sessionId = session.id;
+    joinCode = session.join_code;
     await admin.from('event_groups').insert([0, 1].map((p) => ({ session_id: session.id, name: `Group ${p + 1}`, position: p }))).throwOnError();
     await admin.from('films').insert({ id: 'nebula-1', title: 'Nebula', path: 'nebula.mp4', duration_s: 600 }).throwOnError();
     fleet = await SimFleet.start({ backendUrl: hubUrl(h), joinCode: session.join_code, count: 5, heartbeatMs: 2_000, pollMs: 500, seed: 52, films: ['nebula-1'] });
@@ -101,7 +103,11 @@ describe('every main screen of the console read by axe', () => {
         // The device groups panel, its headsets (a tab of their own on a phone).
         await k(page, 'home-gozlukler').click();
         await k(page, 'device-groups-panel').waitFor();
-        await expect.poll(() => k(page, 'online-chip').innerText(), { timeout: 20_000 }).toMatch(/5/);
+        await expect.poll(async () => Number(/(\d+)\s*\/\s*\d+/.exec(await k(page, 'online-chip').innerText())?.[1] ?? 0), { timeout: 20_000 }).toBeGreaterThanOrEqual(5);
+        await k(page, 'ungrouped-chip').waitFor();
+        // The counts and the connection sit in polite live regions, which read out their changes.
+        const regions = await page.locator('[role="status"]').allInnerTexts();
+        for (const chip of ['online-chip', 'ungrouped-chip', 'panel-connection']) expect(regions).toContain(await k(page, chip).innerText());
         await look('groups');
         if (width < 600) {
           await k(page, 'groups-tab-headsets').click();
@@ -136,8 +142,17 @@ describe('every main screen of the console read by axe', () => {
 
         await home();
         await k(page, 'home-izle').click();
-        await page.waitForTimeout(500);
+        await k(page, 'player-connect').waitFor();
         await look('player');
+        // Joined, the player's status line is read out as it changes.
+        await k(page, 'player-code-input').fill(joinCode);
+        await k(page, 'player-name-input').fill('Tablet');
+        await k(page, 'player-connect').click();
+        await k(page, 'player-status').waitFor();
+        const status = (await k(page, 'player-status').innerText()).trim();
+        expect(status.length).toBeGreaterThan(5);
+        await expect.poll(() => page.locator('[role="status"]').allInnerTexts()).toContain(status);
+        await look('player-joined');
 
         // The classroom: hosted here, four bots in the room, its four tabs.
         await home();
