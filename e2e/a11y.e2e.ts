@@ -171,7 +171,6 @@ describe('every main screen of the console read by axe', () => {
       }
       await ctx.close();
     }
-    if (process.env.A11Y_OUT) await writeFile(process.env.A11Y_OUT, JSON.stringify(findings, null, 1));
     expect(findings).toEqual([]);
   });
 

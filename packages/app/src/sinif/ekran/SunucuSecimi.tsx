@@ -85,14 +85,14 @@ export function SunucuSecimi(p: SunucuSecimiProps) {
       />
       <BolumBasligi baslik={l.sunucuSunucu} ikon={<ServerIcon />} />
       <div role="radiogroup" aria-label={l.sunucuSunucu}>
-      <SecenekKarti
-        k="sinif-yerel" secili={yerel} ikon={<ComputerIcon />} baslik={l.sunucuBuTablettenInternetsiz}
-        metin={l.sunucuSunucuBuTabletteCalisirGozlukler} sec={p.yerelKur ? () => setYerel(true) : null}
-      />
-      <SecenekKarti
-        k="sinif-bulut" secili={!yerel} ikon={<CloudIcon />} baslik={l.sunucuBulutSunucuAdres}
-        metin={l.sunucuFarkliSehirUlkelerdekiSiniflarAyni} sec={() => setYerel(false)}
-      />
+        <SecenekKarti
+          k="sinif-yerel" secili={yerel} ikon={<ComputerIcon />} baslik={l.sunucuBuTablettenInternetsiz}
+          metin={l.sunucuSunucuBuTabletteCalisirGozlukler} sec={p.yerelKur ? () => setYerel(true) : null}
+        />
+        <SecenekKarti
+          k="sinif-bulut" secili={!yerel} ikon={<CloudIcon />} baslik={l.sunucuBulutSunucuAdres}
+          metin={l.sunucuFarkliSehirUlkelerdekiSiniflarAyni} sec={() => setYerel(false)}
+        />
       </div>
       {!yerel && (
         <Stack spacing={2} sx={{ mb: 2 }}>
