@@ -1,5 +1,5 @@
-import { TipIconButton } from './TipIconButton.tsx';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { TipIconButton } from './TipIconButton.tsx';
 import type { GroupCommand } from '../../models/event_session.model.ts';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayIcon from '@mui/icons-material/PlayArrow';
