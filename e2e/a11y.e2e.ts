@@ -113,6 +113,17 @@ describe('every main screen of the console read by axe', () => {
           await k(page, 'groups-tab-headsets').click();
           await look('groups-headsets');
         }
+        // A headset's detail dialog, and the monitor wall.
+        await page.locator('[data-key^="hs-open-"]').first().click();
+        await k(page, 'headset-detail').waitFor();
+        await look('headset-detail');
+        await page.keyboard.press('Escape');
+        await k(page, 'headset-detail').waitFor({ state: 'detached' });
+        await k(page, 'fleet-monitor').click();
+        await k(page, 'monitor').waitFor();
+        await look('monitor');
+        await k(page, 'monitor-close').click();
+        await k(page, 'monitor').waitFor({ state: 'detached' });
         await k(page, 'tab-filmler').click();
         await k(page, 'kablo-cihaz-1WMHH815').waitFor();
         await look('films');
