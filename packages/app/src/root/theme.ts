@@ -36,3 +36,8 @@ export function tertiaryColor(): string {
 export function primaryContainerColors(): { background: string; text: string } {
   return { background: s.primaryContainer, text: s.onPrimaryContainer };
 }
+
+/** The scheme's secondary container and the text colour made for it. */
+export function secondaryContainerColors(): { background: string; text: string } {
+  return { background: s.secondaryContainer, text: s.onSecondaryContainer };
+}

@@ -12,6 +12,8 @@ export const themeColors = {
   onPrimaryContainer: '#e8ddff',
   secondary: '#cbc3dc',
   onSecondary: '#332e41',
+  secondaryContainer: '#494458',
+  onSecondaryContainer: '#e7def8',
   tertiary: '#efb8c9',
   error: '#ffb4ab',
   onError: '#690005',

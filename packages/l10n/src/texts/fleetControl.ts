@@ -212,6 +212,10 @@ export interface FleetControlTexts {
   readonly epGrubuSil: string;
   /** "Add group" */
   readonly epGrupEkle: string;
+  /** "One group more" */
+  readonly epGrupArttir: string;
+  /** "One group fewer" */
+  readonly epGrupAzalt: string;
   /** "{0} groups selected · {1} devices" */
   epGrupSeciliCihaz(p0: number, p1: number): string;
   /** "Groups & Commands" */
@@ -306,6 +310,8 @@ export interface FleetControlTexts {
   readonly kumandaYukari: string;
   /** "Results" */
   readonly oyunSonuclar: string;
+  /** "Playback position" */
+  readonly oynatKonumu: string;
   /** "Remote (move together with the arrow keys)" */
   readonly uzayKumandaYonTuslariylaBirlikteGez: string;
   /** "Space Walk" */
