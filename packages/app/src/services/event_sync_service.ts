@@ -38,6 +38,19 @@ export function unique<T>(items: Iterable<T>): T[] {
   return [...new Set(items)];
 }
 
+/**
+ * Most ids in one `in.()` filter. The ids travel in the request line, and servers refuse long
+ * ones (Node's 16 KB header limit on the hub, less behind some proxies); 150 ids keep it near 6 KB.
+ */
+export const IN_FILTER_MAX_IDS = 150;
+
+/** The ids in lists of at most `IN_FILTER_MAX_IDS`, in their order. */
+export function idChunks<T>(ids: readonly T[], size = IN_FILTER_MAX_IDS): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < ids.length; i += size) out.push(ids.slice(i, i + size));
+  return out;
+}
+
 /** Characters as the user sees them (code points), not UTF-16 units. */
 export const charCount = (s: string): number => [...s].length;
 
@@ -282,7 +295,7 @@ export class EventSyncService {
   assignDevices(deviceIds: readonly string[], groupId: string | null): Promise<void> {
     return this._guard(currentL().esCihazlarAtanamadi, async () => {
       if (deviceIds.length === 0) return;
-      await this.client.from('event_devices').update({ group_id: groupId }).in('id', [...deviceIds]).throwOnError();
+      for (const part of idChunks(unique(deviceIds))) await this.client.from('event_devices').update({ group_id: groupId }).in('id', part).throwOnError();
     });
   }
 
@@ -295,7 +308,7 @@ export class EventSyncService {
   setKioskRelease(deviceIds: readonly string[], release: boolean): Promise<void> {
     return this._guard(currentL().esKioskDurumuDegistirilemedi, async () => {
       if (deviceIds.length === 0) return;
-      await this.client.from('event_devices').update({ kiosk_release: release }).in('id', [...deviceIds]).throwOnError();
+      for (const part of idChunks(unique(deviceIds))) await this.client.from('event_devices').update({ kiosk_release: release }).in('id', part).throwOnError();
     });
   }
 
@@ -315,8 +328,10 @@ export class EventSyncService {
     const out = new Map<string, Headset>();
     if (ids.length === 0) return out;
     try {
-      const { data } = await this.client.from('headsets').select('*').in('user_id', ids).throwOnError();
-      for (const h of headsetRows(data)) out.set(h.userId, h);
+      const answers = await Promise.all(
+        idChunks(ids).map(async (part) => (await this.client.from('headsets').select('*').in('user_id', part).throwOnError()).data),
+      );
+      for (const data of answers) for (const h of headsetRows(data)) out.set(h.userId, h);
       return out;
     } catch (e) {
       debugLog('gözlük kimlikleri okunamadı', e);
@@ -477,8 +492,10 @@ export class EventSyncService {
     return this._guard(currentL().esEkranGoruntuleriAlinamadi, async () => {
       const out = new Map<string, HeadsetSnapshot>();
       if (userIds.length === 0) return out;
-      const { data } = await this.client.from('headset_snapshots').select('user_id, jpeg, at').in('user_id', [...userIds]).throwOnError();
-      for (const row of rowsOf(data)) {
+      const answers = await Promise.all(
+        idChunks([...userIds]).map(async (part) => (await this.client.from('headset_snapshots').select('user_id, jpeg, at').in('user_id', part).throwOnError()).data),
+      );
+      for (const row of answers.flatMap(rowsOf)) {
         const userId = (row as { user_id?: unknown }).user_id;
         if (typeof userId !== 'string') throw new TypeError('headset_snapshots: user_id is not text');
         out.set(userId, HeadsetSnapshot.fromMap(row));

@@ -281,3 +281,22 @@ describe('group overview', () => {
     expect((await ds.devicesInGroups([other!.id])).map((x) => x.name)).toEqual(['D']);
   });
 });
+
+describe('an event of a thousand headsets', () => {
+  it('reads every headset row and moves every device, where one id list would pass the request-line limit', async () => {
+    const now = new Date().toISOString();
+    const ids = Array.from({ length: 1_000 }, (_, i) => `big-event-${String(i).padStart(4, '0')}-${'x'.repeat(24)}`);
+    const rows = ids.map((user_id, i) => ({ user_id, number: 5_000 + i, last_seen: now, model: 'Quest 3' }));
+    await admin.client.from('headsets').insert(rows).throwOnError();
+    const got = await es.headsetsOrNull([...ids, ids[0]!]);
+    expect(got?.size).toBe(1_000);
+    expect(got?.get(ids[999]!)?.number).toBe(5_999);
+
+    const s = await es.createSession('Hall', 1);
+    const [group] = await es.fetchGroups(s.id);
+    const devices = ids.map((user_id, i) => ({ id: `big-device-${String(i).padStart(4, '0')}-${'y'.repeat(24)}`, session_id: s.id, user_id, name: `H${i}`, joined_at: now }));
+    await admin.client.from('event_devices').insert(devices).throwOnError();
+    await es.assignDevices(devices.map((d) => d.id), group!.id);
+    expect((await es.fetchDevices(s.id)).filter((d) => d.groupId === group!.id)).toHaveLength(1_000);
+  });
+});
