@@ -9,6 +9,7 @@ import type { ValueNotifier } from '../../core/ValueNotifier.ts';
 import type { DeviceStatus, EventDevice, EventGroup, Headset } from '../../models/event_session.model.ts';
 import type { EventSyncService } from '../event_sync_service.ts';
 import type { HataToparlanmaIzleyici } from '../online_statuses.ts';
+import { keepUnchangedRows, keepUnchangedValues } from './keepUnchanged.ts';
 
 /** What a screen needs of a live watch. */
 export interface WatchLike<T> {
@@ -89,6 +90,9 @@ export class SessionLive {
   private subs: Unsubscribe[] = [];
   private presenceOff: (() => Promise<void>) | null = null;
   private headsetTimer: ReturnType<typeof setInterval> | null = null;
+  /** The lists last handed on (null: none yet); a poll that reads the same hands nothing on. */
+  private lastGroups: EventGroup[] | null = null;
+  private lastDevices: EventDevice[] | null = null;
 
   constructor(
     readonly sessionId: string,
@@ -121,12 +125,18 @@ export class SessionLive {
       if (this.active) this.on.live(this.live);
     }));
     this.subs.push(gw.stream.subscribe((groups) => {
-      if (this.active) this.on.groups(groups);
+      if (!this.active) return;
+      const kept = this.lastGroups === null ? groups : keepUnchangedRows(this.lastGroups, groups);
+      if (kept === null) return;
+      this.lastGroups = kept;
+      this.on.groups(kept);
     }));
     this.subs.push(dw.stream.subscribe((devices) => this.onDevices(devices)));
     this.presenceOff = source.watchPresence(sid, (statuses) => {
       if (!this.active) return;
-      this.picture.presence = this.options.errors.gozleHepsi(statuses);
+      const presence = keepUnchangedValues(this.picture.presence, this.options.errors.gozleHepsi(statuses));
+      if (presence === this.picture.presence) return;
+      this.picture.presence = presence;
       this.picture.changed();
     });
     this.headsetTimer = setInterval(() => {
@@ -149,12 +159,17 @@ export class SessionLive {
     this.devicesWatch = null;
     if (this.headsetTimer !== null) clearInterval(this.headsetTimer);
     this.headsetTimer = null;
+    this.lastGroups = null;
+    this.lastDevices = null;
   }
 
   private onDevices(devices: EventDevice[]): void {
     if (!this.active) return;
-    const unknown = devices.some((d) => !this.picture.headsets.has(d.userId));
-    this.on.devices(devices);
+    const kept = this.lastDevices === null ? devices : keepUnchangedRows(this.lastDevices, devices);
+    if (kept === null) return;
+    this.lastDevices = kept;
+    const unknown = kept.some((d) => !this.picture.headsets.has(d.userId));
+    this.on.devices(kept);
     if (unknown) void this.readHeadsets();
   }
 
@@ -165,7 +180,8 @@ export class SessionLive {
   async readHeadsets(): Promise<void> {
     const rows = await this.source.headsetsOrNull(this.picture.sessionDevices.map((d) => d.userId));
     if (!this.active || rows === null) return;
-    this.picture.headsets = rows;
+    // Unchanged rows keep their objects; the screen still redraws, as who counts as online moves with the time.
+    this.picture.headsets = keepUnchangedValues(this.picture.headsets, rows);
     this.picture.changed();
   }
 }

@@ -17,6 +17,7 @@ import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
 import { useMaybeService, useService } from '../../root/ServicesContext.tsx';
+import { GroupOverview } from '../../services/group_overview.ts';
 import { serverClockFor } from '../../services/server_clock.ts';
 import { AdminService } from '../../services/admin_service.ts';
 import { DeviceService } from '../../services/device_service.ts';
@@ -33,7 +34,7 @@ import { FleetViewState } from '../fleet/view/FleetViewState.ts';
 import { AgdakiGozlukler } from '../kit/AgdakiGozlukler.tsx';
 import { CommandBar } from './CommandBar.tsx';
 import { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
-import { GroupCard } from './GroupCard.tsx';
+import { chipViews, GroupCard } from './GroupCard.tsx';
 import { LivePollCard } from './LivePollCard.tsx';
 import { usePanelActions } from './panelActions.tsx';
 import BedtimeIcon from '@mui/icons-material/Bedtime';
@@ -107,8 +108,12 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
   const [tab, setTab] = useState(0);
   // The fleet view's filter and selection outlive its tab, which is unmounted while the other shows.
   const [fleetView] = useState(() => new FleetViewState());
+  // The same map while no headset's status changed (the state keeps it), so the memos below hold.
   const online = state.online;
-  const overviews = useMemo(() => state.overviews(online), [state, online]);
+  const { named, groups } = state;
+  const { films: filmsById, streams } = state.library;
+  const overviews = useMemo(() => GroupOverview.build(named, filmsById, groups, online, streams), [named, filmsById, groups, online, streams]);
+  const nowMs = Date.now();
 
   if (state.error !== null) {
     return (
@@ -220,7 +225,16 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
           </Typography>
         )}
         {overviews.map((o) => (
-          <GroupCard key={o.group.id} o={o} state={state} actions={actions} nowMs={Date.now()} />
+          <GroupCard
+            key={o.group.id}
+            o={o}
+            state={state}
+            actions={actions}
+            chips={chipViews(o, nowMs, l)}
+            busy={state.busy}
+            selected={state.selected.has(o.group.id)}
+            filmsAvailable={state.library.available}
+          />
         ))}
       </Box>
     </Box>

@@ -18,6 +18,7 @@ import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../services/onli
 import type { FilmService } from '../../services/film_service.ts';
 import { GroupOverview } from '../../services/group_overview.ts';
 import { ActionRunner } from '../../services/live/ActionRunner.ts';
+import { keepUnchangedRows, keepUnchangedValues } from '../../services/live/keepUnchanged.ts';
 import { SessionLive, type ClockLike, type SessionPicture, type WatchFactory } from '../../services/live/SessionLive.ts';
 import type { SupabaseService } from '../../services/supabase_service.ts';
 import { chosenEventId, chosenOrFirst, rememberChosenEvent } from '../../core/chosenEvent.ts';
@@ -95,6 +96,8 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
 
   private alive = false;
   private sessionLive: SessionLive | null = null;
+  private lastOnline: ReadonlyMap<string, DeviceStatus> = new Map();
+  private lastNamed: { devices: EventDevice[]; headsets: ReadonlyMap<string, Headset>; named: EventDevice[] } | null = null;
   private readonly runner: ActionRunner;
   private readonly now: () => number;
   private readonly wait: (ms: number) => Promise<void>;
@@ -243,12 +246,20 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
 
   // ---- derived views
 
-  get online(): Map<string, DeviceStatus> {
-    return mergeOnlineStatuses(this.headsets, this.now(), this.presence, this.errors);
+  /** The same map as at the last call while no headset's status changed, so the screen redraws only what did. */
+  get online(): ReadonlyMap<string, DeviceStatus> {
+    this.lastOnline = keepUnchangedValues(this.lastOnline, mergeOnlineStatuses(this.headsets, this.now(), this.presence, this.errors));
+    return this.lastOnline;
   }
 
+  /** The same list as at the last call while the devices and headset rows are the same objects. */
   get named(): EventDevice[] {
-    return namedDevices(this.sessionDevices, this.headsets);
+    const n = this.lastNamed;
+    if (n !== null && n.devices === this.sessionDevices && n.headsets === this.headsets) return n.named;
+    const kept = n === null ? null : keepUnchangedRows(n.named, namedDevices(this.sessionDevices, this.headsets));
+    const named = kept ?? n?.named ?? namedDevices(this.sessionDevices, this.headsets);
+    this.lastNamed = { devices: this.sessionDevices, headsets: this.headsets, named };
+    return named;
   }
 
   overviews(online: ReadonlyMap<string, DeviceStatus> = this.online): GroupOverview[] {
