@@ -11,6 +11,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
@@ -52,6 +53,8 @@ interface SizeResult {
   readonly identify: { readonly first: number | null; readonly last: number | null; readonly reached: number };
   readonly loadBefore: string;
   readonly loadAfter: string;
+  /** The page reached the hub at its own port (else through the browser's request forwarding, which slows each request). */
+  readonly direct: boolean;
 }
 
 /** The simulator as a process of its own (`npm run sim`), its lines timed as they arrive. */
@@ -137,20 +140,30 @@ async function hubAdmin(host: RunningHost, dataDir: string): Promise<{ client: S
   }
 }
 
+async function portFree(port: number): Promise<boolean> {
+  const server = createServer();
+  return new Promise((resolve) => {
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
 async function longTasksOf(page: Page): Promise<LongTask[]> {
   return page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks.slice());
 }
 
 async function runSize(browser: Browser, count: number): Promise<SizeResult> {
   const dataDir = await mkdtemp(join(tmpdir(), 'daskel-fleet-bench-'));
+  // The hub where `npm start` puts it when that port is free, so the page reaches it as it does there.
+  const direct = await portFree(8787);
   const host = await startHost({
     port: 0, dataDir, lan: false, appDir: process.env.BENCH_APP_DIR ?? join(root, 'packages/app/dist'),
-    hub: { port: 0, discovery: false }, eslesme: { listenPort: 0, codePort: 0 }, adb: join(root, 'tools/fake-adb/adb'),
+    hub: { port: direct ? 8787 : 0, discovery: false }, eslesme: { listenPort: 0, codePort: 0 }, adb: join(root, 'tools/fake-adb/adb'),
   });
   let sim: Simulator | null = null;
   const ctx = await browser.newContext({ locale: 'en-US', viewport: { width: 1600, height: 1000 } });
   try {
-    await ctx.route((url) => url.origin === APP_HUB_ORIGIN, async (route) => {
+    if (!direct) await ctx.route((url) => url.origin === APP_HUB_ORIGIN, async (route) => {
       const hub = host.hubHost.current;
       if (!hub?.port) return route.abort('connectionrefused');
       const url = new URL(route.request().url());
@@ -171,7 +184,7 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     const page = await ctx.newPage();
     await page.goto(host.url);
     // The console's first start switches the embedded hub on; it signs in as the hub's admin.
-    await page.locator(key('home-gozlukler')).click();
+    await page.locator(key('home-gozlukler')).click({ timeout: 60_000 });
     await page.locator(key('groups-open-event-panel')).waitFor({ timeout: 60_000 });
     const { client: admin, url: hubUrl } = await hubAdmin(host, dataDir);
     const { data: s, error } = await admin.from('event_sessions').insert({ name: `Hall of ${count}` }).select('id, join_code').single();
@@ -189,7 +202,7 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     await admin.rpc('event_distribute_devices', { p_session: session.id }).throwOnError();
 
     await page.reload();
-    await page.locator(key('home-gozlukler')).click();
+    await page.locator(key('home-gozlukler')).click({ timeout: 60_000 });
     await page.locator(key('device-groups-panel')).waitFor({ timeout: 60_000 });
     const chip = page.locator(key('online-chip'));
     const full = `${count}/${count} headsets online`;
@@ -230,7 +243,7 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     return {
       headsets: count, online, allOnline: online === full, seconds: (to - from) / 1000, longTasks,
       identify: { first: seen[0] ?? null, last: seen.length >= count ? (seen[count - 1] ?? null) : null, reached: seen.length },
-      loadBefore, loadAfter,
+      loadBefore, loadAfter, direct,
     };
   } finally {
     await sim?.stop();
@@ -250,7 +263,7 @@ function report(r: SizeResult): string {
   const { first, last, reached } = r.identify;
   return [
     `fleet bench: ${r.headsets} simulated headsets (50 to a loopback address), ${GROUPS} groups, the device groups screen at 1600x1000`,
-    `  headsets shown online: ${r.online}${r.allOnline ? '' : ' (NOT all online)'}`,
+    `  headsets shown online: ${r.online}${r.allOnline ? '' : ' (NOT all online)'}; hub on ${r.direct ? 'its own port 8787, as with npm start' : 'another port (8787 taken), the page\'s requests forwarded: commands read slower than with npm start'}`,
     `  steady window ${fmt(r.seconds)} s: ${r.longTasks.length} long tasks (over 50 ms), ${fmt(total / 1000, 2)} s in long tasks (${fmt(100 * share, 2)} % of the time), median ${fmt(median)} ms, longest ${fmt(longest)} ms`,
     `  goal: at most ${100 * GOAL_LONG_SHARE} % of a minute in long tasks: ${met(share <= GOAL_LONG_SHARE)}; none over ${GOAL_LONGEST_MS} ms: ${met(longest <= GOAL_LONGEST_MS)}; aim none over ${AIM_LONGEST_MS} ms: ${met(r.longTasks.length === 0)}`,
     `  "Identify" to all ${r.headsets}: first headset after ${first === null ? '–' : `${fmt(first / 1000, 2)} s`}, last after ${last === null ? `– (${reached} reached)` : `${fmt(last / 1000, 2)} s`}`,

@@ -16,7 +16,9 @@ import type { DeviceStatus } from '../models/DeviceStatus.ts';
 import {
   EventDevice, EventGroup, EventSession, Headset, type GroupCommand, type HeadsetCommand,
 } from '../models/event_session.model.ts';
+import { GirisModu } from '../models/GirisModu.ts';
 import { HeadsetSnapshot } from '../models/HeadsetSnapshot.ts';
+import { SahneSecimi } from '../models/SahneSecimi.ts';
 import type { StereoMode } from '../models/StereoMode.ts';
 import type { VideoProjection } from '../models/VideoProjection.ts';
 import { eventSyncErrors, guard, ServiceException } from './errors.ts';
@@ -458,6 +460,28 @@ export class EventSyncService {
         if (cmd === 'sahne_secimi' && unknownCommand) throw new ServiceException(l.esSahneSecimiIcinSupabaseSahne, e);
         throw e;
       }
+    });
+  }
+
+  /**
+   * One command to the headsets of several device rows, as one write of the command record to
+   * all their rows (in id lists of `IN_FILTER_MAX_IDS`): a request per headset takes seconds at an
+   * event of hundreds. The record is the one `admin_device_command` writes, stamped `atMs` (the
+   * caller's server-aligned now); the headsets tell it apart from the last by its new id. A
+   * single row goes through `deviceCommand`, with its checks and refined failures.
+   */
+  deviceCommands(
+    deviceIds: readonly string[], cmd: HeadsetCommand, { arg = null, value = null, atMs }: { arg?: string | null; value?: number | null; atMs: number },
+  ): Promise<void> {
+    const ids = unique(deviceIds);
+    if (ids.length === 0) return Promise.resolve();
+    if (ids.length === 1) return this.deviceCommand(ids[0]!, cmd, arg, value);
+    const l = currentL();
+    return this._guard(l.esKomutGonderilemedi, async () => {
+      if (cmd === 'giris_modu' && GirisModu.coz(arg) === null) throw new ServiceException(l.esKomutGonderilemedi);
+      if (cmd === 'sahne_secimi' && SahneSecimi.coz(arg) === null) throw new ServiceException(l.esKomutGonderilemedi);
+      const command = { id: crypto.randomUUID(), type: cmd, value, arg, at: new Date(atMs).toISOString() };
+      for (const part of idChunks(ids)) await this.client.from('event_devices').update({ command }).in('id', part).throwOnError();
     });
   }
 

@@ -239,6 +239,26 @@ describe('join and heartbeat', () => {
   });
 });
 
+describe('a command to many headsets', () => {
+  it('writes one record to every device row in one request, and a single headset through the named function', async () => {
+    const s = await es.createSession('Identify', 0);
+    const heads = [await joinHeadset(s, 'A'), await joinHeadset(s, 'B'), await joinHeadset(s, 'C')];
+    const ids = heads.map((h) => h.device.id);
+    const commandOf = async (id: string) =>
+      ((await admin.client.from('event_devices').select('command').eq('id', id).single().throwOnError()).data as { command: Record<string, unknown> | null }).command;
+    const at = Date.parse('2026-03-01T10:00:00.000Z');
+    expect(await requestsOf(() => es.deviceCommands([...ids, ids[0]!], 'volume', { value: 40, atMs: at }))).toBe(1);
+    const written = await Promise.all(ids.map(commandOf));
+    expect(written.map((c) => [c?.type, c?.value, c?.arg, c?.at])).toEqual(ids.map(() => ['volume', 40, null, '2026-03-01T10:00:00.000Z']));
+    expect(new Set(written.map((c) => c?.id)).size).toBe(1);
+    await es.deviceCommands([ids[0]!], 'identify', { atMs: at });
+    const single = await commandOf(ids[0]!);
+    expect([single?.type, single?.id === written[0]?.id]).toEqual(['identify', false]);
+    await expect(es.deviceCommands(ids, 'giris_modu', { arg: 'nose', atMs: at })).rejects.toBeInstanceOf(ServiceException);
+    expect((await commandOf(ids[2]!))?.type).toBe('volume');
+  });
+});
+
 describe('screenshots', () => {
   it('asks a headset to upload and reads its latest screenshot', async () => {
     const s = await es.createSession('Screens', 0);

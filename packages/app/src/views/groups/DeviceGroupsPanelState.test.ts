@@ -28,6 +28,9 @@ const seen = (userId: string, number: number, status: Partial<ConstructorParamet
 const film = (id: string): Film => Film.fromMap({ id, title: `Film ${id}`, path: `${id}.mp4` });
 const poll = (id: string, groupIds: string[]): Poll => new Poll(id, `Q ${id}`, 'live', true, groupIds, []);
 
+/** The panel's server-aligned now in these cases. */
+const CLOCK_MS = 50_000;
+
 function setup(chosen: { id: string | null } = { id: null }) {
   const call = vi.fn(async (..._args: unknown[]): Promise<void> => undefined);
   const devices = {
@@ -42,7 +45,7 @@ function setup(chosen: { id: string | null } = { id: null }) {
     renameHeadset: vi.fn(async (..._a: unknown[]): Promise<void> => undefined),
     setHeadsetNumber: vi.fn(async (..._a: unknown[]): Promise<void> => undefined),
     startSinif: vi.fn(async (..._a: unknown[]): Promise<void> => undefined), setKeepAwake: call,
-    events: { deviceCommand: vi.fn(async (..._a: unknown[]): Promise<void> => undefined) },
+    events: { deviceCommands: vi.fn(async (..._a: unknown[]): Promise<void> => undefined) },
   };
   const films = { list: vi.fn(async () => [film('f1')]), sendToGroups: vi.fn(async (..._a: unknown[]): Promise<void> => undefined) };
   const admin = {
@@ -58,7 +61,7 @@ function setup(chosen: { id: string | null } = { id: null }) {
   const state = new DeviceGroupsPanelState({
     devices, films, admin, libraryChanges,
     data: { getStreams: vi.fn(async () => []) },
-    clock: { start: async () => undefined, nowMs: 50_000, dispose: () => undefined },
+    clock: { start: async () => undefined, nowMs: CLOCK_MS, dispose: () => undefined },
     snack: (t: string, e = false) => snacks.push([t, e]),
     l: () => en,
     localCopy: async () => null,
@@ -241,20 +244,16 @@ describe('the device groups panel actions', () => {
     expect(snacks.at(-1)).toEqual([en.dgAnketGrubaGonderildi(1), false]);
   });
 
-  it('sends a headset command to each headset in turn; list_apps reads the rows again after 4 s', async () => {
+  it('sends a headset command to all the headsets in one write, stamped with the server clock; list_apps reads the rows again after 4 s', async () => {
     const { state, devices, waits } = setup();
     await vi.advanceTimersByTimeAsync(0);
     const before = devices.headsetsOrNull.mock.calls.length;
     await state.headsetCommand(['d1', 'd2', 'd3'], 'list_apps');
-    expect(devices.events.deviceCommand.mock.calls.map((c) => c[0])).toEqual(['d1', 'd2', 'd3']);
+    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2', 'd3'], 'list_apps', { arg: null, value: null, atMs: CLOCK_MS }]]);
     expect(waits).toEqual([4_000]);
     expect(devices.headsetsOrNull.mock.calls.length).toBe(before + 1);
-    devices.events.deviceCommand.mockReset();
-    devices.events.deviceCommand.mockImplementation(async (id: unknown) => {
-      if (id === 'd2') throw new ServiceException('down');
-    });
+    devices.events.deviceCommands.mockRejectedValueOnce(new ServiceException('down'));
     await expect(state.headsetCommand(['d1', 'd2', 'd3'], 'identify')).rejects.toThrow('down');
-    expect(devices.events.deviceCommand.mock.calls.map((c) => c[0])).toEqual(['d1', 'd2']);
   });
 
   it.each([
@@ -280,7 +279,7 @@ describe('the device groups panel actions', () => {
     await vi.advanceTimersByTimeAsync(0);
     await expect(state.space.girisModuGruplara(['g2'], 'el')).rejects.toThrow(en.dgSeciliGruplardaGozlukYok);
     await state.merkezle(devs);
-    expect(devices.events.deviceCommand.mock.calls).toEqual([['d1', 'recenter', null, null], ['d2', 'recenter', null, null]]);
+    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2'], 'recenter', { atMs: CLOCK_MS }]]);
     await state.merkezle([device('d3', 'u3', 'g1')]);
     expect(snacks.at(-1)).toEqual([en.dgGruptakiGozluklerinHicbiriCevrimiciDegil, true]);
   });

@@ -38,7 +38,7 @@ export type GroupsDevices = Pick<
   | 'sessions' | 'fetchGroups' | 'watchGroups' | 'fetchDevices' | 'watchDevices' | 'watchPresence' | 'headsetsOrNull'
   | 'command' | 'seek' | 'setSpaceControl' | 'sendStreamToGroups' | 'setGroupKiyafet' | 'setGroupTelsiz' | 'endGroups'
   | 'renameGroup' | 'assignDevices' | 'distributeDevices' | 'renameHeadset' | 'setHeadsetNumber' | 'startSinif' | 'setKeepAwake'
-> & { readonly events: Pick<DeviceService['events'], 'deviceCommand'> };
+> & { readonly events: Pick<DeviceService['events'], 'deviceCommands'> };
 
 export interface GroupsPanelDeps {
   readonly devices: GroupsDevices;
@@ -344,9 +344,9 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     return this.run(() => this.deps.devices.assignDevices(deviceIds, groupId), ok);
   }
 
-  /** One command to each headset in turn; the first failure stops and reaches the caller. */
+  /** One command to all these headsets, written at once; a failure reaches the caller. */
   async headsetCommand(deviceIds: readonly string[], cmd: HeadsetCommand, arg: string | null = null, value: number | null = null): Promise<void> {
-    for (const id of deviceIds) await this.deps.devices.events.deviceCommand(id, cmd, arg, value);
+    await this.deps.devices.events.deviceCommands(deviceIds, cmd, { arg, value, atMs: this.deps.clock.nowMs });
     if (cmd === 'list_apps') {
       await this.wait(LIST_APPS_WAIT_MS);
       await this.pollHeadsets();
@@ -385,7 +385,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
       return Promise.resolve(false);
     }
     return this.run(async () => {
-      for (const d of targets) await this.deps.devices.events.deviceCommand(d.id, 'recenter', null, null);
+      await this.deps.devices.events.deviceCommands(targets.map((d) => d.id), 'recenter', { atMs: this.deps.clock.nowMs });
     }, l.dgGozlukMerkezlendiGozluguTakanKisi(targets.length));
   }
 
