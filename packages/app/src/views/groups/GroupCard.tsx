@@ -12,6 +12,7 @@ import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventDevice, EventGroup } from '../../models/event_session.model.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
+import { isSinifUrl } from '../../services/event_sync_service.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
 import { STATUS_COLORS } from '../kit/rules/fleetRules.ts';
 import { GroupPlayButtons } from '../kit/GroupPlayButtons.tsx';
@@ -82,6 +83,8 @@ export const GroupCard = memo(function GroupCard({ o, state, actions, chips, bus
   const playing = g.playback.isPlaying;
   const url = g.videoUrl;
   const space = isSpaceUrl(url);
+  // A classroom link is no film: nothing to preview.
+  const classroom = isSinifUrl(url);
   const status = [o.nowShowing(l), playing ? l.dgOynatiliyor : l.dgDuraklatildi, ...(g.projection === 'flat' ? [] : [VideoProjection.label(g.projection, l)])].join(' · ');
   const drift = o.maxDriftMs;
   return (
@@ -127,7 +130,7 @@ export const GroupCard = memo(function GroupCard({ o, state, actions, chips, bus
             <Typography variant="body2">{l.dgOnizlemeYokFilmMacTeki}</Typography>
           </Box>
         )}
-        {url !== null && !space && !unreachableLocalFilm(url) && (
+        {url !== null && !space && !classroom && !unreachableLocalFilm(url) && (
           <Box sx={{ maxWidth: 340, width: '100%' }}>
             <SyncedPreview
               key={`mini-preview-${g.id}-${url}`}
