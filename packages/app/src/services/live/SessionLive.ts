@@ -65,6 +65,8 @@ export interface SessionPicture {
   headsets: ReadonlyMap<string, Headset>;
   /** A state change: the screen re-renders. */
   changed(): void;
+  /** A change the data brought, not the operator (default `changed`): the screen may redraw it in the background. */
+  changedInBackground?(): void;
 }
 
 /** What each screen makes of the deliveries it keeps in its own way. */
@@ -137,7 +139,7 @@ export class SessionLive {
       const presence = keepUnchangedValues(this.picture.presence, this.options.errors.gozleHepsi(statuses));
       if (presence === this.picture.presence) return;
       this.picture.presence = presence;
-      this.picture.changed();
+      this.backgroundChange();
     });
     this.headsetTimer = setInterval(() => {
       void this.readHeadsets().then(() => {
@@ -163,6 +165,11 @@ export class SessionLive {
     this.lastDevices = null;
   }
 
+  private backgroundChange(): void {
+    if (this.picture.changedInBackground) this.picture.changedInBackground();
+    else this.picture.changed();
+  }
+
   private onDevices(devices: EventDevice[]): void {
     if (!this.active) return;
     const kept = this.lastDevices === null ? devices : keepUnchangedRows(this.lastDevices, devices);
@@ -182,6 +189,6 @@ export class SessionLive {
     if (!this.active || rows === null) return;
     // Unchanged rows keep their objects; the screen still redraws, as who counts as online moves with the time.
     this.picture.headsets = keepUnchangedValues(this.picture.headsets, rows);
-    this.picture.changed();
+    this.backgroundChange();
   }
 }

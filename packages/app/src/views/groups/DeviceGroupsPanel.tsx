@@ -11,8 +11,8 @@ import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo, useState, type HTMLAttributes, type ReactNode } from 'react';
-import { useValue } from '../../core/useValue.ts';
+import { useCallback, useEffect, useMemo, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useRevision } from '../../core/useRevision.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
@@ -90,7 +90,7 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
         devices, data, films, admin, snack, l: currentL, clock: serverClockFor(devices.client), localCopy: (film) => (film.sizeBytes === null ? Promise.resolve(null) : kabloYerel().adresBoyutla(film.sizeBytes, film)), libraryChanges: filmLibraryChanges,
       }),
   );
-  useValue(state.revision);
+  useRevision(state.revision, useCallback(() => state.changeInBackground, [state]));
   const actions = usePanelActions(state, show, devices);
   useEffect(() => {
     state.start();

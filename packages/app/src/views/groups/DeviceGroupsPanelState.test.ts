@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Emitter } from '../../core/Emitter.ts';
 import { SpaceCtrl } from '../../core/space_remote.ts';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
-import { DeviceStatus, EventDevice, EventGroup, EventSession, Headset } from '../../models/event_session.model.ts';
+import { DeviceStatus, DeviceTelemetry, EventDevice, EventGroup, EventSession, Headset } from '../../models/event_session.model.ts';
 import { Film } from '../../models/film.ts';
 import { Poll } from '../../models/poll.ts';
 import { ServiceException } from '../../services/errors.ts';
@@ -85,6 +85,40 @@ function setup(chosen: { id: string | null } = { id: null }) {
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());
+
+describe('the hub polled every second', () => {
+  it('a poll that reads the same rows changes nothing; a changed headset leaves the others as they were', async () => {
+    const { state, devices, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    const at = Date.now();
+    const rows = (battery2: number) => new Map([
+      ['u1', new Headset('u1', 1, null, 'Quest 3', at, new DeviceStatus({ userId: 'u1', ready: true }), [])],
+      ['u2', new Headset('u2', 2, null, 'Quest 3', at, new DeviceStatus({ userId: 'u2', telemetry: new DeviceTelemetry({ battery: battery2 }) }), [])],
+    ]);
+    // Every read parses fresh objects, as the backend client does.
+    const read = (): [EventGroup[], EventDevice[]] => [[group('g1')], [device('d1', 'u1', 'g1'), device('d2', 'u2', 'g1')]];
+    devices.headsetsOrNull.mockImplementation(async () => rows(80));
+    feed(...read());
+    await vi.advanceTimersByTimeAsync(0);
+    const before = { revision: state.revision.value, groups: state.groups, named: state.named, online: state.online };
+    expect(before.online.size).toBe(2);
+
+    feed(...read());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.revision.value).toBe(before.revision);
+    expect([state.groups, state.named, state.online]).toEqual([before.groups, before.named, before.online]);
+    expect(state.groups).toBe(before.groups);
+    expect(state.named).toBe(before.named);
+    expect(state.online).toBe(before.online);
+
+    devices.headsetsOrNull.mockImplementation(async () => rows(40));
+    await state.pollHeadsets();
+    expect(state.online).not.toBe(before.online);
+    expect(state.online.get('u1')).toBe(before.online.get('u1'));
+    expect(state.online.get('u2')?.telemetry.battery).toBe(40);
+    expect(state.named).toBe(before.named);
+  });
+});
 
 describe('the device groups panel data', () => {
   it('selects the first session of the first load and opens the broadcast screen once', async () => {

@@ -97,6 +97,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
   private alive = false;
   private sessionLive: SessionLive | null = null;
   private lastOnline: ReadonlyMap<string, DeviceStatus> = new Map();
+  private background = false;
   private lastNamed: { devices: EventDevice[]; headsets: ReadonlyMap<string, Headset>; named: EventDevice[] } | null = null;
   private readonly runner: ActionRunner;
   private readonly now: () => number;
@@ -131,6 +132,21 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
   /** A state change: the panel re-renders. */
   changed(): void {
     if (this.alive) this.revision.value = this.revision.value + 1;
+  }
+
+  /** Whether the change being told now came with the data (the panel may draw it in the background). */
+  get changeInBackground(): boolean {
+    return this.background;
+  }
+
+  /** A change the hub's data brought: a poll's lists, a headset read, presence. */
+  changedInBackground(): void {
+    this.background = true;
+    try {
+      this.changed();
+    } finally {
+      this.background = false;
+    }
   }
 
   /** Starts the loads and the clock, without waiting for them. */
@@ -209,11 +225,11 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
         this.library.groupsArrived(list);
         const ids = new Set(list.map((g) => g.id));
         for (const id of [...this.selected]) if (!ids.has(id)) this.selected.delete(id);
-        this.changed();
+        this.changedInBackground();
       },
       devices: (list) => {
         this.sessionDevices = list;
-        this.changed();
+        this.changedInBackground();
       },
       live: (on) => this.updateLive(on),
     }, { watch: this.deps.watch, errors: this.errors });
