@@ -12,6 +12,9 @@ export class ConnectionGate {
   private readonly waiting = new Map<string, Set<Socket>>();
   private readonly timers = new WeakMap<Socket, NodeJS.Timeout>();
   private readonly counted = new WeakSet<Socket>();
+  /** When each connection began to wait for headers, in arrival order. */
+  private readonly waitingSince = new WeakMap<Socket, number>();
+  private ticks = 0;
   private open = 0;
 
   constructor(private readonly limit: { readonly max: number; readonly perAddress: number; readonly headersMs: number }) {}
@@ -54,17 +57,26 @@ export class ConnectionGate {
     if (!set) this.waiting.set(address, (set = new Set()));
     set.delete(socket);
     set.add(socket);
+    this.waitingSince.set(socket, ++this.ticks);
   }
 
-  /** Closes the longest-waiting connection without headers of the address holding the most; whether one was found. */
+  /**
+   * Closes the longest-waiting connection without headers of the address holding the most (of
+   * addresses holding as many, the one waiting longest); whether one was found.
+   */
   private makeRoom(): boolean {
     let victim: Socket | undefined;
     let most = 0;
+    let since = Number.POSITIVE_INFINITY;
     for (const [address, set] of this.waiting) {
       const held = this.byAddress.get(address) ?? 0;
-      if (set.size === 0 || held <= most) continue;
+      const oldest: Socket | undefined = set.values().next().value;
+      if (oldest === undefined || held < most) continue;
+      const at = this.waitingSince.get(oldest) ?? 0;
+      if (held === most && at >= since) continue;
       most = held;
-      victim = set.values().next().value;
+      since = at;
+      victim = oldest;
     }
     if (!victim) return false;
     this.forget(victim, victim.remoteAddress ?? '');

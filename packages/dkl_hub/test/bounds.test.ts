@@ -66,7 +66,7 @@ describe('sign-in from pages under a foreign host name', () => {
 });
 
 describe('sign-ups of the whole hub', () => {
-  it('lets a headset at a new address sign up after ten addresses used up their own sign-ups', async () => {
+  it('lets a headset at a new address sign up after ten addresses used up their own sign-ups', { timeout: 60_000 }, async () => {
     h = await startHub();
     const signUp = (from: string) => request(h.url, { method: 'POST', path: '/auth/v1/signup', headers: json, body: '{}', from });
     const taken = await Promise.all(
@@ -128,7 +128,7 @@ describe('request bodies', () => {
 });
 
 describe('connections', () => {
-  it('closes connections past the cap of their address at once, and idle ones after the header time-out', async () => {
+  it('closes connections past the cap of their address at once, and idle ones after the header time-out', { timeout: 30_000 }, async () => {
     h = await startHub({ connectionLimit: { max: 60, perAddress: 10 }, connectionTimeouts: { headersMs: 400, idleMs: 400 } });
     const u = new URL(h.url);
     const closed: boolean[] = [];

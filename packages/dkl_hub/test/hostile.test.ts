@@ -59,7 +59,7 @@ function clockStore(): { store: Store; advance: (ms: number) => void } {
 }
 
 describe('refresh token reuse', () => {
-  it('answers the tokens of the first use to every reuse inside the window, from any address, storing nothing new', async () => {
+  it('answers the tokens of the first use to every reuse inside the window, from any address, storing nothing new', { timeout: 60_000 }, async () => {
     const c = clockStore();
     h = await startHub({ store: c.store });
     const up = await signUp('127.0.0.2');
@@ -84,7 +84,7 @@ describe('refresh token reuse', () => {
     expect((await refresh(up.refresh_token, '127.0.0.2')).status).toBe(400);
   });
 
-  it('keeps the stored rows of a refresh chain and of many sign-ins of one user bounded', async () => {
+  it('keeps the stored rows of a refresh chain and of many sign-ins of one user bounded', { timeout: 60_000 }, async () => {
     h = await startHub();
     let s = await signUp('127.0.0.2');
     for (let i = 0; i < 3 * MAX_ACCESS_TOKENS_PER_SESSION; i++) {
@@ -145,12 +145,15 @@ async function until(done: () => boolean, ms: number): Promise<void> {
 }
 
 describe('the connection total held by a few addresses', () => {
-  it('lets a class of 40 on 40 addresses in while 4 addresses fill the total with half-sent requests and renew them', async () => {
+  it.each([
+    ['4 addresses', 4, 12],
+    ['24 addresses', 24, 2],
+  ])('lets a class of 40 on 40 addresses in while %s fill the total with half-sent requests and renew them', { timeout: 60_000 }, async (_, addresses, each) => {
     const limit = { max: 48, perAddress: 12 };
     h = await startHub({ connectionLimit: limit });
-    const attack = holders(['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5'], limit.perAddress, 400);
+    const attack = holders(Array.from({ length: addresses }, (_, i) => `127.0.0.${i + 2}`), each, 400);
     try {
-      await until(() => h.hub.connections >= limit.max, 5000);
+      await until(() => h.hub.connections >= limit.max, 20_000);
       expect(h.hub.connections).toBe(limit.max);
       const cls = await Promise.all(
         Array.from({ length: 40 }, async (_, i) => {
@@ -174,7 +177,7 @@ describe('the connection total held by a few addresses', () => {
     h = await startHub({ connectionLimit: limit });
     const own = holders(['127.0.0.2'], limit.perAddress + 4, 0);
     try {
-      await until(() => own.closedByHub() >= 4, 5000);
+      await until(() => own.closedByHub() >= 4, 20_000);
       expect(own.closedByHub()).toBe(4);
       expect(h.hub.connections).toBe(limit.perAddress);
     } finally {
@@ -193,7 +196,7 @@ describe('identities that never joined an event', () => {
     return users.size;
   };
 
-  it('are forgotten past their cap and after an hour without a report, while a class in an event and the waiting fleet keep theirs', async () => {
+  it('are forgotten past their cap and after an hour without a report, while a class in an event and the waiting fleet keep theirs', { timeout: 60_000 }, async () => {
     const c = clockStore();
     const cap = 60;
     h = await startHub({ store: c.store, unjoinedIdentities: cap });

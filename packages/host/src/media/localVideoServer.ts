@@ -220,7 +220,7 @@ export function localVideoServer(options: LocalVideoOptions): LocalVideoServer {
       outcome = { error: e };
     }
     // The part file is created when the sink opens, which can be after a refusal: wait for it.
-    if (!sink.closed) await new Promise((resolve) => sink.once('close', resolve));
+    if (!sink.closed) await new Promise<void>((resolve) => sink.once('close', () => resolve()));
     // Gone before the page hears the answer: a refused or cut upload leaves nothing behind.
     await rm(part, { force: true });
     if ('stored' in outcome) answer(res, 201, { ad: outcome.stored, boyut: length, uri: localVideoUri(outcome.stored) });
