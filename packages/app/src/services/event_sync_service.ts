@@ -335,10 +335,11 @@ export class EventSyncService {
     const out = new Map<string, Headset>();
     if (ids.length === 0) return out;
     try {
+      // Each answer is read as it arrives, so a large fleet is not parsed in one go.
       const answers = await Promise.all(
-        idChunks(ids).map(async (part) => (await this.client.from('headsets').select('*').in('user_id', part).throwOnError()).data),
+        idChunks(ids).map(async (part) => headsetRows((await this.client.from('headsets').select('*').in('user_id', part).throwOnError()).data)),
       );
-      for (const data of answers) for (const h of headsetRows(data)) out.set(h.userId, h);
+      for (const rows of answers) for (const h of rows) out.set(h.userId, h);
       return out;
     } catch (e) {
       debugLog('gözlük kimlikleri okunamadı', e);
