@@ -1,8 +1,8 @@
 // `npm run bench:fleet`: the device groups screen of the real console (the host as `npm start` runs
 // it, on its embedded hub) in chromium, with 200 and then 500 simulated headsets (`npm run sim`,
 // 50 to a loopback address). For each size it prints the share of a minute the page's main thread
-// spent in long tasks and the longest task, then how long "Identify" to every headset took to reach
-// the first and the last of them, each against its goal, with the machine's load.
+// spent in long tasks and the longest task, then how long "Identify" to every headset and a film to
+// every group took to reach the first and the last headset, each against its goal, with the load.
 //
 // BENCH_HEADSETS=200,500 (sizes), BENCH_SECONDS=60 (the steady window), BENCH_APP_DIR=DIR (a build of
 // the app to serve instead of packages/app/dist, e.g. one without minifying), BENCH_PROFILE=DIR (write a
@@ -34,6 +34,7 @@ const GOAL_LONG_SHARE = 0.05;
 const GOAL_LONGEST_MS = 100;
 const AIM_LONGEST_MS = 50;
 const GOAL_LAST_COMMAND_MS = 5_000;
+const FILM_ID = 'bench-film';
 
 const key = (k: string): string => `[data-key="${k}"]`;
 const fmt = (v: number, digits = 1): string => v.toFixed(digits);
@@ -44,13 +45,22 @@ interface LongTask {
   readonly duration: number;
 }
 
+/** When a command reached the first and the last headset (ms after the click), and how many it reached. */
+interface Reach {
+  readonly first: number | null;
+  readonly last: number | null;
+  readonly reached: number;
+}
+
 interface SizeResult {
   readonly headsets: number;
   readonly online: string;
   readonly allOnline: boolean;
   readonly seconds: number;
   readonly longTasks: readonly LongTask[];
-  readonly identify: { readonly first: number | null; readonly last: number | null; readonly reached: number };
+  readonly identify: Reach;
+  /** From "send anyway" to each headset opening the film. */
+  readonly film: Reach;
   readonly loadBefore: string;
   readonly loadAfter: string;
   /** The page reached the hub at its own port (else through the browser's request forwarding, which slows each request). */
@@ -191,6 +201,7 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     if (error) throw error;
     const session = s as { id: string; join_code: string };
     await admin.from('event_groups').insert(Array.from({ length: GROUPS }, (_, i) => ({ session_id: session.id, name: `Group ${i + 1}`, position: i }))).throwOnError();
+    await admin.from('films').insert({ id: FILM_ID, title: 'Bench film', path: 'bench.mp4', duration_s: 600 }).throwOnError();
 
     sim = new Simulator(hubUrl, session.join_code, count);
     const running = new RegExp(`^${count} headsets running`);
@@ -240,9 +251,23 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     const seen = sim.matching(identified, mark).map((l) => l.at - t0);
     await page.locator(key('fleet-sel-clear')).click();
 
+    // A film to every group, from the command bar; no simulated headset holds it, so the console warns first.
+    await page.locator(key('select-all')).click();
+    await page.locator(key('bulk-send-film')).click();
+    await page.locator(key(`pick-film-${FILM_ID}`)).click();
+    await page.locator(key('film-picker-confirm')).click();
+    await page.locator(key('film-eksik-devam')).waitFor({ timeout: 30_000 });
+    const filmMark = sim.size;
+    const f0 = performance.now();
+    await page.locator(key('film-eksik-devam')).click();
+    const opened = /^#\d+ opens film \/media\/bench\.mp4$/;
+    await sim.until(() => sim!.matching(opened, filmMark).length >= count, 60_000);
+    const films = sim.matching(opened, filmMark).map((l) => l.at - f0);
+
     return {
       headsets: count, online, allOnline: online === full, seconds: (to - from) / 1000, longTasks,
       identify: { first: seen[0] ?? null, last: seen.length >= count ? (seen[count - 1] ?? null) : null, reached: seen.length },
+      film: { first: films[0] ?? null, last: films.length >= count ? (films[count - 1] ?? null) : null, reached: films.length },
       loadBefore, loadAfter, direct,
     };
   } finally {
@@ -260,14 +285,17 @@ function report(r: SizeResult): string {
   const sorted = r.longTasks.map((t) => t.duration).sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
   const met = (ok: boolean): string => (ok ? 'met' : 'NOT met');
-  const { first, last, reached } = r.identify;
+  const reach = (what: string, x: Reach): string[] => [
+    `  ${what}: first headset after ${x.first === null ? '–' : `${fmt(x.first / 1000, 2)} s`}, last after ${x.last === null ? `– (${x.reached} reached)` : `${fmt(x.last / 1000, 2)} s`}`,
+    `  goal: the last within ${GOAL_LAST_COMMAND_MS / 1000} s: ${met(x.last !== null && x.last <= GOAL_LAST_COMMAND_MS)}`,
+  ];
   return [
     `fleet bench: ${r.headsets} simulated headsets (50 to a loopback address), ${GROUPS} groups, the device groups screen at 1600x1000`,
     `  headsets shown online: ${r.online}${r.allOnline ? '' : ' (NOT all online)'}; hub on ${r.direct ? 'its own port 8787, as with npm start' : 'another port (8787 taken), the page\'s requests forwarded: commands read slower than with npm start'}`,
     `  steady window ${fmt(r.seconds)} s: ${r.longTasks.length} long tasks (over 50 ms), ${fmt(total / 1000, 2)} s in long tasks (${fmt(100 * share, 2)} % of the time), median ${fmt(median)} ms, longest ${fmt(longest)} ms`,
     `  goal: at most ${100 * GOAL_LONG_SHARE} % of a minute in long tasks: ${met(share <= GOAL_LONG_SHARE)}; none over ${GOAL_LONGEST_MS} ms: ${met(longest <= GOAL_LONGEST_MS)}; aim none over ${AIM_LONGEST_MS} ms: ${met(r.longTasks.length === 0)}`,
-    `  "Identify" to all ${r.headsets}: first headset after ${first === null ? '–' : `${fmt(first / 1000, 2)} s`}, last after ${last === null ? `– (${reached} reached)` : `${fmt(last / 1000, 2)} s`}`,
-    `  goal: the last within ${GOAL_LAST_COMMAND_MS / 1000} s: ${met(last !== null && last <= GOAL_LAST_COMMAND_MS)}`,
+    ...reach(`"Identify" to all ${r.headsets}`, r.identify),
+    ...reach(`a film to all ${GROUPS} groups`, r.film),
     `  machine: load average ${r.loadBefore} before, ${r.loadAfter} after the window, on ${availableParallelism()} cores`,
     '',
   ].join('\n');

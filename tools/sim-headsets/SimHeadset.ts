@@ -33,6 +33,8 @@ export type SimEvent =
       readonly value: unknown; readonly result: string;
     }
   | { readonly kind: 'dropped'; readonly headset: number }
+  /** Its group's film changed and it opens the new one. */
+  | { readonly kind: 'film'; readonly headset: number; readonly url: string; readonly filmId: string | null }
   | {
       readonly kind: 'space'; readonly headset: number; readonly scene: string; readonly seq: number;
       readonly moving: boolean; readonly speed: number; readonly text: string;
@@ -411,6 +413,7 @@ export class SimHeadset {
       return;
     }
     const filmId = view.group.filmId;
+    this.o.onEvent?.({ kind: 'film', headset: this.index, url, filmId });
     const now = this.clock.local;
     if (filmId !== null && !this.held.has(filmId) && this.o.noDownload) {
       this.loadingUntilLocal = Number.POSITIVE_INFINITY;

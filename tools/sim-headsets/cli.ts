@@ -44,6 +44,9 @@ function line(e: SimEvent): void {
     case 'dropped':
       process.stderr.write(`${tag} dropped off\n`);
       break;
+    case 'film':
+      process.stdout.write(`${tag} opens film ${e.url}\n`);
+      break;
     case 'space':
       process.stdout.write(`${tag} ${e.text}\n`);
       break;
