@@ -487,7 +487,14 @@ export class EventSyncService {
       if (cmd === 'giris_modu' && GirisModu.coz(arg) === null) throw new ServiceException(l.esKomutGonderilemedi);
       if (cmd === 'sahne_secimi' && SahneSecimi.coz(arg) === null) throw new ServiceException(l.esKomutGonderilemedi);
       const command = { id: crypto.randomUUID(), type: cmd, value, arg, at: new Date(atMs).toISOString() };
-      for (const part of idChunks(ids)) await this.client.from('event_devices').update({ command }).in('id', part).throwOnError();
+      const written = new Set<string>();
+      for (const part of idChunks(ids)) {
+        const { data } = await this.client.from('event_devices').update({ command }).in('id', part).select('id').throwOnError();
+        for (const row of rowsOf(data)) written.add(String((row as { id?: unknown }).id));
+      }
+      // A row the write did not reach (gone, or a backend that lets only the named function write
+      // commands) gets it through that function, whose failure names the reason.
+      for (const id of ids) if (!written.has(id)) await this.deviceCommand(id, cmd, arg, value);
     });
   }
 

@@ -256,6 +256,11 @@ describe('a command to many headsets', () => {
     expect([single?.type, single?.id === written[0]?.id]).toEqual(['identify', false]);
     await expect(es.deviceCommands(ids, 'giris_modu', { arg: 'nose', atMs: at })).rejects.toBeInstanceOf(ServiceException);
     expect((await commandOf(ids[2]!))?.type).toBe('volume');
+    // A row the write does not reach is not reported as sent: the named function says it is gone.
+    const e = await es.deviceCommands([ids[1]!, 'no-such-device'], 'identify', { atMs: at }).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(ServiceException);
+    expect((e as ServiceException).message).toContain('Gözlük bulunamadı');
+    expect((await commandOf(ids[1]!))?.type).toBe('identify');
   });
 });
 
