@@ -3,6 +3,7 @@
 // 50 to a loopback address). For each size it prints the share of a minute the page's main thread
 // spent in long tasks and the longest task, then how long "Identify" to every headset and a film to
 // every group took to reach the first and the last headset, each against its goal, with the load.
+// The reference is the console's home screen in the same browser while the same fleet runs.
 //
 // BENCH_HEADSETS=200,500 (sizes), BENCH_SECONDS=60 (the steady window), BENCH_APP_DIR=DIR (a build of
 // the app to serve instead of packages/app/dist, e.g. one without minifying), BENCH_PROFILE=DIR (write a
@@ -28,6 +29,8 @@ const PROFILE_DIR = process.env.BENCH_PROFILE ?? null;
 const GROUPS = 10;
 /** From every headset shown online to the start of the steady window. */
 const SETTLE_MS = 10_000;
+/** The reference window on the console's home screen. */
+const REFERENCE_SECONDS = 15;
 /** The app's fixed address of the embedded hub; the page's requests to it go to wherever the hub runs. */
 const APP_HUB_ORIGIN = 'http://127.0.0.1:8787';
 const GOAL_LONG_SHARE = 0.05;
@@ -65,6 +68,9 @@ interface SizeResult {
   readonly loadAfter: string;
   /** The page reached the hub at its own port (else through the browser's request forwarding, which slows each request). */
   readonly direct: boolean;
+  /** Long tasks of the home screen over `referenceSeconds`, with the same fleet running. */
+  readonly reference: readonly LongTask[];
+  readonly referenceSeconds: number;
 }
 
 /** The simulator as a process of its own (`npm run sim`), its lines timed as they arrive. */
@@ -212,7 +218,15 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     }
     await admin.rpc('event_distribute_devices', { p_session: session.id }).throwOnError();
 
+    // The reference: the console's home screen in the same browser while the same fleet runs.
     await page.reload();
+    await page.locator(key('home-gozlukler')).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(2_000);
+    const refFrom = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(REFERENCE_SECONDS * 1000);
+    const refTo = await page.evaluate(() => performance.now());
+    const reference = (await longTasksOf(page)).filter((t) => t.start >= refFrom && t.start < refTo);
+
     await page.locator(key('home-gozlukler')).click({ timeout: 60_000 });
     await page.locator(key('device-groups-panel')).waitFor({ timeout: 60_000 });
     const chip = page.locator(key('online-chip'));
@@ -268,7 +282,7 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
       headsets: count, online, allOnline: online === full, seconds: (to - from) / 1000, longTasks,
       identify: { first: seen[0] ?? null, last: seen.length >= count ? (seen[count - 1] ?? null) : null, reached: seen.length },
       film: { first: films[0] ?? null, last: films.length >= count ? (films[count - 1] ?? null) : null, reached: films.length },
-      loadBefore, loadAfter, direct,
+      loadBefore, loadAfter, direct, reference, referenceSeconds: (refTo - refFrom) / 1000,
     };
   } finally {
     await sim?.stop();
@@ -294,6 +308,7 @@ function report(r: SizeResult): string {
     `  headsets shown online: ${r.online}${r.allOnline ? '' : ' (NOT all online)'}; hub on ${r.direct ? 'its own port 8787, as with npm start' : 'another port (8787 taken), the page\'s requests forwarded: commands read slower than with npm start'}`,
     `  steady window ${fmt(r.seconds)} s: ${r.longTasks.length} long tasks (over 50 ms), ${fmt(total / 1000, 2)} s in long tasks (${fmt(100 * share, 2)} % of the time), median ${fmt(median)} ms, longest ${fmt(longest)} ms`,
     `  goal: at most ${100 * GOAL_LONG_SHARE} % of a minute in long tasks: ${met(share <= GOAL_LONG_SHARE)}; none over ${GOAL_LONGEST_MS} ms: ${met(longest <= GOAL_LONGEST_MS)}; aim none over ${AIM_LONGEST_MS} ms: ${met(r.longTasks.length === 0)}`,
+    `  reference, the console's home screen with the same fleet running, ${fmt(r.referenceSeconds)} s: ${r.reference.length} long tasks, ${fmt(100 * r.reference.reduce((a, t) => a + t.duration, 0) / (r.referenceSeconds * 1000), 2)} % of the time, longest ${fmt(r.reference.reduce((a, t) => Math.max(a, t.duration), 0))} ms`,
     ...reach(`"Identify" to all ${r.headsets}`, r.identify),
     ...reach(`a film to all ${GROUPS} groups`, r.film),
     `  machine: load average ${r.loadBefore} before, ${r.loadAfter} after the window, on ${availableParallelism()} cores`,

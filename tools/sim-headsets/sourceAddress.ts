@@ -34,11 +34,14 @@ export function sourceAddressFor(backendUrl: string, index: number, perAddress =
 /** One connection pool per source address, shared by the headsets of that address. */
 const agents = new Map<string, Agent>();
 
-/** A fetch whose connections leave from `localAddress`. */
-export function boundFetch(localAddress: string): typeof fetch {
+/**
+ * A fetch whose connections leave from `localAddress`, over at most `connections` sockets: about
+ * one per headset of the address, as real headsets hold, not one per request in flight.
+ */
+export function boundFetch(localAddress: string, connections = HEADSETS_PER_ADDRESS): typeof fetch {
   let agent = agents.get(localAddress);
   if (agent === undefined) {
-    agent = new Agent({ localAddress });
+    agent = new Agent({ localAddress, connections });
     agents.set(localAddress, agent);
   }
   const dispatcher = agent;
