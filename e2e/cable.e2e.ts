@@ -99,7 +99,29 @@ describe('the cable transfer card in the film library', () => {
       await expect.poll(() => page.locator(key('kablo-hata-UNAUTH01')).innerText().catch(() => ''), { timeout: 20_000 }).toBe(hint);
       // adb does not tell such a headset's model: the card calls it a headset in the panel language
       expect(await page.locator(key('kablo-cihaz-UNAUTH01')).innerText()).toMatch(new RegExp(`^${lookupAppLocalizations(locale === 'ar' ? 'ar' : 'en').gozluk} · …TH01`));
-      if (SHOTS) await page.screenshot({ path: join(SHOTS, `cable-${locale}-1280.png`) });
+      // the serial's tail keeps its ellipsis in front, on its left, in the Arabic card as in the English one
+      const ellipsisFirst = await page.locator(key('kablo-cihaz-UNAUTH01')).evaluate((el) => {
+        const w = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = w.nextNode() as Text | null; n; n = w.nextNode() as Text | null) {
+          const i = n.data.indexOf('…TH01');
+          if (i < 0) continue;
+          const left = (j: number): number => {
+            const r = document.createRange();
+            r.setStart(n!, j);
+            r.setEnd(n!, j + 1);
+            return r.getBoundingClientRect().left;
+          };
+          return left(i) < left(i + 1);
+        }
+        return null;
+      });
+      expect(ellipsisFirst, locale).toBe(true);
+      if (SHOTS) {
+        await page.screenshot({ path: join(SHOTS, `cable-${locale}-1280.png`) });
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.screenshot({ path: join(SHOTS, `cable-${locale}-390.png`), fullPage: true });
+        await page.setViewportSize({ width: 1280, height: 800 });
+      }
       if (locale === 'ar') {
         await page.locator(key(`kablo-wifi-${SERIAL}`)).click();
         await page.locator(key('wifi-ad')).fill('Okul');

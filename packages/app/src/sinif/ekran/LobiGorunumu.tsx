@@ -12,8 +12,9 @@ import Switch from '@mui/material/Switch';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { primaryContainerColors } from '../../root/theme.ts';
 import { isolatedText } from '../../views/kit/Bidi.tsx';
 import { cssRenk } from '../kayitlar/renk.ts';
 import type { SinifOyuncu } from '../kayitlar/SinifOyuncu.ts';
@@ -35,6 +36,9 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonOffIcon from '@mui/icons-material/PersonOff';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
 
+// The room-code card: the scheme's container pair keeps its text readable.
+const odaKoduRenkleri = primaryContainerColors();
+
 export interface LobiGorunumuProps {
   istemci: SinifIstemci;
   adresler: readonly string[];
@@ -45,14 +49,15 @@ export interface LobiGorunumuProps {
 }
 
 function Anahtar(p: { k: string; baslik: string; alt: string; acik: boolean; degis: (v: boolean) => void; ikon?: ReactNode }) {
+  const id = useId();
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', py: 1 }}>
       {p.ikon}
       <Stack sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 500 }}>{p.baslik}</Typography>
-        <Typography variant="body2" color="text.secondary">{p.alt}</Typography>
+        <Typography id={`${id}-baslik`} sx={{ fontWeight: 500 }}>{p.baslik}</Typography>
+        <Typography id={`${id}-alt`} variant="body2" color="text.secondary">{p.alt}</Typography>
       </Stack>
-      <Switch checked={p.acik} onChange={(_, v) => p.degis(v)} slotProps={{ input: { 'data-key': p.k } as object }} />
+      <Switch checked={p.acik} onChange={(_, v) => p.degis(v)} slotProps={{ input: { 'data-key': p.k, 'aria-labelledby': `${id}-baslik`, 'aria-describedby': `${id}-alt` } as object }} />
     </Stack>
   );
 }
@@ -71,7 +76,7 @@ function OdaKoduKarti({ istemci, adresler }: { istemci: SinifIstemci; adresler: 
   const d = istemci.odaDurumu;
   const uzaktan = d?.uzaktan ?? false;
   return (
-    <Card sx={{ bgcolor: 'primary.dark', color: 'primary.contrastText', p: 2, mb: 1.5, textAlign: 'center' }}>
+    <Card sx={{ bgcolor: odaKoduRenkleri.background, color: odaKoduRenkleri.text, p: 2, mb: 1.5, textAlign: 'center' }}>
       <Typography variant="subtitle1">{l.lobiOdaKodu}</Typography>
       <Typography data-key="oda-kodu" dir="ltr" sx={{ fontSize: 'clamp(40px, 12vw, 88px)', fontWeight: 700, lineHeight: 1.1, letterSpacing: 4 }}>
         {istemci.oda ?? '····'}

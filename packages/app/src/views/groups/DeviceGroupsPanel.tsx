@@ -170,7 +170,7 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
             return s ? `${s.name} · ${s.joinCode}` : '';
           }}
           // A name in Latin letters stays left to right in Arabic, so it is cut at its end.
-          SelectDisplayProps={{ dir: 'auto', 'data-key': 'session-picker-value' } as HTMLAttributes<HTMLDivElement>}
+          SelectDisplayProps={{ dir: 'auto', 'data-key': 'session-picker-value', 'aria-label': l.esEtkinlik } as HTMLAttributes<HTMLDivElement>}
           sx={{ '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'left' } }}
         >
           {state.sessions.map((s) => (
@@ -180,11 +180,16 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
           ))}
         </Select>
       </FormControl>
-      <Chip data-key="online-chip" icon={<HotspotIcon />} label={l.dgGozlukCevrimici(onlineCount, sessionCount)} />
+      {/* The counts and the connection are read out as they change (polite: after what is being read). */}
+      <Chip data-key="online-chip" role="status" icon={<HotspotIcon />} label={l.dgGozlukCevrimici(onlineCount, sessionCount)} />
       {session !== null && <AgdakiGozlukler kod={session.joinCode} ad={session.name} />}
-      {ungrouped > 0 && <Chip data-key="ungrouped-chip" icon={<WarningIcon sx={{ color: `${STATUS_COLORS.amber} !important` }} />} label={l.dgGozlukGrupsuz(ungrouped)} />}
+      {/* A region that stays while its chip comes and goes, so the chip's arrival is read too. */}
+      <Box component="span" role="status" data-key="ungrouped-status" sx={{ display: 'contents' }}>
+        {ungrouped > 0 && <Chip data-key="ungrouped-chip" icon={<WarningIcon sx={{ color: `${STATUS_COLORS.amber} !important` }} />} label={l.dgGozlukGrupsuz(ungrouped)} />}
+      </Box>
       <Chip
         data-key="panel-connection"
+        role="status"
         data-live={state.live ? 'true' : 'false'}
         icon={state.live ? <WifiIcon sx={{ color: `${STATUS_COLORS.green} !important` }} /> : <SyncProblemIcon sx={{ color: `${STATUS_COLORS.amber} !important` }} />}
         label={state.live ? l.yayinCanli : l.dgYenidenBaglaniyorYedekYolAcik}
