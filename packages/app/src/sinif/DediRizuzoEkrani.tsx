@@ -179,7 +179,7 @@ function Govde({ d }: { d: DediRizuzoDurumu }) {
       );
       break;
     default:
-      icerik = <LobiGorunumu istemci={i} adresler={d.agAdresleri} sahneyeGec={() => d.sekmeSec(1)} etkinligeGec={() => d.sekmeSec(2)} />;
+      icerik = <LobiGorunumu istemci={i} adresler={d.agAdresleri} sahneler={d.sahneler} sahneyeGec={() => d.sekmeSec(1)} etkinligeGec={() => d.sekmeSec(2)} />;
   }
   return (
     <Stack sx={{ height: '100%' }}>

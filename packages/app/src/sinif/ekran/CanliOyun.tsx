@@ -33,6 +33,7 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayIcon from '@mui/icons-material/PlayArrow';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import StarIcon from '@mui/icons-material/Star';
+import { Bidi } from '../../views/kit/Bidi.tsx';
 
 // The explanation box: the scheme's secondary container pair keeps its text readable.
 const aciklamaRenkleri = secondaryContainerColors();
@@ -117,7 +118,7 @@ function SoruPaneli({ istemci }: { istemci: SinifIstemci }) {
           <Typography data-key="dogru-cevap" sx={{ mt: 1.5, fontWeight: 600 }}>{l.beDogruCevap(sonuc.dogruMetni(s, adla, l))}</Typography>
         )}
         {sonuc && sonuc.aciklama !== '' && (
-          <Box data-key="aciklama" sx={{ mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: aciklamaRenkleri.background, color: aciklamaRenkleri.text }}>{sonuc.aciklama}</Box>
+          <Box data-key="aciklama" sx={{ mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: aciklamaRenkleri.background, color: aciklamaRenkleri.text }}><Bidi text={sonuc.aciklama} /></Box>
         )}
       </Card>
       <Card sx={{ p: 2 }}>

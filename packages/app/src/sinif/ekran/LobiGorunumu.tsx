@@ -19,6 +19,7 @@ import { isolatedText } from '../../views/kit/Bidi.tsx';
 import { cssRenk } from '../kayitlar/renk.ts';
 import type { SinifOyuncu } from '../kayitlar/SinifOyuncu.ts';
 import type { SinifTakim } from '../kayitlar/SinifTakim.ts';
+import { SahneKatalogu, YERLESIK_SAHNELER, type SinifSahnesi } from '../sahneler.ts';
 import type { SinifIstemci } from '../sinif_istemci.ts';
 import { OyuncuCipi } from './OyuncuCipi.tsx';
 import { sutunlar } from './ortak/hesap.ts';
@@ -41,6 +42,8 @@ const odaKoduRenkleri = primaryContainerColors();
 export interface LobiGorunumuProps {
   istemci: SinifIstemci;
   adresler: readonly string[];
+  /** The scenes, for naming the open one (the default: the built-in list). */
+  sahneler?: readonly SinifSahnesi[];
   sahneyeGec: () => void;
   etkinligeGec: () => void;
 }
@@ -91,7 +94,7 @@ function OdaKoduKarti({ istemci, adresler }: { istemci: SinifIstemci; adresler: 
   );
 }
 
-function YonetimKarti({ istemci, sahneyeGec, etkinligeGec }: Omit<LobiGorunumuProps, 'adresler'>) {
+function YonetimKarti({ istemci, sahneler = YERLESIK_SAHNELER, sahneyeGec, etkinligeGec }: Omit<LobiGorunumuProps, 'adresler'>) {
   const l = useL();
   const d = istemci.odaDurumu;
   const bekliyor = d?.bekleme ?? true;
@@ -100,7 +103,7 @@ function YonetimKarti({ istemci, sahneyeGec, etkinligeGec }: Omit<LobiGorunumuPr
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
         {bekliyor ? <HourglassIcon /> : <GlobeIcon />}
         <Typography data-key="bekleme-durumu" sx={{ fontWeight: 600 }}>
-          {bekliyor ? l.lobiGozluklerBeklemeOdasinda : l.lobiSahneAcik(d?.sahne ?? '—')}
+          {bekliyor ? l.lobiGozluklerBeklemeOdasinda : l.lobiSahneAcik(d?.sahne ? SahneKatalogu.ad(d.sahne, sahneler) : '—')}
         </Typography>
       </Stack>
       <Anahtar k="serbest-kesif" baslik={l.lobiSerbestKesif} alt={l.lobiAcikkenOgrencilerSahneyiKendisiSecer} acik={d?.serbest ?? false} degis={(v) => istemci.serbestAyarla(v)} />
@@ -199,7 +202,7 @@ function TakimKutusu({ takim, oyuncular, istemci, genislik }: { takim: SinifTaki
   );
 }
 
-export function LobiGorunumu({ istemci, adresler, sahneyeGec, etkinligeGec }: LobiGorunumuProps) {
+export function LobiGorunumu({ istemci, adresler, sahneler, sahneyeGec, etkinligeGec }: LobiGorunumuProps) {
   const l = useL();
   const [olc, genislik] = useGenislik();
   const d = istemci.odaDurumu;
@@ -213,7 +216,7 @@ export function LobiGorunumu({ istemci, adresler, sahneyeGec, etkinligeGec }: Lo
   return (
     <SinifSayfa maksGenislik={1100}>
       <OdaKoduKarti istemci={istemci} adresler={adresler} />
-      <YonetimKarti istemci={istemci} sahneyeGec={sahneyeGec} etkinligeGec={etkinligeGec} />
+      <YonetimKarti istemci={istemci} sahneler={sahneler} sahneyeGec={sahneyeGec} etkinligeGec={etkinligeGec} />
       <BolumBasligi baslik={l.lobiTakimlar} ikon={<PeopleIcon />} sag={<Typography data-key="bagli-sayisi" color="text.secondary">{l.lobiGozlukBagli(bagli)}</Typography>} />
       <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap', alignItems: 'center', mb: 1 }}>
         <ToggleButtonGroup

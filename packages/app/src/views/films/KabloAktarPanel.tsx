@@ -27,7 +27,7 @@ import { FilmBicimDialog, type FilmBicimi } from './FilmBicimDialog.tsx';
 import { rtlFlip } from '../kit/rtlFlip.ts';
 import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
 import { Bidi, isolatedText } from '../kit/Bidi.tsx';
-import { boyutMetni, buCihazaAl, cihazBasligi, kabloModelMetni } from '../kit/kabloMetin.ts';
+import { boyutMetni, buCihazaAl, kabloModelMetni, seriKuyrugu } from '../kit/kabloMetin.ts';
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -127,7 +127,8 @@ function CihazKutusu({ s, c }: { s: KabloAktarState; c: KabloCihazi }) {
     <Box data-key={`kablo-cihaz-${c.seri}`} sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <VrHeadsetIcon fontSize="small" />
-        <Typography variant="subtitle2" noWrap>{cihazBasligi(kabloModelMetni(c.model, l), c.seri)}</Typography>
+        {/* the serial's tail in its own direction, so "…AUTH" keeps its ellipsis in front in an Arabic line */}
+        <Typography variant="subtitle2" noWrap>{kabloModelMetni(c.model, l)} · <Bidi text={seriKuyrugu(c.seri)} /></Typography>
       </Box>
       {line}
       {c.calisiyor && (

@@ -32,7 +32,7 @@ import { HeadsetFleetView } from '../fleet/view/HeadsetFleetView.tsx';
 import { FleetViewState } from '../fleet/view/FleetViewState.ts';
 import { AgdakiGozlukler } from '../kit/AgdakiGozlukler.tsx';
 import { CommandBar } from './CommandBar.tsx';
-import { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
+import { DeviceGroupsPanelState, type BroadcastOpening } from './DeviceGroupsPanelState.ts';
 import { GroupCard } from './GroupCard.tsx';
 import { LivePollCard } from './LivePollCard.tsx';
 import { usePanelActions } from './panelActions.tsx';
@@ -52,7 +52,7 @@ import WifiIcon from '@mui/icons-material/Wifi';
 export const WIDE_GROUPS_PX = 1100;
 
 /** The console's first tab: the chosen session's groups, their headsets and every group command. */
-export function DeviceGroupsPanel({ openBroadcast = false }: { openBroadcast?: boolean }) {
+export function DeviceGroupsPanel({ openBroadcast = null }: { openBroadcast?: BroadcastOpening | null }) {
   return (
     <SnackHost>
       <DialogHost>
@@ -74,7 +74,7 @@ function Centered({ icon, message, action }: { icon: ReactNode; message: string;
   );
 }
 
-function Panel({ openBroadcast }: { openBroadcast: boolean }) {
+function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
   const l = useL();
   const nav = useNav();
   const devices = useService(DeviceService);
@@ -95,9 +95,10 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
     state.start();
     return () => state.dispose();
   }, [state]);
-  // The broadcast screen opens once, after the first load that leaves a session selected.
+  // The broadcast screen opens once per tap of its tile, after the first load that leaves a session
+  // selected; a panel built anew (the same opening) leaves it be.
   useEffect(() => {
-    if (openBroadcast && state.sessions !== null && state.takeBroadcastOpening()) {
+    if (openBroadcast !== null && state.sessions !== null && state.takeBroadcastOpening(openBroadcast)) {
       requestAnimationFrame(() => {
         if (state.shown) actions.openBroadcast();
       });
