@@ -186,6 +186,21 @@ describe('the cable transfer card in the film library', () => {
     await tab.locator(key('kablo-al-notlar')).click();
     await expect.poll(() => tab.locator(key(`kablo-hata-${serial}`)).innerText().catch(() => ''), { timeout: 20_000 }).toMatch(/not a video/);
     expect((await readdir(media)).sort()).toEqual(before);
+    if (SHOTS) {
+      const ar = await (await h.newContext('ar')).newPage();
+      await ar.goto(h.host.url);
+      await ar.locator(key('home-filmler')).click();
+      await ar.locator(key(`kablo-liste-${serial}`)).click();
+      await ar.locator(key('kablo-al-notlar')).click();
+      await ar.locator(key(`kablo-hata-${serial}`)).waitFor({ timeout: 20_000 });
+      for (const [name, p] of [['en', tab], ['ar', ar]] as const) {
+        for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+          await p.setViewportSize({ width: w, height: hgt });
+          await p.screenshot({ path: join(SHOTS, `cable-pull-refused-${name}-${w}.png`) });
+        }
+      }
+      await ar.context().close();
+    }
     await tab.locator(key('kablo-al-gezi')).click();
     await expect.poll(async () => (await readdir(media)).sort(), { timeout: 20_000 }).toEqual([...before, 'Gezi.mp4'].sort());
     expect(await readFile(join(media, 'Gezi.mp4'))).toEqual(film);

@@ -7,7 +7,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
@@ -19,6 +18,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openPrefs } from '../../core/prefs.ts';
 import { secureStorage } from '../../core/secureStorage.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { TipIconButton } from '../kit/TipIconButton.tsx';
 import type { Film } from '../../models/film.ts';
 import { useNav } from '../../root/Navigator.tsx';
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
@@ -159,13 +159,9 @@ function CihazKutusu({ s, c }: { s: KabloAktarState; c: KabloCihazi }) {
                 <Typography variant="caption" color="text.secondary"><Bidi text={boyutMetni(f.boyut)} /></Typography>
               </Box>
               {!s.filmler.some((t) => t.id === f.id) && (
-                <Tooltip title={buCihazaAl(konum)}>
-                  <span><IconButton data-key={`kablo-al-${f.id}`} size="small" disabled={locked} onClick={() => void s.al(c.seri, f)}><DownloadIcon fontSize="small" /></IconButton></span>
-                </Tooltip>
+                <TipIconButton title={buCihazaAl(konum)} data-key={`kablo-al-${f.id}`} size="small" disabled={locked} onClick={() => void s.al(c.seri, f)}><DownloadIcon fontSize="small" /></TipIconButton>
               )}
-              <Tooltip title={l.kabloGozluktenSil}>
-                <span><IconButton data-key={`kablo-sil-${f.id}`} size="small" color="error" disabled={locked} onClick={() => void s.sil(c.seri, f)}><DeleteIcon fontSize="small" /></IconButton></span>
-              </Tooltip>
+              <TipIconButton title={l.kabloGozluktenSil} data-key={`kablo-sil-${f.id}`} size="small" color="error" disabled={locked} onClick={() => void s.sil(c.seri, f)}><DeleteIcon fontSize="small" /></TipIconButton>
             </Box>
           ))}
           <Typography variant="subtitle2" sx={{ mt: 1 }}>{`${capitalised(konum)} (${s.filmler.length})`}</Typography>
