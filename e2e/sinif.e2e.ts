@@ -321,7 +321,15 @@ describe('the classroom with classroom bots on loopback', () => {
     const [bar, kodYeri] = [(await k(ar, 'sinif-baslik').boundingBox())!, (await kodKutusu.boundingBox())!];
     expect(kodYeri.x).toBeGreaterThanOrEqual(bar.x - 0.5);
     expect(kodYeri.x + kodYeri.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
-    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lobby-ar-390.png') });
+    if (SHOTS) {
+      await ar.screenshot({ path: join(SHOTS, 'lobby-ar-390.png') });
+      // the scene picker, whose descriptions may come in English
+      await k(ar, 'sahne-ac').click();
+      await k(ar, 'sahne-mars_yuzeyi').waitFor();
+      await ar.screenshot({ path: join(SHOTS, 'scenes-ar-390.png') });
+      await ar.setViewportSize({ width: 1280, height: 800 });
+      await ar.screenshot({ path: join(SHOTS, 'scenes-ar-1280.png') });
+    }
     await ar.setViewportSize({ width: 1280, height: 800 });
     await k(ar, 'sekme-2').click();
     await k(ar, 'mod-baslat').waitFor();
