@@ -2,25 +2,6 @@ import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
-
-/** The app's code, which the start script imports after the first paint, starts downloading with the page. */
-function preloadApp(): Plugin {
-  return {
-    name: 'daskel-preload-app',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const chunks = Object.values(ctx.bundle ?? {});
-        const main = chunks.find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/main.tsx'));
-        if (main?.type !== 'chunk') return [];
-        const files = [main.fileName, ...main.imports];
-        return files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const }));
-      },
-    },
-  };
-}
 
 // Cloud settings are build-time settings: env.json at the repository root
 // (see env.example.json). Without it the app builds with empty settings and
@@ -32,7 +13,7 @@ const cloud: Record<string, unknown> = existsSync(envFile)
 const setting = (key: string): string => (typeof cloud[key] === 'string' ? (cloud[key] as string) : '');
 
 export default defineConfig({
-  plugins: [react(), preloadApp()],
+  plugins: [react()],
   resolve: {
     // The texts of each language load when the panel needs them, not all six with the app.
     alias: [

@@ -1,5 +1,5 @@
-// The page's start bar paints before the app's code runs, which takes a while to evaluate on a slow tablet.
-// The code downloads meanwhile (the page preloads it); a hidden tab, which gets no frames, starts it by timer.
+// The page's start bar paints before the app's code loads and runs, which takes a while on a slow tablet;
+// a hidden tab, which gets no frames, starts it by timer.
 let started = false;
 function start(): void {
   if (started) return;
