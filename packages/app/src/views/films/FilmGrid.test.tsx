@@ -24,7 +24,10 @@ describe('FilmGrid', () => {
     const scroller = document.createElement('div');
     scroller.dataset.scroller = '1';
     document.body.append(scroller);
+    // Cards beyond a dozen arrive in batches, one task each.
+    const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
     render(<FilmGrid items={films} scrollElement={scroller}>{(f) => <div data-film={f.id} />}</FilmGrid>);
+    await settle();
     // Four columns of 280 px in 1180 px; 50 rows keep their height.
     expect(document.querySelector<HTMLElement>('[data-rows]')!.dataset.rows).toBe('50');
     expect(shown().length).toBeLessThanOrEqual(48);
@@ -33,6 +36,7 @@ describe('FilmGrid', () => {
     const seen = new Set(shown());
     for (top = 0; top > -50 * 354; top -= 700) {
       await act(async () => scroller.dispatchEvent(new Event('scroll')));
+      await settle();
       expect(shown().length).toBeLessThanOrEqual(48);
       for (const id of shown()) seen.add(id);
     }

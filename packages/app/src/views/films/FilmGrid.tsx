@@ -63,15 +63,15 @@ export function FilmGrid<T extends { readonly id: string }>({
       setView(target);
       return;
     }
-    // Many new cards: a batch at a time from the visible row outwards, each in the background; the
-    // measure after each batch's render asks for the next.
+    // Many new cards: a batch at a time from the visible row outwards, each in a task of its own and in the
+    // background; the measure after each batch's render asks for the next.
     const k = Math.max(1, Math.floor(BATCH_CARDS / cols));
     const overlaps = cur.cols === cols && cur.first <= cur.last && cur.last >= first && cur.first <= last;
     const visible = Math.min(Math.max(first, Math.floor(-top / ROW)), last);
     const batch: View = overlaps
       ? { cols, first: Math.max(first, cur.first - k), last: Math.min(last, cur.last + k) }
       : { cols, first: visible, last: Math.min(last, visible + k - 1) };
-    startTransition(() => setView((v) => (same(v, batch) ? v : batch)));
+    setTimeout(() => startTransition(() => setView((v) => (same(v, batch) ? v : batch))), 0);
   }, [scrollElement, count]);
 
   // After every render: what stands above the grid may have grown or shrunk.
