@@ -8,7 +8,9 @@ export default defineConfig({
     globalSetup: ['./e2e/support/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // Each file starts its own host on free ports and its own browser: three at a time keep a
+    // run well inside its time on a machine of a few cores.
+    maxWorkers: 3,
     reporters: ['default', './tools/summary-reporter.ts'],
   },
 });

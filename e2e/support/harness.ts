@@ -1,9 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { createSocket } from 'node:dgram';
 import { createServer, type AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
-import { cp, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,15 +25,22 @@ export async function buildApp(cloud: { url: string; anonKey: string }): Promise
   const key = createHash('sha256').update(JSON.stringify([cloud.url, cloud.anonKey])).digest('hex').slice(0, 16);
   const built = join(inject('e2eBuildCache'), key);
   if (!existsSync(join(built, 'index.html'))) {
+    // Test files run side by side: each builds into a folder of its own and the first to finish
+    // puts its build in place, so no file ever copies a half-written build.
+    const own = `${built}.${process.pid}.${randomUUID()}`;
     await build({
       root: appRoot,
       configFile: join(appRoot, 'vite.config.ts'),
       logLevel: 'error',
-      build: { outDir: built, emptyOutDir: true, chunkSizeWarningLimit: 10_000 },
+      build: { outDir: own, emptyOutDir: true, chunkSizeWarningLimit: 10_000 },
       define: {
         __SUPABASE_URL__: JSON.stringify(cloud.url),
         __SUPABASE_ANON_KEY__: JSON.stringify(cloud.anonKey),
       },
+    });
+    await rename(own, built).catch(async (e: unknown) => {
+      if (!existsSync(join(built, 'index.html'))) throw e;
+      await rm(own, { recursive: true, force: true });
     });
   }
   const outDir = await mkdtemp(join(tmpdir(), 'daskel-e2e-app-'));

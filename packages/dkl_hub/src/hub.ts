@@ -38,8 +38,9 @@ const FUNCTIONS_WITHOUT_ARGS: ReadonlySet<string> = new Set(['server_time_ms', '
  * descriptor limit leaves after a reserve (`connectionCap`). A classroom's headsets each have their
  * own address; a simulated fleet on one machine shares one. At the total a newcomer still gets in:
  * a connection that has not sent its headers, of the address holding the most, is closed for it.
+ * An event of 1,000 headsets keeps two connections each, with the console's beside them.
  */
-export const DEFAULT_CONNECTION_LIMIT = { max: 1024, perAddress: 256 } as const;
+export const DEFAULT_CONNECTION_LIMIT = { max: 4096, perAddress: 256 } as const;
 /** Descriptors kept for the store, its journal, film files and the process itself. */
 const DESCRIPTOR_RESERVE = 64;
 
@@ -92,7 +93,7 @@ export interface HubOptions {
   /** Body bytes held at once over all requests (default 32 MiB); past it a request answers 503. */
   maxBodyBytesInFlight?: number;
   /**
-   * Open connections in all and per address (default 1024, within the descriptor limit, and 256). Past
+   * Open connections in all and per address (default 4096, within the descriptor limit, and 256). Past
    * its address's cap a connection is closed at once; at the total one waiting for its headers makes room.
    */
   connectionLimit?: { max: number; perAddress: number };
