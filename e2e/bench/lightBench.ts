@@ -202,6 +202,22 @@ async function main(): Promise<void> {
     await page.setViewportSize({ width: 1280, height: 800 });
     const cdp = await slow.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (PROFILE_DIR) {
+      // The home screen's start, as a tablet loads it.
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await page.goto(h.host.url);
+      await page.locator(key('home-filmler')).waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(3_000);
+      const tasks = await page.evaluate(() => [...(window as unknown as { __tasks: number[] }).__tasks]);
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+      await mkdir(PROFILE_DIR, { recursive: true });
+      const file = join(PROFILE_DIR, 'home-start.cpuprofile');
+      await writeFile(file, JSON.stringify(profile));
+      lines.push(`home screen start: tasks ${tasks.map((t) => t.toFixed(0)).join(', ')} ms; profile ${file}; most self time:`);
+      for (const l of topSelfTime(profile, 15)) lines.push(`  ${l}`);
+    }
     const screens: Array<[string, string, () => Promise<void>]> = [
       [`film library with ${FILMS} films`, 'home-filmler', async () => {
         await page.locator(key('film-listesi')).waitFor({ timeout: 60_000 });
