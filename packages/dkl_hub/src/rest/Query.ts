@@ -1,6 +1,7 @@
 import { HubError } from '../errors.ts';
 import type { Json, Row } from '../json.ts';
 import { setCol } from '../json.ts';
+import type { RowOrdering } from '../store/SortedCopy.ts';
 import { Store } from '../store/Store.ts';
 import type { QueryParams } from '../types.ts';
 import { _like, _list, _splitTop, _str, _sub, readArrayOperand, readInstant, readNumber } from './values.ts';
@@ -131,6 +132,15 @@ export class Query {
     return out;
   }
 
+  /** The top-level `in` filters on columns, as (column, element texts). */
+  inFilters(): [string, string[]][] {
+    const out: [string, string[]][] = [];
+    for (const [name, cond] of this.filters) {
+      if (cond.startsWith('in.') && !/^(not\.)?(or|and)$/.test(name)) out.push([name, _list(cond.slice(3))]);
+    }
+    return out;
+  }
+
   /** The text of a top-level `eq` filter on `col` (as in `id=eq.<text>`), or null when there is none. */
   keyEquals(col: string): string | null {
     for (const [name, cond] of this.filters) if (name === col && cond.startsWith('eq.')) return cond.slice(3);
@@ -146,6 +156,29 @@ export class Query {
   /** Sorted by `order`, then cut by `offset` and `limit` (a new list). */
   arrange(rows: readonly Row[]): Row[] {
     return this.page(this.sort(rows));
+  }
+
+  /** The order `order` names, for a table kept sorted by it. */
+  ordering(): RowOrdering {
+    const terms = this.terms;
+    return {
+      key: (row) => terms.map((t) => sortValue(cell(row, t.col))),
+      compare: (a, b) => compareValues(a as SortValue[], b as SortValue[], terms),
+    };
+  }
+
+  /**
+   * The first rows that pass every filter, enough for the page (offset and limit applied); the
+   * rest are not read. Only for an answer that does not count every match.
+   */
+  firstMatches(rows: readonly Row[]): Row[] {
+    const keep = this.limit === null ? Number.POSITIVE_INFINITY : Math.max(0, this.offset ?? 0) + Math.max(0, this.limit);
+    const out: Row[] = [];
+    for (const row of rows) {
+      if (out.length >= keep) break;
+      if (this.matches(row)) out.push(row);
+    }
+    return out;
   }
 
   /** Sorted by `order` (a new list). */
@@ -167,8 +200,10 @@ export class Query {
     if (this.terms.length === 0 || keep < 0 || keep * 4 > rows.length) return this.page(this.sort(rows));
     const terms = this.terms;
     const best: { row: Row; values: SortValue[] }[] = [];
+    // A row's values are read into one scratch list and kept only when the row makes the page.
+    let values: SortValue[] = new Array<SortValue>(terms.length);
     for (const row of rows) {
-      const values = terms.map((t) => sortValue(cell(row, t.col)));
+      for (let i = 0; i < terms.length; i++) values[i] = sortValue(cell(row, (terms[i] as OrderTerm).col));
       const worst = best[best.length - 1];
       if (best.length === keep && (keep === 0 || compareValues(values, (worst as { values: SortValue[] }).values, terms) >= 0)) continue;
       // After every kept row that sorts the same or before: equal rows stay in table order.
@@ -180,6 +215,7 @@ export class Query {
         else hi = mid;
       }
       best.splice(lo, 0, { row, values });
+      values = new Array<SortValue>(terms.length);
       if (best.length > keep) best.pop();
     }
     return this.page(best.map((b) => b.row));
@@ -402,8 +438,18 @@ function compileOperator(op: string, operand: string, condition: string, work: W
       return (v) => cmp(v) <= 0;
     }
     case 'in': {
-      const tests = _list(operand).map(eqTest);
-      return (v) => tests.some((t) => t(v));
+      // As eq against each element, in one look-up: numbers numerically, all else by text.
+      const texts = new Set(_list(operand));
+      const numbers = new Set<number>();
+      for (const t of texts) {
+        const n = readNumber(t);
+        if (n !== null) numbers.add(n);
+      }
+      return (v) => {
+        if (v === undefined || v === null) return false;
+        if (typeof v === 'number') return numbers.has(v);
+        return texts.has(_str(v));
+      };
     }
     case 'is':
       if (operand === 'null') return (v) => v === undefined || v === null;
