@@ -263,8 +263,17 @@ export class Query {
   }
 }
 
-/** A row's own column: a name such as "constructor" must not reach what every object inherits. */
-const cell = (row: Row, col: string): Json | undefined => (Object.hasOwn(row, col) ? row[col] : undefined);
+/**
+ * A row's own column: a name such as "constructor" must not reach what every object inherits.
+ * What a row inherits is a function or the prototype itself, never a stored value, so only such
+ * a value needs the slower look at the row's own columns.
+ */
+const cell = (row: Row, col: string): Json | undefined => {
+  const v = row[col];
+  if (v === undefined) return undefined;
+  if (typeof v === 'function' || v === Object.prototype) return Object.hasOwn(row, col) ? v : undefined;
+  return v;
+};
 
 /** Removes one trailing "s". */
 export function _singular(table: string): string {
