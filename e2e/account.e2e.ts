@@ -1,6 +1,6 @@
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CloudStandIn } from './support/cloudStandIn.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
@@ -9,6 +9,11 @@ const SHOTS = process.env.DASKEL_SHOTS;
 
 /** The cloud address baked into the build; the browser's requests to it go to the stand-in. */
 const CLOUD = 'http://127.0.0.1:9';
+
+/** The login's text for a backend out of reach, whatever the path. */
+const UNREACHABLE = 'Could not reach the server. Check your connection.';
+/** Requests of the kind a cut cable never delivers. */
+const cut = (route: Route): Promise<void> => route.abort('connectionrefused');
 
 const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"]:not([aria-hidden="true"] *)`);
 
@@ -81,7 +86,11 @@ describe('second factor and organisations against a scripted cloud', () => {
     expect(uri).toMatch(/^otpauth:\/\/totp\//);
     const secret = (await k(page, 'mfa-secret').innerText()).split('\n').pop()!.trim();
     expect(uri).toContain(`secret=${secret}`);
-    await k(page, 'mfa-enroll-code').fill(standIn.codeFor(secret));
+    // Codes arrive pasted with a space as authenticator apps show them ("992 006"); the field keeps six digits.
+    const pasted = (code: string): string => `${code.slice(0, 3)} ${code.slice(3)}`;
+    await k(page, 'mfa-enroll-code').click();
+    await page.keyboard.insertText(pasted(standIn.codeFor(secret)));
+    expect(await k(page, 'mfa-enroll-code').inputValue()).toBe(standIn.codeFor(secret));
     await k(page, 'mfa-confirm').click();
     await k(page, 'mfa-done').waitFor();
     expect(standIn.hasVerifiedFactor('ada')).toBe(true);
@@ -90,9 +99,29 @@ describe('second factor and organisations against a scripted cloud', () => {
 
     await menu(page, 'hesap-logout');
     await k(page, 'logout-confirm').click();
+    // A backend out of reach reads as such, not as a refused sign-in or code.
+    const signInCall = /\/auth\/v1\/token/;
+    await page.context().route(signInCall, cut);
+    await signIn(page, 'ada', 'ada-password-1');
+    await expect.poll(() => k(page, 'login-banner').innerText()).toBe(UNREACHABLE);
+    if (SHOTS) {
+      for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+        await page.setViewportSize({ width: w, height: hgt });
+        await page.screenshot({ path: join(SHOTS, `login-unreachable-en-${w}.png`) });
+      }
+    }
+    await page.context().unroute(signInCall, cut);
     await signIn(page, 'ada', 'ada-password-1');
     await k(page, 'mfa-challenge').waitFor();
-    await k(page, 'mfa-code').pressSequentially(standIn.codeFor(secret));
+    const factorCall = /\/auth\/v1\/factors\/[^/]+\/(challenge|verify)/;
+    await page.context().route(factorCall, cut);
+    // the sixth digit of a pasted code submits it
+    await k(page, 'mfa-code').click();
+    await page.keyboard.insertText(pasted(standIn.codeFor(secret)));
+    await k(page, 'mfa-challenge').getByText(UNREACHABLE).waitFor();
+    await page.context().unroute(factorCall, cut);
+    await k(page, 'mfa-code').fill('');
+    await page.keyboard.insertText(pasted(standIn.codeFor(secret)));
     await k(page, 'admin-panel').waitFor();
 
     if (SHOTS) {
@@ -100,6 +129,14 @@ describe('second factor and organisations against a scripted cloud', () => {
       const arPage = await ar.newPage();
       await arPage.goto(h.host.url);
       await k(arPage, 'home-gozlukler').click();
+      await ar.route(signInCall, cut);
+      await signIn(arPage, 'ada', 'ada-password-1');
+      await expect.poll(() => k(arPage, 'login-banner').innerText()).toBe('تعذّر الوصول إلى الخادم. تحقّق من اتصالك.');
+      for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+        await arPage.setViewportSize({ width: w, height: hgt });
+        await arPage.screenshot({ path: join(SHOTS, `login-unreachable-ar-${w}.png`) });
+      }
+      await ar.unroute(signInCall, cut);
       await signIn(arPage, 'ada', 'ada-password-1');
       await k(arPage, 'mfa-code').pressSequentially(standIn.codeFor(secret));
       await k(arPage, 'admin-panel').waitFor();
@@ -166,10 +203,20 @@ describe('second factor and organisations against a scripted cloud', () => {
     await k(p, 'invite-pw2').fill('new-admin-pw');
     await k(p, 'invite-code').fill('wr-ong1');
     expect(await k(p, 'invite-code').inputValue()).toBe('wrong1');
+    const signUpCall = /\/auth\/v1\/signup/;
+    await ctx.route(signUpCall, cut);
+    await k(p, 'invite-submit').click();
+    await expect.poll(() => k(p, 'invite-msg').innerText(), { timeout: 10_000 }).toBe(UNREACHABLE);
+    await ctx.unroute(signUpCall, cut);
     await k(p, 'invite-submit').click();
     await expect.poll(() => k(p, 'invite-msg').innerText(), { timeout: 10_000 }).toBe('Invalid invitation code.');
 
-    await k(p, 'invite-code').fill(standIn.orgs.find((o) => o.id === 'o2')!.invite_code!.toLowerCase());
+    // a full-length code pasted in groups keeps all twelve letters and digits
+    standIn.orgs.find((o) => o.id === 'o2')!.invite_code = 'ABCD1234WXYZ';
+    await k(p, 'invite-code').fill('');
+    await k(p, 'invite-code').click();
+    await p.keyboard.insertText('abcd-1234-wxyz');
+    expect(await k(p, 'invite-code').inputValue()).toBe('abcd1234wxyz');
     await k(p, 'invite-submit').click();
     await k(p, 'admin-panel').waitFor();
     await k(p, 'invite-join').waitFor({ state: 'detached' });

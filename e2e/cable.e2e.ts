@@ -142,4 +142,31 @@ describe('the cable transfer card in the film library', () => {
     await expect.poll(() => status.innerText().catch(() => ''), { timeout: 30_000 }).toBe('✅ 2 films on the headset · everything on this device is there');
     await ctx.close();
   });
+  it('takes only films back from a headset: a page stored there as a film is refused and nothing lands here', { timeout: 90_000 }, async () => {
+    const serial = 'PULL0001';
+    await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial, state: 'device', model: 'Quest_3', packages: ['com.daskel.app'] }]));
+    const folder = join(adbDir, serial, FILMS);
+    await mkdir(folder, { recursive: true });
+    const page = Buffer.from('<!doctype html><script>localStorage.clear()</script>'.padEnd(2000, ' '));
+    const film = Buffer.concat([Buffer.from([0, 0, 0, 0x20, ...Buffer.from('ftypisom'), 0, 0, 2, 0]), randomBytes(3000)]);
+    await writeFile(join(folder, 'notlar.mp4'), page);
+    await writeFile(join(folder, 'gezi.mp4'), film);
+    const entry = (id: string, title: string, size: number) => ({ FilmId: id, FileName: `${id}.mp4`, SizeBytes: size, DownloadedBytes: size, Title: title, Complete: true });
+    await writeFile(join(folder, 'index.json'), JSON.stringify({ notlar: entry('notlar', 'Notlar', page.length), gezi: entry('gezi', 'Gezi', film.length) }));
+    const media = join(h.dataDir, 'merkez', 'media');
+    const before = (await readdir(media)).sort();
+
+    const ctx = await h.newContext('en-US');
+    const tab = await ctx.newPage();
+    await tab.goto(h.host.url);
+    await tab.locator(key('home-filmler')).click();
+    await tab.locator(key(`kablo-liste-${serial}`)).click();
+    await tab.locator(key('kablo-al-notlar')).click();
+    await expect.poll(() => tab.locator(key(`kablo-hata-${serial}`)).innerText().catch(() => ''), { timeout: 20_000 }).toMatch(/not a video/);
+    expect((await readdir(media)).sort()).toEqual(before);
+    await tab.locator(key('kablo-al-gezi')).click();
+    await expect.poll(async () => (await readdir(media)).sort(), { timeout: 20_000 }).toEqual([...before, 'Gezi.mp4'].sort());
+    expect(await readFile(join(media, 'Gezi.mp4'))).toEqual(film);
+    await ctx.close();
+  });
 });

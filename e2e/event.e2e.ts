@@ -107,6 +107,10 @@ describe('running an event from the event panel with simulated headsets', () => 
     expect(await page.locator(key('kiosk-pin-field')).inputValue()).toBe('12');
     await page.locator(key('kiosk-pin-field')).pressSequentially('ab345678');
     expect(await page.locator(key('kiosk-pin-field')).inputValue()).toBe('12345678');
+    // a PIN pasted with its separator keeps all eight digits
+    await page.locator(key('kiosk-pin-field')).fill('');
+    await page.keyboard.insertText('8765-4321');
+    expect(await page.locator(key('kiosk-pin-field')).inputValue()).toBe('87654321');
     expect(await page.locator(key('kiosk-pin-field')).getAttribute('type')).toBe('password');
     await page.locator(key('kiosk-pin-save')).click();
     await page.locator(key('snack')).filter({ hasText: 'Kiosk PIN saved.' }).waitFor({ state: 'attached' });

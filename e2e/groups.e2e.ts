@@ -1,4 +1,5 @@
 import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { lookupAppLocalizations } from '@daskel/l10n';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -7,6 +8,7 @@ import type { SimEvent } from '../tools/sim-headsets/SimHeadset.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 import { hubAdmin, hubUrl, rows } from './support/hubAdmin.ts';
 
+const SHOTS = process.env.DASKEL_SHOTS;
 const key = (k: string): string => `[data-key="${k}"]`;
 const snack = (page: Page, text: string | RegExp) => page.locator(key('snack')).filter({ hasText: text });
 
@@ -97,7 +99,10 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key(`group-drift-${g1}`)).waitFor({ timeout: 25_000 });
     const g1Users = fleet.headsets.filter((x) => x.groupId === g1).map((x) => x.userId!);
     expect(g1Users.length).toBeGreaterThan(0);
-    for (const u of g1Users) await expect.poll(() => page.locator(key(`device-chip-${u}`)).getAttribute('data-state')).toBe('inVr');
+    // On the hub a headset's status reaches its chip with the headset rows the panel reads every 8 s: one
+    // that turned ready just after a read shows it a whole period after the first headset's drift.
+    const chipStates = () => Promise.all(g1Users.map((u) => page.locator(key(`device-chip-${u}`)).getAttribute('data-state')));
+    await expect.poll(chipStates, { timeout: 20_000 }).toEqual(g1Users.map(() => 'inVr'));
 
     // Identify, volume and restart on one headset reach that headset alone.
     const one = fleet.byIndex(1)!;
@@ -193,6 +198,25 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key('device-groups-panel')).waitFor();
     await page.locator(key('sinif-gozluk-kartlari')).waitFor({ state: 'detached' });
     await expect.poll(watched, { timeout: 10_000 }).toBe(0);
+    // The classroom link is no film: its cards show no preview (and so no "Could not load the video.").
+    await expect.poll(() => page.locator(key(`group-status-${g1}`)).innerText(), { timeout: 10_000 }).not.toContain('Stage cam');
+    for (const id of [g1, g2]) expect(await page.locator(`[data-key^="mini-preview-${id}-"]`).count()).toBe(0);
+    if (SHOTS) {
+      for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+        await page.setViewportSize({ width: w, height: hgt });
+        await page.screenshot({ path: join(SHOTS, `groups-classroom-en-${w}.png`) });
+      }
+      await page.setViewportSize({ width: 1280, height: 800 });
+      const ar = await (await h.newContext('ar')).newPage();
+      await ar.goto(h.host.url);
+      await ar.locator(key('home-gozlukler')).click();
+      await ar.locator(key(`group-${g1}`)).waitFor();
+      for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+        await ar.setViewportSize({ width: w, height: hgt });
+        await ar.screenshot({ path: join(SHOTS, `groups-classroom-ar-${w}.png`) });
+      }
+      await ar.context().close();
+    }
 
     // From the home screen's broadcast shortcut the panel opens the broadcast screen once.
     await page.goto(h.host.url);

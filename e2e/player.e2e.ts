@@ -31,6 +31,9 @@ async function gapMs(page: Page, group: EventGroup): Promise<number | null> {
   return r.pos - group.playback.expectedPositionMs(r.now);
 }
 
+/** Live sockets the players opened; the hub has none, its watches poll. */
+const realtimeSockets: string[] = [];
+
 async function joinPlayer(
   h: Harness, code: string, name: string, size: { width: number; height: number }, options: { locale?: string; kiosk?: boolean } = {},
 ): Promise<Page> {
@@ -39,6 +42,9 @@ async function joinPlayer(
   // A player is a device of its own: keep the console from signing it in as the hub's admin, so
   // that the join signs it up anonymously.
   await page.route((url) => url.pathname.endsWith('/auth/v1/token') && url.search.includes('grant_type=password'), (route) => route.abort());
+  page.on('websocket', (ws) => {
+    if (ws.url().includes('/realtime/')) realtimeSockets.push(ws.url());
+  });
   await page.setViewportSize(size);
   await page.goto(h.host.url);
   await page.locator(key('home-izle')).click();
@@ -166,6 +172,7 @@ describe('the synchronized player in chromium', () => {
     const { data: votes } = await admin.from('poll_votes').select('*').throwOnError();
     expect(votes).toHaveLength(1);
     expect(await a.locator('[data-key^="headset-vote-"]').count()).toBe(0);
+    expect(realtimeSockets).toEqual([]);
   });
 
   it('leaves kiosk mode in Arabic by the corner its texts name, and keeps the PIN dialog open on a wrong PIN', { timeout: 60_000 }, async () => {

@@ -2,6 +2,7 @@ import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '@daskel/l10n';
 import { OdaYoneticisi, OyunSunucusu, katalogYukle, soruBankasiYukle, type SoruBankasi } from '@daskel/oyun';
 import { SinifBotlari } from '../tools/sinif-bots/SinifBotlari.ts';
 import { SinifBotu } from '../tools/sinif-bots/SinifBotu.ts';
@@ -163,6 +164,24 @@ describe('the classroom with classroom bots on loopback', () => {
       await expect.poll(() => metin(page, 'sinif-baslik'), { timeout: 10_000 }).toContain(kod);
       await k(page, 'kazanan').waitFor();
     }
+
+    // The class server's strip and its "end class" button, started from the English panel, read
+    // in the panel language of a console opened in Arabic.
+    const ar = await (await h.newContext('ar')).newPage();
+    await ar.setViewportSize({ width: 1280, height: 800 });
+    await ar.goto(h.host.url);
+    await k(ar, 'home-uzay-sinifi').click();
+    await expect.poll(() => metin(ar, 'sinif-baslik'), { timeout: 10_000 }).toContain(kod);
+    const arL = lookupAppLocalizations('ar');
+    await expect.poll(() => metin(ar, 'sinif-servis-bildirimi-bitir')).toBe(arL.sinifiBitir);
+    await expect.poll(() => metin(ar, 'sinif-servis-bildirimi-metin')).toBe(arL.servisOdaKapatmakIcinSinifiBitir(kod));
+    expect(await metin(ar, 'sinif-servis-bildirimi-baslik')).toBe(arL.servisDediRizuzoSunucusuAcikGozluk(12));
+    if (SHOTS) {
+      await ar.screenshot({ path: join(SHOTS, 'strip-ar-1280.png') });
+      await ar.setViewportSize({ width: 390, height: 844 });
+      await ar.screenshot({ path: join(SHOTS, 'strip-ar-390.png') });
+    }
+    await ar.context().close();
 
     await k(page, 'odadan-cik').click();
     await k(page, 'cik-onay').click();

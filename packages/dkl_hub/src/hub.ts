@@ -13,11 +13,13 @@ import type { _User, HubRequest, HubResponse, QueryParams, RpcContext, RpcHub } 
 import { adminId, HUB_ANON_KEY, whoFromHeader } from './auth/tokens.ts';
 import { handleAuth, SignInLimiter } from './auth/auth.ts';
 import { isOwnHost } from './auth/ownHost.ts';
+import { forgetUnjoined, IDENTITY_SWEEP_MS, IDENTITY_SWEEP_SIGN_UPS, MAX_UNJOINED_IDENTITIES } from './auth/identities.ts';
 import { handleRest } from './rest/rest.ts';
 import { medyaTara, scanMedia, serveMedia, serveStatic } from './media/media.ts';
 import { Announcer } from './discovery/Announcer.ts';
 import { defaultLanAddresses } from './discovery/addresses.ts';
 import { dispatchRpc } from './rpc/dispatch.ts';
+import { ConnectionGate } from './ConnectionGate.ts';
 
 /** Largest request body read, in bytes. */
 export const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
@@ -34,7 +36,8 @@ const FUNCTIONS_WITHOUT_ARGS: ReadonlySet<string> = new Set(['server_time_ms', '
  * Open connections, in all and per peer address. Each takes a descriptor (a film being streamed
  * two), and the store's files need theirs: the total is also held to half of what the process's
  * descriptor limit leaves after a reserve (`connectionCap`). A classroom's headsets each have their
- * own address; a simulated fleet on one machine shares one.
+ * own address; a simulated fleet on one machine shares one. At the total a newcomer still gets in:
+ * a connection that has not sent its headers, of the address holding the most, is closed for it.
  */
 export const DEFAULT_CONNECTION_LIMIT = { max: 1024, perAddress: 256 } as const;
 /** Descriptors kept for the store, its journal, film files and the process itself. */
@@ -59,11 +62,6 @@ export const DEFAULT_CONNECTION_TIMEOUTS = { headersMs: 10_000, idleMs: 5_000 } 
 export const DEFAULT_FLUSH_MS = 2000;
 /** Anonymous sign-ups per address: a classroom's headsets each have their own address. */
 export const DEFAULT_SIGN_UP_LIMIT = { max: 60, windowMs: 10 * 60_000 } as const;
-/**
- * Anonymous sign-ups of the whole hub: each stores an identity, so many addresses together must
- * not grow the store without bound either. A fleet of a few hundred headsets signs up once.
- */
-export const DEFAULT_SIGN_UP_HUB_LIMIT = { max: 600, windowMs: 10 * 60_000 } as const;
 
 const CORS_ALLOW_HEADERS =
   'authorization, apikey, content-type, prefer, range, accept, accept-profile, content-profile, x-client-info, x-supabase-api-version';
@@ -93,7 +91,10 @@ export interface HubOptions {
   maxBodyBytes?: number;
   /** Body bytes held at once over all requests (default 32 MiB); past it a request answers 503. */
   maxBodyBytesInFlight?: number;
-  /** Open connections in all and per address (default 1024, within the descriptor limit, and 256); more are closed at once. */
+  /**
+   * Open connections in all and per address (default 1024, within the descriptor limit, and 256). Past
+   * its address's cap a connection is closed at once; at the total one waiting for its headers makes room.
+   */
   connectionLimit?: { max: number; perAddress: number };
   /** Header and keep-alive idle time-outs (default 10 s and 5 s). */
   connectionTimeouts?: { headersMs: number; idleMs: number };
@@ -101,8 +102,8 @@ export interface HubOptions {
   signInLimit?: { maxFailures: number; windowMs: number };
   /** Anonymous sign-ups allowed per address and window (default 60 in 10 minutes). */
   signUpLimit?: { max: number; windowMs: number };
-  /** Anonymous sign-ups allowed for the whole hub per window (default 600 in 10 minutes). */
-  signUpHubLimit?: { max: number; windowMs: number };
+  /** Anonymous identities kept that never joined an event (default `MAX_UNJOINED_IDENTITIES`, 1000). */
+  unjoinedIdentities?: number;
   /**
    * Whether a browser page of this origin is the console and may sign in with the password. Pages of
    * the hub's own panel may always; requests without an Origin (not from a browser page) too.
@@ -123,14 +124,16 @@ export class Hub {
   private readonly options: HubOptions;
   private readonly limiter: SignInLimiter;
   private readonly signUps: SignInLimiter;
-  private readonly signUpsHub: SignInLimiter;
+  /** When identities that never joined an event were last swept (store time), and sign-ups since. */
+  private identitiesSweptAt = Number.NEGATIVE_INFINITY;
+  private signUpsSinceSweep = 0;
   private server: http.Server | null = null;
   /** Body bytes being read now, over all requests. */
   private readonly bodies = { inFlight: 0 };
-  private readonly connectionsByAddress = new Map<string, number>();
   private flushTimer: NodeJS.Timeout | null = null;
   private announcer: Announcer | null = null;
   private boundPort: number | null = null;
+  private gate: ConnectionGate | null = null;
 
   constructor(options: HubOptions) {
     if (typeof options.password !== 'string' || options.password === '') {
@@ -144,8 +147,11 @@ export class Hub {
     this.limiter = new SignInLimiter(options.signInLimit);
     const up = options.signUpLimit ?? DEFAULT_SIGN_UP_LIMIT;
     this.signUps = new SignInLimiter({ maxFailures: up.max, windowMs: up.windowMs });
-    const all = options.signUpHubLimit ?? DEFAULT_SIGN_UP_HUB_LIMIT;
-    this.signUpsHub = new SignInLimiter({ maxFailures: all.max, windowMs: all.windowMs });
+  }
+
+  /** Open connections now (0 while stopped). */
+  get connections(): number {
+    return this.gate?.size ?? 0;
   }
 
   /** The bound port while running, else null. */
@@ -202,38 +208,14 @@ export class Hub {
       });
     });
     const limit = this.options.connectionLimit ?? DEFAULT_CONNECTION_LIMIT;
-    server.maxConnections = connectionCap(limit.max);
     // A connection must bring complete request headers within the time-out, on connecting and after
     // each answer (Node's own headersTimeout did not end such connections here).
-    const waiting = new WeakMap<Socket, NodeJS.Timeout>();
-    const awaitHeaders = (socket: Socket): void => {
-      clearTimeout(waiting.get(socket));
-      const timer = setTimeout(() => socket.destroy(), timeouts.headersMs);
-      timer.unref();
-      waiting.set(socket, timer);
-    };
+    const gate = (this.gate = new ConnectionGate({ max: connectionCap(limit.max), perAddress: limit.perAddress, headersMs: timeouts.headersMs }));
     server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
-      clearTimeout(waiting.get(req.socket));
-      res.once('finish', () => {
-        if (!req.socket.destroyed) awaitHeaders(req.socket);
-      });
+      gate.requestStarted(req.socket);
+      res.once('finish', () => gate.awaitHeaders(req.socket));
     });
-    server.on('connection', (socket: Socket) => {
-      const address = socket.remoteAddress ?? '';
-      const open = (this.connectionsByAddress.get(address) ?? 0) + 1;
-      if (open > limit.perAddress) {
-        socket.destroy();
-        return;
-      }
-      this.connectionsByAddress.set(address, open);
-      awaitHeaders(socket);
-      socket.once('close', () => {
-        clearTimeout(waiting.get(socket));
-        const left = (this.connectionsByAddress.get(address) ?? 1) - 1;
-        if (left > 0) this.connectionsByAddress.set(address, left);
-        else this.connectionsByAddress.delete(address);
-      });
-    });
+    server.on('connection', (socket: Socket) => gate.admit(socket));
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(this.options.port ?? 8787, this.options.host ?? '0.0.0.0', () => {
@@ -393,10 +375,23 @@ export class Hub {
       password: this.password,
       limiter: this.limiter,
       signUps: this.signUps,
-      signUpsHub: this.signUpsHub,
+      forgetUnjoined: () => this.forgetUnjoined(),
       who: (r) => this._who(r),
       passwordOriginAllowed: (r) => this.passwordOriginAllowed(r),
     });
+  }
+
+  /**
+   * Before a sign-up, room is kept for the newcomer within the cap: a sweep walks whole tables, so
+   * it runs every few seconds or every few dozen sign-ups, whichever comes first.
+   */
+  private forgetUnjoined(): void {
+    const now = this.store.now();
+    const recent = now - this.identitiesSweptAt < IDENTITY_SWEEP_MS && now >= this.identitiesSweptAt;
+    if (recent && ++this.signUpsSinceSweep < IDENTITY_SWEEP_SIGN_UPS) return;
+    this.identitiesSweptAt = now;
+    this.signUpsSinceSweep = 0;
+    forgetUnjoined(this.store, now, Math.max(0, (this.options.unjoinedIdentities ?? MAX_UNJOINED_IDENTITIES) - 1));
   }
 
   async _rpc(req: HubRequest, name: string): Promise<HubResponse> {

@@ -16,3 +16,4 @@ export type { _User, HubRequest, HubResponse, RpcContext, RpcHub, QueryParams } 
 export { importRows, adminId } from './import/importRows.ts';
 /** The byte range a `Range` header asks of a file, as the hub's film files answer it. */
 export { parseRange, type RangeAnswer } from './media/paths.ts';
+export { isOwnHost } from './auth/ownHost.ts';

@@ -80,7 +80,8 @@ describe('sign-in through supabase-js', () => {
     const next = await refresh(first);
     expect(next).toMatch(/^[A-Z0-9]+$/);
     now += (REFRESH_TOKEN_REUSE_S - 2) * 1000;
-    expect(await refresh(first)).toMatch(/^[A-Z0-9]+$/);
+    // Inside the window the reuse answers the tokens of the first use.
+    expect(await refresh(first)).toBe(next);
     now += 3000;
     expect(await refresh(first)).toBe('refresh_token_not_found');
     // The token issued by the first use is untouched by the reuse of the old one.

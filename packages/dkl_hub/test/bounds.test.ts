@@ -66,13 +66,18 @@ describe('sign-in from pages under a foreign host name', () => {
 });
 
 describe('sign-ups of the whole hub', () => {
-  it('caps anonymous sign-ups per hub as well as per address', async () => {
-    h = await startHub({ signUpHubLimit: { max: 3, windowMs: 60_000 } });
-    const statuses: number[] = [];
-    for (const from of ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5']) {
-      statuses.push((await request(h.url, { method: 'POST', path: '/auth/v1/signup', headers: json, body: '{}', from })).status);
-    }
-    expect(statuses).toEqual([200, 200, 200, 429]);
+  it('lets a headset at a new address sign up after ten addresses used up their own sign-ups', { timeout: 60_000 }, async () => {
+    h = await startHub();
+    const signUp = (from: string) => request(h.url, { method: 'POST', path: '/auth/v1/signup', headers: json, body: '{}', from });
+    const taken = await Promise.all(
+      Array.from({ length: 10 }, async (_, a) => {
+        const statuses: number[] = [];
+        for (let i = 0; i <= 60; i++) statuses.push((await signUp(`127.0.2.${a + 1}`)).status);
+        return statuses;
+      }),
+    );
+    for (const statuses of taken) expect(statuses).toEqual([...Array.from({ length: 60 }, () => 200), 429]);
+    expect((await signUp('127.0.3.1')).status).toBe(200);
   });
 });
 
@@ -123,7 +128,7 @@ describe('request bodies', () => {
 });
 
 describe('connections', () => {
-  it('closes connections past the cap of their address at once, and idle ones after the header time-out', async () => {
+  it('closes connections past the cap of their address at once, and idle ones after the header time-out', { timeout: 30_000 }, async () => {
     h = await startHub({ connectionLimit: { max: 60, perAddress: 10 }, connectionTimeouts: { headersMs: 400, idleMs: 400 } });
     const u = new URL(h.url);
     const closed: boolean[] = [];

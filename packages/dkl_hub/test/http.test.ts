@@ -84,6 +84,39 @@ describe('HTTP frame', () => {
     expect(head.headers.get('content-type')).toBe('video/mp4');
   });
 
+  it('serves the media folder as films only: other files as downloads, every answer sandboxed', async () => {
+    await withFiles();
+    const media = path.join(h.dir, 'media');
+    await writeFile(path.join(media, 'notes.html'), '<script>localStorage.x=1</script>');
+    await writeFile(path.join(media, 'pic.svg'), '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>');
+    await writeFile(path.join(media, 'Ders.MKV'), 'x');
+    await writeFile(path.join(media, 'film.mp4.html'), 'x');
+    await writeFile(path.join(media, 'README'), 'x');
+    const cases: Array<[string, Record<string, string>, number, string, string | null]> = [
+      ['/media/film.mp4', {}, 200, 'video/mp4', null],
+      ['/media/film.mp4', { range: 'bytes=0-9' }, 206, 'video/mp4', null],
+      ['/media/film.mp4', { range: 'bytes=5000-' }, 416, 'video/mp4', null],
+      ['/media/Ders.MKV', {}, 200, 'video/x-matroska', null],
+      ['/media/notes.html', {}, 200, 'application/octet-stream', 'attachment'],
+      ['/media/pic.svg', {}, 200, 'application/octet-stream', 'attachment'],
+      ['/media/film.mp4.html', { range: 'bytes=0-0' }, 206, 'application/octet-stream', 'attachment'],
+      ['/media/README', {}, 200, 'application/octet-stream', 'attachment'],
+      ['/media/missing.html', {}, 404, 'application/json; charset=utf-8', null],
+    ];
+    for (const method of ['GET', 'HEAD']) {
+      for (const [target, headers, status, type, disposition] of cases) {
+        const r = await fetch(`${h.url}${target}`, { method, headers });
+        const what = `${method} ${target} ${JSON.stringify(headers)}`;
+        expect(r.status, what).toBe(status);
+        expect(r.headers.get('content-type'), what).toBe(type);
+        expect(r.headers.get('content-disposition'), what).toBe(disposition);
+        expect(r.headers.get('x-content-type-options'), what).toBe('nosniff');
+        expect(r.headers.get('content-security-policy'), what).toBe('sandbox');
+        await r.arrayBuffer();
+      }
+    }
+  });
+
   it('keeps media and panel paths inside their folders', async () => {
     await withFiles();
     const port = h.hub.port ?? 0;

@@ -1,7 +1,9 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
+import { isOwnHost } from '@daskel/dkl_hub';
+import { BaglantiKapisi, tanimlayiciPayi } from '@daskel/oyun';
 import { claimDataFolder } from './claimDataFolder.ts';
 import { HubHost, type HubHostOptions } from './hub/HubHost.ts';
 import { listInterfaces, type HostInterface } from './net/interfaces.ts';
@@ -53,6 +55,14 @@ export interface RunningHost {
   interfaces(): HostInterface[];
   close(): Promise<void>;
 }
+
+/**
+ * Connections of the console's port: one operator's browser opens a handful per page (six at a
+ * time for files, the platform socket, a film or two), so a few pages fit well inside one
+ * address's share. The total takes an eighth of what the descriptor limit leaves after its reserve
+ * (the hub takes half, the game port a quarter); headers are due within 10 s, as at the hub.
+ */
+export const CONSOLE_CONNECTIONS = { max: 512, perAddress: 128, headersMs: 10_000, descriptorShare: 1 / 8 } as const;
 
 function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolveListen, reject) => {
@@ -109,14 +119,31 @@ async function startHostIn(options: HostOptions, releaseData: () => Promise<void
     [CHANNELS.kablo]: kablo.channel,
   };
   const platform = new PlatformSocket(channels, () => port);
+  // Only under its own names: a page under another name that resolves here (DNS rebinding) would
+  // otherwise read the console and its films as its own origin.
+  const ownHost = (req: IncomingMessage): boolean =>
+    isOwnHost(req.headers.host ?? '', options.lan ? interfaces().map((i) => i.address) : []);
   const server = createServer((req, res) => {
+    if (!ownHost(req)) {
+      const text = 'Misdirected Request: this console answers only under its own names\n';
+      res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'X-Content-Type-Options': 'nosniff', Connection: 'close' });
+      return void res.end(text);
+    }
     videos.handle(req, res).then((handled) => (handled ? undefined : serveStatic(options.appDir, req, res))).catch((e: unknown) => {
       console.debug(`static: ${String(e)}`);
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
   });
-  server.on('upgrade', (req, socket, head) => platform.handleUpgrade(req, socket, head));
+  new BaglantiKapisi({
+    enFazla: tanimlayiciPayi(CONSOLE_CONNECTIONS.max, CONSOLE_CONNECTIONS.descriptorShare),
+    adresBasina: CONSOLE_CONNECTIONS.perAddress,
+    baslikMs: CONSOLE_CONNECTIONS.headersMs,
+  }).bagla(server);
+  server.on('upgrade', (req, socket, head) => {
+    if (ownHost(req)) return platform.handleUpgrade(req, socket, head);
+    socket.end('HTTP/1.1 421 Misdirected Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+  });
   port = await listen(server, options.port);
 
   return {

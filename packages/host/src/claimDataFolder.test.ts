@@ -4,7 +4,11 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startHost } from './Host.ts';
 
-const left = ['prefs.json.4242.0a1b2c3d.tmp', 'secrets.key.0a1b2c3d4e5f.tmp', 'secrets.json.0a1b2c3d4e5f.tmp', 'merkez/media/.Ders 1.mp4.0a1b2c3d4e5f.part'];
+// The last is an upload's part file (the console's "Add film"); the one before a cable pull's.
+const left = [
+  'prefs.json.4242.0a1b2c3d.tmp', 'secrets.key.0a1b2c3d4e5f.tmp', 'secrets.json.0a1b2c3d4e5f.tmp', 'merkez/media/.Ders 1.mp4.0a1b2c3d4e5f.part',
+  'merkez/media/.0a1b2c3d4e5f6a7b.part',
+];
 const kept = ['prefs.json', 'notes.tmp', 'merkez/media/Ders 1.mp4', 'merkez/media/film.0a1b2c3d4e5f.part'];
 
 async function files(dir: string): Promise<string[]> {

@@ -7,12 +7,12 @@ export const HOST_LOCK = 'host.lock';
 
 /**
  * Temporary files the host writes beside their targets before a rename: the preference file's,
- * the secret store's (`<name>.<random>.tmp`), and a cable pull's (`.<film>.<random>.part`). A
- * process killed between the write and the rename leaves them behind.
+ * the secret store's (`<name>.<random>.tmp`), a cable pull's (`.<film>.<random>.part`) and an
+ * upload's (`.<random>.part`). A process killed between the write and the rename leaves them behind.
  */
 const TEMP_FILES: ReadonlyArray<{ folder: readonly string[]; name: RegExp }> = [
   { folder: [], name: /^(prefs\.json|secrets\.key|secrets\.json)\.(\d+\.)?[0-9a-f]{8,12}\.tmp$/ },
-  { folder: ['merkez', 'media'], name: /^\..+\.[0-9a-f]{12}\.part$/ },
+  { folder: ['merkez', 'media'], name: /^\.(.+\.[0-9a-f]{12}|[0-9a-f]{16})\.part$/ },
 ];
 
 /** Removes the temporary files of `TEMP_FILES` in `dataDir`; gives how many were removed. */

@@ -153,6 +153,22 @@ describe('foreground channel', () => {
       ((await app.cagir('notification')) as { text: string }).text === en.servisOdaKapatmakIcinSinifiBitir('424242, 515151'));
   });
 
+  it('rewrites the running notification and its button in a new language on update, keeping the room', async () => {
+    const r = await app.baslat(sinif({ sinif_dil: 'de' }));
+    const [de, ar] = [lookupAppLocalizations('de'), lookupAppLocalizations('ar')];
+    await olana(async () => ((await app.cagir('notification')) as { text: string }).text === de.servisOdaKapatmakIcinSinifiBitir('424242'));
+    await app.cagir('saveData', { key: 'sinif_dil', value: 'ar' });
+    expect(await app.cagir('update', { buttons: [{ id: 'bitir', text: ar.sinifiBitir }] })).toBe(true);
+    await olana(async () => ((await app.cagir('notification')) as { text: string }).text === ar.servisOdaKapatmakIcinSinifiBitir('424242'));
+    expect(await app.cagir('notification')).toEqual({
+      title: ar.servisDediRizuzoSunucusuAcikGozluk(0), text: ar.servisOdaKapatmakIcinSinifiBitir('424242'),
+      buttons: [{ id: 'bitir', text: ar.sinifiBitir }],
+    });
+    expect(await saglik(r.port!)).toBe(200);
+    await app.cagir('stop');
+    expect(await app.cagir('update', { buttons: [] })).toBe(false);
+  });
+
   it('fails a start on a taken port with the localized text in sinif_hata, leaving no service', async () => {
     const dolu: Server = createServer();
     await new Promise<void>((r) => dolu.listen(0, '127.0.0.1', () => r()));

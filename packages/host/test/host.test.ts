@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -44,7 +45,39 @@ function call(ws: WebSocket, msg: unknown): Promise<Record<string, unknown>> {
   });
 }
 
+/** One request with the Host header as given (fetch would set its own). */
+function withHost(hostName: string, path: string, headers: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: host.port, path, headers: { Host: hostName, ...headers } }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('upgrade', (res, socket) => {
+      socket.destroy();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 describe('host', () => {
+  it('answers only under its own names, so a rebinding page reads neither the app nor the films', async () => {
+    await mkdir(join(root, 'data', 'merkez', 'media'), { recursive: true });
+    await writeFile(join(root, 'data', 'merkez', 'media', 'Gezi.mp4'), Buffer.from([0, 0, 0, 0x20, ...Buffer.from('ftypisom'), 0, 0, 2, 0]));
+    const upgrade = { Connection: 'Upgrade', Upgrade: 'websocket', 'Sec-WebSocket-Version': '13', 'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==' };
+    const p = host.port;
+    for (const [name, status] of [
+      [`127.0.0.1:${p}`, 200], [`localhost:${p}`, 200], [`[::1]:${p}`, 200], ['localhost', 200],
+      [`evil.example:${p}`, 421], [`127.0.0.1.evil.example:${p}`, 421], [`10.0.0.5:${p}`, 421],
+    ] as const) {
+      expect([name, '/', await withHost(name, '/')]).toEqual([name, '/', status]);
+      expect([name, 'film', await withHost(name, '/yerel-video/Gezi.mp4')]).toEqual([name, 'film', status]);
+    }
+    expect(await withHost(`evil.example:${p}`, '/platform', { ...upgrade, Origin: `http://127.0.0.1:${p}` })).toBe(421);
+    expect(await withHost(`127.0.0.1:${p}`, '/platform', { ...upgrade, Origin: `http://127.0.0.1:${p}` })).toBe(101);
+  });
+
   it('listens on loopback and serves the app, with index.html for app routes', async () => {
     expect(host.url).toBe(`http://127.0.0.1:${host.port}/`);
     const index = await fetch(host.url);

@@ -15,6 +15,10 @@ export { kodRastgelesi, odaRastgelesi } from './clock/platformRastgele.ts';
 /** Server: `OyunSunucusu` with its options, the connection and the room-manager interface. */
 export { OYUN_PORTU, OyunSunucusu, SAGLIK_YOLU, SINIF_YOLU, type OyunSunucusuSecenekleri } from './server/OyunSunucusu.ts';
 export { SoketBaglantisi } from './server/SoketBaglantisi.ts';
+/** Admission of a port's TCP connections: per-address cap, header time-out, total under the descriptor limit. */
+export {
+  BaglantiKapisi, TANIMLAYICI_YEDEGI, acikDosyaSiniri, tanimlayiciPayi, type BaglantiKapisiSecenekleri,
+} from './server/BaglantiKapisi.ts';
 export {
   RetEdenOdaYoneticisi, surumHatasi, type Baglanti, type KatilmaSonucu, type OdaYoneticisiArayuzu, type SunucuOdasi,
 } from './server/OdaYoneticisiArayuzu.ts';

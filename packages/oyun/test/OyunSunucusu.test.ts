@@ -1,4 +1,5 @@
 import { createServer } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BosMesaj } from '../src/protocol/Mesaj.ts';
 import { Merhaba } from '../src/protocol/istemciMesajlari.ts';
@@ -215,14 +216,38 @@ describe('limits', () => {
     expect(await i.topla(10)).toEqual([]);
   });
 
-  it('refuses the upgrade over the connection cap with 503 and admits again once one ends', async () => {
-    const { url, sunucu } = await baslat({ enFazlaBaglanti: 3 });
+  it('refuses the upgrade over the connection cap of joined sockets with 503 and admits again once one ends', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { url, sunucu } = await baslat({ enFazlaBaglanti: 3 }, yonetici);
     const ilk = await Promise.all([istemci(url), istemci(url), istemci(url)]);
+    for (const i of ilk) i.gonder({ t: 'merhaba', rol: 'oyuncu', oda: '123456', ad: 'Ada' });
+    await olana(() => yonetici.baglantilar.length === 3);
     await expect(Istemci.ac(url)).rejects.toThrow('HTTP 503');
     ilk[0]!.kapat();
     await olana(() => sunucu.baglantiSayisi === 2);
     await istemci(url);
     expect(sunucu.baglantiSayisi).toBe(3);
+  });
+
+  it('makes room on a server full of idle sockets from many addresses by the oldest one that has not joined', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { url, sunucu } = await baslat({ enFazlaBaglanti: 12, enFazlaKatilmamis: 3 }, yonetici);
+    const katilan = await istemci(url, { localAddress: '127.0.0.20' });
+    katilan.gonder({ t: 'merhaba', rol: 'oyuncu', oda: '123456', ad: 'Ada' });
+    await olana(() => yonetici.baglantilar.length === 1);
+    // Eleven idle sockets from four addresses, each address within its own cap, fill the server.
+    const bosta: Istemci[] = [];
+    for (let i = 0; i < 11; i++) bosta.push(await istemci(url, { localAddress: `127.0.3.${1 + (i % 4)}` }));
+    expect(sunucu.baglantiSayisi).toBe(12);
+    for (let n = 0; n < 3; n++) {
+      const yeni = await istemci(url, { localAddress: `127.0.4.${n + 1}` });
+      yeni.gonder({ t: 'merhaba', rol: 'oyuncu', oda: '123456', ad: `Yeni ${n}` });
+      expect(await bosta[n]!.kapandi).toEqual({ kod: 4002, sebep: 'katilma zaman asimi' });
+      await olana(() => yonetici.baglantilar.length === n + 2);
+    }
+    // The joined one stays; a full server of joined sockets refuses.
+    expect(katilan.ws.readyState).toBe(katilan.ws.OPEN);
+    expect(sunucu.baglantiSayisi).toBe(12);
   });
 
   it('refuses an address a fifth socket that has not joined, and admits it once one joins or ends', async () => {
@@ -279,6 +304,52 @@ describe('limits', () => {
     expect(canli.ws.readyState).toBe(canli.ws.OPEN);
     expect(sunucu.baglantiSayisi).toBe(1);
   });
+});
+
+describe('TCP connections before the upgrade', () => {
+  const acikSoketler: Socket[] = [];
+  afterEach(() => {
+    for (const s of acikSoketler.splice(0)) s.destroy();
+  });
+  /** A connection that never sends its upgrade request; settles with whether it was closed, and when. */
+  const yarimAcik = (taban: string, adres: string): { soket: Socket; kapandi: Promise<number> } => {
+    const { hostname, port } = new URL(taban);
+    const baslangic = Date.now();
+    const soket = connect({ host: hostname, port: Number(port), localAddress: adres });
+    soket.on('error', () => {});
+    acikSoketler.push(soket);
+    return { soket, kapandi: new Promise((coz) => soket.once('close', () => coz(Date.now() - baslangic))) };
+  };
+  const bagli = (s: Socket): Promise<void> => new Promise((coz) => (s.readyState === 'open' ? coz() : s.once('connect', () => coz())));
+
+  it('closes one past an address cap at once, and a connection that sends no request after the header time-out', async () => {
+    const { taban, sunucu } = await baslat({ tcp: { adresBasina: 4, enFazla: 50, baslikMs: 400 } }, new KabulEdenYonetici());
+    const sekiz = Array.from({ length: 8 }, () => yarimAcik(taban, '127.0.5.1'));
+    await Promise.all(sekiz.map((y) => bagli(y.soket)));
+    const sureler = await Promise.all(sekiz.map((y) => y.kapandi));
+    expect(sureler.filter((ms) => ms < 300).length).toBe(4);
+    expect(sureler.filter((ms) => ms >= 300).length).toBe(4);
+    // An upgraded socket is not bound by the header time-out; another address was never held back.
+    const i = await istemci(`ws://${new URL(taban).host}/sinif`, { localAddress: '127.0.5.2' });
+    await bekle(600);
+    expect(i.ws.readyState).toBe(i.ws.OPEN);
+    expect(sunucu.baglantiSayisi).toBe(1);
+  });
+
+  it('lets a class of 40 on 40 addresses in while fifty addresses hold a thousand half-open sockets', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { taban, url } = await baslat({ tcp: { adresBasina: 20, enFazla: 200 } }, yonetici);
+    const saldiri = Array.from({ length: 1000 }, (_, i) => yarimAcik(taban, `127.0.6.${1 + (i % 50)}`));
+    await Promise.all(saldiri.map((y) => Promise.race([bagli(y.soket), y.kapandi])));
+    const sinif: Istemci[] = [];
+    for (let i = 0; i < 40; i++) {
+      const k = await istemci(url, { localAddress: `127.0.7.${i + 1}` });
+      k.gonder({ t: 'merhaba', rol: 'oyuncu', oda: '123456', ad: `Ogrenci ${i}` });
+      sinif.push(k);
+    }
+    await olana(() => yonetici.baglantilar.length === 40, 10_000);
+    expect(sinif.every((k) => k.ws.readyState === k.ws.OPEN)).toBe(true);
+  }, 30_000);
 });
 
 describe('tick and stop', () => {

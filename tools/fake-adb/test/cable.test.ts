@@ -132,7 +132,10 @@ describe('cable transfer through the host and adb', () => {
 
   it('pulls a headset film into the video folder, and refuses an index name that climbs out', async () => {
     await mkdir(onHeadset(FILMS), { recursive: true });
-    await writeFile(onHeadset(`${FILMS}/g1.mp4`), Buffer.alloc(1234, 7));
+    // An ISO media box first, as a real film has: the pull takes video files only.
+    const film = Buffer.alloc(1234, 7);
+    film.write('ftypisom', 4, 'latin1');
+    await writeFile(onHeadset(`${FILMS}/g1.mp4`), film);
     await writeFile(join(adbDir, SERIAL, 'secret.txt'), 'keep');
     await writeFile(
       onHeadset(`${FILMS}/index.json`),

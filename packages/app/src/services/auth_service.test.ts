@@ -1,4 +1,4 @@
-import { AuthApiError } from '@supabase/supabase-js';
+import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
 import { PostgrestError } from '@supabase/supabase-js';
 import { describe, expect, it } from 'vitest';
 import { Emitter } from '../core/Emitter.ts';
@@ -254,6 +254,32 @@ describe('AuthService operations', () => {
     const { fake, auth } = adminRig();
     fake.signInResult = () => new TypeError('fetch failed');
     await expect(auth.signIn('alice', 'pw')).rejects.toThrow(currentL().authSunucuyaUlasilamadiBaglantiniziKontrolEdin);
+  });
+
+  // supabase-js reports a fetch that never reached the server as an AuthError too.
+  it.each<[string, (fake: FakeAuth, auth: AuthService) => Promise<unknown>]>([
+    ['a sign-in', (fake, auth) => {
+      fake.signInResult = () => new AuthRetryableFetchError('Failed to fetch', 0);
+      return auth.signIn('alice', 'right-pw');
+    }],
+    ['a second-factor check', (fake, auth) => {
+      fake.user = alice;
+      fake.factors = [{ id: 'f-1', status: 'verified', type: 'totp' }];
+      fake.challengeAndVerify = () => Promise.reject(new AuthRetryableFetchError('Failed to fetch', 0));
+      return auth.verifyMfa('123456');
+    }],
+    ['an invitation sign-up', (fake, auth) => {
+      fake.signUpResult = () => new AuthRetryableFetchError('Failed to fetch', 0);
+      return auth.joinWithInvite('a@b.test', '12345678', 'ABCDEF');
+    }],
+    ['the sign-in after an invitation sign-up that needs its e-mail confirmed', (fake, auth) => {
+      fake.signUpResult = () => ({ hasSession: false });
+      fake.signInResult = () => new AuthRetryableFetchError('upstream gone', 503);
+      return auth.joinWithInvite('a@b.test', '12345678', 'ABCDEF');
+    }],
+  ])('reads %s that cannot reach the server as the connection message', async (_name, run) => {
+    const { fake, auth } = adminRig();
+    await expect(run(fake, auth)).rejects.toThrow(currentL().authSunucuyaUlasilamadiBaglantiniziKontrolEdin);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { isAuthError, PostgrestError, type AuthError, type SupabaseClient } from '@supabase/supabase-js';
+import { isAuthError, isAuthRetryableFetchError, PostgrestError, type AuthError, type SupabaseClient } from '@supabase/supabase-js';
 import { LOCAL_LOGIN_DOMAIN } from '../core/backend.ts';
 import { ChangeNotifier } from '../core/ChangeNotifier.ts';
 import { debugLog } from '../core/debugLog.ts';
@@ -48,6 +48,14 @@ function checkedCode(code: string): string {
   return c;
 }
 
+/**
+ * An answer of the auth server. A fetch that never reached it (or a 5xx) is also an `AuthError` in supabase-js,
+ * `AuthRetryableFetchError`, and reads as the server being out of reach instead.
+ */
+function isAuthAnswer(e: unknown): e is AuthError {
+  return isAuthError(e) && !isAuthRetryableFetchError(e);
+}
+
 /** The sign-in message of an auth error. */
 export function _authMessage(e: AuthError): string {
   const l = currentL();
@@ -90,7 +98,7 @@ export function _mfaMessage(e: AuthError): string {
 /** Auth errors by the second-factor table; anything else as "could not reach the server". */
 function mfaFailure(e: unknown): ServiceException {
   if (e instanceof ServiceException) return e;
-  if (isAuthError(e)) return new ServiceException(_mfaMessage(e), e);
+  if (isAuthAnswer(e)) return new ServiceException(_mfaMessage(e), e);
   return new ServiceException(currentL().authSunucuyaUlasilamadiBaglantiniziKontrolEdin, e);
 }
 
@@ -206,7 +214,7 @@ export class AuthService extends ChangeNotifier {
     try {
       await this.backend.signInWithPassword(toLoginEmail(userName), password);
     } catch (e) {
-      if (isAuthError(e)) throw new ServiceException(_authMessage(e), e);
+      if (isAuthAnswer(e)) throw new ServiceException(_authMessage(e), e);
       throw new ServiceException(currentL().authSunucuyaUlasilamadiBaglantiniziKontrolEdin, e);
     }
     const result = await this._evaluate();
@@ -279,7 +287,7 @@ export class AuthService extends ChangeNotifier {
       const { all } = await this.backend.listFactors();
       for (const f of all) await this.backend.unenroll(f.id);
     } catch (e) {
-      if (isAuthError(e)) throw new ServiceException(_mfaMessage(e), e);
+      if (isAuthAnswer(e)) throw new ServiceException(_mfaMessage(e), e);
       throw e;
     }
   }
@@ -313,7 +321,7 @@ export class AuthService extends ChangeNotifier {
     try {
       ({ hasSession } = await this.backend.signUp(mail, password));
     } catch (e) {
-      if (isAuthError(e) && (e.code === 'user_already_exists' || e.code === 'email_exists')) {
+      if (isAuthAnswer(e) && (e.code === 'user_already_exists' || e.code === 'email_exists')) {
         await this.backend.signInWithPassword(mail, password);
         return;
       }
@@ -324,14 +332,14 @@ export class AuthService extends ChangeNotifier {
     try {
       await this.backend.signInWithPassword(mail, password);
     } catch (e) {
-      if (isAuthError(e)) throw new ServiceException(currentL().authHesapAcildiEPostanizaGelen, e);
+      if (isAuthAnswer(e)) throw new ServiceException(currentL().authHesapAcildiEPostanizaGelen, e);
       throw e;
     }
   }
 
   private async joinFailure(e: unknown): Promise<ServiceException> {
     if (e instanceof ServiceException) return e;
-    if (isAuthError(e)) return new ServiceException(_authMessage(e), e);
+    if (isAuthAnswer(e)) return new ServiceException(_authMessage(e), e);
     const l = currentL();
     if (e instanceof PostgrestError) {
       await this.signOut();

@@ -5,7 +5,7 @@ import { currentL } from '../l10n/dil.ts';
 import { DeviceStatus } from '../models/DeviceStatus.ts';
 import type { HeadsetCommand } from '../models/event_session.model.ts';
 import { ServiceException } from './errors.ts';
-import { EventSyncService, sinifUrl } from './event_sync_service.ts';
+import { EventSyncService, isSinifUrl, sinifUrl } from './event_sync_service.ts';
 
 interface Call {
   readonly target: string;
@@ -152,6 +152,17 @@ describe('sinifUrl', () => {
     ["a-_.!~*'()ç", null, "dkl://sinif?adres=a-_.!~*'()%C3%A7"],
   ])('builds the link of %j and %j', (adres, oda, link) => {
     expect(sinifUrl(adres, oda)).toBe(link);
+  });
+
+  it.each([
+    ['dkl://sinif', true],
+    ['dkl://sinif?adres=ws%3A%2F%2F10.0.0.2%3A8080&oda=R1', true],
+    ['dkl://sinifx', false],
+    ['dkl://space?scene=moon', false],
+    ['/media/nebula.mp4', false],
+    [null, false],
+  ])('tells a classroom link: %j is %s', (url, yes) => {
+    expect(isSinifUrl(url)).toBe(yes);
   });
 });
 

@@ -49,6 +49,11 @@ export function sinifUrl(adres?: string | null, oda?: string | null): string {
   return parts.length === 0 ? 'dkl://sinif' : `dkl://sinif?${parts.join('&')}`;
 }
 
+/** Whether a video address is a classroom link (bare or with its address and room). */
+export function isSinifUrl(url: string | null): boolean {
+  return url === 'dkl://sinif' || (url?.startsWith('dkl://sinif?') ?? false);
+}
+
 /** Rows of a query answer; a non-list answer is a malformed response. */
 function rowsOf(data: unknown): unknown[] {
   if (!Array.isArray(data)) throw new TypeError('expected a list of rows');

@@ -55,6 +55,7 @@ function yerelSunucu(calisiyor: boolean, ag: string[] = ['192.168.1.7:47017']) {
       y.durduruldu++;
     }),
     agAdresleri: vi.fn(async () => ag),
+    diliUygula: vi.fn(async () => undefined),
   };
   return y;
 }

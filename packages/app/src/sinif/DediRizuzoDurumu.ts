@@ -137,6 +137,7 @@ export class DediRizuzoDurumu extends ChangeNotifier {
   private dilDegisti(): void {
     this.istemci.dil = Dil.ben.kod;
     this.sahneleriYukle();
+    if (this.yerelBurada) void this.yerel?.diliUygula();
   }
 
   private async geriDon(): Promise<void> {
@@ -170,6 +171,8 @@ export class DediRizuzoDurumu extends ChangeNotifier {
       if (karar.aktif.yerel && this.yerel) {
         this.agAdresleri = await this.yerel.agAdresleri();
         sabitKod = await this.depo.sabitOdaKodu();
+        // The class may have been started in another panel language.
+        await this.yerel.diliUygula();
       }
       if (!this.gosteriliyor) return;
       await this.istemci.baglan(karar.aktif.adres, karar.aktif.ad, { oda: karar.aktif.oda, sabitKod });

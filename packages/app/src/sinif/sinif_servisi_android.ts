@@ -131,6 +131,16 @@ export class AndroidServisYerelSunucu {
     await this._servisiDurdur();
   }
 
+  async diliUygula(): Promise<void> {
+    if (!this.calisiyor) return;
+    try {
+      await kanal('saveData', { key: GOREV_ANAHTARLARI.dil, value: Dil.ben.kod });
+      await kanal('update', { buttons: [{ id: BITIR_DUGMESI, text: currentL().sinifiBitir }] });
+    } catch {
+      // The notification keeps its language: a host out of reach shows no strip anyway.
+    }
+  }
+
   agAdresleri(): Promise<string[]> {
     return yerelAgAdresleri(this.port);
   }

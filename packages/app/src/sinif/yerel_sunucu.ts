@@ -17,6 +17,8 @@ export interface YerelSunucu {
   calisiyorMu(): Promise<boolean>;
   /** Marked running: after a successful start or the last check answered yes; false after a stop. */
   readonly calisiyor: boolean;
+  /** Hands a running service the panel language, for its notification and its "end class" button; never fails. */
+  diliUygula(): Promise<void>;
   /** Stops the service if it runs; never fails. */
   durdur(): Promise<void>;
   /** This machine's addresses for the class, each "address:port". */

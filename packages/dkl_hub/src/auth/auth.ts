@@ -3,7 +3,7 @@ import { isRow, type Json } from '../json.ts';
 import type { Store } from '../store/Store.ts';
 import type { _User, HubRequest, HubResponse } from '../types.ts';
 import { SignInLimiter } from './limiter.ts';
-import { adminId, endSession, HUB_ADMIN_EMAIL, issue, sameSecret, tokenDigest, userJson } from './tokens.ts';
+import { adminId, endSession, HUB_ADMIN_EMAIL, issue, openWith, sameSecret, sealFor, tokenAlive, tokenDigest, userJson } from './tokens.ts';
 
 export { SignInLimiter };
 
@@ -13,8 +13,8 @@ export interface AuthDeps {
   readonly limiter: SignInLimiter;
   /** Anonymous sign-ups per address and window (counted on every sign-up). */
   readonly signUps: SignInLimiter;
-  /** Anonymous sign-ups of the whole hub and window (all addresses under one key). */
-  readonly signUpsHub: SignInLimiter;
+  /** Makes room for a new anonymous identity: forgets old ones that never joined an event. */
+  forgetUnjoined(): void;
   who(req: HubRequest): _User | null;
   /**
    * Whether the request may try the password: a browser page only from the hub's own panel or the
@@ -38,12 +38,13 @@ export async function handleAuth(req: HubRequest, rest: string, deps: AuthDeps):
       if (isRow(body as Json) && (body as { email?: Json }).email != null) {
         throw new HubError(422, 'signup_disabled', 'Merkezde yeni hesap açılmaz');
       }
-      // Each sign-up stores a session; an address gets a bounded number of them per window.
+      // Each sign-up stores a session; an address gets a bounded number of them per window. There is
+      // no cap for the whole hub, which many addresses together would use up for every new headset:
+      // the store is bounded by forgetting identities that never joined an event instead.
       const now = store.now();
       if (deps.signUps.blocked(req.remoteAddress, now)) return tooMany('Bu adresten çok fazla yeni oturum; biraz sonra yeniden deneyin');
-      if (deps.signUpsHub.blocked('', now)) return tooMany('Merkezde çok fazla yeni oturum; biraz sonra yeniden deneyin');
       deps.signUps.fail(req.remoteAddress, now);
-      deps.signUpsHub.fail('', now);
+      deps.forgetUnjoined();
       return { status: 200, json: issue(store, { userId: store.uuid(), admin: false, email: null }) };
     }
     case 'token': {
@@ -100,20 +101,37 @@ function refreshGrant(token: Json | undefined, store: Store): HubResponse {
   const i = typeof token === 'string' ? rows.findIndex((r) => r['id'] === tokenDigest(token)) : -1;
   const row = rows[i];
   const exp = row?.['exp'];
-  const expired = typeof exp === 'number' && exp < Math.floor(store.now() / 1000);
-  if (!row || expired) {
+  const nowS = Math.floor(store.now() / 1000);
+  const expired = typeof exp === 'number' && exp < nowS;
+  if (!row || expired || typeof token !== 'string') {
     if (row) {
       rows.splice(i, 1);
       store.touch();
     }
-    return { status: 400, json: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' } };
+    return notFoundToken;
   }
-  // A used token stays valid for a short while, so a client whose answer was lost can ask again;
-  // after that window it is gone.
-  const reuseEnd = Math.floor(store.now() / 1000) + REFRESH_TOKEN_REUSE_S;
+  // A used token stays valid for a short while, so a client whose answer was lost can ask again.
+  // It then gets the session's tokens its first use made, as the cloud's sign-in service answers
+  // the active child: a reuse stores nothing new. After that window the token is gone.
+  if (row['child'] !== undefined) {
+    const child = openWith(token, row['child']);
+    const access = child?.['access_token'];
+    const childRefresh = child?.['refresh_token'];
+    const childExp = child?.['expires_at'];
+    if (!child || typeof access !== 'string' || typeof childRefresh !== 'string' || typeof childExp !== 'number') return notFoundToken;
+    // Signed out meanwhile: the child is gone with its session.
+    if (!tokenAlive(store, access) || !rows.some((r) => r['id'] === tokenDigest(childRefresh))) return notFoundToken;
+    return { status: 200, json: { ...child, expires_in: Math.max(0, childExp - nowS) } };
+  }
+  const reuseEnd = nowS + REFRESH_TOKEN_REUSE_S;
   if (typeof exp !== 'number' || exp > reuseEnd) row['exp'] = reuseEnd;
   const admin = row['admin'] === true;
   const user: _User = { userId: String(row['user_id']), admin, email: admin ? HUB_ADMIN_EMAIL : null };
   const session = row['session_id'];
-  return { status: 200, json: issue(store, user, typeof session === 'string' ? session : undefined) };
+  const reply = issue(store, user, typeof session === 'string' ? session : undefined);
+  row['child'] = sealFor(token, reply);
+  store.touch();
+  return { status: 200, json: reply };
 }
+
+const notFoundToken: HubResponse = { status: 400, json: { code: 400, error_code: 'refresh_token_not_found', msg: 'Invalid Refresh Token' } };

@@ -1,4 +1,4 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Json, Row } from '../json.ts';
 import type { Store } from '../store/Store.ts';
 import type { _User } from '../types.ts';
@@ -9,6 +9,16 @@ export const HUB_ADMIN_EMAIL = 'merkez@daskel.local';
 export const HUB_ANON_KEY = 'yerel';
 /** Lifetime of an access token in seconds (7 days). */
 export const TOKEN_LIFETIME_S = 604800;
+/**
+ * Refresh rows kept per user: the administrator signs in from a few consoles and panels, a headset
+ * holds one session. Past it the user's oldest sessions can no longer be refreshed.
+ */
+export const MAX_REFRESH_ROWS_PER_USER = 32;
+/**
+ * Access tokens kept per session: the newest, and a few before it that requests in flight during a
+ * refresh still carry. Older ones of the session end, so refreshing in a loop stores nothing more.
+ */
+export const MAX_ACCESS_TOKENS_PER_SESSION = 4;
 
 /**
  * Tokens are kept in the store only as their SHA-256 digest, so a copy of veri.json signs nobody in.
@@ -70,8 +80,11 @@ export function issue(store: Store, user: _User, sessionId: string = store.uuid(
   const refresh = store.randomCode(32);
   const tokens = store.table('auth_tokens');
   tokens.push({ id: tokenDigest(token), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
-  store.table('auth_refresh').push({ id: tokenDigest(refresh), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
+  const refreshRows = store.table('auth_refresh');
+  refreshRows.push({ id: tokenDigest(refresh), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
   dropExpired(store, nowS);
+  keepNewest(tokens, (r) => r['session_id'] === sessionId, MAX_ACCESS_TOKENS_PER_SESSION);
+  keepNewest(refreshRows, (r) => r['user_id'] === user.userId, MAX_REFRESH_ROWS_PER_USER);
   store.touch();
   return {
     access_token: token,
@@ -99,6 +112,58 @@ export function dropExpired(store: Store, nowS: number): void {
     }
     rows.length = w;
   }
+}
+
+/** Removes the oldest rows (rows are kept in issue order) matching `mine` past the newest `max`. */
+function keepNewest(rows: Row[], mine: (r: Row) => boolean, max: number): void {
+  let count = 0;
+  for (const r of rows) if (mine(r)) count++;
+  let drop = count - max;
+  if (drop <= 0) return;
+  let w = 0;
+  for (const r of rows) {
+    if (drop > 0 && mine(r)) {
+      drop--;
+      continue;
+    }
+    rows[w++] = r;
+  }
+  rows.length = w;
+}
+
+/**
+ * A session reply sealed under a refresh token: only a caller holding that token opens it, so the
+ * stored text signs nobody in (the store keeps the token itself only as its digest).
+ */
+export function sealFor(token: string, reply: Row): string {
+  const iv = randomBytes(12);
+  const cipher = createCipheriv('aes-256-gcm', sealKey(token), iv);
+  const body = Buffer.concat([cipher.update(JSON.stringify(reply), 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), body]).toString('base64');
+}
+
+/** The reply `sealFor` sealed under `token`, or null when it does not open. */
+export function openWith(token: string, sealed: Json | undefined): Row | null {
+  if (typeof sealed !== 'string') return null;
+  const all = Buffer.from(sealed, 'base64');
+  if (all.length < 29) return null;
+  try {
+    const decipher = createDecipheriv('aes-256-gcm', sealKey(token), all.subarray(0, 12));
+    decipher.setAuthTag(all.subarray(12, 28));
+    const text = Buffer.concat([decipher.update(all.subarray(28)), decipher.final()]).toString('utf8');
+    const value = JSON.parse(text) as Json;
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A key of its own per token, apart from the digest the store keeps. */
+const sealKey = (token: string): Buffer => createHash('sha256').update('dkl-refresh-child\0', 'utf8').update(token, 'utf8').digest();
+
+/** Whether an access token still has its row (its session was not ended). */
+export function tokenAlive(store: Store, token: string): boolean {
+  return tokenRow(store, tokenDigest(token)) !== null;
 }
 
 /** The token row of a digest: by the key index, every request asks for one. */

@@ -6,7 +6,31 @@ import type { HubRequest, HubResponse } from '../types.ts';
 import { _kimlik, _safe, _type, fileInside, parseRange } from './paths.ts';
 
 const FILM_EXTENSIONS = new Set(['mp4', 'm4v', 'mov', 'mkv', 'webm']);
-const noFilm: HubResponse = { status: 404, json: { message: 'film merkezde yok' } };
+/** The types the media folder is served with: films only. */
+const FILM_TYPES: Readonly<Record<string, string>> = {
+  mp4: 'video/mp4',
+  m4v: 'video/mp4',
+  mov: 'video/quicktime',
+  mkv: 'video/x-matroska',
+  webm: 'video/webm',
+};
+/**
+ * Headers of every media answer. Anything can land in the media folder (a cable pull, a copy by
+ * hand): a page or an image with script must never run from the hub's own origin, where it would
+ * read that origin's storage and use up the operator's sign-in tries.
+ */
+const MEDIA_GUARD = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox' } as const;
+const noFilm: HubResponse = { status: 404, headers: MEDIA_GUARD, json: { message: 'film merkezde yok' } };
+
+/** The headers naming a media file's type: a film's own, anything else a download. */
+export function mediaTypeHeaders(file: string): Record<string, string> {
+  const dot = file.lastIndexOf('.');
+  const slash = file.lastIndexOf('/');
+  const ext = dot > slash ? file.slice(dot + 1).toLowerCase() : '';
+  const type = Object.hasOwn(FILM_TYPES, ext) ? FILM_TYPES[ext] : undefined;
+  if (type !== undefined) return { ...MEDIA_GUARD, 'Content-Type': type };
+  return { ...MEDIA_GUARD, 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment' };
+}
 const noPanel: HubResponse = { status: 404, json: { message: 'Panel dosyaları bu merkezde yok' } };
 
 /** Serves a film file under /media/, with byte ranges. */
@@ -14,7 +38,7 @@ export async function serveMedia(req: HubRequest, rest: string, mediaDir: string
   const file = _safe(mediaDir, rest);
   const length = file && mediaDir ? fileInside(mediaDir, file) : null;
   if (file === null || length === null) return noFilm;
-  const base = { 'Content-Type': _type(file), 'Accept-Ranges': 'bytes' };
+  const base = { ...mediaTypeHeaders(file), 'Accept-Ranges': 'bytes' };
   const range = parseRange(req.headers['range'], length);
   if (range.kind === 'whole') {
     return { status: 200, headers: { ...base, 'Content-Length': String(length) }, ...(length > 0 ? { file: { path: file } } : {}) };

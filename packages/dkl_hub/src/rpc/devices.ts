@@ -10,10 +10,21 @@ import { tooLong } from '../rest/writes.ts';
 export const MAX_SNAPSHOT_CHARS = 200000;
 
 /**
- * Largest values a headset may store, in characters (JSON text for the status and the app list).
- * Every stored text is matched by filters and written with the store, so none may be unbounded.
+ * Most characters one headset identity stores of its own (model, user agent, status and app list
+ * together): an identity is cheap to make, so what each may store bounds the store.
  */
-export const HEADSET_FIELD_MAX = { p_model: 256, p_ua: 1024, p_status: 8192, p_apps: 65536 } as const;
+export const IDENTITY_FIELDS_MAX_CHARS = 32768;
+/**
+ * Largest values a headset may store, in characters (JSON text for the status and the app list).
+ * Every stored text is matched by filters and written with the store, so none may be unbounded;
+ * together they stay within `IDENTITY_FIELDS_MAX_CHARS`, the app list taking what is left.
+ */
+export const HEADSET_FIELD_MAX = {
+  p_model: 256,
+  p_ua: 1024,
+  p_status: 8192,
+  p_apps: IDENTITY_FIELDS_MAX_CHARS - 256 - 1024 - 8192,
+} as const;
 
 /** Refuses a headset-written parameter over its cap (texts by length, other values by their JSON text). */
 function capped(args: Args, name: keyof typeof HEADSET_FIELD_MAX): Json | undefined {

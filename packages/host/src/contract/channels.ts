@@ -35,7 +35,7 @@ export const CHANNEL_METHODS = {
   [CHANNELS.device]: ['startLockTask', 'stopLockTask', 'getWifiInfo', 'cokluYayinKilidi'],
   [CHANNELS.eslesme]: ['dinle', 'birak', 'gonder'],
   [CHANNELS.foreground]: [
-    'isRunning', 'sinifPortu', 'start', 'stop', 'notification', 'pressButton', 'getData', 'saveData', 'removeData', 'saglik',
+    'isRunning', 'sinifPortu', 'start', 'update', 'stop', 'notification', 'pressButton', 'getData', 'saveData', 'removeData', 'saglik',
     'agAdresleri',
   ],
   [CHANNELS.kablo]: ['cihazlar', 'kabuk', 'gonder', 'al', 'ilerleme', 'iptal', 'yaz', 'videolar'],

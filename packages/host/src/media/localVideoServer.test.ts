@@ -108,6 +108,35 @@ describe('the video store on the console server', () => {
     expect(await (await check('notes.txt', 10)).json()).toEqual({ code: 'not_video' });
   });
 
+  it('answers every request of the store as a film or a download, never as a page', async () => {
+    await start();
+    await writeFile(join(dir, 'page.mp4'), '<!doctype html><script>alert(1)</script>');
+    for (const [path, init] of [['/yerel-video/page.mp4', {}], ['/yerel-video/page.mp4', { headers: { Range: 'bytes=900-' } }], ['/yerel-video/notes.html', {}],
+      ['/yerel-video/Gezi.mp4', { method: 'DELETE' }]] as const) {
+      const r = await fetch(`${base}${path}`, init);
+      expect([path, r.headers.get('x-content-type-options'), r.headers.get('content-security-policy')]).toEqual([path, 'nosniff', 'sandbox']);
+      expect(r.headers.get('content-type')).toMatch(/^(video\/mp4|application\/json)/);
+    }
+  });
+
+  it('leaves no part file however an upload is refused or cut', async () => {
+    await start({ freeBytes: async () => 1_000_000, reserveBytes: 0 });
+    // Cut at every stage: before the body, inside the sniffed head, after it, and right at the end.
+    const cuts = [0, 1, 6, 12, 13, 100, 4096, 9_999];
+    await Promise.all(Array.from({ length: 80 }, (_, i) => new Promise<void>((resolve) => {
+      const body = i % 5 === 4 ? Buffer.from('<html>not a film at all</html>'.padEnd(10_000, ' ')) : video(10_000);
+      const req = request(`${base}/yerel-video/Cut${i}.mp4`, { method: 'PUT', headers: { Origin: origin, 'Content-Length': 10_000 } });
+      req.on('error', () => resolve());
+      req.on('response', (res) => {
+        res.resume();
+        res.on('end', resolve);
+      });
+      req.on('close', () => resolve());
+      req.write(body.subarray(0, cuts[i % cuts.length]), () => setImmediate(() => req.destroy()));
+    })));
+    await expect.poll(async () => (await readdir(dir)).filter((f) => f.endsWith('.part')), { timeout: 5000 }).toEqual([]);
+  });
+
   it('removes the part file of an upload cut off half way', async () => {
     await start();
     const req = request(`${base}/yerel-video/Gezi.mp4`, { method: 'PUT', headers: { Origin: origin, 'Content-Length': 100_000 } });
@@ -116,5 +145,23 @@ describe('the video store on the console server', () => {
     await expect.poll(async () => (await storeFiles()).length, { timeout: 2000 }).toBe(1);
     req.destroy();
     await expect.poll(storeFiles, { timeout: 2000 }).toEqual([]);
+  });
+
+  it('leaves no part file behind after many refused and cut uploads at once', { timeout: 30_000 }, async () => {
+    await start();
+    const page = Buffer.from('<!doctype html><script>1</script>'.repeat(200));
+    const answers = await Promise.all(Array.from({ length: 200 }, (_, i) => put(`Film ${i}.mp4`, page)));
+    expect(new Set(answers.map((a) => a.status))).toEqual(new Set([415]));
+    // Uploads cut right after their first bytes.
+    await Promise.all(
+      Array.from({ length: 200 }, (_, i) => new Promise<void>((resolve) => {
+        const req = request(`${base}/yerel-video/Cut${i}.mp4`, { method: 'PUT', headers: { Origin: origin, 'Content-Length': 100_000 } });
+        req.on('error', () => resolve());
+        req.on('close', () => resolve());
+        req.write(i % 2 ? MP4_HEAD : video(5000), () => req.destroy());
+      })),
+    );
+    expect((await put('Gezi.mp4', video(5000))).status).toBe(201);
+    await expect.poll(storeFiles, { timeout: 10_000 }).toEqual(['Gezi.mp4']);
   });
 });

@@ -55,16 +55,24 @@ const VIDEO_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4', '.m4v': 'video/mp4', '.mov': 'video/quicktime', '.mkv': 'video/x-matroska', '.webm': 'video/webm', '.avi': 'video/x-msvideo',
 };
 
-function typeOf(name: string): string {
+/**
+ * Headers of every answer of the store: a stored file is a film or a download, never a page that
+ * runs script under the console's origin, whatever its name or bytes.
+ */
+const FILM_ONLY = { 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox' } as const;
+
+/** The content type from the fixed list of video types; anything else is a download. */
+function typeOf(name: string): Record<string, string> {
   const dot = name.lastIndexOf('.');
-  return VIDEO_TYPES[dot < 0 ? '' : name.slice(dot).toLowerCase()] ?? 'application/octet-stream';
+  const type = VIDEO_TYPES[dot < 0 ? '' : name.slice(dot).toLowerCase()];
+  return type !== undefined ? { 'Content-Type': type } : { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment' };
 }
 
 function answer(res: ServerResponse, status: number, body?: unknown, close = false): void {
   if (res.headersSent) return void res.end();
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'X-Content-Type-Options': 'nosniff',
+    'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text), ...FILM_ONLY,
     'Cache-Control': 'no-store', ...(close ? { Connection: 'close' } : {}),
   });
   res.end(text);
@@ -134,7 +142,7 @@ export function localVideoServer(options: LocalVideoOptions): LocalVideoServer {
   const serve = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const file = await storedFile(req.url ?? '');
     if (file === null) return answer(res, 404, { code: 'not_found' });
-    const base = { 'Content-Type': typeOf(file.path), 'Accept-Ranges': 'bytes', 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' };
+    const base = { ...typeOf(file.path), 'Accept-Ranges': 'bytes', ...FILM_ONLY, 'Cache-Control': 'no-cache' };
     const range = parseRange(req.headers.range, file.size);
     if (range.kind === 'unsatisfiable') {
       res.writeHead(416, { ...base, 'Content-Range': `bytes */${file.size}` });
@@ -194,12 +202,16 @@ export function localVideoServer(options: LocalVideoOptions): LocalVideoServer {
     const part = join(options.dir, `.${randomBytes(8).toString('hex')}.part`);
     const check = new UploadCheck(length!);
     let outcome: { stored: string } | { error: unknown };
+    const sink = createWriteStream(part, { flags: 'wx', mode: 0o600 });
     try {
       // Not pipeline(req, …): that would destroy the request, and with it the socket the refusal goes out on.
-      const written = pipeline(check, createWriteStream(part, { flags: 'wx', mode: 0o600 }));
-      req.on('close', () => {
+      const written = pipeline(check, sink);
+      const cut = (): void => {
         if (!req.complete) check.destroy(new Refused('incomplete'));
-      });
+      };
+      req.on('close', cut);
+      // Cut while it was being checked: its close has passed already.
+      if (req.destroyed) cut();
       req.pipe(check);
       await written;
       if (check.received !== length) throw new Refused('incomplete');
@@ -207,6 +219,8 @@ export function localVideoServer(options: LocalVideoOptions): LocalVideoServer {
     } catch (e) {
       outcome = { error: e };
     }
+    // The part file is created when the sink opens, which can be after a refusal: wait for it.
+    if (!sink.closed) await new Promise<void>((resolve) => sink.once('close', () => resolve()));
     // Gone before the page hears the answer: a refused or cut upload leaves nothing behind.
     await rm(part, { force: true });
     if ('stored' in outcome) answer(res, 201, { ad: outcome.stored, boyut: length, uri: localVideoUri(outcome.stored) });

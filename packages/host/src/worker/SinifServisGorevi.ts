@@ -32,11 +32,7 @@ export class SinifServisGorevi {
 
   /** Starts (or, on a running server, re-applies) from the task data; the address, or null after a failure. */
   async onStart(): Promise<string | null> {
-    const dil = this.ortam.veriOku(GOREV_ANAHTARLARI.dil);
-    if (typeof dil === 'string' && isSupportedLocale(dil)) {
-      this.dil = dil;
-      this.l = lookupAppLocalizations(dil);
-    }
+    this.diliOku();
     const metin = (k: string): string | undefined => {
       const v = this.ortam.veriOku(k);
       return typeof v === 'string' ? v : undefined;
@@ -59,6 +55,12 @@ export class SinifServisGorevi {
     }
   }
 
+  /** New task data while running: the notification is rewritten in their language. */
+  onDataChanged(): void {
+    this.diliOku();
+    this._bildirimiGuncelle();
+  }
+
   onRepeatEvent(): void {
     this._bildirimiGuncelle();
   }
@@ -71,6 +73,14 @@ export class SinifServisGorevi {
 
   async onDestroy(): Promise<void> {
     await this.sunucu.durdur();
+  }
+
+  private diliOku(): void {
+    const dil = this.ortam.veriOku(GOREV_ANAHTARLARI.dil);
+    if (typeof dil === 'string' && isSupportedLocale(dil)) {
+      this.dil = dil;
+      this.l = lookupAppLocalizations(dil);
+    }
   }
 
   /** Rewrites the notification only when its title or text changed. */

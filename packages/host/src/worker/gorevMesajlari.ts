@@ -7,6 +7,8 @@ export type GorevVerisi = Record<string, string | number>;
 export type ServiseMesaj =
   /** Start, or apply new task data to a service that runs already. */
   | { readonly tur: 'basla'; readonly veri: GorevVerisi }
+  /** New task data for a running service: it takes up their language, the room stays as it is. */
+  | { readonly tur: 'veri'; readonly veri: GorevVerisi }
   /** The periodic repeat event. */
   | { readonly tur: 'tekrar' }
   /** A button of the notification was pressed. */

@@ -37,6 +37,10 @@ export function sinifServisiBaslat(port: Pick<MessagePort, 'on' | 'postMessage' 
           yaz({ tur: 'basladi', adres, port: adres === null ? null : (gorev.sunucu.port ?? null) });
           return;
         }
+        case 'veri':
+          veri = { ...m.veri };
+          gorev.onDataChanged();
+          return;
         case 'tekrar':
           gorev.onRepeatEvent();
           return;

@@ -35,6 +35,7 @@ describe('fleet view texts', () => {
     ['filoPil', [1500], { en: 'Battery 1500%', tr: 'Pil %1500', de: 'Akku 1500%', es: 'Batería 1500%', fr: 'Batterie 1500%', ar: 'البطارية 1500%' }],
     ['gpDkOnce', [7], { en: '7 min ago', tr: '7 dk önce', de: 'vor 7 Min.', es: 'hace 7 min', fr: 'il y a 7 min', ar: 'قبل 7 د' }],
     ['filoGozlukteVar', [3, 5], { en: 'On 3/5 headsets', tr: '3/5 gözlükte var', de: 'Auf 3/5 Brillen', es: 'En 3/5 visores', fr: 'Sur 3/5 casques', ar: 'موجود على 3/5 نظارات' }],
+    ['filoUyumaz', [], { en: 'Stays awake', tr: 'Uyumaz', de: 'Bleibt wach', es: 'No entra en reposo', fr: 'Reste éveillé', ar: 'لا يدخل في السكون' }],
     ['filoCevrimdisi', [''], { en: 'Offline', tr: 'Çevrimdışı', de: 'Offline', es: 'Desconectado', fr: 'Hors ligne', ar: 'غير متصلة' }],
     ['filoCevrimdisi', [' · 5 min'], { en: 'Offline · 5 min', tr: 'Çevrimdışı · 5 min', de: 'Offline · 5 min', es: 'Desconectado · 5 min', fr: 'Hors ligne · 5 min', ar: 'غير متصلة · 5 min' }],
     ['gpHenuzGozlukBaglanmadiGozlukteGozluk', [], {

@@ -27,6 +27,33 @@ export interface Texts extends
   EventServiceTexts,
   PanelWordTexts {}
 
+/** The text groups in the order `textsFor` spreads them. */
+type TextGroups = [
+  SharedTexts,
+  ServiceTexts,
+  HomeTexts,
+  AdminTexts,
+  FleetControlTexts,
+  FleetViewTexts,
+  FilmTexts,
+  ClassroomClientTexts,
+  ClassroomScreenTexts,
+  HubTexts,
+  EventServiceTexts,
+  PanelWordTexts,
+];
+
+/** The keys that more than one group declares. */
+type RepeatedKeys<G extends readonly object[], Seen extends PropertyKey = never> =
+  G extends readonly [infer Head extends object, ...infer Rest extends object[]]
+    ? (keyof Head & Seen) | RepeatedKeys<Rest, Seen | keyof Head>
+    : never;
+
+// A key declared in two groups compiles (same type), but the later group's text silently wins in `textsFor`:
+// the type check names such a key here instead.
+const noRepeatedKeys: [RepeatedKeys<TextGroups>] extends [never] ? true : { repeatedKey: RepeatedKeys<TextGroups> } = true;
+void noRepeatedKeys;
+
 /** The texts of one language, gathered from every group. */
 export function textsFor(code: LanguageCode): Texts {
   return {

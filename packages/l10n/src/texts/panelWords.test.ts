@@ -9,7 +9,7 @@ describe('panel words', () => {
     ['sinifSoruSayisi', [7], { en: '7 questions', tr: '7 soru', de: '7 Fragen', es: '7 preguntas', fr: '7 questions', ar: '7 أسئلة' }],
     ['sureSn', [30], { en: '30 s', tr: '30 sn', de: '30 s', es: '30 s', fr: '30 s', ar: '30 ث' }],
     ['sureDk', [5], { en: '5 min', tr: '5 dk', de: '5 Min.', es: '5 min', fr: '5 min', ar: '5 د' }],
-    ['filoUyumaz', [], { en: 'stays awake', tr: 'uyumaz', de: 'bleibt wach', es: 'no se suspende', fr: 'reste éveillé', ar: 'لا تنام' }],
+    ['gpUyumaz', [], { en: 'stays awake', tr: 'uyumaz', de: 'bleibt wach', es: 'no se suspende', fr: 'reste éveillé', ar: 'لا تنام' }],
     ['anketBaslik', ['Q'], { en: 'Poll: Q', tr: 'Anket: Q', de: 'Umfrage: Q', es: 'Encuesta: Q', fr: 'Sondage : Q', ar: 'استطلاع: Q' }],
     ['kabloGozlukTaninmadi', ['recovery'], { en: 'Headset not recognised (recovery)', tr: 'Gözlük tanınmadı (recovery)', de: 'Brille nicht erkannt (recovery)', es: 'Visor no reconocido (recovery)', fr: 'Casque non reconnu (recovery)', ar: 'لم يُتعرَّف على النظارة (recovery)' }],
   ])('%s with %j reads in every language as given', (key, args, expected) => {

@@ -26,12 +26,10 @@ export interface PanelWordTexts {
   sinifPuan(p0: number): string;
   /** "Tie: {0}" */
   sinifBerabere(p0: unknown): string;
-  /** "{0} s" */
-  sureSn(p0: number): string;
   /** "{0} min" */
   sureDk(p0: number): string;
-  /** "stays awake" */
-  readonly filoUyumaz: string;
+  /** "stays awake": the fragment in a headset row's summary line */
+  readonly gpUyumaz: string;
   /** "Poll: {0}" */
   anketBaslik(p0: unknown): string;
   /** "{0, plural, one{1 question} other{{0} questions}}" */
@@ -51,9 +49,8 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     merkezBuBilgisayardaCalisiyor: 'The hub runs on this computer; no internet needed. Films play from inside the headset (they must be downloaded in advance).',
     sinifPuan: (p0) => pluralCategory(p0) === 'one' ? '1 point' : `${writeInt(p0)} points`,
     sinifBerabere: (p0) => `Tie: ${writeObject(p0)}`,
-    sureSn: (p0) => `${writeInt(p0)} s`,
     sureDk: (p0) => `${writeInt(p0)} min`,
-    filoUyumaz: 'stays awake',
+    gpUyumaz: 'stays awake',
     anketBaslik: (p0) => `Poll: ${writeObject(p0)}`,
     sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 question' : `${writeInt(p0)} questions`,
   },
@@ -68,9 +65,8 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     merkezBuBilgisayardaCalisiyor: 'Merkez bu bilgisayarda çalışıyor; internet gerekmez. Filmler gözlüğün içinden oynar (önceden indirilmiş olmalı).',
     sinifPuan: (p0) => `${writeInt(p0)} puan`,
     sinifBerabere: (p0) => `Berabere: ${writeObject(p0)}`,
-    sureSn: (p0) => `${writeInt(p0)} sn`,
     sureDk: (p0) => `${writeInt(p0)} dk`,
-    filoUyumaz: 'uyumaz',
+    gpUyumaz: 'uyumaz',
     anketBaslik: (p0) => `Anket: ${writeObject(p0)}`,
     sinifSoruSayisi: (p0) => `${writeInt(p0)} soru`,
   },
@@ -85,9 +81,8 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     merkezBuBilgisayardaCalisiyor: 'Der Hub läuft auf diesem Computer; kein Internet nötig. Filme laufen direkt von der Brille (müssen vorher heruntergeladen sein).',
     sinifPuan: (p0) => pluralCategory(p0) === 'one' ? '1 Punkt' : `${writeInt(p0)} Punkte`,
     sinifBerabere: (p0) => `Unentschieden: ${writeObject(p0)}`,
-    sureSn: (p0) => `${writeInt(p0)} s`,
     sureDk: (p0) => `${writeInt(p0)} Min.`,
-    filoUyumaz: 'bleibt wach',
+    gpUyumaz: 'bleibt wach',
     anketBaslik: (p0) => `Umfrage: ${writeObject(p0)}`,
     sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 Frage' : `${writeInt(p0)} Fragen`,
   },
@@ -102,9 +97,8 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     merkezBuBilgisayardaCalisiyor: 'El centro funciona en este ordenador; no hace falta internet. Las películas se reproducen desde el visor (deben descargarse antes).',
     sinifPuan: (p0) => pluralCategory(p0) === 'one' ? '1 punto' : `${writeInt(p0)} puntos`,
     sinifBerabere: (p0) => `Empate: ${writeObject(p0)}`,
-    sureSn: (p0) => `${writeInt(p0)} s`,
     sureDk: (p0) => `${writeInt(p0)} min`,
-    filoUyumaz: 'no se suspende',
+    gpUyumaz: 'no se suspende',
     anketBaslik: (p0) => `Encuesta: ${writeObject(p0)}`,
     sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 pregunta' : `${writeInt(p0)} preguntas`,
   },
@@ -119,9 +113,8 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
     merkezBuBilgisayardaCalisiyor: "Le hub fonctionne sur cet ordinateur ; pas besoin d'Internet. Les films sont lus depuis le casque (ils doivent être téléchargés à l'avance).",
     sinifPuan: (p0) => pluralCategory(p0) === 'one' ? '1 point' : `${writeInt(p0)} points`,
     sinifBerabere: (p0) => `Égalité : ${writeObject(p0)}`,
-    sureSn: (p0) => `${writeInt(p0)} s`,
     sureDk: (p0) => `${writeInt(p0)} min`,
-    filoUyumaz: 'reste éveillé',
+    gpUyumaz: 'reste éveillé',
     anketBaslik: (p0) => `Sondage : ${writeObject(p0)}`,
     sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 question' : `${writeInt(p0)} questions`,
   },
@@ -143,9 +136,8 @@ export const panelWordTexts: { readonly [L in LanguageCode]: PanelWordTexts } = 
       }
     },
     sinifBerabere: (p0) => `تعادل: ${writeObject(p0)}`,
-    sureSn: (p0) => `${writeInt(p0)} ث`,
     sureDk: (p0) => `${writeInt(p0)} د`,
-    filoUyumaz: 'لا تنام',
+    gpUyumaz: 'لا تنام',
     anketBaslik: (p0) => `استطلاع: ${writeObject(p0)}`,
     sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? 'سؤال واحد' : `${writeInt(p0)} أسئلة`,
   },

@@ -28,6 +28,24 @@ export const EN_FAZLA_KATILMAMIS_ADRES_BASINA = 20;
  * ended. One address can then hold 60 + 20 of the 1000 connections, no longer all of them.
  */
 export const EN_FAZLA_KATILMIS_ADRES_BASINA = 60;
+/**
+ * TCP connections of the game port, upgraded or not: the live cap, and room for the handshakes of
+ * sockets being refused with 503. Held to a quarter of what the process's descriptor limit leaves
+ * after its reserve (`TCP_TANIMLAYICI_PAYI`): the host runs the hub and the console in the same
+ * process, and they must keep descriptors for their own callers and files.
+ */
+export const EN_FAZLA_TCP = EN_FAZLA_BAGLANTI + 100;
+export const TCP_TANIMLAYICI_PAYI = 1 / 4;
+/**
+ * TCP connections of the game port from one address: what one address may hold joined and
+ * unjoined (60 + 20), and room for a class's reconnecting headsets whose old socket has not ended.
+ */
+export const EN_FAZLA_TCP_ADRES_BASINA = 100;
+/**
+ * Time a TCP connection has to send its upgrade request; a headset sends it at once. Without it a
+ * connection that never sends one holds its descriptor for as long as the peer likes.
+ */
+export const BASLIK_ZAMAN_ASIMI_MS = 10_000;
 /** Keep-alive ping interval; a peer that answered no ping since the last one is cut. */
 export const PING_ARALIGI_MS = 20_000;
 /**

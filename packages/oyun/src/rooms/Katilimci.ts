@@ -28,6 +28,8 @@ export class Katilimci implements ModKatilimcisi {
   puan = 0;
   /** The current connection, when any. */
   baglanti: Baglanti | undefined;
+  /** The address of its latest connection: a place kept after that connection ended counts against it. */
+  adres: string | undefined;
   /** Time of the last message or join (ms). */
   sonMesaj: number;
   /** Counts as present: not disconnected and not silent for too long. */
@@ -47,6 +49,7 @@ export class Katilimci implements ModKatilimcisi {
     this.cihaz = a.cihaz;
     this.dil = a.dil;
     this.baglanti = a.baglanti;
+    this.adres = a.baglanti?.adres;
     this.sonMesaj = a.now;
     this.bagli = a.baglanti !== undefined;
     this.avatar = a.avatar;

@@ -127,6 +127,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     if (eski && !(rol === Rol.ogretmen && this.ogretmenCihaziUretildi)) {
       const onceki = eski.baglanti;
       eski.baglanti = b;
+      eski.adres = b.adres;
       eski.bagli = true;
       eski.sonMesaj = now;
       eski.dil = dil;
@@ -550,6 +551,20 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
   /** No player or viewer has ever joined: the room has only ever had its teacher. */
   get kimseKatilmadi(): boolean {
     return this.katilmaSayaci === 0;
+  }
+
+  /**
+   * Places kept for participants from `adres` whose connection has ended (they keep them until
+   * removed), but not the one of device `cihaz` in role `rol`, which a join is about to take back.
+   */
+  tutulanYerler(adres: string, haric?: { cihaz: string; rol: Rol | undefined }): number {
+    let n = 0;
+    for (const k of this.katilimcilar) {
+      if (k.rol === Rol.ogretmen || k.baglanti !== undefined || k.cikarildi || k.adres !== adres) continue;
+      if (haric && k.cihaz === haric.cihaz && k.rol === haric.rol) continue;
+      n++;
+    }
+    return n;
   }
 
   /** Whether anybody counts as present. */

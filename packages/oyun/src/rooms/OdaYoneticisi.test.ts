@@ -76,12 +76,34 @@ describe('OdaYoneticisi.odaKur', () => {
     expect(ilk.oda?.ogretmenCihazi).toBe('a');
   });
 
+  it('makes room for a teacher by the oldest room that never had a player, and refuses once every room had one', () => {
+    const { y } = yonetici({ enFazlaOda: 4 });
+    y.sabitOdaAyir('5-A', 'tr', '424242', 'tablet');
+    const oynanan = kur(y, { cihaz: 'a' }, '10.0.0.1');
+    gir(y, { oda: oynanan.oda!.kod, cihaz: 'h1' });
+    const bos = [kur(y, { cihaz: 'b' }, '10.0.0.2'), kur(y, { cihaz: 'c' }, '10.0.0.3')];
+    const yeniler: Giris[] = [];
+    for (const [i, eski] of bos.entries()) {
+      const yeni = kur(y, { cihaz: `yeni${i}` }, '10.0.1.1');
+      expect(yeni.oda).toBeDefined();
+      expect(eski.b.kapanis).toEqual({ kod: 4002, sebep: 'oda kapandi' });
+      expect(y.bul(eski.oda!.kod)).toBeUndefined();
+      yeniler.push(yeni);
+    }
+    // The fixed room and the one that was played in stay; the newest rooms are now the empty ones.
+    expect(y.odaKodlari()).toEqual(['424242', oynanan.oda!.kod, yeniler[0]!.oda!.kod, yeniler[1]!.oda!.kod]);
+    for (const g of yeniler) gir(y, { oda: g.oda!.kod, cihaz: `o-${g.oda!.kod}` });
+    expect(hata(kur(y, { cihaz: 'd' }, '10.0.0.4'))).toEqual({ kod: 'dolu', mesaj: 'sunucu oda sınırına ulaştı' });
+    expect(y.odaKodlari()).toHaveLength(4);
+  });
+
   it('gives the teacher its room back with "hosgeldin", keeping players and teams, even when 200 rooms exist', () => {
     const { y } = yonetici({ enFazlaOda: 2 });
     const ilk = kur(y, { kod: '424242', cihaz: 'a' });
     const p = gir(y, { oda: '424242', cihaz: 'h1' });
     ilk.oda!.mesajAl(ilk.k!, new TakimKur(3));
-    kur(y, { cihaz: 'b' });
+    const ikinci = kur(y, { cihaz: 'b' });
+    gir(y, { oda: ikinci.oda!.kod, cihaz: 'h2' });
     expect(hata(kur(y, { cihaz: 'c' }))).toEqual({ kod: 'dolu', mesaj: 'sunucu oda sınırına ulaştı' });
     p.b.al();
     const geri = kur(y, { kod: '424242', cihaz: 'a' });
@@ -123,9 +145,10 @@ describe('OdaYoneticisi.odaKur', () => {
     expect(hata(gir(y, { oda: '100000', rol: 'ogretmen', cihaz: `ogretmen-100000-${saat.ms}` }))?.kod).toBe('yetki');
   });
 
-  it('refuses the 201st room and accepts one again after a room closed', () => {
+  it('refuses the 201st room while every room had a player, and accepts one again after a room closed', () => {
     const { y } = yonetici();
     const odalar = Array.from({ length: 200 }, (_, i) => kur(y, { cihaz: `t${i}` }));
+    for (const g of odalar) gir(y, { oda: g.oda!.kod, cihaz: `h-${g.oda!.kod}` });
     expect(hata(kur(y, { cihaz: 'x' }))?.kod).toBe('dolu');
     odalar[7]!.oda!.mesajAl(odalar[7]!.k!, new BosMesaj('oda_kapat'));
     expect(y.odalar.size).toBe(199);

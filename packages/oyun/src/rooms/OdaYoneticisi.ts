@@ -157,10 +157,12 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
       return sonuc instanceof Hata ? sonuc : { katilimci: sonuc, oda: eski };
     }
 
-    if (this._odalar.size >= this.enFazlaOda) return new Hata('dolu', 'sunucu oda sınırına ulaştı');
     if (b.adres !== undefined && this._adrestenOdalar(b.adres) >= this.enFazlaOdaAdresBasina) {
       return new Hata('dolu', 'adres oda sınırına ulaştı');
     }
+    // Rooms that never had a player are cheap to make from many addresses: the oldest of them
+    // gives way to a teacher before the server refuses one.
+    if (this._odalar.size >= this.enFazlaOda && !this._enEskiBosOdayiKapat()) return new Hata('dolu', 'sunucu oda sınırına ulaştı');
     const kod = OdaYoneticisi.kodGecerli(m.kod) && !this._odalar.has(m.kod) ? m.kod : this.yeniKod();
     const oda = this._odaOlustur(kod, m.ad);
     if (b.adres !== undefined) this.acanAdres.set(oda, b.adres);
@@ -169,6 +171,24 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
       : oda.ogretmenEkle(b, `ogretmen-${kod}-${this.saat.simdiMs()}`, m.dil, { uretildi: true });
     b.gonder(new OdaMesaji(oda.durum(), k.id));
     return { katilimci: k, oda };
+  }
+
+  private _enEskiBosOdayiKapat(): boolean {
+    for (const [kod, oda] of this._odalar) {
+      if (!oda.kimseKatilmadi || this.sabitKodlar.has(kod)) continue;
+      oda.kapat();
+      if (this._odalar.get(kod) === oda) this._odalar.delete(kod);
+      return true;
+    }
+    return false;
+  }
+
+  tutulanYerler(adres: string, mesaj: Merhaba | OdaKur): number {
+    const haricOda = mesaj instanceof Merhaba ? this.bul(mesaj.oda) : undefined;
+    const haric = mesaj instanceof Merhaba && mesaj.cihaz !== '' ? { cihaz: mesaj.cihaz, rol: mesaj.rol } : undefined;
+    let n = 0;
+    for (const oda of this._odalar.values()) n += oda.tutulanYerler(adres, oda === haricOda ? haric : undefined);
+    return n;
   }
 
   /** Live rooms opened from `adres`; at most 200 to look through. */

@@ -35,6 +35,11 @@ export interface OdaYoneticisiArayuzu<K> {
   katil(mesaj: Merhaba, baglanti: Baglanti): KatilmaSonucu<K>;
   /** One room tick, every 250 ms. */
   tik(): void;
+  /**
+   * Places kept in rooms for `adres` after their connections ended, but not the one `mesaj` would
+   * take back; they count against the address's cap of joined connections.
+   */
+  tutulanYerler?(adres: string, mesaj: Merhaba | OdaKur): number;
   /** The codes of all rooms, in the order they were created (for discovery). */
   odaKodlari(): readonly string[];
 }

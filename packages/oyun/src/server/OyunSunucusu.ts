@@ -5,11 +5,13 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { SistemSaati, type Saat } from '../clock/SistemSaati.ts';
 import { KesifYayini, type KesifSecenekleri } from '../discovery/KesifYayini.ts';
+import { KAPATMA } from '../errors.ts';
 import {
-  EN_BUYUK_MESAJ, EN_FAZLA_BAGLANTI, EN_FAZLA_KATILMAMIS_ADRES_BASINA, EN_FAZLA_KATILMIS_ADRES_BASINA, KATILMA_ZAMAN_ASIMI_MS, PENCERE_MESAJ_SINIRI, PENCERE_MS, PING_ARALIGI_MS, TIK_MS,
+  BASLIK_ZAMAN_ASIMI_MS, EN_FAZLA_TCP, EN_FAZLA_TCP_ADRES_BASINA, TCP_TANIMLAYICI_PAYI, EN_BUYUK_MESAJ, EN_FAZLA_BAGLANTI, EN_FAZLA_KATILMAMIS_ADRES_BASINA, EN_FAZLA_KATILMIS_ADRES_BASINA, KATILMA_ZAMAN_ASIMI_MS, PENCERE_MESAJ_SINIRI, PENCERE_MS, PING_ARALIGI_MS, TIK_MS,
   WS_EN_BUYUK_CERCEVE, YAZMA_BEKLEME_MS,
 } from '../protocol/limits.ts';
 import { Hata } from '../protocol/sunucuMesajlari.ts';
+import { BaglantiKapisi, tanimlayiciPayi, type BaglantiKapisiSecenekleri } from './BaglantiKapisi.ts';
 import type { OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
 import { SoketBaglantisi, type BaglantiBaglami } from './SoketBaglantisi.ts';
 import { YazmaToplayici } from './YazmaToplayici.ts';
@@ -41,6 +43,11 @@ export interface OyunSunucusuSecenekleri {
   yazmaBeklemeMs?: number;
   /** How long `durdur` waits for closing handshakes before cutting the sockets. */
   kapanmaBeklemeMs?: number;
+  /**
+   * TCP connections of the port, before any upgrade: in all (by default within the descriptor
+   * limit), per address, and the time to send the upgrade request.
+   */
+  tcp?: Partial<BaglantiKapisiSecenekleri>;
   /** Where discovery datagrams go: targets, port and interval. */
   kesif?: KesifSecenekleri;
   /** One debug line for an unexpected failure. */
@@ -88,7 +95,7 @@ export class OyunSunucusu<K = unknown> {
   /** Live connections that have joined. */
   private readonly katilanlar = new Set<SoketBaglantisi>();
   private readonly baglam: BaglantiBaglami<K>;
-  private readonly ayar: Required<Omit<OyunSunucusuSecenekleri, 'kesif' | 'saat' | 'gunluk'>>;
+  private readonly ayar: Required<Omit<OyunSunucusuSecenekleri, 'kesif' | 'saat' | 'gunluk' | 'tcp'>>;
 
   constructor(
     private readonly port: number,
@@ -131,10 +138,15 @@ export class OyunSunucusu<K = unknown> {
         azalt(this.katilmamis, b.adres ?? '');
         artir(this.katilmis, b.adres ?? '');
       },
-      katilabilir: (b) =>
-        (this.katilmis.get(b.adres ?? '') ?? 0) >= this.ayar.enFazlaKatilmis
+      // Places kept for an address's players after their sockets ended count as its connections:
+      // sockets that join and leave at once cannot hold more places than sockets that stay.
+      katilabilir: (b, mesaj) => {
+        const adres = b.adres ?? '';
+        const tutulan = yonetici.tutulanYerler?.(adres, mesaj) ?? 0;
+        return (this.katilmis.get(adres) ?? 0) + tutulan >= this.ayar.enFazlaKatilmis
           ? new Hata('dolu', 'adres bağlantı sınırına ulaştı')
-          : undefined,
+          : undefined;
+      },
       gunluk,
     };
   }
@@ -155,6 +167,12 @@ export class OyunSunucusu<K = unknown> {
     if (this.http) return;
     const http = createServer();
     const wss = new WebSocketServer({ noServer: true, clientTracking: false, maxPayload: this.ayar.wsEnBuyukCerceve });
+    const tcp = this.secenekler.tcp ?? {};
+    new BaglantiKapisi({
+      enFazla: tcp.enFazla ?? tanimlayiciPayi(EN_FAZLA_TCP, TCP_TANIMLAYICI_PAYI),
+      adresBasina: tcp.adresBasina ?? EN_FAZLA_TCP_ADRES_BASINA,
+      baslikMs: tcp.baslikMs ?? BASLIK_ZAMAN_ASIMI_MS,
+    }).bagla(http);
     await new Promise<void>((coz, reddet) => {
       const hata = (e: Error): void => {
         http.off('listening', dinliyor);
@@ -253,15 +271,26 @@ export class OyunSunucusu<K = unknown> {
       const yol = yolu(req.url);
       if (yol === SAGLIK_YOLU) return hamYanit(soket, 200, 'ok');
       if (yol !== SINIF_YOLU || !this.wss) return hamYanit(soket, 404);
-      if (this.canli.size >= this.ayar.enFazlaBaglanti) return hamYanit(soket, 503);
       const adres = req.socket.remoteAddress ?? '';
       if ((this.katilmamis.get(adres) ?? 0) >= this.ayar.enFazlaKatilmamis) return hamYanit(soket, 503);
       // Such a socket could not join anyway.
       if ((this.katilmis.get(adres) ?? 0) >= this.ayar.enFazlaKatilmis) return hamYanit(soket, 503);
+      // A full server makes room by the oldest socket that has not joined: many addresses' idle
+      // sockets must not keep a teacher or a student out.
+      if (this.canli.size >= this.ayar.enFazlaBaglanti && !this._enEskiKatilmamisiKapat()) return hamYanit(soket, 503);
       this.wss.handleUpgrade(req, soket, bas, (ws: WebSocket) => this._baglan(ws, adres));
     } catch {
       soket.destroy();
     }
+  }
+
+  private _enEskiKatilmamisiKapat(): boolean {
+    for (const b of this.canli) {
+      if (this.katilanlar.has(b)) continue;
+      b.kapat(KAPATMA.katilmaZamanAsimi.kod, KAPATMA.katilmaZamanAsimi.sebep);
+      return true;
+    }
+    return false;
   }
 
   private _baglan(ws: WebSocket, adres: string): void {

@@ -25,7 +25,7 @@ export interface BaglantiBaglami<K> {
   /** The connection joined a room. */
   katildi?(baglanti: SoketBaglantisi): void;
   /** Whether the connection may join now; a refusal is the error it answers with. */
-  katilabilir?(baglanti: SoketBaglantisi): Hata | undefined;
+  katilabilir?(baglanti: SoketBaglantisi, mesaj: Merhaba | OdaKur): Hata | undefined;
   gunluk(ne: string, hata: unknown): void;
 }
 
@@ -202,7 +202,7 @@ export class SoketBaglantisi implements Baglanti {
       return;
     }
     if (mesaj instanceof OdaKur || mesaj instanceof Merhaba) {
-      const ret = this.baglam.katilabilir?.(this);
+      const ret = this.baglam.katilabilir?.(this, mesaj);
       if (ret) this.gonder(ret);
       else if (mesaj instanceof OdaKur) this.katilmayiUygula(this.baglam.yonetici.odaKur(mesaj, this));
       else this.katilmayiUygula(this.baglam.yonetici.katil(mesaj, this));

@@ -61,6 +61,88 @@ async function durumBekle(o: Istemci, kosul: (d: OdaDurumu) => boolean): Promise
 }
 
 describe('a classroom over WebSockets', () => {
+  it('lets a new teacher and a class of 40 in while fifty addresses hold a thousand idle sockets, and keeps the class when new idle ones come', async () => {
+    const { url } = await sinif();
+    const ac = async (adres: string): Promise<Istemci> => {
+      const i = await Istemci.ac(url, { localAddress: adres });
+      istemciler.push(i);
+      return i;
+    };
+    // Every address at its cap of 20 unjoined sockets: the server's 1000 are taken.
+    await Promise.all(Array.from({ length: 50 }, async (_, a) => {
+      for (let n = 0; n < 20; n++) await ac(`127.0.14.${a + 1}`);
+    }));
+    const o = await ac('127.0.15.1');
+    o.gonder({ t: 'oda_kur', ad: '7-C', dil: 'en', cihaz: 'tablet-7c', surum: 1 });
+    const kod = (await bekle<OdaMesaji>(o, 'oda')).oda.oda;
+    const sinifi = await Promise.all(Array.from({ length: 40 }, async (_, n) => {
+      const i = await ac(`127.0.16.${n + 1}`);
+      i.gonder({ t: 'merhaba', rol: 'oyuncu', oda: kod, surum: 1, ad: `Ogrenci ${n}`, cihaz: `g-${n}` });
+      await bekle<Hosgeldin>(i, 'hosgeldin');
+      return i;
+    }));
+    // More idle sockets push out only idle ones.
+    for (let n = 0; n < 20; n++) await ac(`127.0.17.${n + 1}`);
+    expect([o, ...sinifi].every((i) => i.ws.readyState === i.ws.OPEN)).toBe(true);
+  }, 60_000);
+
+  it('opens a room for a new teacher while twenty addresses hold the 200 rooms that no player joined', async () => {
+    const { y, url } = await sinif();
+    const kur = async (adres: string, cihaz: string): Promise<Mesaj> => {
+      const o = await Istemci.ac(url, { localAddress: adres });
+      istemciler.push(o);
+      o.gonder({ t: 'oda_kur', ad: 'x', dil: 'tr', cihaz, surum: 1 });
+      for (;;) {
+        const m = await o.sonraki();
+        if (m.t === 'oda' || m.t === 'hata') return m;
+      }
+    };
+    for (let a = 0; a < 20; a++) {
+      const odalar = await Promise.all(Array.from({ length: 10 }, (_, n) => kur(`127.0.18.${a + 1}`, `t-${a}-${n}`)));
+      expect(odalar.every((m) => m.t === 'oda')).toBe(true);
+    }
+    expect(y.odalar.size).toBe(200);
+    const ilk = y.odaKodlari()[0];
+    expect((await kur('127.0.19.1', 'gercek-ogretmen')).t).toBe('oda');
+    expect(y.odalar.size).toBe(200);
+    expect(y.bul(ilk!)).toBeUndefined();
+  }, 30_000);
+
+  it('counts the places kept for an address\'s players against that address, so ghosts from one address cannot fill a second room', async () => {
+    const { y, url } = await sinif();
+    const ogretmen = async (adres: string, cihaz: string): Promise<string> => {
+      const o = await Istemci.ac(url, { localAddress: adres });
+      istemciler.push(o);
+      o.gonder({ t: 'oda_kur', ad: '5-A', dil: 'tr', cihaz, surum: 1 });
+      return (await bekle<OdaMesaji>(o, 'oda')).oda.oda;
+    };
+    const katil = async (adres: string, kod: string, cihaz: string): Promise<{ i: Istemci; m: Mesaj }> => {
+      const i = await Istemci.ac(url, { localAddress: adres });
+      istemciler.push(i);
+      i.gonder({ t: 'merhaba', rol: 'oyuncu', oda: kod, surum: 1, ad: cihaz, cihaz });
+      for (;;) {
+        const m = await i.sonraki();
+        if (m.t === 'hosgeldin' || m.t === 'hata') return { i, m };
+      }
+    };
+    const a = await ogretmen('127.0.13.1', 'tablet-a');
+    const b = await ogretmen('127.0.13.2', 'tablet-b');
+    // One address fills room A with forty players that leave at once: their places stay for 120 s.
+    const hayaletler = await Promise.all(Array.from({ length: 40 }, (_, n) => katil('127.0.13.9', a, `g${n}`)));
+    expect(hayaletler.every((h) => h.m.t === 'hosgeldin')).toBe(true);
+    for (const h of hayaletler) h.i.ws.terminate();
+    await expect.poll(() => y.bul(a)!.bagliOyuncular().length, { timeout: 5000 }).toBe(0);
+    expect(y.bul(a)!.oyuncular()).toHaveLength(40);
+    // In room B it gets only what its cap of 60 leaves; the 21st is refused.
+    for (let n = 0; n < 20; n++) expect((await katil('127.0.13.9', b, `b${n}`)).m.t).toBe('hosgeldin');
+    const fazla = await katil('127.0.13.9', b, 'b20');
+    expect(fazla.m).toBeInstanceOf(Hata);
+    expect([(fazla.m as Hata).kod, (fazla.m as Hata).mesaj]).toEqual(['dolu', 'adres bağlantı sınırına ulaştı']);
+    // A student at another address gets in, and a headset of that address takes its own kept place back.
+    expect((await katil('127.0.13.50', b, 'ogrenci')).m.t).toBe('hosgeldin');
+    expect((await katil('127.0.13.9', a, 'g0')).m.t).toBe('hosgeldin');
+  }, 30_000);
+
   it('opens a room with a six-digit code and lists joining players in the teacher\'s state', async () => {
     const { url } = await sinif();
     const { o, kod } = await ogretmenAc(url);

@@ -10,7 +10,7 @@ import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
 import { AuthService } from '../../services/auth_service.ts';
-import { INVITE_CODE_MAX, InviteJoinState } from './InviteJoinState.ts';
+import { InviteJoinState } from './InviteJoinState.ts';
 import { useNotifier } from '../../core/useNotifier.ts';
 
 /** Creates an admin account (or reuses one) and joins the organisation of an invitation code. */
@@ -56,7 +56,7 @@ export function InviteJoinDialog({ onClose }: { onClose: (joined: boolean) => vo
           label={l.kurumDavetKodu}
           value={state.code}
           onChange={(e) => state.set('code', e.target.value)}
-          slotProps={field('invite-code', { maxLength: INVITE_CODE_MAX, autoCapitalize: 'characters', pattern: '[A-Za-z0-9]*' })}
+          slotProps={field('invite-code', { autoCapitalize: 'characters', pattern: '[A-Za-z0-9]*' })}
         />
         {state.errorText !== null && (
           <Typography data-key="invite-msg" color="error" variant="body2">

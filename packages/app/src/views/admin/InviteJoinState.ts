@@ -5,7 +5,10 @@ import { ServiceException } from '../../services/errors.ts';
 
 export const INVITE_CODE_MAX = 12;
 
-/** Letters and digits only, at most twelve: what the code field lets through. */
+/**
+ * Letters and digits only, at most twelve: what the code field lets through. The field sets no `maxLength`,
+ * which would cut a pasted "abcd-1234-wxyz" before its dashes are removed.
+ */
 export function inviteCodeInput(text: string): string {
   return text.replace(/[^A-Za-z0-9]/g, '').slice(0, INVITE_CODE_MAX);
 }

@@ -41,7 +41,6 @@ export function MfaChallengeScreen({ lostFailure }: { lostFailure?: ValueNotifie
               dir: 'ltr',
               inputMode: 'numeric',
               autoComplete: 'one-time-code',
-              maxLength: 6,
               style: { textAlign: 'center', fontSize: 32, letterSpacing: 8 },
             },
           }}

@@ -25,7 +25,7 @@ function CodeField({ dataKey, label, value, onChange }: { dataKey: string; label
       label={label}
       value={value}
       onChange={(e) => onChange(e.target.value)}
-      slotProps={{ htmlInput: { 'data-key': dataKey, dir: 'ltr', inputMode: 'numeric', autoComplete: 'one-time-code', maxLength: 6 } }}
+      slotProps={{ htmlInput: { 'data-key': dataKey, dir: 'ltr', inputMode: 'numeric', autoComplete: 'one-time-code' } }}
     />
   );
 }

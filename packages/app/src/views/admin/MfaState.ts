@@ -4,7 +4,10 @@ import { currentL } from '../../l10n/dil.ts';
 import type { AuthService, MfaEnrollment } from '../../services/auth_service.ts';
 import { ServiceException } from '../../services/errors.ts';
 
-/** Digits only, at most six: what the code fields let through. */
+/**
+ * Digits only, at most six: what the code fields let through. The fields set no `maxLength`: the browser
+ * would cut a pasted "992 006" to six characters before the space is removed.
+ */
 export function mfaCodeInput(text: string): string {
   return text.replace(/\D/g, '').slice(0, 6);
 }

@@ -11,7 +11,7 @@ import { KIOSK_PIN_RULE } from '../../services/event_sync_service.ts';
 
 export const KIOSK_PIN_MAX = 8;
 
-/** Keeps only digits, at most eight. */
+/** Keeps only digits, at most eight; the field sets no `maxLength`, which would cut a pasted "1234-5678" first. */
 export const pinInput = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, KIOSK_PIN_MAX);
 
 /**
@@ -49,7 +49,7 @@ export function KioskPinDialog({ close }: { close: (pin: string | null) => void 
           helperText={tooShort ? `${l.esPin48HaneliRakamOlmali} · ${pin.length}/${KIOSK_PIN_MAX}` : `${pin.length}/${KIOSK_PIN_MAX}`}
           slotProps={{
             htmlInput: {
-              'data-key': 'kiosk-pin-field', dir: 'ltr', inputMode: 'numeric', maxLength: KIOSK_PIN_MAX, autoComplete: 'off',
+              'data-key': 'kiosk-pin-field', dir: 'ltr', inputMode: 'numeric', autoComplete: 'off',
               autoCorrect: 'off', spellCheck: false,
             },
             formHelperText: { sx: { textAlign: 'end' }, 'data-key': 'kiosk-pin-help' } as object,

@@ -11,6 +11,7 @@ import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventDevice, EventGroup } from '../../models/event_session.model.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
+import { isSinifUrl } from '../../services/event_sync_service.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
 import { STATUS_COLORS } from '../kit/rules/fleetRules.ts';
 import { GroupPlayButtons } from '../kit/GroupPlayButtons.tsx';
@@ -56,6 +57,8 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
   const playing = g.playback.isPlaying;
   const url = g.videoUrl;
   const space = isSpaceUrl(url);
+  // A classroom link is no film: nothing to preview.
+  const classroom = isSinifUrl(url);
   const status = [o.nowShowing(l), playing ? l.dgOynatiliyor : l.dgDuraklatildi, ...(g.projection === 'flat' ? [] : [VideoProjection.label(g.projection, l)])].join(' · ');
   const drift = o.maxDriftMs;
   return (
@@ -101,7 +104,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
             <Typography variant="body2">{l.dgOnizlemeYokFilmMacTeki}</Typography>
           </Box>
         )}
-        {url !== null && !space && !unreachableLocalFilm(url) && (
+        {url !== null && !space && !classroom && !unreachableLocalFilm(url) && (
           <Box sx={{ maxWidth: 340, width: '100%' }}>
             <SyncedPreview
               key={`mini-preview-${g.id}-${url}`}

@@ -130,7 +130,7 @@ export function HeadsetRenameDialog({ row, close }: { row: Headset | null; close
             value={num}
             onChange={(e) => setNum(e.target.value.replace(/[^0-9]/g, '').slice(0, 4))}
             helperText={l.dgGozlugeKaliciOlarakBaglanirBaska}
-            slotProps={{ htmlInput: { 'data-key': 'headset-number-field', inputMode: 'numeric', maxLength: 4, dir: 'ltr' } }}
+            slotProps={{ htmlInput: { 'data-key': 'headset-number-field', inputMode: 'numeric', dir: 'ltr' } }}
             sx={{ mb: 1.5 }}
           />
         )}

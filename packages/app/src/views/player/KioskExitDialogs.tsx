@@ -21,7 +21,7 @@ function PinDialog({ answer, error, checking }: { answer: (pin: string | null) =
           onChange={(e) => setPin(e.target.value.replace(/[^0-9]/g, '').slice(0, PIN_MAX))}
           onKeyDown={(e) => { if (e.key === 'Enter') answer(pin); }}
           error={error !== null} helperText={error ?? undefined}
-          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: PIN_MAX, 'data-key': 'kiosk-pin' }, formHelperText: { 'data-key': 'kiosk-pin-error' } as object }} />
+          slotProps={{ htmlInput: { inputMode: 'numeric', 'data-key': 'kiosk-pin' }, formHelperText: { 'data-key': 'kiosk-pin-error' } as object }} />
       </DialogContent>
       <DialogActions>
         <Button data-key="kiosk-pin-cancel" onClick={() => answer(null)}>{l.vazgec}</Button>

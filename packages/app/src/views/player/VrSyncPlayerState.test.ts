@@ -204,12 +204,11 @@ describe('VrSyncPlayerState: presence', () => {
     expect([t.reporters.length, t.reporters[0]!.closed, t.state.presenceMisses, t.watches[0]!.reconnects]).toEqual([2, true, 0, 1]);
   });
 
-  it('skips the check on a backend without realtime, and the HUD line does not wait for presence there', async () => {
+  it('opens no presence channel on a backend without realtime, and the HUD line does not wait for presence there', async () => {
     const t = setup({ hasRealtime: false });
     await t.state.join();
-    t.reporters[0]!.connected = false;
     await vi.advanceTimersByTimeAsync(60_000);
-    expect([t.reporters.length, t.state.presenceMisses, t.state.connectionLive]).toEqual([1, 0, true]);
+    expect([t.reporters.length, t.state.presenceMisses, t.state.connectionLive]).toEqual([0, 0, true]);
   });
 
   it('redraws the open HUD there all the same, so its connection line follows the polls', async () => {

@@ -194,7 +194,9 @@ export class VrSyncPlayerState extends ChangeNotifier {
       await this.d.clock.start();
       if (this.disposed) return;
       this.device = device;
-      this.reporter = this.d.events.reportPresence(device.sessionId, device.userId);
+      // The hub has no presence (the heartbeat carries the status there): a channel would only open a
+      // socket the hub refuses, again and again.
+      this.reporter = this.d.hasRealtime ? this.d.events.reportPresence(device.sessionId, device.userId) : null;
       this.deviceWatch = this.watch(
         () => this.d.events.fetchMyDevice(device.id), this.d.events.watchMyDevice(device.id), DEVICE_POLL_WHEN_DOWN_MS,
       );
@@ -308,8 +310,8 @@ export class VrSyncPlayerState extends ChangeNotifier {
    */
   checkPresence(): void {
     const device = this.device;
-    if (this.reporter === null || device === null) return;
-    if (this.d.hasRealtime) this.countPresenceMiss(device);
+    if (device === null) return;
+    if (this.reporter !== null) this.countPresenceMiss(device);
     if (this.hudOpen) this.redraw();
   }
 

@@ -190,6 +190,19 @@ export class ForegroundChannel {
        */
       start: (args) => this.start(args),
 
+      /**
+       * New buttons for the running service's notification, and its task data handed over again, so
+       * the notification follows a new panel language; false when no service runs.
+       */
+      update: (args) => {
+        const run = this.running();
+        if (!run) return false;
+        run.notification = { ...run.notification, buttons: buttons(args) };
+        this.o.emit('notification', run.notification);
+        run.post({ tur: 'veri', veri: Object.fromEntries(this.taskData) as GorevVerisi });
+        return true;
+      },
+
       stop: async () => {
         if (this.run) await this.stop(this.run);
         return null;

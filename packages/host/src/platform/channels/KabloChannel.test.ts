@@ -11,6 +11,9 @@ import { KabloChannel } from './KabloChannel.ts';
 const FAKE_ADB = fileURLToPath(new URL('../../../../../tools/fake-adb/adb', import.meta.url));
 const FILMS = '/sdcard/Android/data/com.daskel.app/files/films';
 const REAL_ADB = spawnSync('adb', ['version']).status === 0;
+const MP4_HEAD = Buffer.from([0, 0, 0, 0x20, ...Buffer.from('ftypisom'), 0, 0, 2, 0]);
+/** A film of `size` bytes: an MP4 head, then `fill`. */
+const film = (size: number, fill: number): Buffer => Buffer.concat([MP4_HEAD, Buffer.alloc(size - MP4_HEAD.length, fill)]);
 
 /** A free loopback port, for an adb server of this test's own. */
 async function freePort(): Promise<number> {
@@ -42,16 +45,33 @@ describe('the cable channel', () => {
     await writeFile(join(adbDir, 'devices.json'), JSON.stringify(serials.map((serial) => ({ serial, state: 'device' }))));
     for (const [i, s] of serials.entries()) {
       await mkdir(join(adbDir, s, FILMS), { recursive: true });
-      await writeFile(join(adbDir, s, FILMS, 'g.mp4'), Buffer.alloc(200 * 1024, i + 1));
+      await writeFile(join(adbDir, s, FILMS, 'g.mp4'), film(200 * 1024, i + 1));
     }
     await writeFile(join(videos, 'Gezi (2).mp4'), 'already here');
     const ch = new KabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos }).channel;
     const landed = await Promise.all(serials.map((seri) => ch.al!({ seri, kaynak: `${FILMS}/g.mp4`, ad: 'Gezi.mp4' }) as Promise<string>));
     expect(new Set(landed).size).toBe(2);
-    const bytes = await Promise.all(landed.map(async (f) => (await readFile(f))[0]));
+    const bytes = await Promise.all(landed.map(async (f) => (await readFile(f))[MP4_HEAD.length]));
     expect(bytes.sort()).toEqual([1, 2]);
     expect((await readdir(videos)).sort()).toEqual(['Gezi (2).mp4', 'Gezi (3).mp4', 'Gezi.mp4']);
     expect(await readFile(join(videos, 'Gezi (2).mp4'), 'utf8')).toBe('already here');
+  }, 20_000);
+
+  it('takes films only from a headset: a page or a picture, by its name or by its bytes, is refused and leaves nothing', async () => {
+    await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial: 'S1', state: 'device' }]));
+    await mkdir(join(adbDir, 'S1', FILMS), { recursive: true });
+    const page = Buffer.from('<!doctype html><script>localStorage.clear()</script>');
+    await writeFile(join(adbDir, 'S1', FILMS, 'notes.html'), page);
+    await writeFile(join(adbDir, 'S1', FILMS, 'pic.svg'), '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+    await writeFile(join(adbDir, 'S1', FILMS, 'fake.mp4'), page);
+    await writeFile(join(adbDir, 'S1', FILMS, 'real.mp4'), film(4096, 9));
+    const ch = new KabloChannel({ runner: adbRunner(FAKE_ADB), videoDir: () => videos }).channel;
+    for (const [source, ad] of [['notes.html', 'notes.html'], ['pic.svg', 'pic.svg'], ['fake.mp4', 'fake.mp4'], ['real.mp4', 'page.html']]) {
+      await expect(ch.al!({ seri: 'S1', kaynak: `${FILMS}/${source}`, ad }), `${source} as ${ad}`).rejects.toMatchObject({ code: 'bad_args' });
+    }
+    expect(await readdir(videos)).toEqual([]);
+    expect(await ch.al!({ seri: 'S1', kaynak: `${FILMS}/real.mp4`, ad: 'Real.mp4' })).toBe(join(videos, 'Real.mp4'));
+    expect(await readdir(videos)).toEqual(['Real.mp4']);
   }, 20_000);
 
   it('writes a headset file whole or not at all when the cable goes half way', async () => {

@@ -5,7 +5,7 @@
  */
 import type { ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { link, mkdtemp, readdir, realpath, rm, stat, writeFile } from 'node:fs/promises';
+import { link, mkdtemp, open, readdir, realpath, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, extname, join, sep } from 'node:path';
 import { AdbFailure, type AdbRunner } from '../../adb/run.ts';
@@ -14,7 +14,7 @@ import type { CHANNELS } from '../../contract/channels.ts';
 import { PlatformError } from '../../errors.ts';
 import { requireString, type ChannelOf } from '../channel.ts';
 import { fileOfLocalUri } from '../../media/localVideoServer.ts';
-import { localVideoUri, VIDEO_EXTENSIONS } from '../../media/videoFiles.ts';
+import { hasVideoExtension, localVideoUri, looksLikeVideo, SNIFF_BYTES, VIDEO_EXTENSIONS } from '../../media/videoFiles.ts';
 
 const MAX_VIDEOS = 10_000;
 const MAX_WRITE_BYTES = 4 * 1024 * 1024;
@@ -78,6 +78,18 @@ function asPlatformError(e: unknown): PlatformError {
   if (e instanceof PlatformError) return e;
   if (e instanceof AdbFailure) return new PlatformError(e.kind === 'missing' ? 'unsupported' : 'internal', e.message);
   return new PlatformError('internal', 'adb failed');
+}
+
+/** Whether a file's first bytes are those of a video container (the check an upload passes). */
+async function holdsVideo(path: string): Promise<boolean> {
+  const file = await open(path, 'r');
+  try {
+    const head = Buffer.alloc(SNIFF_BYTES);
+    const { bytesRead } = await file.read(head, 0, SNIFF_BYTES, 0);
+    return looksLikeVideo(head.subarray(0, bytesRead));
+  } finally {
+    await file.close();
+  }
 }
 
 async function listVideos(dir: string): Promise<{ ad: string; boyut: number; uri: string }[]> {
@@ -211,12 +223,15 @@ export class KabloChannel {
     const source = headsetPath(args, 'kaynak');
     const name = safeLocalName(requireString(args, 'ad'));
     if (name === null) throw new PlatformError('bad_args', 'ad is not a file name');
+    // The video folder is served to the console and the hub's players: films only, as "Add film" takes them.
+    if (!hasVideoExtension(name)) throw new PlatformError('bad_args', 'ad is not the name of a video file');
     const dir = await this.videoDir();
     // Into a hidden part file of its own first, so a stopped pull leaves nothing that looks like
     // a film and two pulls of one name (from two headsets) never write the same file.
     const part = join(dir, `.${name}.${randomBytes(6).toString('hex')}.part`);
     try {
       await this.copy(serial, ['-s', serial, 'pull', source, part], async () => (await stat(part).catch(() => null))?.size ?? 0);
+      if (!(await holdsVideo(part).catch(() => false))) throw new PlatformError('bad_args', 'the pulled file is not a video');
       // A link never replaces a file: a name taken meanwhile moves on to the next free one.
       const ext = extname(name);
       for (let i = 1; ; i++) {

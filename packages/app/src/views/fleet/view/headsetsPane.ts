@@ -80,7 +80,7 @@ export function paneSummary(d: EventDevice, p: PaneData, nowMs: number, l: AppLo
   if (s?.app === 'unity') parts.push(l.gpQuestUygulamasi(s.version ?? '').trim());
   if (online && s.downloadPct !== null) parts.push(l.gpFilmIndiriliyor(String(s.downloadPct)));
   if (online && s.preloadTotal !== null) parts.push(l.gpOnceden(s.preloadOk ?? 0, String(s.preloadTotal)));
-  if (online && s.awake === true) parts.push(l.filoUyumaz);
+  if (online && s.awake === true) parts.push(l.gpUyumaz);
   const line = s?.lastErrorLine(nowMs, l) ?? null;
   if (line !== null) parts.push(s!.errorResolved ? line : `⚠ ${line}`);
   return parts.join(' · ');
