@@ -1,9 +1,10 @@
 import { EventEmitter, once } from 'node:events';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import WebSocket, { WebSocketServer } from 'ws';
 import { SistemSaati } from '../clock/SistemSaati.ts';
+import { YAZMA_YUK_BIRAKMA, YAZMA_YUK_ESIGI } from '../protocol/limits.ts';
 import { BosMesaj } from '../protocol/Mesaj.ts';
 import { Hata } from '../protocol/sunucuMesajlari.ts';
 import { RetEdenOdaYoneticisi } from './OdaYoneticisiArayuzu.ts';
@@ -106,36 +107,44 @@ describe('SoketBaglantisi batching', () => {
     expect(ws.olaylar).toEqual([`write ${A} ${B}`]);
   });
 
-  it('under load holds a socket written less than the hold time ago, across turns, and writes at once again when the load is gone', async () => {
-    const ws = new SahteWs(true);
-    const olcum = yukOlcer();
-    olcum.yuk = 0.6;
-    const b = baglantiKur(ws, new YazmaToplayici(30, olcum.olcer));
-    b.gonder(new BosMesaj('merkezle', 1));
-    expect(ws.olaylar).toEqual([`write ${A}`]);
-    await sonrakiTur();
-    b.gonder(new BosMesaj('bekle', 2));
-    await sonrakiTur();
-    b.gonder(new BosMesaj('merkezle', 3));
-    await sonrakiTur();
-    expect(ws.olaylar).toHaveLength(1);
-    await bekle(60);
-    expect(ws.olaylar).toEqual([`write ${A}`, `write ${B} {"t":"merkezle","ms":3}`]);
-    await bekle(60);
-    // Between the two thresholds the mode it is in holds; below the lower one only the turn gathers.
-    olcum.yuk = 0.2;
-    b.gonder(new BosMesaj('bekle', 4));
-    b.gonder(new BosMesaj('bekle', 5));
-    await sonrakiTur();
-    expect(ws.olaylar.slice(2)).toEqual(['write {"t":"bekle","ms":4}']);
-    await bekle(60);
-    expect(ws.olaylar.slice(3)).toEqual(['write {"t":"bekle","ms":5}']);
-    olcum.yuk = 0.05;
-    b.gonder(new BosMesaj('bekle', 6));
-    b.gonder(new BosMesaj('bekle', 7));
-    expect(ws.olaylar.slice(4)).toEqual(['write {"t":"bekle","ms":6}']);
-    await sonrakiTur();
-    expect(ws.olaylar.slice(5)).toEqual(['write {"t":"bekle","ms":7}']);
+  it('under load holds a socket written less than the hold time ago, across turns, and writes at once again when the load is gone', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'Date'] });
+    try {
+      const ws = new SahteWs(true);
+      const olcum = yukOlcer();
+      olcum.yuk = YAZMA_YUK_ESIGI;
+      const b = baglantiKur(ws, new YazmaToplayici(30, olcum.olcer, () => Date.now()));
+      const tur = (): void => {
+        vi.advanceTimersByTime(1);
+      };
+      b.gonder(new BosMesaj('merkezle', 1));
+      expect(ws.olaylar).toEqual([`write ${A}`]);
+      tur();
+      b.gonder(new BosMesaj('bekle', 2));
+      tur();
+      b.gonder(new BosMesaj('merkezle', 3));
+      tur();
+      expect(ws.olaylar).toHaveLength(1);
+      vi.advanceTimersByTime(40);
+      expect(ws.olaylar).toEqual([`write ${A}`, `write ${B} {"t":"merkezle","ms":3}`]);
+      vi.advanceTimersByTime(40);
+      // Between the two thresholds the mode it is in holds; below the lower one only the turn gathers.
+      olcum.yuk = (YAZMA_YUK_ESIGI + YAZMA_YUK_BIRAKMA) / 2;
+      b.gonder(new BosMesaj('bekle', 4));
+      b.gonder(new BosMesaj('bekle', 5));
+      tur();
+      expect(ws.olaylar.slice(2)).toEqual(['write {"t":"bekle","ms":4}']);
+      vi.advanceTimersByTime(40);
+      expect(ws.olaylar.slice(3)).toEqual(['write {"t":"bekle","ms":5}']);
+      olcum.yuk = YAZMA_YUK_BIRAKMA;
+      b.gonder(new BosMesaj('bekle', 6));
+      b.gonder(new BosMesaj('bekle', 7));
+      expect(ws.olaylar.slice(4)).toEqual(['write {"t":"bekle","ms":6}']);
+      tur();
+      expect(ws.olaylar.slice(5)).toEqual(['write {"t":"bekle","ms":7}']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('writes out what it holds before the close, and before a frame ws itself has to send', async () => {
@@ -226,7 +235,7 @@ describe('SoketBaglantisi over a real socket', () => {
   it('gives a reader that stops reading every frame in order once it reads again, none lost or twice', async () => {
     // Large frames over many turns, so that the kernel's buffers fill and frames wait behind them.
     const dolgu = 'x'.repeat(4000);
-    const N = 3000;
+    const N = 5000;
     let birikti = false;
     let yazildi = false;
     const port = await sunucuKur((ws) => {
