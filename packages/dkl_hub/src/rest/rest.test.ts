@@ -176,6 +176,17 @@ const AFTER_WRITE_READS = [
 ];
 
 describe('REST writes seen by the next read', () => {
+  it('keeps rows that tie in table order when a row added before the sorted copy ties with one added after it', async () => {
+    const s = pair();
+    // A delete ranks the table's rows; the next insert comes while no index or copy exists.
+    expect((await same(s, 'DELETE', 'id=eq.d1')).json).toHaveLength(1);
+    await same(s, 'POST', '', { id: 'early', joined_at: '2020-01-01T00:00:00Z' });
+    await same(s, 'GET', 'order=joined_at&limit=5');
+    await same(s, 'POST', '', { id: 'late', joined_at: '2020-01-01T00:00:00Z' });
+    const res = await same(s, 'GET', 'order=joined_at&limit=5');
+    expect((res.json as Row[]).slice(0, 2).map((r) => r['id'])).toEqual(['early', 'late']);
+  });
+
   it('shows every write to the next read of every kind, as a scan of the table does', async () => {
     const s = pair();
     // The indexes and copies exist before the writes, so the writes must keep them right.

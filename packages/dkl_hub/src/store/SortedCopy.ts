@@ -25,6 +25,8 @@ export class SortedCopy {
     const keyed = table.map((row) => {
       const key = ordering.key(row);
       this.keys.set(row, key);
+      // Ranked now, in table order: a row ranked only at a later write would rank after newer ones.
+      order.rank(row);
       return { row, key };
     });
     // Array.prototype.sort is stable: ties keep table order.
