@@ -201,3 +201,37 @@ describe('REST writes seen by the next read', () => {
     expect(s.indexed.peek('event_devices')).toEqual(s.scanned.peek('event_devices'));
   });
 });
+
+describe('REST index paths under random writes', () => {
+  it('agrees with a scan of the table through a long random run of writes and reads', async () => {
+    const s = pair();
+    let seed = 51;
+    const pick = (n: number): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const id = (): string => (pick(10) === 0 ? String(pick(1300)) : `d${pick(1300)}`);
+    const session = (): string => `s${pick(45)}`;
+    const time = (): string => `2026-01-01T00:${String(pick(60)).padStart(2, '0')}:00Z`;
+    const tags: Json[] = ['x', 'y', 5, '5', true, null];
+    const reads = [
+      () => `id=in.(${id()},${id()},${id()})`,
+      () => `session_id=in.(${session()},${session()})&order=joined_at.desc&limit=${1 + pick(30)}`,
+      () => `session_id=eq.${session()}&order=rank,joined_at.desc&offset=${pick(5)}&limit=10`,
+      () => `order=joined_at.desc&limit=${1 + pick(20)}`,
+      () => `order=tag.nullsfirst,rank.desc&offset=${pick(50)}&limit=10`,
+      () => `tag=in.(x,5,true)&order=joined_at&limit=15`,
+      () => `rank=gte.${pick(7)}&order=rank&limit=8`,
+    ];
+    for (let step = 0; step < 400; step++) {
+      const kind = pick(6);
+      if (kind === 0) await same(s, 'POST', '', { id: `n${step}`, session_id: session(), joined_at: time(), rank: pick(7), tag: tags[pick(tags.length)] as Json });
+      else if (kind === 1) await same(s, 'PATCH', `id=eq.${id()}`, { joined_at: time(), rank: pick(7) });
+      else if (kind === 2) await same(s, 'PATCH', `id=eq.${id()}`, { session_id: session(), tag: tags[pick(tags.length)] as Json });
+      else if (kind === 3) await same(s, 'DELETE', pick(2) === 0 ? `id=eq.${id()}` : `id=in.(${id()},${id()})`);
+      const read = reads[pick(reads.length)] as () => string;
+      await same(s, 'GET', read(), undefined, pick(3) === 0 ? 'count=exact' : undefined);
+    }
+    expect(s.indexed.peek('event_devices')).toEqual(s.scanned.peek('event_devices'));
+  });
+});
