@@ -16,7 +16,8 @@ const COLUMN_INDEX_MIN_ROWS = 512;
 
 /**
  * Whole tables kept sorted by an `order` text, for reads that filter little and take a page: at
- * most this many (each holds one reference per row), the least recently used dropped first.
+ * most this many (each holds one reference and one sort key per row), the least recently used
+ * dropped first.
  */
 export const MAX_SORTED_COPIES = 8;
 
