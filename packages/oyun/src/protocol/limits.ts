@@ -62,6 +62,12 @@ export const YAZMA_BEKLEME_MS = 10;
  */
 export const YAZMA_YUK_ESIGI = 0.45;
 export const YAZMA_YUK_BIRAKMA = 0.25;
+/**
+ * From this busy share on, the hold grows with the load, to twice YAZMA_BEKLEME_MS with the loop
+ * always busy: fewer writes then leave the loop time to read, which is where a full server's
+ * latency comes from.
+ */
+export const YAZMA_YUK_AGIR = 0.5;
 /** How often the busy share is measured again. */
 export const YAZMA_YUK_PENCERE_MS = 250;
 /** Room tick interval. */

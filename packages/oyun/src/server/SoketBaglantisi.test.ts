@@ -147,6 +147,26 @@ describe('SoketBaglantisi batching', () => {
     }
   });
 
+  it('holds longer the busier the loop is, up to twice the hold time with the loop always busy', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'Date'] });
+    try {
+      const ws = new SahteWs(true);
+      const olcum = yukOlcer();
+      olcum.yuk = 1;
+      const b = baglantiKur(ws, new YazmaToplayici(30, olcum.olcer, () => Date.now()));
+      b.gonder(new BosMesaj('merkezle', 1));
+      vi.advanceTimersByTime(45);
+      // 45 ms after the last write: past the hold time, inside twice it.
+      b.gonder(new BosMesaj('bekle', 2));
+      vi.advanceTimersByTime(45);
+      expect(ws.olaylar).toEqual([`write ${A}`]);
+      vi.advanceTimersByTime(20);
+      expect(ws.olaylar).toEqual([`write ${A}`, `write ${B}`]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('writes out what it holds before the close, and before a frame ws itself has to send', async () => {
     const ws = new SahteWs(true);
     const b = baglantiKur(ws);

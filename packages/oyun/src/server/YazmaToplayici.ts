@@ -6,7 +6,7 @@
 // or bytes the kernel has not taken yet) are gathered and written with one call; while the event
 // loop is busy, a socket is written at most once per hold time.
 import { performance } from 'node:perf_hooks';
-import { YAZMA_YUK_BIRAKMA, YAZMA_YUK_ESIGI, YAZMA_YUK_PENCERE_MS } from '../protocol/limits.ts';
+import { YAZMA_YUK_AGIR, YAZMA_YUK_BIRAKMA, YAZMA_YUK_ESIGI, YAZMA_YUK_PENCERE_MS } from '../protocol/limits.ts';
 
 /** What batching needs of the TCP socket under a WebSocket. */
 export interface YazilabilirSoket {
@@ -95,8 +95,9 @@ export function olayDongusuYuku(): YukOlcer {
  * Decides for every socket of a server when its frames are written. At light load a frame goes out
  * at once unless the socket was already written this turn; those are written at the turn's end.
  * Under load (the loop busier than YAZMA_YUK_ESIGI until it falls below YAZMA_YUK_BIRAKMA) a socket
- * written less than `beklemeMs` ago gathers its frames until the next flush, `beklemeMs` after the
- * first one waited. One failing socket does not hold the others.
+ * written less than the hold time ago gathers its frames until the next flush, a hold time after
+ * the first one waited. The hold is `beklemeMs`, growing past YAZMA_YUK_AGIR to twice that with
+ * the loop always busy. One failing socket does not hold the others.
  */
 export class YazmaToplayici {
   private bekleyenler: SoketKuyrugu[] = [];
@@ -104,12 +105,16 @@ export class YazmaToplayici {
   private zamanlayici: NodeJS.Timeout | undefined;
   private tur: NodeJS.Immediate | undefined;
   private yuklu = false;
+  /** The hold time now, set with the load. */
+  private bekleme: number;
 
   constructor(
     private readonly beklemeMs: number,
     private readonly yuk: YukOlcer = olayDongusuYuku(),
     private readonly saat: () => number = () => performance.now(),
-  ) {}
+  ) {
+    this.bekleme = beklemeMs;
+  }
 
   kuyruk(soket: YazilabilirSoket): SoketKuyrugu {
     return new SoketKuyrugu(soket, this);
@@ -119,13 +124,15 @@ export class YazmaToplayici {
   get yukAltinda(): boolean {
     const y = this.yuk();
     this.yuklu = this.yuklu ? y > YAZMA_YUK_BIRAKMA : y >= YAZMA_YUK_ESIGI;
+    const agir = Math.min(1, Math.max(0, (y - YAZMA_YUK_AGIR) / (1 - YAZMA_YUK_AGIR)));
+    this.bekleme = this.beklemeMs * (1 + agir);
     return this.yuklu;
   }
 
   /** Whether a frame for `k`, which holds none, may be written right now. */
   _hemenMi(k: SoketKuyrugu): boolean {
     if (!k.bosta) return false;
-    if (this.yukAltinda && this.beklemeMs > 0) return this.saat() - k.sonYazma >= this.beklemeMs;
+    if (this.yukAltinda && this.beklemeMs > 0) return this.saat() - k.sonYazma >= this.bekleme;
     return !k.buTur;
   }
 
@@ -143,7 +150,7 @@ export class YazmaToplayici {
     this.bekleyenler.push(k);
     if (this.zamanlayici !== undefined) return;
     if (this.yuklu && this.beklemeMs > 0) {
-      this.zamanlayici = setTimeout(this.hepsiniYaz, this.beklemeMs);
+      this.zamanlayici = setTimeout(this.hepsiniYaz, this.bekleme);
       // The turn's end must not write what the hold keeps.
       return;
     }
