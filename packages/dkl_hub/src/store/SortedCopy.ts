@@ -36,8 +36,14 @@ export class SortedCopy {
 
   /** A row appended to the table or changed in place: it goes where it sorts now. */
   put(row: Row): void {
-    this.remove(row);
     const key = this.ordering.key(row);
+    const was = this.keys.get(row);
+    // A change that leaves the row's sort key as it was leaves its place too.
+    if (was !== undefined && was.length === key.length && was.every((v, i) => v === key[i])) {
+      this.keys.set(row, key);
+      return;
+    }
+    this.remove(row);
     this.keys.set(row, key);
     this.rows.splice(this.after(key, this.order.rank(row)), 0, row);
   }
