@@ -246,7 +246,10 @@ for (const n of SIZES) {
   );
   for (const name of ['in.() by key, 50', 'in.() + order + limit', 'DELETE by key']) {
     const x = rps.get(name) ?? { hub: 0, js: 1 };
-    goals.push(`goal ${n} rows: ${name} ${(x.hub / x.js).toFixed(1)}x json-server (>= 20x): ${met(x.hub / x.js >= 20)}`);
+    // json-server may answer none in a run: it then took longer than the run, a rate below one per run.
+    const ratio = x.js > 0 ? x.hub / x.js : x.hub * DURATION;
+    const shown = x.js > 0 ? `${ratio.toFixed(1)}x` : `> ${ratio.toFixed(0)}x (json-server answered none in ${DURATION} s)`;
+    goals.push(`goal ${n} rows: ${name} ${shown} json-server (>= 20x): ${met(ratio >= 20)}`);
   }
   const worst = beside.reduce((a, b) => (b.p99 > a.p99 ? b : a));
   goals.push(`goal ${n} rows: write p99 beside any ordered read ${worst.p99.toFixed(1)} ms, beside ${worst.read} (< 50 ms): ${met(worst.p99 < 50)}`);
