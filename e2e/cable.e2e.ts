@@ -99,7 +99,29 @@ describe('the cable transfer card in the film library', () => {
       await expect.poll(() => page.locator(key('kablo-hata-UNAUTH01')).innerText().catch(() => ''), { timeout: 20_000 }).toBe(hint);
       // adb does not tell such a headset's model: the card calls it a headset in the panel language
       expect(await page.locator(key('kablo-cihaz-UNAUTH01')).innerText()).toMatch(new RegExp(`^${lookupAppLocalizations(locale === 'ar' ? 'ar' : 'en').gozluk} · …TH01`));
-      if (SHOTS) await page.screenshot({ path: join(SHOTS, `cable-${locale}-1280.png`) });
+      // the serial's tail keeps its ellipsis in front, on its left, in the Arabic card as in the English one
+      const ellipsisFirst = await page.locator(key('kablo-cihaz-UNAUTH01')).evaluate((el) => {
+        const w = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = w.nextNode() as Text | null; n; n = w.nextNode() as Text | null) {
+          const i = n.data.indexOf('…TH01');
+          if (i < 0) continue;
+          const left = (j: number): number => {
+            const r = document.createRange();
+            r.setStart(n!, j);
+            r.setEnd(n!, j + 1);
+            return r.getBoundingClientRect().left;
+          };
+          return left(i) < left(i + 1);
+        }
+        return null;
+      });
+      expect(ellipsisFirst, locale).toBe(true);
+      if (SHOTS) {
+        await page.screenshot({ path: join(SHOTS, `cable-${locale}-1280.png`) });
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.screenshot({ path: join(SHOTS, `cable-${locale}-390.png`), fullPage: true });
+        await page.setViewportSize({ width: 1280, height: 800 });
+      }
       if (locale === 'ar') {
         await page.locator(key(`kablo-wifi-${SERIAL}`)).click();
         await page.locator(key('wifi-ad')).fill('Okul');
@@ -164,6 +186,21 @@ describe('the cable transfer card in the film library', () => {
     await tab.locator(key('kablo-al-notlar')).click();
     await expect.poll(() => tab.locator(key(`kablo-hata-${serial}`)).innerText().catch(() => ''), { timeout: 20_000 }).toMatch(/not a video/);
     expect((await readdir(media)).sort()).toEqual(before);
+    if (SHOTS) {
+      const ar = await (await h.newContext('ar')).newPage();
+      await ar.goto(h.host.url);
+      await ar.locator(key('home-filmler')).click();
+      await ar.locator(key(`kablo-liste-${serial}`)).click();
+      await ar.locator(key('kablo-al-notlar')).click();
+      await ar.locator(key(`kablo-hata-${serial}`)).waitFor({ timeout: 20_000 });
+      for (const [name, p] of [['en', tab], ['ar', ar]] as const) {
+        for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+          await p.setViewportSize({ width: w, height: hgt });
+          await p.screenshot({ path: join(SHOTS, `cable-pull-refused-${name}-${w}.png`) });
+        }
+      }
+      await ar.context().close();
+    }
     await tab.locator(key('kablo-al-gezi')).click();
     await expect.poll(async () => (await readdir(media)).sort(), { timeout: 20_000 }).toEqual([...before, 'Gezi.mp4'].sort());
     expect(await readFile(join(media, 'Gezi.mp4'))).toEqual(film);

@@ -105,6 +105,12 @@ describe('texts in the page language', () => {
       await page.locator('[data-key="backend-chip"]').click();
       await page.locator('[data-key="hub-only-here"]').waitFor();
       expect(await page.locator('[data-key="hub-only-here"]').innerText()).toContain(l.merkezYalnizBuBilgisayardan);
+      if (process.env.DASKEL_SHOTS) {
+        for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
+          await page.setViewportSize({ width: w, height: hgt });
+          await page.screenshot({ path: join(process.env.DASKEL_SHOTS, `offline-sheet-${kod}-${w}.png`) });
+        }
+      }
       // only this computer reaches the hub, and the sheet does not claim a local network above that
       expect(await page.locator('[data-key="offline-mode-intro"]').innerText()).toBe(l.merkezBuBilgisayardaCalisiyor);
       await page.locator('[data-key="hub-wifi"]').click();

@@ -204,6 +204,8 @@ describe('the device groups panel with simulated headsets', () => {
     if (SHOTS) {
       for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
         await page.setViewportSize({ width: w, height: hgt });
+        if (w < 600) await page.locator(key('groups-tab-groups')).click();
+        await page.locator(key(`group-${g1}`)).scrollIntoViewIfNeeded();
         await page.screenshot({ path: join(SHOTS, `groups-classroom-en-${w}.png`) });
       }
       await page.setViewportSize({ width: 1280, height: 800 });
@@ -213,6 +215,8 @@ describe('the device groups panel with simulated headsets', () => {
       await ar.locator(key(`group-${g1}`)).waitFor();
       for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
         await ar.setViewportSize({ width: w, height: hgt });
+        if (w < 600) await ar.locator(key('groups-tab-groups')).click();
+        await ar.locator(key(`group-${g1}`)).scrollIntoViewIfNeeded();
         await ar.screenshot({ path: join(SHOTS, `groups-classroom-ar-${w}.png`) });
       }
       await ar.context().close();

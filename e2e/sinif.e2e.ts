@@ -144,6 +144,18 @@ describe('the classroom with classroom bots on loopback', () => {
     expect(await metin(page, 'kazanan')).toMatch(/\d+ points?$/);
     const sira = await page.locator('[data-key^="puan-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-key')));
     expect(sira).toHaveLength(3);
+    // The winner's title shrinks to the width of a phone instead of being cut, on the result and on the projector.
+    const kesilenler = (karte: Locator) => karte.evaluate((el) => [...el.querySelectorAll('*')]
+      .filter((c) => c.scrollWidth > c.clientWidth + 1).map((c) => `${c.textContent}: ${c.scrollWidth} > ${c.clientWidth}`));
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => kesilenler(k(page, 'kazanan').first())).toEqual([]);
+    await k(page, 'sonuc-buyuk-ekran').click();
+    const projektorKarti = k(page, 'buyuk-ekran-sayfa').locator('[data-key="kazanan"]');
+    await projektorKarti.waitFor();
+    await expect.poll(() => kesilenler(projektorKarti)).toEqual([]);
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'projector-result-en-390.png') });
+    await k(page, 'buyuk-kapat').click();
+    await page.setViewportSize({ width: 1280, height: 800 });
 
     await page.reload();
     await k(page, 'home').waitFor();
@@ -309,7 +321,15 @@ describe('the classroom with classroom bots on loopback', () => {
     const [bar, kodYeri] = [(await k(ar, 'sinif-baslik').boundingBox())!, (await kodKutusu.boundingBox())!];
     expect(kodYeri.x).toBeGreaterThanOrEqual(bar.x - 0.5);
     expect(kodYeri.x + kodYeri.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
-    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lobby-ar-390.png') });
+    if (SHOTS) {
+      await ar.screenshot({ path: join(SHOTS, 'lobby-ar-390.png') });
+      // the scene picker, whose descriptions may come in English
+      await k(ar, 'sahne-ac').click();
+      await k(ar, 'sahne-mars_yuzeyi').waitFor();
+      await ar.screenshot({ path: join(SHOTS, 'scenes-ar-390.png') });
+      await ar.setViewportSize({ width: 1280, height: 800 });
+      await ar.screenshot({ path: join(SHOTS, 'scenes-ar-1280.png') });
+    }
     await ar.setViewportSize({ width: 1280, height: 800 });
     await k(ar, 'sekme-2').click();
     await k(ar, 'mod-baslat').waitFor();

@@ -3,6 +3,7 @@
 // must all keep working.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createSocket } from 'node:dgram';
+import { readdirSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -21,6 +22,8 @@ let root: string;
 let child: ChildProcess;
 let ports: { console: number; hub: number; class: number };
 const attack: Socket[] = [];
+const renewals = new Set<NodeJS.Timeout>();
+let stopping = false;
 
 async function freeUdpPort(): Promise<number> {
   const s = createSocket('udp4');
@@ -83,22 +86,38 @@ beforeAll(async () => {
     });
     child.once('exit', (code) => reject(new Error(`host exited with ${code}`)));
   });
-  // 1,800 connections that never send a request, from 30 addresses, on the game and console ports.
-  const opened: Promise<void>[] = [];
-  for (let i = 0; i < 1800; i++) {
-    const s = connect({ host: '127.0.0.1', port: i % 3 === 2 ? ports.console : ports.class, localAddress: `127.0.9.${1 + (i % 30)}` });
+  // 3,000 connections that never send a request, from 30 addresses, half on the game port and half on the
+  // console's, each opened again a second after the host closes it: either half alone took more
+  // descriptors than the host has before the ports had caps.
+  const open = (i: number): void => {
+    const s = connect({ host: '127.0.0.1', port: i % 2 === 1 ? ports.console : ports.class, localAddress: `127.0.9.${1 + (i % 30)}` });
     s.on('error', () => undefined);
-    attack.push(s);
-    opened.push(new Promise((r) => {
-      s.once('connect', () => r());
-      s.once('close', () => r());
-    }));
+    s.once('close', () => {
+      if (stopping) return;
+      const t = setTimeout(() => {
+        renewals.delete(t);
+        open(i);
+      }, 1000);
+      renewals.add(t);
+    });
+    attack[i] = s;
+  };
+  for (let i = 0; i < 3000; i++) open(i);
+  // Until the host has taken in what it will: its descriptor count stops growing.
+  const fds = (): number => readdirSync(`/proc/${child.pid}/fd`).length;
+  let last = -1;
+  const end = Date.now() + 20_000;
+  while (Date.now() < end) {
+    await new Promise((r) => setTimeout(r, 1000));
+    const now = fds();
+    if (now >= DESCRIPTORS - 8 || Math.abs(now - last) <= 10) break;
+    last = now;
   }
-  // Without caps the host stops accepting, and connections wait in its backlog: bounded either way.
-  await Promise.race([Promise.all(opened), new Promise((r) => setTimeout(r, 15_000))]);
 }, 60_000);
 
 afterAll(async () => {
+  stopping = true;
+  for (const t of renewals) clearTimeout(t);
   for (const s of attack) s.destroy();
   if (child.exitCode === null) {
     const exited = new Promise((r) => child.once('exit', r));

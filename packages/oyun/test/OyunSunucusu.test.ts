@@ -336,6 +336,19 @@ describe('TCP connections before the upgrade', () => {
     expect(sunucu.baglantiSayisi).toBe(1);
   });
 
+  it('keeps live sockets under a small TCP total, so that idle upgraded sockets still make room for a student', async () => {
+    const yonetici = new KabulEdenYonetici();
+    const { url, sunucu } = await baslat({ tcp: { enFazla: 33 } }, yonetici);
+    // One after another, as an address renewing its idle sockets: each is upgraded before the next comes.
+    let acilmayan = 0;
+    for (let n = 0; n < 40; n++) await istemci(url, { localAddress: `127.0.8.${1 + (n % 4)}` }).catch(() => acilmayan++);
+    expect(acilmayan).toBe(0);
+    expect(sunucu.baglantiSayisi).toBeLessThanOrEqual(30);
+    const ogrenci = await istemci(url, { localAddress: '127.0.8.50' });
+    ogrenci.gonder({ t: 'merhaba', rol: 'oyuncu', oda: '123456', ad: 'Ada' });
+    await olana(() => yonetici.baglantilar.length === 1);
+  });
+
   it('lets a class of 40 on 40 addresses in while fifty addresses hold a thousand half-open sockets', async () => {
     const yonetici = new KabulEdenYonetici();
     const { taban, url } = await baslat({ tcp: { adresBasina: 20, enFazla: 200 } }, yonetici);

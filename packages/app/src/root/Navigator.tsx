@@ -1,4 +1,5 @@
 import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { focusLost, focusViewWhenReady } from '../views/kit/focusView.ts';
 
 /** Pushes pages on top of the current one. */
 export interface Nav {
@@ -30,6 +31,8 @@ interface Route {
   id: number;
   page: ReactNode;
   closed: () => void;
+  /** What held the focus when the page opened; it gets it back when the page closes. */
+  opener: HTMLElement | null;
 }
 
 /** The key of a history entry's state that holds how many pages were open on it. */
@@ -62,7 +65,8 @@ export function Navigator({ home }: { home: ReactNode }) {
     (page: ReactNode) =>
       new Promise<void>((resolve) => {
         const id = nextId.current++;
-        routes.current = [...routes.current, { id, page, closed: resolve }];
+        const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+        routes.current = [...routes.current, { id, page, closed: resolve, opener }];
         setStack(routes.current);
         window.history.pushState({ [SAYFA_DERINLIGI]: routes.current.length }, '');
       }),
@@ -100,11 +104,38 @@ export function Navigator({ home }: { home: ReactNode }) {
     [],
   );
   const nav = useMemo(() => ({ push, pop, showDialog }), [push, pop, showDialog]);
+  // The focus follows the pages: onto a new page's heading or first control, and back to what
+  // opened a page when it closes (the page under it stayed mounted, so that is still there).
+  const homeRef = useRef<HTMLDivElement>(null);
+  const pageRefs = useRef(new Map<number, HTMLDivElement>());
+  const shownBefore = useRef<Route[]>([]);
+  useEffect(() => {
+    const before = shownBefore.current;
+    shownBefore.current = stack;
+    const top = stack[stack.length - 1];
+    const root = top ? pageRefs.current.get(top.id) : homeRef.current;
+    if (!root) return undefined;
+    if (stack.length < before.length) {
+      const opener = before[stack.length]?.opener ?? null;
+      if (opener?.isConnected && root.contains(opener)) opener.focus({ preventScroll: true });
+      if (!focusLost()) return undefined;
+    } else if (stack.length === before.length) {
+      return undefined;
+    }
+    return focusViewWhenReady(root);
+  }, [stack]);
   return (
     <NavContext.Provider value={nav}>
-      <div hidden={stack.length > 0}>{home}</div>
+      <div ref={homeRef} hidden={stack.length > 0}>{home}</div>
       {stack.map((r, i) => (
-        <div key={r.id} hidden={i < stack.length - 1}>
+        <div
+          key={r.id}
+          ref={(el) => {
+            if (el) pageRefs.current.set(r.id, el);
+            else pageRefs.current.delete(r.id);
+          }}
+          hidden={i < stack.length - 1}
+        >
           {r.page}
         </div>
       ))}

@@ -1,6 +1,6 @@
 import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
-import { daskelTheme, primaryContainerColors } from './theme.ts';
+import { daskelTheme, primaryContainerColors, secondaryContainerColors } from './theme.ts';
 
 describe('daskelTheme', () => {
   it('is dark, keeps the direction, and draws a violet primary from the seed', () => {
@@ -24,5 +24,12 @@ describe('daskelTheme', () => {
     const { background, text } = primaryContainerColors();
     expect(getContrastRatio(background, text)).toBeGreaterThanOrEqual(4.5);
     expect(getContrastRatio(t.palette.primary.dark, t.palette.text.primary)).toBeLessThan(4.5);
+  });
+
+  it('gives the secondary container a text colour that reads at 4.5:1 or better, where the body text on the dark secondary does not', () => {
+    const t = daskelTheme('ltr', 'en');
+    const { background, text } = secondaryContainerColors();
+    expect(getContrastRatio(background, text)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(t.palette.secondary.dark, t.palette.text.primary)).toBeLessThan(4.5);
   });
 });

@@ -40,3 +40,9 @@ export function primaryContainerColors(): { background: string; text: string } {
   const s = new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED_COLOR)), true, 0);
   return { background: hexFromArgb(s.primaryContainer), text: hexFromArgb(s.onPrimaryContainer) };
 }
+
+/** The scheme's secondary container and the text colour made for it. */
+export function secondaryContainerColors(): { background: string; text: string } {
+  const s = new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED_COLOR)), true, 0);
+  return { background: hexFromArgb(s.secondaryContainer), text: hexFromArgb(s.onSecondaryContainer) };
+}

@@ -1,10 +1,10 @@
 import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
 import { PostgrestError } from '@supabase/supabase-js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Emitter } from '../core/Emitter.ts';
 import { currentL } from '../l10n/dil.ts';
 import type { AssuranceLevels, AuthBackend, AuthFactor, AuthUser } from './auth_backend.ts';
-import { AuthService, toLoginEmail, type AdminAuthStatus } from './auth_service.ts';
+import { AuthService, RECHECK_RETRY_MS, toLoginEmail, type AdminAuthStatus } from './auth_service.ts';
 import { ServiceException } from './errors.ts';
 
 describe('toLoginEmail', () => {
@@ -166,9 +166,11 @@ describe('AuthService evaluation', () => {
   }
 
   it.each([
-    ['a token refresh passes through checking back to admin', 'TOKEN_REFRESHED', true, ['checking', 'admin']],
+    ['a token refresh of an admin keeps the console without the spinner', 'TOKEN_REFRESHED', true, []],
+    ['a tab switch (the client re-reads its session) keeps the console', 'SIGNED_IN', true, []],
     ['a confirmed new factor of an admin keeps the console without the spinner', 'MFA_CHALLENGE_VERIFIED', true, []],
     ['a confirmed factor of an admin whose rights are gone still ends the console', 'MFA_CHALLENGE_VERIFIED', false, ['notAdmin']],
+    ['a tab switch after the rights were taken away ends the console', 'SIGNED_IN', false, ['notAdmin']],
   ])('%s', async (_what, event, stillAdmin, expected) => {
     const fake = new FakeAuth();
     fake.user = alice;
@@ -181,6 +183,88 @@ describe('AuthService evaluation', () => {
     fake.events.emit(event);
     await settle();
     expect(seen).toEqual(expected);
+  });
+
+  it('passes a sign-in of another user on the same tablet through checking', async () => {
+    const fake = new FakeAuth();
+    fake.user = alice;
+    fake.rpcs.is_app_admin = async () => true;
+    fake.rpcs.is_platform_admin = async () => false;
+    const auth = new AuthService(fake);
+    await settle();
+    const seen = watch(auth);
+    fake.user = { id: 'u-2', email: 'bob@daskel.local', isAnonymous: false };
+    fake.rpcs.is_app_admin = async () => false;
+    fake.events.emit('SIGNED_IN');
+    await settle();
+    expect(seen).toEqual(['checking', 'notAdmin']);
+  });
+
+  it('keeps the admin while the backend is out of reach and checks again until it answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const fake = new FakeAuth();
+      fake.user = alice;
+      fake.rpcs.is_app_admin = async () => true;
+      fake.rpcs.is_platform_admin = async () => false;
+      const auth = new AuthService(fake);
+      await vi.advanceTimersByTimeAsync(0);
+      const seen = watch(auth);
+      const away = [
+        async () => Promise.reject(new TypeError('Failed to fetch')),
+        async () => Promise.reject(new PostgrestError({ message: '<html>502 Bad Gateway</html>', details: '', hint: '', code: '' })),
+      ];
+      let asked = 0;
+      fake.rpcs.is_app_admin = () => away[asked++ % 2]!();
+      fake.events.emit('SIGNED_IN');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(auth.status).toBe('admin');
+      await vi.advanceTimersByTimeAsync(RECHECK_RETRY_MS[0] + RECHECK_RETRY_MS[1]);
+      expect(asked).toBe(3);
+      expect(auth.status).toBe('admin');
+      // the backend answers again: a "no" now ends the console
+      fake.rpcs.is_app_admin = async () => false;
+      await vi.advanceTimersByTimeAsync(RECHECK_RETRY_MS[2]);
+      expect(seen).toEqual(['notAdmin']);
+      // no more checks once answered
+      const calls = fake.calls.length;
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(fake.calls.length).toBe(calls);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a session the client cannot refresh for want of a connection keeps the admin', new AuthRetryableFetchError('Failed to fetch', 0), 'admin'],
+    ['a session the backend refused signs out', new AuthApiError('Invalid Refresh Token', 400, 'refresh_token_not_found'), 'signedOut'],
+  ])('%s', async (_what, error, expected) => {
+    vi.useFakeTimers();
+    try {
+      const fake = new FakeAuth();
+      fake.user = alice;
+      fake.rpcs.is_app_admin = async () => true;
+      fake.rpcs.is_platform_admin = async () => false;
+      const auth = new AuthService(fake);
+      await vi.advanceTimersByTimeAsync(0);
+      fake.currentUser = () => Promise.reject(error);
+      fake.events.emit('SIGNED_IN');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(auth.status).toBe(expected);
+      auth.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('still refuses a sign-in whose admin check cannot reach the backend', async () => {
+    const fake = new FakeAuth();
+    fake.rpcs.is_app_admin = async () => Promise.reject(new TypeError('Failed to fetch'));
+    fake.signInResult = () => alice;
+    const auth = new AuthService(fake);
+    await settle();
+    await expect(auth.signIn('alice', 'pw')).rejects.toThrow(currentL().authBuHesabinYoneticiYetkisiYok);
+    expect(auth.status).toBe('signedOut');
   });
 
   it('lets the newest evaluation decide when an older is_app_admin answer arrives late', async () => {

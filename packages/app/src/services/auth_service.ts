@@ -102,8 +102,21 @@ function mfaFailure(e: unknown): ServiceException {
   return new ServiceException(currentL().authSunucuyaUlasilamadiBaglantiniziKontrolEdin, e);
 }
 
-/** The backend client's auth event after a second-factor code was accepted. */
-const FACTOR_VERIFIED = 'MFA_CHALLENGE_VERIFIED';
+/**
+ * Whether a failed check only says the backend could not be reached (no answer, or an answer that
+ * is no backend error), rather than answering no.
+ */
+export function _unreachable(e: unknown): boolean {
+  if (isAuthError(e)) return isAuthRetryableFetchError(e);
+  if (e instanceof PostgrestError) return !e.code;
+  return true;
+}
+
+/** Waits before checking an admin again whose check found the backend out of reach. */
+export const RECHECK_RETRY_MS = [1000, 2000, 4000, 8000, 15_000] as const;
+
+/** A step of the check the backend did not answer. */
+class Unreachable extends Error {}
 
 /**
  * The sign-in service: turns the backend client's sign-in state into one `AdminAuthStatus` and
@@ -115,15 +128,17 @@ export class AuthService extends ChangeNotifier {
   private _status: AdminAuthStatus = 'checking';
   private evaluations = 0;
   private _isPlatformAdmin = false;
+  /** The user whom the status `admin` belongs to. */
+  private adminId: string | null = null;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retries = 0;
 
   constructor(client: SupabaseClient | AuthBackend) {
     super();
     this.backend = 'auth' in client ? supabaseAuthBackend(client) : client;
-    this._sub = this.backend.onAuthStateChange((event) => {
-      // An admin who confirms a new factor stays in the console: the check still runs, but
-      // without the spinner that would build the console anew behind the setup dialog.
-      void this._evaluate(event === FACTOR_VERIFIED && this._status === 'admin');
-    });
+    // The client's events also come on a tab switch, a tablet waking up or a token refresh: for the
+    // admin already in the console these are re-checks (see `_evaluate`).
+    this._sub = this.backend.onAuthStateChange(() => void this._evaluate(true));
     void this._evaluate();
   }
 
@@ -160,28 +175,55 @@ export class AuthService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async sessionUser(): Promise<AuthUser | null> {
+  /** The session's user; `keepOnFailure`: a session the backend could not be asked about throws `Unreachable`. */
+  private async sessionUser(keepOnFailure = false): Promise<AuthUser | null> {
     try {
       return await this.backend.currentUser();
     } catch (e) {
       debugLog('auth session', e);
+      if (keepOnFailure && _unreachable(e)) throw new Unreachable();
       return null;
     }
   }
 
+  private _setResult(result: AdminAuthStatus, userId: string): void {
+    this.adminId = result === 'admin' ? userId : null;
+    this._set(result);
+  }
+
   /**
-   * Decides the status; only the newest evaluation for the same user stores its result. A quiet
-   * one skips `checking`, so an unchanged result notifies nobody.
+   * Decides the status; only the newest evaluation for the same user stores its result.
+   *
+   * A re-check (`recheck`: an auth event of the backend client) of the admin already in the console
+   * skips `checking`, so the console stays mounted and an unchanged result notifies nobody; it
+   * leaves the console only on an answer (signed out, second factor owed, not an admin). A step the
+   * backend did not answer keeps the admin and checks again a little later. Sign-ins and checks of
+   * anyone else pass through `checking` as before.
    */
-  async _evaluate(quiet = false): Promise<AdminAuthStatus> {
+  async _evaluate(recheck = false): Promise<AdminAuthStatus> {
     const mine = ++this.evaluations;
     const newest = (): boolean => this.evaluations === mine;
-    const user = await this.sessionUser();
+    const keeping = recheck && this._status === 'admin' && this.adminId !== null;
+    const adminId = this.adminId;
+    this.cancelRetry();
+    try {
+      return await this.evaluation(newest, keeping ? adminId : null);
+    } catch (e) {
+      if (!(e instanceof Unreachable)) throw e;
+      if (newest()) this.retryLater();
+      return this._status;
+    }
+  }
+
+  /** One evaluation; `keptAdmin`: the id of the admin a re-check keeps in the console while unanswered. */
+  private async evaluation(newest: () => boolean, keptAdmin: string | null): Promise<AdminAuthStatus> {
+    const keeps = (user: AuthUser): boolean => keptAdmin !== null && user.id === keptAdmin;
+    const user = await this.sessionUser(keptAdmin !== null);
     if (!user || user.isAnonymous) {
-      if (newest()) this._set('signedOut');
+      if (newest()) this._setResult('signedOut', '');
       return 'signedOut';
     }
-    if (newest() && !quiet) this._set('checking');
+    if (newest() && !keeps(user)) this._set('checking');
     let result: AdminAuthStatus | null = null;
     try {
       const aal = await this.backend.assuranceLevels();
@@ -194,18 +236,38 @@ export class AuthService extends ChangeNotifier {
         result = (await this.backend.rpc('is_app_admin')) === true ? 'admin' : 'notAdmin';
       } catch (e) {
         debugLog('is_app_admin', e);
+        if (keeps(user) && _unreachable(e)) throw new Unreachable();
         result = 'notAdmin';
       }
       if (result === 'admin') {
         try {
           this._isPlatformAdmin = (await this.backend.rpc('is_platform_admin')) === true;
-        } catch {
+        } catch (e) {
+          if (keeps(user) && _unreachable(e)) throw new Unreachable();
           this._isPlatformAdmin = false;
         }
       }
     }
-    if (newest() && (await this.sessionUser())?.id === user.id && newest()) this._set(result);
+    if (newest() && (await this.sessionUser())?.id === user.id && newest()) {
+      this.retries = 0;
+      this._setResult(result, user.id);
+    }
     return result;
+  }
+
+  /** The kept admin's check again, later and later while the backend stays out of reach. */
+  private retryLater(): void {
+    const wait = RECHECK_RETRY_MS[Math.min(this.retries, RECHECK_RETRY_MS.length - 1)]!;
+    this.retries += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      void this._evaluate(true);
+    }, wait);
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 
   async signIn(userName: string, password: string): Promise<void> {
@@ -231,7 +293,8 @@ export class AuthService extends ChangeNotifier {
       debugLog('signOut', e);
     }
     this._isPlatformAdmin = false;
-    this._set('signedOut');
+    this.cancelRetry();
+    this._setResult('signedOut', '');
   }
 
   async hasMfa(): Promise<boolean> {
@@ -353,6 +416,8 @@ export class AuthService extends ChangeNotifier {
 
   override dispose(): void {
     this._sub();
+    this.cancelRetry();
+    this.evaluations += 1;
     super.dispose();
   }
 }

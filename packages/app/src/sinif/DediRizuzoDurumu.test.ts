@@ -188,6 +188,37 @@ describe('the classroom main screen state', () => {
     d.dispose();
   });
 
+  it('a running lesson outlives its screen: the next screen of the same room takes it up and sends through its own connection', async () => {
+    const [ders] = HazirDers.listeCoz(JSON.stringify([{ id: 'uc', adimlar: [1, 2, 3].map(() => ({ tur: 'giris', sure_sn: 600 })) }]));
+    const depo = new Depo();
+    const ilk = kur({ depo });
+    await ilk.d.ac();
+    ilk.d.uzakKur('ws://10.0.0.2:47017/sinif', 'Fen', null);
+    await bekle();
+    ilk.kanallar[0]!.al({ t: 'oda', oda: 'ABC123', asama: 'lobi' });
+    await bekle();
+    ilk.d.dersBaslat(ders!);
+    const motor = ilk.d.motor!;
+    motor.sonraki();
+    ilk.d.dispose(); // the teacher leaves the classroom
+
+    const ikinci = kur({ depo });
+    await ikinci.d.ac();
+    expect(ikinci.d.motor).toBe(motor);
+    expect(motor.adimNo).toBe(1);
+    motor.sonraki();
+    expect(ikinci.kanallar[0]!.giden.at(-1)).toEqual({ t: 'bekle' });
+    expect(ilk.kanallar[0]!.giden.filter((m) => m['t'] === 'bekle')).toHaveLength(2);
+    // ending the class ends the lesson with it: the next screen starts without one
+    ikinci.kanallar[0]!.al({ t: 'oda', oda: 'ABC123', asama: 'lobi' });
+    await ikinci.d.sinifiKapat(true);
+    ikinci.d.dispose();
+    const ucuncu = kur({ depo });
+    await ucuncu.d.ac();
+    expect(ucuncu.d.motor).toBeNull();
+    ucuncu.d.dispose();
+  });
+
   it('the input mode without groups or a device service reports that no headset is connected', async () => {
     const { d } = kur();
     await d.girisModu('el');

@@ -44,6 +44,22 @@ export function gozlukAdresi(s: AktifSinif, adresler: readonly string[], port = 
   return `ws://${portlu}${SINIF_YOLU}`;
 }
 
+/**
+ * A running lesson whose screen was left: the room it runs in and its engine, until the classroom
+ * opens that room again (the room and its server outlive the screen, so the lesson does too).
+ */
+interface BirakilanDers {
+  readonly adres: string;
+  readonly oda: string;
+  readonly motor: DersMotoru;
+}
+let birakilanDers: BirakilanDers | null = null;
+
+function birakilaniAt(): void {
+  birakilanDers?.motor.dispose();
+  birakilanDers = null;
+}
+
 export interface DediRizuzoSecenekleri {
   ilkAdres: string;
   odaDagit?: (adres: string | null, oda: string) => Promise<void>;
@@ -162,11 +178,13 @@ export class DediRizuzoDurumu extends ChangeNotifier {
       if (!this.gosteriliyor || this.istemci.durum !== BaglantiDurumu.kapali) return;
       const karar = geriDonusKarari(aktif, calisiyor);
       if (karar.tur === 'GeriDonusYok') {
+        birakilaniAt();
         if (karar.sil) await this.depo.aktifSil();
         return;
       }
       this.yerelBurada = karar.aktif.yerel;
       this.kayitli = karar.aktif;
+      this.birakilanDersiAl(karar.aktif);
       let sabitKod: string | null = null;
       if (karar.aktif.yerel && this.yerel) {
         this.agAdresleri = await this.yerel.agAdresleri();
@@ -249,6 +267,7 @@ export class DediRizuzoDurumu extends ChangeNotifier {
 
   dersBaslat(ders: HazirDers): void {
     this.dersiKapat();
+    birakilaniAt();
     const motor = new DersMotoru({
       ders, dil: this.istemci.dil, komutlar: new IstemciDersKomutlari(this.istemci), saat: this.saat,
       sahneler: new Set(this.sahneler.map((s) => s.id)), sorular: this.katalog?.sorular ?? new Map(),
@@ -262,10 +281,36 @@ export class DediRizuzoDurumu extends ChangeNotifier {
       this.snack(currentL().usDersBaslatilamadi(e.hatalar[0] ?? ''), true);
       return;
     }
-    this.dersZamanlayici = setInterval(() => motor.tik(), 500);
-    this.motor = motor;
+    this.dersiSurdur(motor);
     this.yeniOyun = false;
     this.bildir();
+  }
+
+  private dersiSurdur(motor: DersMotoru): void {
+    this.dersZamanlayici = setInterval(() => motor.tik(), 500);
+    this.motor = motor;
+  }
+
+  /** The lesson left running in this room, taken up where it stands. */
+  private birakilanDersiAl(aktif: AktifSinif): void {
+    const b = birakilanDers;
+    if (!b || b.oda !== aktif.oda || b.adres !== aktif.adres) return;
+    birakilanDers = null;
+    b.motor.komutlariDegistir(new IstemciDersKomutlari(this.istemci));
+    this.dersiSurdur(b.motor);
+  }
+
+  /** Keeps a running lesson for the room's next opening instead of ending it with the screen. */
+  private dersiBirak(): boolean {
+    const m = this.motor;
+    const i = this.istemci;
+    if (!m || m.bitti || i.oda === null || i.adres === null) return false;
+    if (this.dersZamanlayici !== null) clearInterval(this.dersZamanlayici);
+    this.dersZamanlayici = null;
+    this.motor = null;
+    birakilaniAt();
+    birakilanDers = { adres: i.adres, oda: i.oda, motor: m };
+    return true;
   }
 
   dersiKapat(): void {
@@ -334,6 +379,7 @@ export class DediRizuzoDurumu extends ChangeNotifier {
 
   async sinifiKapat(odayiKapat: boolean): Promise<void> {
     this.dersiKapat();
+    birakilaniAt();
     await this.istemci.kapat({ odayiKapat });
     // A server started here for an earlier attempt still runs under a remote class: end it too.
     if (odayiKapat && this.yerel && (this.yerelBurada || this.yerel.calisiyor)) await this.yerel.durdur();
@@ -355,7 +401,7 @@ export class DediRizuzoDurumu extends ChangeNotifier {
   override dispose(): void {
     this.gosteriliyor = false;
     for (const a of this.abonelikler.splice(0)) a();
-    this.dersiKapat();
+    if (!this.dersiBirak()) this.dersiKapat();
     if (this.yerel) this.yerel.disaridanKapandi = undefined;
     this.istemci.dispose();
     super.dispose();

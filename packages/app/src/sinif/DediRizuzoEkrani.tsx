@@ -14,7 +14,7 @@ import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useL } from '../l10n/DilBaglami.tsx';
 import type { GirisModu } from '../models/GirisModu.ts';
 import { useNav } from '../root/Navigator.tsx';
@@ -56,13 +56,44 @@ export interface DediRizuzoEkraniProps {
   gozlukPaneli?: () => ReactNode;
 }
 
+const sekmeId = (i: number) => `sinif-sekme-${i}`;
+const SEKME_SAYISI = 4;
+
+/**
+ * Arrow keys move the focus along the tabs (mirrored right to left), Home and End to the ends,
+ * Enter and Space choose the focused one, as the toolkit's tabs do.
+ */
+function sekmeTusu(e: KeyboardEvent<HTMLElement>, i: number, sec: () => void): void {
+  const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
+  const ileri = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const geri = rtl ? 'ArrowRight' : 'ArrowLeft';
+  let hedef: number | null = null;
+  if (e.key === ileri) hedef = (i + 1) % SEKME_SAYISI;
+  else if (e.key === geri) hedef = (i + SEKME_SAYISI - 1) % SEKME_SAYISI;
+  else if (e.key === 'Home') hedef = 0;
+  else if (e.key === 'End') hedef = SEKME_SAYISI - 1;
+  else if (e.key === 'Enter' || e.key === ' ') {
+    e.preventDefault();
+    sec();
+    return;
+  }
+  if (hedef === null) return;
+  e.preventDefault();
+  document.getElementById(sekmeId(hedef))?.focus();
+}
+
 function Sekme({ i, ikon, etiket, secili, sec }: { i: number; ikon: ReactNode; etiket: string; secili: boolean; sec: () => void }) {
   return (
     <Box
       data-key={`sekme-${i}`}
+      id={sekmeId(i)}
       role="tab"
       aria-selected={secili}
+      aria-controls={secili ? 'sinif-sekme-icerik' : undefined}
+      // Only the chosen tab is in the Tab order; the arrow keys reach the others.
+      tabIndex={secili ? 0 : -1}
       onClick={sec}
+      onKeyDown={(e) => sekmeTusu(e, i, sec)}
       sx={{
         flex: 1, minWidth: 0, textAlign: 'center', py: 1, cursor: 'pointer', color: secili ? 'primary.main' : 'text.secondary',
         borderBottom: 2, borderColor: secili ? 'primary.main' : 'transparent',
@@ -148,14 +179,14 @@ function Govde({ d }: { d: DediRizuzoDurumu }) {
       );
       break;
     default:
-      icerik = <LobiGorunumu istemci={i} adresler={d.agAdresleri} sahneyeGec={() => d.sekmeSec(1)} etkinligeGec={() => d.sekmeSec(2)} />;
+      icerik = <LobiGorunumu istemci={i} adresler={d.agAdresleri} sahneler={d.sahneler} sahneyeGec={() => d.sekmeSec(1)} etkinligeGec={() => d.sekmeSec(2)} />;
   }
   return (
     <Stack sx={{ height: '100%' }}>
       <Stack direction="row" role="tablist" sx={{ borderBottom: 1, borderColor: 'divider', flex: 'none' }}>
         {sekmeler.map(([ikon, etiket], n) => <Sekme key={n} i={n} ikon={ikon} etiket={etiket} secili={d.sekme === n} sec={() => d.sekmeSec(n)} />)}
       </Stack>
-      <Box sx={{ flex: 1, minHeight: 0 }}>{icerik}</Box>
+      <Box id="sinif-sekme-icerik" role="tabpanel" aria-labelledby={sekmeId(d.sekme)} sx={{ flex: 1, minHeight: 0 }}>{icerik}</Box>
     </Stack>
   );
 }

@@ -169,6 +169,10 @@ describe('SinifIstemci on a fake channel', () => {
       [{ t: 'hata', kod: 'xyz', mesaj: '' }, () => istemci.hata, 'Server error (xyz).'],
       [{ t: 'oyun_sonu', mod: 'bilgi_yarismasi', kazanan: 'm', takimlar: [{ id: 'k', puan: 90 }, { id: 'm', puan: 90 }], en_zor_soru: 'q9' },
         () => [istemci.ozet().kazanan?.id, istemci.ozet().enZor?.soru], ['m', 'q9']],
+      // the game end's question records add the questions the console saw no result of, and keep its own
+      [{ t: 'oyun_sonu', mod: 'bilgi_yarismasi', en_zor_soru: 'q9', dogru_orani: 0.5, sorular: [{ id: 'q1', dogru: 9, cevap: 9 }, { id: 'q9', dogru: 1, cevap: 4 }, { dogru: 1 }] },
+        () => [istemci.soruKayitlari.map((r) => [r.id, r.soru, r.dogru, r.cevaplayan]), istemci.ozet().enZor?.cevaplayan],
+        [[['q1', 'Which?', 0, 2], ['q9', 'q9', 1, 4]], 4]],
     ];
     for (const [mesaj, oku, beklenen] of tablo) {
       const once = bildirim.mock.calls.length;

@@ -459,6 +459,7 @@ export class SinifIstemci extends ChangeNotifier {
       }
       case 'oyun_sonu':
         this.oyunSonu = OyunSonu.fromJson(m, dil);
+        this.kayitlariTamamla(this.oyunSonu);
         return true;
       case 'ilerleme':
         this.ilerleme = listOrEmpty(m, 'oyuncular').filter(isJsonMap).map(OgrenciIlerleme.fromJson);
@@ -510,6 +511,16 @@ export class SinifIstemci extends ChangeNotifier {
     for (const p of d.oyuncular) if (p.cevapladi) cev.add(p.id);
     this.cevaplayanlar = cev;
     this.odaDurumu = d;
+  }
+
+  /**
+   * The game end's question records fill in the questions this console has none of: every question
+   * of a quiz at each student's pace, or all of a game that ended while the console was away.
+   */
+  private kayitlariTamamla(son: OyunSonu): void {
+    const bilinen = new Set(this.soruKayitlari.map((k) => k.id));
+    const yeni = son.sorular.filter((s) => !bilinen.has(s.id)).map((s) => new SoruKaydi(s.id, s.id, s.dogru, s.cevap));
+    if (yeni.length > 0) this.soruKayitlari = [...this.soruKayitlari, ...yeni];
   }
 
   private sonucAl(r: SoruSonu): void {

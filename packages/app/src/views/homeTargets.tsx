@@ -22,14 +22,15 @@ function Customers() {
 
 /**
  * The pages that the home screen's tiles and the backend chip open; console pages sit inside
- * `AdminGate` (its default child is the event-control screen).
+ * `AdminGate` (its default child is the event-control screen). Each is built when its tile is
+ * tapped, so the wall's opening belongs to that tap, not to the panel that shows it.
  */
 export const homeTargets = {
-  'home-gozlukler': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={0} openBroadcast={false} />} />,
-  'home-yayin-ekrani': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={0} openBroadcast />} />,
-  'home-filmler': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={1} openBroadcast={false} />} />,
+  'home-gozlukler': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={0} />} />,
+  'home-yayin-ekrani': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={0} openBroadcast={{ opened: false }} />} />,
+  'home-filmler': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={1} />} />,
   'home-uzay-sinifi': (_l: AppLocalizations): ReactNode => <AdminGate child={<DediRizuzoEkrani ilkAdres="" />} />,
-  'home-yayinlar': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={2} openBroadcast={false} />} />,
+  'home-yayinlar': (_l: AppLocalizations): ReactNode => <AdminGate child={<AdminPanelScreen initialTab={2} />} />,
   'home-etkinlik': (_l: AppLocalizations): ReactNode => <AdminGate />,
   'home-izle': (_l: AppLocalizations): ReactNode => <VrSyncPlayerScreen startInKiosk={false} />,
   'home-musteriler': (_l: AppLocalizations): ReactNode => <Customers />,

@@ -215,6 +215,10 @@ export interface FleetControlTexts {
   readonly epGrubuSil: string;
   /** "Add group" */
   readonly epGrupEkle: string;
+  /** "One group more" */
+  readonly epGrupArttir: string;
+  /** "One group fewer" */
+  readonly epGrupAzalt: string;
   /** "{0} groups selected · {1} devices" */
   epGrupSeciliCihaz(p0: number, p1: number): string;
   /** "Groups & Commands" */
@@ -309,6 +313,8 @@ export interface FleetControlTexts {
   readonly kumandaYukari: string;
   /** "Results" */
   readonly oyunSonuclar: string;
+  /** "Playback position" */
+  readonly oynatKonumu: string;
   /** "Remote (move together with the arrow keys)" */
   readonly uzayKumandaYonTuslariylaBirlikteGez: string;
   /** "Space Walk" */
@@ -428,6 +434,8 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     epGozlukteKioskModundanCikmakIcin: "To exit kiosk mode on the headset, press and hold the top-right corner for 2 s and this PIN is asked. If you leave it empty, the PIN is removed (only a confirmation is asked).",
     epGrubuSil: "Delete group",
     epGrupEkle: "Add group",
+    epGrupArttir: "One group more",
+    epGrupAzalt: "One group fewer",
     epGrupSeciliCihaz: (p0, p1) => `${writeInt(p0)} groups selected · ${writeInt(p1)} devices`,
     epGruplarKomutlar: "Groups & Commands",
     epHedefVideoUrlMp4Hls: "Target video URL (mp4 / HLS)",
@@ -475,6 +483,7 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     kumandaUzayMuzigi: "Space music",
     kumandaYukari: "Up",
     oyunSonuclar: "Results",
+    oynatKonumu: "Playback position",
     uzayKumandaYonTuslariylaBirlikteGez: "Remote (move together with the arrow keys)",
     uzayUzayYuruyusu2: "Space Walk",
     dgPil: (p0) => `battery ${writeInt(p0)}%`,
@@ -587,6 +596,8 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     epGozlukteKioskModundanCikmakIcin: "Gözlükte kiosk modundan çıkmak için sağ üst köşeye 2 sn basılı tutulur ve bu PIN istenir. Boş bırakırsanız PIN kaldırılır (yalnızca onay sorulur).",
     epGrubuSil: "Grubu sil",
     epGrupEkle: "Grup ekle",
+    epGrupArttir: "Bir grup fazla",
+    epGrupAzalt: "Bir grup az",
     epGrupSeciliCihaz: (p0, p1) => `${writeInt(p0)} grup seçili · ${writeInt(p1)} cihaz`,
     epGruplarKomutlar: "Gruplar & Komutlar",
     epHedefVideoUrlMp4Hls: "Hedef video URL (mp4 / HLS)",
@@ -634,6 +645,7 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     kumandaUzayMuzigi: "Uzay müziği",
     kumandaYukari: "Yukarı",
     oyunSonuclar: "Sonuçlar",
+    oynatKonumu: "Oynatma konumu",
     uzayKumandaYonTuslariylaBirlikteGez: "Kumanda (yön tuşlarıyla birlikte gez)",
     uzayUzayYuruyusu2: "Uzay Yürüyüşü",
     dgPil: (p0) => `pil %${writeInt(p0)}`,
@@ -746,6 +758,8 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     epGozlukteKioskModundanCikmakIcin: "Um den Kiosk-Modus auf der Brille zu verlassen, die obere rechte Ecke 2 s gedrückt halten; dann wird diese PIN abgefragt. Bleibt das Feld leer, wird die PIN entfernt (nur Bestätigung).",
     epGrubuSil: "Gruppe löschen",
     epGrupEkle: "Gruppe hinzufügen",
+    epGrupArttir: "Eine Gruppe mehr",
+    epGrupAzalt: "Eine Gruppe weniger",
     epGrupSeciliCihaz: (p0, p1) => `${writeInt(p0)} Gruppen ausgewählt · ${writeInt(p1)} Geräte`,
     epGruplarKomutlar: "Gruppen & Befehle",
     epHedefVideoUrlMp4Hls: "Ziel-Video-URL (mp4 / HLS)",
@@ -793,6 +807,7 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     kumandaUzayMuzigi: "Weltraummusik",
     kumandaYukari: "Hoch",
     oyunSonuclar: "Ergebnisse",
+    oynatKonumu: "Wiedergabeposition",
     uzayKumandaYonTuslariylaBirlikteGez: "Fernbedienung (gemeinsam mit den Pfeiltasten bewegen)",
     uzayUzayYuruyusu2: "Weltraumspaziergang",
     dgPil: (p0) => `Akku ${writeInt(p0)}%`,
@@ -905,6 +920,8 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     epGozlukteKioskModundanCikmakIcin: "Para salir del modo quiosco en el visor, mantén pulsada 2 s la esquina superior derecha y se pedirá este PIN. Si lo dejas vacío, el PIN se elimina (solo se pide confirmación).",
     epGrubuSil: "Eliminar grupo",
     epGrupEkle: "Añadir grupo",
+    epGrupArttir: "Un grupo más",
+    epGrupAzalt: "Un grupo menos",
     epGrupSeciliCihaz: (p0, p1) => `${writeInt(p0)} grupos seleccionados · ${writeInt(p1)} dispositivos`,
     epGruplarKomutlar: "Grupos y órdenes",
     epHedefVideoUrlMp4Hls: "URL del vídeo de destino (mp4 / HLS)",
@@ -952,6 +969,7 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     kumandaUzayMuzigi: "Música espacial",
     kumandaYukari: "Arriba",
     oyunSonuclar: "Resultados",
+    oynatKonumu: "Posición de reproducción",
     uzayKumandaYonTuslariylaBirlikteGez: "Mando (moveros juntos con las flechas)",
     uzayUzayYuruyusu2: "Paseo espacial",
     dgPil: (p0) => `batería ${writeInt(p0)}%`,
@@ -1064,6 +1082,8 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     epGozlukteKioskModundanCikmakIcin: "Pour quitter le mode kiosque sur le casque, maintenez le coin supérieur droit 2 s : ce PIN est alors demandé. Si vous laissez vide, le PIN est supprimé (seule une confirmation est demandée).",
     epGrubuSil: "Supprimer le groupe",
     epGrupEkle: "Ajouter un groupe",
+    epGrupArttir: "Un groupe de plus",
+    epGrupAzalt: "Un groupe de moins",
     epGrupSeciliCihaz: (p0, p1) => `${writeInt(p0)} groupes sélectionnés · ${writeInt(p1)} appareils`,
     epGruplarKomutlar: "Groupes & commandes",
     epHedefVideoUrlMp4Hls: "URL vidéo cible (mp4 / HLS)",
@@ -1111,6 +1131,7 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     kumandaUzayMuzigi: "Musique spatiale",
     kumandaYukari: "Haut",
     oyunSonuclar: "Résultats",
+    oynatKonumu: "Position de lecture",
     uzayKumandaYonTuslariylaBirlikteGez: "Télécommande (se déplacer ensemble avec les flèches)",
     uzayUzayYuruyusu2: "Sortie dans l'espace",
     dgPil: (p0) => `batterie ${writeInt(p0)}%`,
@@ -1223,6 +1244,8 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     epGozlukteKioskModundanCikmakIcin: "للخروج من وضع الكشك على النظارة اضغط مطولًا على الزاوية العلوية اليمنى ثانيتين فيُطلب هذا الرمز. إذا تركته فارغًا يُزال الرمز (ويُطلب التأكيد فقط).",
     epGrubuSil: "حذف المجموعة",
     epGrupEkle: "إضافة مجموعة",
+    epGrupArttir: "مجموعة واحدة أكثر",
+    epGrupAzalt: "مجموعة واحدة أقل",
     epGrupSeciliCihaz: (p0, p1) => `${writeInt(p0)} مجموعات محددة · ${writeInt(p1)} أجهزة`,
     epGruplarKomutlar: "المجموعات والأوامر",
     epHedefVideoUrlMp4Hls: "رابط الفيديو الهدف (mp4 / HLS)",
@@ -1270,6 +1293,7 @@ export const fleetControlTexts: { readonly [L in LanguageCode]: FleetControlText
     kumandaUzayMuzigi: "موسيقى الفضاء",
     kumandaYukari: "أعلى",
     oyunSonuclar: "النتائج",
+    oynatKonumu: "موضع التشغيل",
     uzayKumandaYonTuslariylaBirlikteGez: "جهاز التحكم (التنقل معًا بمفاتيح الأسهم)",
     uzayUzayYuruyusu2: "السير في الفضاء",
     dgPil: (p0) => `البطارية ${writeInt(p0)}%`,

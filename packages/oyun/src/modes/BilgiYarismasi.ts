@@ -2,7 +2,7 @@
 import type { Soru } from '../bank/Soru.ts';
 import { karistir, TohumluRastgele } from '../clock/TohumluRastgele.ts';
 import type { JsonDeger } from '../protocol/json.ts';
-import { OgrenciIlerleme, PuanKaydi } from '../protocol/kayitlar.ts';
+import { OgrenciIlerleme, PuanKaydi, SoruIstatistigi as SoruKaydi } from '../protocol/kayitlar.ts';
 import { BosMesaj, type Mesaj } from '../protocol/Mesaj.ts';
 import { Cevap } from '../protocol/istemciMesajlari.ts';
 import {
@@ -285,10 +285,17 @@ export class BilgiYarismasi extends ModMotoru {
         enZor = ist;
       }
     }
+    // In the quiz's order: a console that saw no question (each student at their own pace) or came
+    // back after the end gets its question records from here.
+    const sira = new Map(this.sorular.map((s, i) => [s.id, i]));
+    const sorular = [...this.istatistikler]
+      .sort((a, b) => (sira.get(a.id) ?? Infinity) - (sira.get(b.id) ?? Infinity))
+      .map((i) => new SoruKaydi({ id: i.id, dogru: i.dogru, cevap: i.cevap }));
     return this.sonuc({
       dogruOrani: cevap === 0 ? undefined : dogru / cevap,
       enZorSoru: enZor?.id,
       siralama: this.bireysel ? this.siralama() : [],
+      sorular,
     });
   }
 

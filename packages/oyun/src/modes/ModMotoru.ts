@@ -1,6 +1,6 @@
 // The contract between a room and the game it runs. Each operation takes the room's `now` (wall-clock
 // ms), so an engine reads no clock and arms no timer: the room ticks it every 250 ms.
-import type { ModAyari, OgrenciIlerleme } from '../protocol/kayitlar.ts';
+import type { ModAyari, OgrenciIlerleme, SoruIstatistigi } from '../protocol/kayitlar.ts';
 import type { Mesaj } from '../protocol/Mesaj.ts';
 import { OyunSonu, Red, type Hata } from '../protocol/sunucuMesajlari.ts';
 import type { ModKatilimcisi, ModOdasi } from './ModOdasi.ts';
@@ -14,6 +14,7 @@ export interface SonucEki {
   dogruOrani?: number;
   enZorSoru?: string;
   siralama?: readonly OgrenciIlerleme[];
+  sorular?: readonly SoruIstatistigi[];
 }
 
 /** One game of a room. The room calls these operations; the engine calls the room's services. */

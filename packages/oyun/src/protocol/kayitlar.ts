@@ -240,6 +240,37 @@ export class PuanKaydi {
   }
 }
 
+export interface SoruIstatistigiAlanlari {
+  id?: string;
+  dogru?: number;
+  cevap?: number;
+}
+
+/** One question of a quiz in its game end: how many answered it and how many of them right. */
+export class SoruIstatistigi {
+  readonly id: string;
+  readonly dogru: number;
+  readonly cevap: number;
+
+  constructor(a: SoruIstatistigiAlanlari = {}) {
+    this.id = a.id ?? '';
+    this.dogru = a.dogru ?? 0;
+    this.cevap = a.cevap ?? 0;
+  }
+
+  static jsondan(v: unknown): SoruIstatistigi | undefined {
+    const o = _map(v);
+    if (!o) return undefined;
+    const id = _str(o['id'], 64);
+    if (!id) return undefined;
+    return new SoruIstatistigi({ id, dogru: _int(o['dogru']), cevap: _int(o['cevap']) });
+  }
+
+  toJson(): JsonNesne {
+    return _temiz({ id: this.id, dogru: this.dogru, cevap: this.cevap });
+  }
+}
+
 export interface OgrenciIlerlemeAlanlari {
   oyuncu?: string;
   ad?: string;

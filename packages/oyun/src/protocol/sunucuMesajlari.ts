@@ -1,7 +1,7 @@
 // Messages that only the server sends. The shared decoder reads them back for clients and tests.
 import type { HamNesne, JsonDeger, JsonNesne } from './json.ts';
 import { Mesaj } from './Mesaj.ts';
-import { AvHedefi, OgrenciIlerleme, OyuncuDurumu, PuanKaydi, TakimDurumu } from './kayitlar.ts';
+import { AvHedefi, OgrenciIlerleme, OyuncuDurumu, PuanKaydi, SoruIstatistigi, TakimDurumu } from './kayitlar.ts';
 import { _bool, _bos, _ham, _int, _liste, _map, _num, _str, _temiz } from './okuyucular.ts';
 
 const str = (sinir: number) => (e: unknown) => _str(e, sinir);
@@ -645,6 +645,7 @@ export interface OyunSonuAlanlari {
   enZorSoru?: string;
   sinifPuan?: number;
   siralama?: readonly OgrenciIlerleme[];
+  sorular?: readonly SoruIstatistigi[];
 }
 
 /** The results of a game. */
@@ -658,6 +659,8 @@ export class OyunSonu extends Mesaj {
   readonly enZorSoru: string | undefined;
   readonly sinifPuan: number;
   readonly siralama: readonly OgrenciIlerleme[];
+  /** A quiz's questions in the order asked, each with its answers (the console's question records). */
+  readonly sorular: readonly SoruIstatistigi[];
 
   constructor(a: OyunSonuAlanlari = {}) {
     super();
@@ -669,6 +672,7 @@ export class OyunSonu extends Mesaj {
     this.enZorSoru = a.enZorSoru;
     this.sinifPuan = a.sinifPuan ?? 0;
     this.siralama = a.siralama ?? [];
+    this.sorular = a.sorular ?? [];
   }
 
   static jsondan(o: HamNesne): OyunSonu {
@@ -681,6 +685,7 @@ export class OyunSonu extends Mesaj {
       enZorSoru: _str(o['en_zor_soru'], 64),
       sinifPuan: _int(o['sinif_puan']),
       siralama: _liste(o['siralama'], OgrenciIlerleme.jsondan),
+      sorular: _liste(o['sorular'], SoruIstatistigi.jsondan),
     });
   }
 
@@ -689,6 +694,7 @@ export class OyunSonu extends Mesaj {
       t: this.t, mod: this.mod, kazanan: this.kazanan, takimlar: this.takimlar.map((k) => k.toJson()),
       oyuncular: this.oyuncular.map((k) => k.toJson()), dogru_orani: this.dogruOrani, en_zor_soru: this.enZorSoru,
       sinif_puan: this.sinifPuan, siralama: this.siralama.length ? this.siralama.map((k) => k.toJson()) : undefined,
+      sorular: this.sorular.length ? this.sorular.map((k) => k.toJson()) : undefined,
     });
   }
 }

@@ -432,6 +432,21 @@ describe('teacher commands', () => {
     expect(bekle[1]).toMatchObject({ asama: 'lobi', bekleme: true, mod: null });
   });
 
+  it('gives a teacher who comes back to a result, and a projector joining it, the result again; never a player', () => {
+    const { oda, p, komut } = sinif(1);
+    komut(kurma());
+    for (const c of ['mars', 'venus']) oda.mesajAl(p[0]!.k, new Birak({ cisim: c, yorunge: c }));
+    expect(oda.asama).toBe('sonuc');
+    const geri = katil(oda, { rol: 'ogretmen', cihaz: 'tablet-1' });
+    expect(geri.b.tipler()).toEqual(['hosgeldin', 'oyun_sonu']);
+    expect(katil(oda, { rol: 'izleyici', cihaz: 'projektor' }).b.tipler()).toEqual(['hosgeldin', 'oyun_sonu']);
+    expect(katil(oda, { cihaz: 'gec' }).b.tipler()).toEqual(['hosgeldin']);
+    // back in the lobby the old result is not handed out
+    oda.mesajAl(geri.k, new BosMesaj('bitir'));
+    expect(oda.asama).toBe('lobi');
+    expect(katil(oda, { rol: 'ogretmen', cihaz: 'tablet-1' }).b.tipler()).toEqual(['hosgeldin']);
+  });
+
   it('closes the room: everyone is told, every connection closes with 4002 and the hook runs', () => {
     const { oda, o, p, komut } = sinif(2);
     const izl = katil(oda, { rol: 'izleyici' });

@@ -16,7 +16,7 @@ import {
 import { OyuncuDurumu, TakimDurumu } from '../protocol/kayitlar.ts';
 import { BilinmeyenMesaj, BosMesaj, type Mesaj } from '../protocol/Mesaj.ts';
 import { AVATARLAR, Rol } from '../protocol/sabitler.ts';
-import { Hata, Hosgeldin, OdaDurumu, Red } from '../protocol/sunucuMesajlari.ts';
+import { Hata, Hosgeldin, OdaDurumu, Red, type OyunSonu } from '../protocol/sunucuMesajlari.ts';
 import type { Baglanti, SunucuOdasi } from '../server/OdaYoneticisiArayuzu.ts';
 import { Katilimci } from './Katilimci.ts';
 import { konumSirasi } from './konumAraligi.ts';
@@ -87,6 +87,8 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
   duraklatmaBasi = 0;
   sinifPuan = 0;
   motor: ModMotoru | undefined;
+  /** The result of the game that ended last, for those who join while it shows. */
+  private sonOyunSonu: OyunSonu | undefined;
   readonly sorulanlar = new Set<string>();
   sonEtkinlik: number;
   private katilmaSayaci = 0;
@@ -204,6 +206,8 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     // An ended game's engine stays for the result, but its catch-up (a first question, a hunt, the
     // bodies to place) would invite a newcomer to play a game that no longer takes moves.
     if (this.asama === 'oyun') this.motor?.yeniKatilan(k, now);
+    // A teacher (or projector) that comes back to a finished game gets its result again.
+    if (this.asama === 'sonuc' && k.rol !== Rol.oyuncu && this.sonOyunSonu) this.gonder(k, this.sonOyunSonu);
     this.nesneler.yeniKatilan(k);
   }
 
@@ -424,7 +428,8 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     }
     this.asama = 'sonuc';
     this.durumYayinla();
-    this.yayinla(motor.oyunSonu());
+    this.sonOyunSonu = motor.oyunSonu();
+    this.yayinla(this.sonOyunSonu);
   }
 
   // ---- teams ----

@@ -95,6 +95,8 @@ export class OyunSunucusu<K = unknown> {
   /** Live connections that have joined. */
   private readonly katilanlar = new Set<SoketBaglantisi>();
   private readonly baglam: BaglantiBaglami<K>;
+  /** The live cap in force: the setting, held under the port's TCP total. */
+  private canliSiniri: number = EN_FAZLA_BAGLANTI;
   private readonly ayar: Required<Omit<OyunSunucusuSecenekleri, 'kesif' | 'saat' | 'gunluk' | 'tcp'>>;
 
   constructor(
@@ -168,11 +170,16 @@ export class OyunSunucusu<K = unknown> {
     const http = createServer();
     const wss = new WebSocketServer({ noServer: true, clientTracking: false, maxPayload: this.ayar.wsEnBuyukCerceve });
     const tcp = this.secenekler.tcp ?? {};
+    const tcpToplam = tcp.enFazla ?? tanimlayiciPayi(EN_FAZLA_TCP, TCP_TANIMLAYICI_PAYI);
     new BaglantiKapisi({
-      enFazla: tcp.enFazla ?? tanimlayiciPayi(EN_FAZLA_TCP, TCP_TANIMLAYICI_PAYI),
+      enFazla: tcpToplam,
       adresBasina: tcp.adresBasina ?? EN_FAZLA_TCP_ADRES_BASINA,
       baslikMs: tcp.baslikMs ?? BASLIK_ZAMAN_ASIMI_MS,
     }).bagla(http);
+    // Live sockets stay a tenth under the TCP total (1000 of 1100): when the descriptor limit holds
+    // the total lower, a full server still makes room by its oldest unjoined socket, and handshakes
+    // still find a place to be answered.
+    this.canliSiniri = Math.max(1, Math.min(this.ayar.enFazlaBaglanti, tcpToplam - Math.ceil(tcpToplam / 11)));
     await new Promise<void>((coz, reddet) => {
       const hata = (e: Error): void => {
         http.off('listening', dinliyor);
@@ -277,7 +284,7 @@ export class OyunSunucusu<K = unknown> {
       if ((this.katilmis.get(adres) ?? 0) >= this.ayar.enFazlaKatilmis) return hamYanit(soket, 503);
       // A full server makes room by the oldest socket that has not joined: many addresses' idle
       // sockets must not keep a teacher or a student out.
-      if (this.canli.size >= this.ayar.enFazlaBaglanti && !this._enEskiKatilmamisiKapat()) return hamYanit(soket, 503);
+      if (this.canli.size >= this.canliSiniri && !this._enEskiKatilmamisiKapat()) return hamYanit(soket, 503);
       this.wss.handleUpgrade(req, soket, bas, (ws: WebSocket) => this._baglan(ws, adres));
     } catch {
       soket.destroy();

@@ -217,6 +217,8 @@ describe('quiz, individual flow', () => {
     expect(sonuc.siralama.map((k) => [k.oyuncu, k.sira, k.dogru, k.bitisSirasi])).toEqual([['p1', 1, 1, 1], ['p2', 2, 0, 2]]);
     expect(sonuc.dogruOrani).toBeCloseTo(1 / 4);
     expect(sonuc.enZorSoru).toBe('q4');
+    // the teacher saw no question: the result carries every question's answers, in the quiz's order
+    expect(sonuc.toJson()['sorular']).toEqual([{ id: 'q1', dogru: 1, cevap: 2 }, { id: 'q4', dogru: 0, cevap: 2 }]);
   });
 
   it('ranks by right answers, then time, never by points', () => {

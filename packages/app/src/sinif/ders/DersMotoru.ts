@@ -51,7 +51,7 @@ export interface DersMotoruSecenekleri {
 export class DersMotoru extends ChangeNotifier {
   readonly ders: HazirDers;
   private readonly dil: string;
-  private readonly komutlar: DersKomutlari;
+  private komutlar: DersKomutlari;
   private readonly saat: () => number;
   private readonly sahneler: ReadonlySet<string>;
   private readonly sorular: ReadonlyMap<string, SoruOzeti>;
@@ -82,6 +82,11 @@ export class DersMotoru extends ChangeNotifier {
     this.sahneler = o.sahneler;
     this.sorular = o.sorular;
     this.durumlar = o.ders.adimlar.map(() => AdimDurumu.bekliyor);
+  }
+
+  /** Sends from now on through `k` (the classroom client of a screen opened again). */
+  komutlariDegistir(k: DersKomutlari): void {
+    this.komutlar = k;
   }
 
   get adim(): DersAdimi | null {

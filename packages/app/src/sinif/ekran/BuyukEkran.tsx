@@ -22,6 +22,7 @@ import { olcek } from './ortak/hesap.ts';
 import { KalanSure, PuanTablosu, SigdirSatir, useOlcu, useSaniyeSayaci } from './ortak/parcalar.tsx';
 import CloseIcon from '@mui/icons-material/Close';
 import { useNotifier } from '../../core/useNotifier.ts';
+import { Bidi } from '../../views/kit/Bidi.tsx';
 
 function TakimKutusu({ takim, ad, renk, metin, t }: { takim?: SinifTakim; ad?: string; renk?: string; metin: string; t: number }) {
   const r = renk ?? cssRenk(takim!.renk);
@@ -48,7 +49,7 @@ function SecenekKutusu({ h, metin, dogru, t }: { h: string; metin: string; dogru
         border: dogru === true ? '4px solid #30A46C' : '2px solid rgba(255,255,255,0.24)', opacity: dogru === false ? 0.35 : 1,
       }}
     >
-      <Typography sx={{ fontSize: t * 0.8, fontWeight: 700, mr: `${t * 0.4}px` }}>{`${h})`}</Typography>
+      <Typography sx={{ fontSize: t * 0.8, fontWeight: 700, mr: `${t * 0.4}px` }}><Bidi text={`${h})`} /></Typography>
       <Typography dir="auto" sx={{ fontSize: t * 0.75, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{metin}</Typography>
     </Stack>
   );

@@ -10,8 +10,10 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { focusLost, focusViewWhenReady } from '../../views/kit/focusView.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { secondaryContainerColors } from '../../root/theme.ts';
 import { CisimAdlari } from '../cisim_adlari.ts';
 import { OyunModu } from '../kayitlar/OyunModu.ts';
 import { cssRenk } from '../kayitlar/renk.ts';
@@ -31,6 +33,10 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayIcon from '@mui/icons-material/PlayArrow';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import StarIcon from '@mui/icons-material/Star';
+import { Bidi } from '../../views/kit/Bidi.tsx';
+
+// The explanation box: the scheme's secondary container pair keeps its text readable.
+const aciklamaRenkleri = secondaryContainerColors();
 
 function guncelSonuc(i: SinifIstemci) {
   return i.soru !== null && i.soruSonu?.id === i.soru.id ? i.soruSonu : null;
@@ -112,7 +118,7 @@ function SoruPaneli({ istemci }: { istemci: SinifIstemci }) {
           <Typography data-key="dogru-cevap" sx={{ mt: 1.5, fontWeight: 600 }}>{l.beDogruCevap(sonuc.dogruMetni(s, adla, l))}</Typography>
         )}
         {sonuc && sonuc.aciklama !== '' && (
-          <Box data-key="aciklama" sx={{ mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: 'secondary.dark' }}>{sonuc.aciklama}</Box>
+          <Box data-key="aciklama" sx={{ mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: aciklamaRenkleri.background, color: aciklamaRenkleri.text }}><Bidi text={sonuc.aciklama} /></Box>
         )}
       </Card>
       <Card sx={{ p: 2 }}>
@@ -156,6 +162,13 @@ export function CanliOyun({ istemci, buyukEkran }: { istemci: SinifIstemci; buyu
   const l = useL();
   const [olc, genislik] = useGenislik();
   const [soruyor, setSoruyor] = useState(false);
+  // The start button that opened the game is gone: the focus moves into the game.
+  const kok = useRef<HTMLElement | null>(null);
+  const kokRef = useCallback((el: HTMLElement | null) => {
+    kok.current = el;
+    olc(el);
+  }, [olc]);
+  useEffect(() => (kok.current && focusLost() ? focusViewWhenReady(kok.current) : undefined), []);
   const d = istemci.odaDurumu;
   const mod = d?.mod ?? OyunModu.bilgiYarismasi;
   const quiz = mod === OyunModu.bilgiYarismasi;
@@ -197,7 +210,7 @@ export function CanliOyun({ istemci, buyukEkran }: { istemci: SinifIstemci; buyu
   );
   const bireyselAkis = d?.akis === 'bireysel';
   return (
-    <Box ref={olc} sx={{ height: '100%' }}>
+    <Box ref={kokRef} data-key="canli-oyun" sx={{ height: '100%' }}>
       {genislik >= 1000 ? (
         <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
           {kontroller}

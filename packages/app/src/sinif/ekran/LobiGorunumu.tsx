@@ -12,12 +12,14 @@ import Switch from '@mui/material/Switch';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { primaryContainerColors } from '../../root/theme.ts';
 import { isolatedText } from '../../views/kit/Bidi.tsx';
 import { cssRenk } from '../kayitlar/renk.ts';
 import type { SinifOyuncu } from '../kayitlar/SinifOyuncu.ts';
 import type { SinifTakim } from '../kayitlar/SinifTakim.ts';
+import { SahneKatalogu, YERLESIK_SAHNELER, type SinifSahnesi } from '../sahneler.ts';
 import type { SinifIstemci } from '../sinif_istemci.ts';
 import { OyuncuCipi } from './OyuncuCipi.tsx';
 import { sutunlar } from './ortak/hesap.ts';
@@ -34,22 +36,28 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonOffIcon from '@mui/icons-material/PersonOff';
 import ShuffleIcon from '@mui/icons-material/Shuffle';
 
+// The room-code card: the scheme's container pair keeps its text readable.
+const odaKoduRenkleri = primaryContainerColors();
+
 export interface LobiGorunumuProps {
   istemci: SinifIstemci;
   adresler: readonly string[];
+  /** The scenes, for naming the open one (the default: the built-in list). */
+  sahneler?: readonly SinifSahnesi[];
   sahneyeGec: () => void;
   etkinligeGec: () => void;
 }
 
 function Anahtar(p: { k: string; baslik: string; alt: string; acik: boolean; degis: (v: boolean) => void; ikon?: ReactNode }) {
+  const id = useId();
   return (
     <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', py: 1 }}>
       {p.ikon}
       <Stack sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 500 }}>{p.baslik}</Typography>
-        <Typography variant="body2" color="text.secondary">{p.alt}</Typography>
+        <Typography id={`${id}-baslik`} sx={{ fontWeight: 500 }}>{p.baslik}</Typography>
+        <Typography id={`${id}-alt`} variant="body2" color="text.secondary">{p.alt}</Typography>
       </Stack>
-      <Switch checked={p.acik} onChange={(_, v) => p.degis(v)} slotProps={{ input: { 'data-key': p.k } as object }} />
+      <Switch checked={p.acik} onChange={(_, v) => p.degis(v)} slotProps={{ input: { 'data-key': p.k, 'aria-labelledby': `${id}-baslik`, 'aria-describedby': `${id}-alt` } as object }} />
     </Stack>
   );
 }
@@ -68,7 +76,7 @@ function OdaKoduKarti({ istemci, adresler }: { istemci: SinifIstemci; adresler: 
   const d = istemci.odaDurumu;
   const uzaktan = d?.uzaktan ?? false;
   return (
-    <Card sx={{ bgcolor: 'primary.dark', color: 'primary.contrastText', p: 2, mb: 1.5, textAlign: 'center' }}>
+    <Card sx={{ bgcolor: odaKoduRenkleri.background, color: odaKoduRenkleri.text, p: 2, mb: 1.5, textAlign: 'center' }}>
       <Typography variant="subtitle1">{l.lobiOdaKodu}</Typography>
       <Typography data-key="oda-kodu" dir="ltr" sx={{ fontSize: 'clamp(40px, 12vw, 88px)', fontWeight: 700, lineHeight: 1.1, letterSpacing: 4 }}>
         {istemci.oda ?? '····'}
@@ -86,7 +94,7 @@ function OdaKoduKarti({ istemci, adresler }: { istemci: SinifIstemci; adresler: 
   );
 }
 
-function YonetimKarti({ istemci, sahneyeGec, etkinligeGec }: Omit<LobiGorunumuProps, 'adresler'>) {
+function YonetimKarti({ istemci, sahneler = YERLESIK_SAHNELER, sahneyeGec, etkinligeGec }: Omit<LobiGorunumuProps, 'adresler'>) {
   const l = useL();
   const d = istemci.odaDurumu;
   const bekliyor = d?.bekleme ?? true;
@@ -95,7 +103,7 @@ function YonetimKarti({ istemci, sahneyeGec, etkinligeGec }: Omit<LobiGorunumuPr
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
         {bekliyor ? <HourglassIcon /> : <GlobeIcon />}
         <Typography data-key="bekleme-durumu" sx={{ fontWeight: 600 }}>
-          {bekliyor ? l.lobiGozluklerBeklemeOdasinda : l.lobiSahneAcik(d?.sahne ?? '—')}
+          {bekliyor ? l.lobiGozluklerBeklemeOdasinda : l.lobiSahneAcik(d?.sahne ? SahneKatalogu.ad(d.sahne, sahneler) : '—')}
         </Typography>
       </Stack>
       <Anahtar k="serbest-kesif" baslik={l.lobiSerbestKesif} alt={l.lobiAcikkenOgrencilerSahneyiKendisiSecer} acik={d?.serbest ?? false} degis={(v) => istemci.serbestAyarla(v)} />
@@ -194,7 +202,7 @@ function TakimKutusu({ takim, oyuncular, istemci, genislik }: { takim: SinifTaki
   );
 }
 
-export function LobiGorunumu({ istemci, adresler, sahneyeGec, etkinligeGec }: LobiGorunumuProps) {
+export function LobiGorunumu({ istemci, adresler, sahneler, sahneyeGec, etkinligeGec }: LobiGorunumuProps) {
   const l = useL();
   const [olc, genislik] = useGenislik();
   const d = istemci.odaDurumu;
@@ -208,7 +216,7 @@ export function LobiGorunumu({ istemci, adresler, sahneyeGec, etkinligeGec }: Lo
   return (
     <SinifSayfa maksGenislik={1100}>
       <OdaKoduKarti istemci={istemci} adresler={adresler} />
-      <YonetimKarti istemci={istemci} sahneyeGec={sahneyeGec} etkinligeGec={etkinligeGec} />
+      <YonetimKarti istemci={istemci} sahneler={sahneler} sahneyeGec={sahneyeGec} etkinligeGec={etkinligeGec} />
       <BolumBasligi baslik={l.lobiTakimlar} ikon={<PeopleIcon />} sag={<Typography data-key="bagli-sayisi" color="text.secondary">{l.lobiGozlukBagli(bagli)}</Typography>} />
       <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap', alignItems: 'center', mb: 1 }}>
         <ToggleButtonGroup

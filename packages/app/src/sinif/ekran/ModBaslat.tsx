@@ -8,6 +8,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { primaryContainerColors } from '../../root/theme.ts';
 import { dilAdlari } from '../../l10n/dil.ts';
 import type { OyunAyari } from '../oyun_ayari.ts';
 import { OyunModu, seviyeAdlari, soruKategorileri } from '../kayitlar/OyunModu.ts';
@@ -23,6 +24,10 @@ import PlayIcon from '@mui/icons-material/PlayArrow';
 import StarIcon from '@mui/icons-material/Star';
 import TimerIcon from '@mui/icons-material/Timer';
 import TranslateIcon from '@mui/icons-material/Translate';
+
+// The chosen mode's card: the scheme's container pair keeps its text readable.
+const kap = primaryContainerColors();
+const seciliRenkler = { bgcolor: kap.background, color: kap.text } as const;
 
 export interface ModBaslatProps {
   ayar: OyunAyari;
@@ -79,14 +84,14 @@ export function ModBaslat({ ayar, degisti, baslat, oyuncuSayisi, takimSayisi }: 
         {modlar.map(([m, ikon, aciklama]) => {
           const secili = m === ayar.mod;
           return (
-            <Card key={m.wire} variant="outlined" sx={{ width: kolon.genislik, borderWidth: secili ? 3 : 1, borderColor: secili ? 'primary.main' : 'divider', bgcolor: secili ? 'primary.dark' : undefined }}>
+            <Card key={m.wire} variant="outlined" sx={{ width: kolon.genislik, borderWidth: secili ? 3 : 1, borderColor: secili ? 'primary.main' : 'divider', ...(secili ? seciliRenkler : {}) }}>
               <CardActionArea data-key={`mod-${m.wire}`} onClick={() => degisti(modDegisti(ayar, m))} sx={{ p: 2, height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' }}>
                 <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
                   {ikon}
                   <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>{m.ad(l)}</Typography>
                   {secili && <CheckCircleIcon color="primary" />}
                 </Stack>
-                <Typography variant="body2" color="text.secondary" sx={{ mt: 1, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{aciklama}</Typography>
+                <Typography variant="body2" color={secili ? 'inherit' : 'text.secondary'} sx={{ mt: 1, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{aciklama}</Typography>
               </CardActionArea>
             </Card>
           );

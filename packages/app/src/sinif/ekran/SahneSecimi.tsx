@@ -17,6 +17,7 @@ import NightSkyIcon from '@mui/icons-material/NightsStay';
 import RocketIcon from '@mui/icons-material/Rocket';
 import StarIcon from '@mui/icons-material/Star';
 import SunIcon from '@mui/icons-material/WbSunny';
+import { Bidi } from '../../views/kit/Bidi.tsx';
 
 export interface SahneSecimiProps {
   sahneler: readonly SinifSahnesi[];
@@ -89,7 +90,7 @@ export function SahneSecimi({ sahneler, secili, sec }: SahneSecimiProps) {
                         {on && <CheckCircleIcon aria-label={l.sahneSecili} sx={{ color: k.renk }} />}
                       </Stack>
                       {s.aciklama !== '' && (
-                        <Typography variant="body2" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.aciklama}</Typography>
+                        <Typography variant="body2" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}><Bidi text={s.aciklama} /></Typography>
                       )}
                       {s.yas !== null && (
                         <Box component="span" sx={{ display: 'inline-block', mt: 1, px: 1, borderRadius: 1, fontSize: 12, bgcolor: `color-mix(in srgb, ${k.renk} 20%, transparent)` }}>{s.yas}</Box>

@@ -9,6 +9,7 @@ import type { OgrenciIlerleme } from '../kayitlar/OgrenciIlerleme.ts';
 import { cssRenk } from '../kayitlar/renk.ts';
 import type { SinifOzeti } from '../sinif_istemci.ts';
 import { msSaat } from './ortak/hesap.ts';
+import { SigdirSatir } from './ortak/parcalar.tsx';
 import MedalIcon from '@mui/icons-material/MilitaryTech';
 import TrophyIcon from '@mui/icons-material/EmojiEvents';
 
@@ -35,7 +36,8 @@ export function KazananKarti({ ozet, buyuk }: { ozet: SinifOzeti; buyuk: boolean
       sx={{ p: 2 * o, my: 1.5, borderRadius: 3, border: `2px solid ${renk}`, bgcolor: `color-mix(in srgb, ${renk} 18%, transparent)`, textAlign: 'center' }}
     >
       <TrophyIcon sx={{ fontSize: 48 * o, color: '#FFC53D' }} />
-      <Typography noWrap sx={{ fontSize: 26 * o, fontWeight: 700 }}>{kazananBasligi(ozet, l)}</Typography>
+      {/* A long tie ("Unentschieden: Blau & Grün & Rot") shrinks to the card's width instead of being cut. */}
+      <SigdirSatir data-key="kazanan-baslik" boyut={26 * o} style={{ fontWeight: 700, lineHeight: 1.5 }}>{kazananBasligi(ozet, l)}</SigdirSatir>
       {k && <Typography sx={{ fontSize: 18 * o }}>{l.sinifPuan(k.puan)}</Typography>}
     </Box>
   );

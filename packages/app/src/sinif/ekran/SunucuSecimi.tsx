@@ -30,14 +30,15 @@ export interface SunucuSecimiProps {
 function SecenekKarti(p: { k: string; secili: boolean; ikon: ReactNode; baslik: string; metin: string; sec: (() => void) | null }) {
   return (
     <Card variant="outlined" sx={{ mb: 1.5, borderWidth: 2, borderColor: p.secili ? 'primary.main' : 'divider', opacity: p.sec ? 1 : 0.5 }}>
-      <CardActionArea data-key={p.k} disabled={!p.sec} onClick={() => p.sec?.()} sx={{ p: 2 }}>
+      {/* The card is the choice itself; its radio circle only shows the state. */}
+      <CardActionArea data-key={p.k} role="radio" aria-checked={p.secili} disabled={!p.sec} onClick={() => p.sec?.()} sx={{ p: 2 }}>
         <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
           {p.ikon}
           <Stack sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 600 }}>{p.baslik}</Typography>
             <Typography variant="body2" color="text.secondary">{p.metin}</Typography>
           </Stack>
-          <Radio checked={p.secili} tabIndex={-1} />
+          <Radio checked={p.secili} tabIndex={-1} aria-hidden slotProps={{ input: { disabled: true } }} />
         </Stack>
       </CardActionArea>
     </Card>
@@ -83,14 +84,16 @@ export function SunucuSecimi(p: SunucuSecimiProps) {
         slotProps={{ htmlInput: { 'data-key': 'sinif-oda-adi', maxLength: 40 } }}
       />
       <BolumBasligi baslik={l.sunucuSunucu} ikon={<ServerIcon />} />
-      <SecenekKarti
-        k="sinif-yerel" secili={yerel} ikon={<ComputerIcon />} baslik={l.sunucuBuTablettenInternetsiz}
-        metin={l.sunucuSunucuBuTabletteCalisirGozlukler} sec={p.yerelKur ? () => setYerel(true) : null}
-      />
-      <SecenekKarti
-        k="sinif-bulut" secili={!yerel} ikon={<CloudIcon />} baslik={l.sunucuBulutSunucuAdres}
-        metin={l.sunucuFarkliSehirUlkelerdekiSiniflarAyni} sec={() => setYerel(false)}
-      />
+      <div role="radiogroup" aria-label={l.sunucuSunucu}>
+        <SecenekKarti
+          k="sinif-yerel" secili={yerel} ikon={<ComputerIcon />} baslik={l.sunucuBuTablettenInternetsiz}
+          metin={l.sunucuSunucuBuTabletteCalisirGozlukler} sec={p.yerelKur ? () => setYerel(true) : null}
+        />
+        <SecenekKarti
+          k="sinif-bulut" secili={!yerel} ikon={<CloudIcon />} baslik={l.sunucuBulutSunucuAdres}
+          metin={l.sunucuFarkliSehirUlkelerdekiSiniflarAyni} sec={() => setYerel(false)}
+        />
+      </div>
       {!yerel && (
         <Stack spacing={2} sx={{ mb: 2 }}>
           <TextField

@@ -13,6 +13,8 @@ export class OyunSonu {
     readonly enZorSoru: string | null,
     readonly sinifPuan: number,
     readonly siralama: readonly OgrenciIlerleme[],
+    /** A quiz's questions with their answers: id, right, answered. */
+    readonly sorular: readonly { readonly id: string; readonly dogru: number; readonly cevap: number }[] = [],
   ) {}
 
   static fromJson(o: JsonMap, dil: string): OyunSonu {
@@ -24,6 +26,10 @@ export class OyunSonu {
       textOrNull(o['en_zor_soru']),
       wholeNumberOr(o['sinif_puan']),
       mapsIn(o, 'siralama', OgrenciIlerleme.fromJson),
+      mapsIn(o, 'sorular', (n) => {
+        const id = textOrNull(n['id']);
+        return id === null ? null : { id, dogru: wholeNumberOr(n['dogru']), cevap: wholeNumberOr(n['cevap']) };
+      }).filter((x) => x !== null),
     );
   }
 }

@@ -119,18 +119,27 @@ describe('AdminGate', () => {
     expect(g.page()).toBe('panel');
   });
 
-  it('keeps the console while the status stays admin and builds it anew after a re-check', async () => {
+  it('keeps the same console through re-checks of the admin, and leaves it when the rights are gone', async () => {
     const b = new ScriptedBackend();
     b.user = alice;
     const g = gate(b);
     await settle();
     const first = g.container.querySelector('[data-key="the-console"]');
     expect(first).not.toBeNull();
-    b.events.emit('TOKEN_REFRESHED');
+    for (const event of ['TOKEN_REFRESHED', 'SIGNED_IN']) {
+      b.events.emit(event);
+      await settle();
+      expect(g.container.querySelector('[data-key="panel"] [data-key="the-console"]'), event).toBe(first);
+    }
+    b.isAppAdmin = () => Promise.reject(new TypeError('Failed to fetch'));
+    b.events.emit('SIGNED_IN');
     await settle();
-    const second = g.container.querySelector('[data-key="panel"] [data-key="the-console"]');
-    expect(second).not.toBeNull();
-    expect(second).not.toBe(first);
+    expect(g.container.querySelector('[data-key="panel"] [data-key="the-console"]')).toBe(first);
+    b.isAppAdmin = async () => false;
+    b.events.emit('SIGNED_IN');
+    await settle();
+    expect(g.page()).toBe('not-admin');
+    g.unmount();
   });
 
   it('shows the no-admin-rights message on the new login page after a sign-in that the admin check refused', async () => {

@@ -5,6 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
+import type { BroadcastOpening } from '../groups/DeviceGroupsPanelState.ts';
 import { PullToReload } from '../../core/PullToReload.tsx';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { lazyNamed } from '../kit/lazyScreen.tsx';
@@ -26,7 +27,7 @@ export function clampTab(initialTab: number): number {
 }
 
 /** The tabbed console: device groups, film library, streams and polls. */
-export function AdminPanelScreen({ initialTab = 0, openBroadcast = false }: { initialTab?: number; openBroadcast?: boolean }) {
+export function AdminPanelScreen({ initialTab = 0, openBroadcast = null }: { initialTab?: number; openBroadcast?: BroadcastOpening | null }) {
   const l = useL();
   const [tab, setTab] = useState<number>(() => clampTab(initialTab));
   // A tab is built on its first visit and then kept, so it keeps its state.

@@ -44,13 +44,22 @@ function LiveDot({ on, size }: { on: boolean; size: number }) {
   );
 }
 
+/**
+ * One key figure. On a phone the four share one row (icon over a small label and the figure), so
+ * the title above keeps the event name readable.
+ */
 function Kpi({ label, value, color, Icon, dataKey }: { label: string; value: string; color: string; Icon: ComponentType<SvgIconProps>; dataKey: string }) {
   return (
-    <Box data-key={dataKey} sx={{ minWidth: 190, p: 1.5, borderRadius: '14px', bgcolor: '#111733', display: 'flex', gap: 1.5, alignItems: 'center' }}>
-      <Icon sx={{ color, fontSize: 32 }} />
-      <Box>
-        <Typography variant="caption" sx={{ color: 'text.secondary' }}>{label}</Typography>
-        <Typography data-key={`${dataKey}-value`} sx={{ fontSize: 22, fontWeight: 700, fontVariantNumeric: 'tabular-nums', whiteSpace: 'nowrap' }}>{value}</Typography>
+    <Box data-key={dataKey} sx={{
+      minWidth: { xs: 0, sm: 190 }, p: { xs: 0.75, sm: 1.5 }, borderRadius: '14px', bgcolor: '#111733', display: 'flex',
+      flexDirection: { xs: 'column', sm: 'row' }, gap: { xs: 0.5, sm: 1.5 }, alignItems: { xs: 'flex-start', sm: 'center' },
+    }}>
+      <Icon sx={{ color, fontSize: { xs: 20, sm: 32 } }} />
+      <Box sx={{ minWidth: 0, maxWidth: '100%' }}>
+        <Typography variant="caption" sx={{ color: 'text.secondary', display: 'block', lineHeight: 1.3, fontSize: { xs: 11, sm: undefined }, overflowWrap: 'anywhere' }}>{label}</Typography>
+        <Typography data-key={`${dataKey}-value`} sx={{
+          fontSize: { xs: 15, sm: 22 }, lineHeight: { xs: 1.25 }, fontWeight: 700, fontVariantNumeric: 'tabular-nums', whiteSpace: { xs: 'normal', sm: 'nowrap' },
+        }}>{value}</Typography>
       </Box>
     </Box>
   );
@@ -90,20 +99,26 @@ function Wall(props: BroadcastProps) {
   const enlargedHeadset = enlargedDevice === null ? undefined : props.headsets().get(enlargedDevice.userId);
   return (
     <Box data-key="broadcast-screen" sx={{ minHeight: '100vh', bgcolor: '#0A0E24', color: '#fff', p: { xs: 1.5, md: 3 }, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      {/* On a phone the title takes a line of its own under the back button, clock and switch. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flexWrap: { xs: 'wrap', sm: 'nowrap' }, rowGap: 0.5 }}>
         <IconButton data-key="broadcast-back" aria-label={l.geri} onClick={() => nav.pop()} sx={{ color: '#fff' }}>
           <ArrowBackIcon sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
         </IconButton>
         <LiveDot on={k.playing > 0} size={12} />
-        <Typography variant="h5" noWrap sx={{ fontWeight: 700, flex: 1 }}>{l.yekranYayinEkrani(props.title)}</Typography>
-        <Typography data-key="broadcast-clock" sx={{ fontVariantNumeric: 'tabular-nums', fontSize: 20 }}>{_clock(now)}</Typography>
+        <Typography data-key="broadcast-title" variant="h5" sx={{
+          fontWeight: 700, flex: { xs: '1 0 100%', sm: 1 }, order: { xs: 1, sm: 0 }, minWidth: 0, fontSize: { xs: 20, sm: undefined },
+          overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: { sm: 'nowrap' },
+          display: { xs: '-webkit-box', sm: 'block' }, WebkitLineClamp: { xs: 2 }, WebkitBoxOrient: 'vertical', overflowWrap: 'anywhere',
+        }}>{l.yekranYayinEkrani(props.title)}</Typography>
+        <Box sx={{ flex: 1, display: { xs: 'block', sm: 'none' } }} />
+        <Typography data-key="broadcast-clock" sx={{ fontVariantNumeric: 'tabular-nums', fontSize: { xs: 17, sm: 20 } }}>{_clock(now)}</Typography>
         <Tooltip title={state.liveImages ? l.yekranCanliGoruntuleriKapat : l.yekranCanliGoruntuleriAc}>
           <IconButton data-key="broadcast-live-toggle" data-on={state.liveImages} onClick={() => state.setLiveImages(!state.liveImages)} sx={{ color: '#fff' }}>
             {state.liveImages ? <CameraIcon /> : <CameraOffIcon />}
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
+      <Box sx={{ display: { xs: 'grid', sm: 'flex' }, gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', flexWrap: 'wrap', gap: { xs: 0.75, sm: 1.5 } }}>
         <Kpi dataKey="broadcast-kpi-playing" label={l.anketYayinda} value={l.yekranGrup(k.playing, k.groups)} color={k.playing === 0 ? WALL.grey : WALL.red} Icon={SensorsIcon} />
         <Kpi dataKey="broadcast-kpi-online" label={l.gpCevrimici3} value={`${k.online}/${k.devices}`} color={WALL.green} Icon={WifiIcon} />
         <Kpi dataKey="broadcast-kpi-vr" label={l.yekranIzleyenTakili} value={String(k.inVr)} color={WALL.violet} Icon={VrHeadsetIcon} />

@@ -65,7 +65,7 @@ export function BroadcastTile({ device, status, headset, shot, liveImages, nowMs
         </Box>
       )}
       <Box sx={{ position: 'absolute', top: 0, insetInline: 0, display: 'flex', alignItems: 'center', gap: 0.75, p: 0.75, background: 'linear-gradient(rgba(0,0,0,0.65), transparent)', color: '#fff' }}>
-        {headset && <Box sx={{ bgcolor: '#8B7BFF', borderRadius: 1, px: 0.5, fontSize: 11, fontWeight: 700 }}>#{headset.number}</Box>}
+        {headset && <Box sx={{ bgcolor: '#8B7BFF', color: 'rgba(0, 0, 0, 0.87)', borderRadius: 1, px: 0.5, fontSize: 11, fontWeight: 700 }}>#{headset.number}</Box>}
         <Typography variant="caption" noWrap sx={{ flex: 1, fontWeight: 600 }}>{device.name}</Typography>
         {status?.inVr === true && <EyeIcon sx={{ fontSize: 14 }} />}
       </Box>

@@ -16,6 +16,7 @@ import { copyText } from '../../core/clipboard.ts';
 import { useValue } from '../../core/useValue.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { TipIconButton } from '../kit/TipIconButton.tsx';
 import type { EventSession } from '../../models/event_session.model.ts';
 import { useService } from '../../root/ServicesContext.tsx';
 import { serverClockFor } from '../../services/server_clock.ts';
@@ -135,7 +136,7 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
           >
             {session.name}
           </Typography>
-          <Tooltip title={state.keepAwake ? l.epUykuKapaliGozluklerCikarilincaDa : l.epUykuAcikGozluklerCikarilincaUyur}>
+          <Tooltip describeChild title={state.keepAwake ? l.epUykuKapaliGozluklerCikarilincaDa : l.epUykuAcikGozluklerCikarilincaUyur}>
             <span>
               <ToggleButton
                 data-key="keep-awake-toggle"
@@ -151,13 +152,7 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
               </ToggleButton>
             </span>
           </Tooltip>
-          <Tooltip title={l.epKioskCikisPinI}>
-            <span>
-              <IconButton data-key="kiosk-pin" aria-label={l.epKioskCikisPinI} color="inherit" disabled={state.busy} onClick={editPin}>
-                <PinIcon />
-              </IconButton>
-            </span>
-          </Tooltip>
+          <TipIconButton title={l.epKioskCikisPinI} data-key="kiosk-pin" color="inherit" disabled={state.busy} onClick={editPin}><PinIcon /></TipIconButton>
           <Chip data-key="join-code" icon={<QrCodeIcon />} label={l.epKod(session.joinCode)} onClick={copyCode} sx={{ maxWidth: 200 }} />
           <AdminAccountMenu />
         </Toolbar>

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
@@ -11,8 +11,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { TipIconButton } from '../kit/TipIconButton.tsx';
 import type { DeviceStatus, EventDevice } from '../../models/event_session.model.ts';
 import type { ControlPanelState } from './ControlPanelState.ts';
 import { deviceLine, deviceOrder, onlineDeviceCount, STATUS_COLORS } from '../kit/rules/fleetRules.ts';
@@ -71,11 +72,11 @@ export function DevicesPane({ state, online }: { state: ControlPanelState; onlin
           </Typography>
         </Box>
       ) : (
-        <Box sx={{ flex: 1, overflow: 'auto' }}>
+        <List disablePadding data-key="devices-list" sx={{ flex: 1, overflow: 'auto' }}>
           {deviceOrder(devices, online).map((d) => (
             <DeviceRow key={d.id} device={d} status={online.get(d.userId) ?? null} state={state} />
           ))}
-        </Box>
+        </List>
       )}
     </Box>
   );
@@ -86,6 +87,8 @@ function DeviceRow({ device, status, state }: { device: EventDevice; status: Dev
   const line = deviceLine(status, l);
   const dot = status === null ? 'grey' : status.ready ? 'green' : 'amber';
   const inGroups = device.groupId !== null && state.groups.some((g) => g.id === device.groupId);
+  // The row's name names its tick box and its group choice.
+  const nameId = useId();
   return (
     <ListItem
       dense
@@ -100,6 +103,7 @@ function DeviceRow({ device, status, state }: { device: EventDevice; status: Dev
             size="small"
             displayEmpty
             data-key={`device-group-${device.id}`}
+            SelectDisplayProps={{ 'aria-labelledby': nameId }}
             value={inGroups ? (device.groupId ?? NO_GROUP) : NO_GROUP}
             disabled={state.busy}
             renderValue={(v) => (v === NO_GROUP ? l.gpGrupsuz : (state.groups.find((g) => g.id === v)?.name ?? l.gpGrupsuz))}
@@ -115,19 +119,13 @@ function DeviceRow({ device, status, state }: { device: EventDevice; status: Dev
               </MenuItem>
             ))}
           </Select>
-          <Tooltip title={l.epEtkinliktenCikar}>
-            <span>
-              <IconButton data-key={`device-remove-${device.id}`} size="small" disabled={state.busy} onClick={() => void state.removeDevice(device.id)}>
-                <CloseIcon sx={{ fontSize: 18 }} />
-              </IconButton>
-            </span>
-          </Tooltip>
+          <TipIconButton title={l.epEtkinliktenCikar} data-key={`device-remove-${device.id}`} size="small" disabled={state.busy} onClick={() => void state.removeDevice(device.id)}><CloseIcon sx={{ fontSize: 18 }} /></TipIconButton>
         </Box>
       }
     >
       <Checkbox
         edge="start"
-        slotProps={{ input: { 'data-key': `device-check-${device.id}` } as object }}
+        slotProps={{ input: { 'data-key': `device-check-${device.id}`, 'aria-labelledby': nameId } as object }}
         checked={state.selectedDevices.has(device.id)}
         onChange={(e) => state.toggleDevice(device.id, e.target.checked)}
       />
@@ -139,7 +137,7 @@ function DeviceRow({ device, status, state }: { device: EventDevice; status: Dev
               component="span"
               sx={(t) => ({ width: 10, height: 10, borderRadius: '50%', flex: '0 0 10px', bgcolor: dot === 'grey' ? t.palette.divider : STATUS_COLORS[dot] })}
             />
-            <Typography noWrap component="span" data-key={`device-name-${device.id}`}>
+            <Typography noWrap component="span" id={nameId} data-key={`device-name-${device.id}`}>
               {device.name}
             </Typography>
           </Box>

@@ -97,13 +97,13 @@ function SessionPicker({ onPicked }: { onPicked: (s: EventSession) => void }) {
             />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Typography sx={{ flex: 1 }}>{l.epBaslangicGrupSayisi}</Typography>
-              <IconButton data-key="group-count-minus" disabled={state.groupCount <= MIN_GROUPS} onClick={() => state.stepGroups(-1)}>
+              <IconButton data-key="group-count-minus" aria-label={l.epGrupAzalt} disabled={state.groupCount <= MIN_GROUPS} onClick={() => state.stepGroups(-1)}>
                 <RemoveIcon />
               </IconButton>
               <Typography data-key="group-count" variant="h6">
                 {state.groupCount}
               </Typography>
-              <IconButton data-key="group-count-plus" disabled={state.groupCount >= MAX_GROUPS} onClick={() => state.stepGroups(1)}>
+              <IconButton data-key="group-count-plus" aria-label={l.epGrupArttir} disabled={state.groupCount >= MAX_GROUPS} onClick={() => state.stepGroups(1)}>
                 <AddIcon />
               </IconButton>
             </Box>
@@ -145,13 +145,15 @@ function SessionPicker({ onPicked }: { onPicked: (s: EventSession) => void }) {
         {list.kind === 'loaded' && list.sessions.length > 0 && (
           <List data-key="sessions">
             {list.sessions.map((s) => (
-              <ListItemButton key={s.id} data-key={`session-${s.id}`} onClick={() => onPicked(s)}>
-                <ListItemIcon>
-                  <EventIcon />
-                </ListItemIcon>
-                <ListItemText primary={s.name} secondary={l.epKod(s.joinCode)} />
-                <ChevronRightIcon sx={(t) => ({ transform: t.direction === 'rtl' ? 'scaleX(-1)' : 'none' })} />
-              </ListItemButton>
+              <ListItem key={s.id} disablePadding>
+                <ListItemButton data-key={`session-${s.id}`} onClick={() => onPicked(s)}>
+                  <ListItemIcon>
+                    <EventIcon />
+                  </ListItemIcon>
+                  <ListItemText primary={s.name} secondary={l.epKod(s.joinCode)} />
+                  <ChevronRightIcon sx={(t) => ({ transform: t.direction === 'rtl' ? 'scaleX(-1)' : 'none' })} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}

@@ -14,6 +14,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { TipIconButton } from '../kit/TipIconButton.tsx';
 import type { DeviceStatus, EventGroup } from '../../models/event_session.model.ts';
 import { StereoMode } from '../../models/StereoMode.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
@@ -84,10 +85,11 @@ export function GroupsPane({ state, online, confirm }: PaneProps) {
             <Tooltip title={l.epKomutTumCihazlaraUlasabilmesiIcin}>
               <InfoIcon fontSize="small" color="action" />
             </Tooltip>
-            <Typography data-key="delay-text">{l.epBaslamaGecikmesiMs(state.delayMs)}</Typography>
+            <Typography id="delay-text" data-key="delay-text">{l.epBaslamaGecikmesiMs(state.delayMs)}</Typography>
             <Box sx={{ minWidth: 200, maxWidth: 360, flex: 1, px: 1 }}>
               <Slider
                 data-key="delay-slider"
+                aria-labelledby="delay-text"
                 min={300}
                 max={3000}
                 step={100}
@@ -184,6 +186,7 @@ function GroupCard({ group, state, online, confirm }: PaneProps & { group: Event
               size="small"
               variant="standard"
               data-key={`stereo-${group.id}`}
+              SelectDisplayProps={{ 'aria-label': '3D' }}
               value={group.stereo}
               disabled={busy}
               onChange={(e) => void state.setProjection(group, projection, e.target.value)}
@@ -221,13 +224,7 @@ function GroupCard({ group, state, online, confirm }: PaneProps & { group: Event
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <GroupPlayButtons groupId={group.id} disabled={busy} onCommand={(cmd) => void state.command([group.id], cmd)} />
           <Box sx={{ flex: 1 }} />
-          <Tooltip title={l.epGrubuSil}>
-            <span>
-              <IconButton data-key={`group-delete-${group.id}`} disabled={busy} onClick={() => void state.deleteGroup(group, confirm)}>
-                <DeleteIcon />
-              </IconButton>
-            </span>
-          </Tooltip>
+          <TipIconButton title={l.epGrubuSil} data-key={`group-delete-${group.id}`} disabled={busy} onClick={() => void state.deleteGroup(group, confirm)}><DeleteIcon /></TipIconButton>
         </Box>
       </CardContent>
     </Card>

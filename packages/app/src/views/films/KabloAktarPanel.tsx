@@ -7,7 +7,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
@@ -19,6 +18,7 @@ import { useEffect, useRef, useState } from 'react';
 import { openPrefs } from '../../core/prefs.ts';
 import { secureStorage } from '../../core/secureStorage.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { TipIconButton } from '../kit/TipIconButton.tsx';
 import type { Film } from '../../models/film.ts';
 import { useNav } from '../../root/Navigator.tsx';
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
@@ -27,7 +27,7 @@ import { FilmBicimDialog, type FilmBicimi } from './FilmBicimDialog.tsx';
 import { rtlFlip } from '../kit/rtlFlip.ts';
 import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
 import { Bidi, isolatedText } from '../kit/Bidi.tsx';
-import { boyutMetni, buCihazaAl, cihazBasligi, kabloModelMetni } from '../kit/kabloMetin.ts';
+import { boyutMetni, buCihazaAl, kabloModelMetni, seriKuyrugu } from '../kit/kabloMetin.ts';
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -127,7 +127,8 @@ function CihazKutusu({ s, c }: { s: KabloAktarState; c: KabloCihazi }) {
     <Box data-key={`kablo-cihaz-${c.seri}`} sx={{ border: 1, borderColor: 'divider', borderRadius: 2, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <VrHeadsetIcon fontSize="small" />
-        <Typography variant="subtitle2" noWrap>{cihazBasligi(kabloModelMetni(c.model, l), c.seri)}</Typography>
+        {/* the serial's tail in its own direction, so "…AUTH" keeps its ellipsis in front in an Arabic line */}
+        <Typography variant="subtitle2" noWrap>{kabloModelMetni(c.model, l)} · <Bidi text={seriKuyrugu(c.seri)} /></Typography>
       </Box>
       {line}
       {c.calisiyor && (
@@ -158,13 +159,9 @@ function CihazKutusu({ s, c }: { s: KabloAktarState; c: KabloCihazi }) {
                 <Typography variant="caption" color="text.secondary"><Bidi text={boyutMetni(f.boyut)} /></Typography>
               </Box>
               {!s.filmler.some((t) => t.id === f.id) && (
-                <Tooltip title={buCihazaAl(konum)}>
-                  <span><IconButton data-key={`kablo-al-${f.id}`} size="small" disabled={locked} onClick={() => void s.al(c.seri, f)}><DownloadIcon fontSize="small" /></IconButton></span>
-                </Tooltip>
+                <TipIconButton title={buCihazaAl(konum)} data-key={`kablo-al-${f.id}`} size="small" disabled={locked} onClick={() => void s.al(c.seri, f)}><DownloadIcon fontSize="small" /></TipIconButton>
               )}
-              <Tooltip title={l.kabloGozluktenSil}>
-                <span><IconButton data-key={`kablo-sil-${f.id}`} size="small" color="error" disabled={locked} onClick={() => void s.sil(c.seri, f)}><DeleteIcon fontSize="small" /></IconButton></span>
-              </Tooltip>
+              <TipIconButton title={l.kabloGozluktenSil} data-key={`kablo-sil-${f.id}`} size="small" color="error" disabled={locked} onClick={() => void s.sil(c.seri, f)}><DeleteIcon fontSize="small" /></TipIconButton>
             </Box>
           ))}
           <Typography variant="subtitle2" sx={{ mt: 1 }}>{`${capitalised(konum)} (${s.filmler.length})`}</Typography>

@@ -88,7 +88,7 @@ export function SendFilmDialog({ film, close }: { film: Film; close: (message?: 
       <Box sx={{ width: 460, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <TextField select fullWidth size="small" value={session?.id ?? ''} sx={{ mt: 1 }}
           onChange={(e) => { const s = sessions.find((x) => x.id === e.target.value); if (s) void state.pick(s); }}
-          slotProps={{ select: { SelectDisplayProps: { 'data-key': 'send-film-session' } as object } }}>
+          slotProps={{ select: { SelectDisplayProps: { 'data-key': 'send-film-session', 'aria-label': l.esEtkinlik } as object } }}>
           {sessions.map((s) => (
             <MenuItem key={s.id} value={s.id} data-key={`send-film-session-${s.id}`}>
               <Typography noWrap>{`${s.name} · ${s.joinCode}`}</Typography>

@@ -140,6 +140,7 @@ function VolumeDialog({ close }: { close: (v: number | null) => void }) {
           <VolumeOffIcon />
           <Slider
             data-key="volume-slider"
+            aria-label={l.filoSesSeviyesi}
             min={0} max={100} step={5} value={v}
             valueLabelDisplay="auto" valueLabelFormat={(x) => l.yuzde(Math.round(x))}
             onChange={(_e, x) => setV(x as number)}

@@ -32,7 +32,7 @@ import { HeadsetFleetView } from '../fleet/view/HeadsetFleetView.tsx';
 import { FleetViewState } from '../fleet/view/FleetViewState.ts';
 import { AgdakiGozlukler } from '../kit/AgdakiGozlukler.tsx';
 import { CommandBar } from './CommandBar.tsx';
-import { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
+import { DeviceGroupsPanelState, type BroadcastOpening } from './DeviceGroupsPanelState.ts';
 import { GroupCard } from './GroupCard.tsx';
 import { LivePollCard } from './LivePollCard.tsx';
 import { usePanelActions } from './panelActions.tsx';
@@ -52,7 +52,7 @@ import WifiIcon from '@mui/icons-material/Wifi';
 export const WIDE_GROUPS_PX = 1100;
 
 /** The console's first tab: the chosen session's groups, their headsets and every group command. */
-export function DeviceGroupsPanel({ openBroadcast = false }: { openBroadcast?: boolean }) {
+export function DeviceGroupsPanel({ openBroadcast = null }: { openBroadcast?: BroadcastOpening | null }) {
   return (
     <SnackHost>
       <DialogHost>
@@ -74,7 +74,7 @@ function Centered({ icon, message, action }: { icon: ReactNode; message: string;
   );
 }
 
-function Panel({ openBroadcast }: { openBroadcast: boolean }) {
+function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
   const l = useL();
   const nav = useNav();
   const devices = useService(DeviceService);
@@ -95,9 +95,10 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
     state.start();
     return () => state.dispose();
   }, [state]);
-  // The broadcast screen opens once, after the first load that leaves a session selected.
+  // The broadcast screen opens once per tap of its tile, after the first load that leaves a session
+  // selected; a panel built anew (the same opening) leaves it be.
   useEffect(() => {
-    if (openBroadcast && state.sessions !== null && state.takeBroadcastOpening()) {
+    if (openBroadcast !== null && state.sessions !== null && state.takeBroadcastOpening(openBroadcast)) {
       requestAnimationFrame(() => {
         if (state.shown) actions.openBroadcast();
       });
@@ -164,7 +165,7 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
             return s ? `${s.name} · ${s.joinCode}` : '';
           }}
           // A name in Latin letters stays left to right in Arabic, so it is cut at its end.
-          SelectDisplayProps={{ dir: 'auto', 'data-key': 'session-picker-value' } as HTMLAttributes<HTMLDivElement>}
+          SelectDisplayProps={{ dir: 'auto', 'data-key': 'session-picker-value', 'aria-label': l.esEtkinlik } as HTMLAttributes<HTMLDivElement>}
           sx={{ '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'left' } }}
         >
           {state.sessions.map((s) => (
@@ -174,11 +175,16 @@ function Panel({ openBroadcast }: { openBroadcast: boolean }) {
           ))}
         </Select>
       </FormControl>
-      <Chip data-key="online-chip" icon={<HotspotIcon />} label={l.dgGozlukCevrimici(onlineCount, sessionCount)} />
+      {/* The counts and the connection are read out as they change (polite: after what is being read). */}
+      <Chip data-key="online-chip" role="status" icon={<HotspotIcon />} label={l.dgGozlukCevrimici(onlineCount, sessionCount)} />
       {session !== null && <AgdakiGozlukler kod={session.joinCode} ad={session.name} />}
-      {ungrouped > 0 && <Chip data-key="ungrouped-chip" icon={<WarningIcon sx={{ color: `${STATUS_COLORS.amber} !important` }} />} label={l.dgGozlukGrupsuz(ungrouped)} />}
+      {/* A region that stays while its chip comes and goes, so the chip's arrival is read too. */}
+      <Box component="span" role="status" data-key="ungrouped-status" sx={{ display: 'contents' }}>
+        {ungrouped > 0 && <Chip data-key="ungrouped-chip" icon={<WarningIcon sx={{ color: `${STATUS_COLORS.amber} !important` }} />} label={l.dgGozlukGrupsuz(ungrouped)} />}
+      </Box>
       <Chip
         data-key="panel-connection"
+        role="status"
         data-live={state.live ? 'true' : 'false'}
         icon={state.live ? <WifiIcon sx={{ color: `${STATUS_COLORS.green} !important` }} /> : <SyncProblemIcon sx={{ color: `${STATUS_COLORS.amber} !important` }} />}
         label={state.live ? l.yayinCanli : l.dgYenidenBaglaniyorYedekYolAcik}

@@ -89,10 +89,16 @@ describe('the device groups panel data', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(state.session?.id).toBe('s1');
     expect(devices.watchPresence).toHaveBeenCalledWith('s1', expect.any(Function));
-    expect(state.takeBroadcastOpening()).toBe(true);
+    const opening = { opened: false };
+    expect(state.takeBroadcastOpening(opening)).toBe(true);
     await state.loadSessions();
-    expect(state.takeBroadcastOpening()).toBe(false);
+    expect(state.takeBroadcastOpening(opening)).toBe(false);
     expect(state.session?.id).toBe('s1');
+    // a panel built anew for the same opening of the console does not open the wall again
+    const again = setup().state;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(again.takeBroadcastOpening(opening)).toBe(false);
+    expect(again.takeBroadcastOpening({ opened: false })).toBe(true);
   });
 
   it('selects the event the operator chose last (on any screen) and remembers a choice from the menu', async () => {

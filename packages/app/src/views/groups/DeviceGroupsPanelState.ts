@@ -30,6 +30,12 @@ import { GroupSpace } from './GroupSpace.ts';
 import type { GroupsPanelHost } from './groupsPanelHost.ts';
 
 /** After `list_apps`, the headsets need a moment to upload their app lists. */
+
+/** A console opened to show the broadcast wall; it is pushed once, however often the panel is built. */
+export interface BroadcastOpening {
+  opened: boolean;
+}
+
 export const LIST_APPS_WAIT_MS = 4_000;
 
 export type GroupsDevices = Pick<
@@ -82,7 +88,6 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
   headsets: ReadonlyMap<string, Headset> = new Map();
   live = true;
   readonly selected = new Set<string>();
-  broadcastOpened = false;
 
   /** The film library and the stream list, and sending either to groups. */
   readonly library: GroupFilms;
@@ -180,10 +185,13 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     return this.session !== null;
   }
 
-  /** True once: the first time a load leaves a session selected. */
-  takeBroadcastOpening(): boolean {
-    if (this.broadcastOpened || this.session === null) return false;
-    this.broadcastOpened = true;
+  /**
+   * True once per opening of the console (`opening`, which outlives this panel): the first time a
+   * load leaves a session selected. A panel built anew never pushes the wall again.
+   */
+  takeBroadcastOpening(opening: BroadcastOpening): boolean {
+    if (opening.opened || this.session === null) return false;
+    opening.opened = true;
     return true;
   }
 

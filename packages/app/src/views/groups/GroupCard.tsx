@@ -3,12 +3,12 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Chip from '@mui/material/Chip';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '@daskel/l10n';
 import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { TipIconButton } from '../kit/TipIconButton.tsx';
 import type { DeviceStatus, EventDevice, EventGroup } from '../../models/event_session.model.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import { isSinifUrl } from '../../services/event_sync_service.ts';
@@ -66,13 +66,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: '12px !important' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <GroupTitle id={g.id} name={g.name} checked={state.selected.has(g.id)} onCheck={(c) => state.toggle(g.id, c)} />
-          <Tooltip title={l.dgGrubuYenidenAdlandir}>
-            <span>
-              <IconButton data-key={`group-rename-${g.id}`} aria-label={l.dgGrubuYenidenAdlandir} disabled={busy} onClick={() => actions.rename(g)}>
-                <EditIcon />
-              </IconButton>
-            </span>
-          </Tooltip>
+          <TipIconButton title={l.dgGrubuYenidenAdlandir} data-key={`group-rename-${g.id}`} disabled={busy} onClick={() => actions.rename(g)}><EditIcon /></TipIconButton>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           {playing ? <PlayCircleIcon sx={{ fontSize: 16, color: STATUS_COLORS.green }} /> : <PauseCircleIcon sx={{ fontSize: 16 }} color="disabled" />}

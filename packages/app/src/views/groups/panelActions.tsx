@@ -13,6 +13,7 @@ import type { Poll } from '../../models/poll.ts';
 import type { DeviceService } from '../../services/device_service.ts';
 import { BroadcastScreen } from '../broadcast/BroadcastScreen.tsx';
 import { ConfirmDialog } from '../kit/ConfirmDialog.tsx';
+import { returnFocus } from '../kit/focusView.ts';
 import type { ShowDialog } from '../kit/DialogHost.tsx';
 import { FilmPickerDialog, type FilmPick } from '../films/FilmPickerDialog.tsx';
 import type { OpenRemoteOptions } from '../kit/fleetCallbacks.ts';
@@ -61,7 +62,10 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
     return {
       sendStream: (ids) =>
         void state.library.sendStream(ids, (streams, n) => show((close) => <SendStreamDialog streams={streams} groupCount={n} close={close} />)),
-      sendFilm: (ids) =>
+      sendFilm: (ids) => {
+        // The button that opened the picker may be gone or disabled once the film is sent.
+        const opener = document.activeElement;
+        const view = opener?.closest<HTMLElement>('[data-key="device-groups-panel"]') ?? null;
         void state.library.sendFilm(
           ids,
           (n) => show<FilmPick | null>((close) => <FilmPickerDialog groupCount={n} close={close} />),
@@ -76,7 +80,8 @@ export function usePanelActions(state: DeviceGroupsPanelState, show: ShowDialog,
                 close={close}
               />
             )),
-        ),
+        ).finally(() => returnFocus(opener, view));
+      },
       space: (ids) => void _pickSpace(space, ids),
       sinif: (ids) =>
         void (async () => {

@@ -1,6 +1,5 @@
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { TipIconButton } from './TipIconButton.tsx';
 import type { GroupCommand } from '../../models/event_session.model.ts';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayIcon from '@mui/icons-material/PlayArrow';
@@ -21,13 +20,7 @@ export function GroupPlayButtons({ groupId, disabled, onCommand }: {
   return (
     <>
       {buttons.map((b) => (
-        <Tooltip key={b.cmd} title={b.title}>
-          <span>
-            <IconButton data-key={`group-${b.cmd}-${groupId}`} disabled={disabled} onClick={() => onCommand(b.cmd)}>
-              {b.icon}
-            </IconButton>
-          </span>
-        </Tooltip>
+        <TipIconButton key={b.cmd} title={b.title} data-key={`group-${b.cmd}-${groupId}`} disabled={disabled} onClick={() => onCommand(b.cmd)}>{b.icon}</TipIconButton>
       ))}
     </>
   );

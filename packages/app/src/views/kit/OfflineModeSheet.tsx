@@ -18,6 +18,7 @@ import HotspotIcon from '@mui/icons-material/WifiTethering';
 import KeyIcon from '@mui/icons-material/Key';
 import WifiIcon from '@mui/icons-material/Wifi';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { BidiRuns } from './Bidi.tsx';
 
 /** No address others can reach: the title and what to do about it. */
 function NoNetworkNote({ dataKey, title, hint }: { dataKey: string; title: string; hint: string }) {
@@ -26,7 +27,7 @@ function NoNetworkNote({ dataKey, title, hint }: { dataKey: string; title: strin
       <WifiOffIcon color="action" />
       <Box>
         <Typography>{title}</Typography>
-        <Typography variant="body2" color="text.secondary">{hint}</Typography>
+        <Typography variant="body2" color="text.secondary"><BidiRuns text={hint} /></Typography>
       </Box>
     </Box>
   );

@@ -49,6 +49,7 @@ export function PlaybackProgress({ state, nowMs, durationMs, onSeek, seekEnabled
     bar = (
       <Slider
         data-key="progress-slider"
+        aria-label={l.oynatKonumu}
         min={0}
         max={1}
         step={0.0001}
@@ -69,7 +70,7 @@ export function PlaybackProgress({ state, nowMs, durationMs, onSeek, seekEnabled
   } else if (line.fraction !== null) {
     bar = (
       <Box sx={{ px: 2, py: 1.25 }}>
-        <LinearProgress data-key="progress-bar" variant="determinate" value={line.fraction * 100}
+        <LinearProgress data-key="progress-bar" aria-label={l.oynatKonumu} variant="determinate" value={line.fraction * 100}
           sx={{ height: 4, borderRadius: '2px', '& .MuiLinearProgress-bar': { transition: 'none' } }} />
       </Box>
     );

@@ -10,10 +10,14 @@ export function boyutMetni(bytes: number | null | undefined): string {
   return `${Math.round(b / 1_000_000)} MB`;
 }
 
-/** "model · …1234": the serial's last four characters, the whole serial when it is that short. */
+/** "…1234": the serial's last four characters, the whole serial when it is that short. */
+export function seriKuyrugu(seri: string): string {
+  return [...seri].length <= 4 ? seri : `…${[...seri].slice(-4).join('')}`;
+}
+
+/** "model · …1234". */
 export function cihazBasligi(model: string | null, seri: string): string {
-  const tail = [...seri].length <= 4 ? seri : `…${[...seri].slice(-4).join('')}`;
-  return `${model ?? ''} · ${tail}`;
+  return `${model ?? ''} · ${seriKuyrugu(seri)}`;
 }
 
 /** A headset's model as the cable card shows it: one that has not told its model is a "Headset" in the panel language. */

@@ -28,6 +28,11 @@ import LockIcon from '@mui/icons-material/Lock';
 import { VrHeadsetIcon } from '../kit/customIcons.tsx';
 import { useNotifier } from '../../core/useNotifier.ts';
 
+/** Off screen but read by screen readers. */
+const visuallyHidden = {
+  position: 'absolute', width: '1px', height: '1px', p: 0, m: '-1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0,
+} as const;
+
 
 function useRedraw(state: VrSyncPlayerState): void {
   useNotifier(state);
@@ -101,8 +106,12 @@ function PlayerView({ state }: { state: VrSyncPlayerState }) {
       <Box data-key="player-video" sx={{ position: 'absolute', inset: 0, '& video': { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' } }}>
         {state.surface.buildView()}
       </Box>
+      {/* The status text, read out as it changes; the overlay below comes and goes with it. */}
+      <Box component="span" role="status" data-key="player-status-live" sx={visuallyHidden}>
+        {message === null || message === 'spinner' ? '' : message}
+      </Box>
       {message !== null && (
-        <Box data-key="player-status" sx={{ position: 'absolute', inset: 0, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box data-key="player-status" aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {message === 'spinner'
             ? <CircularProgress />
             : <Typography sx={{ color: '#ccc', fontSize: 18, p: 4, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</Typography>}

@@ -129,6 +129,7 @@ export function SpaceRemoteDialog(p: SpaceRemoteDialogProps) {
             <Typography>{l.kumandaHiz}</Typography>
             <Slider
               data-key="space-speed"
+              aria-label={l.kumandaHiz}
               min={SPEED_MIN} max={SPEED_MAX} step={0.5} value={speed}
               valueLabelDisplay="auto" valueLabelFormat={(x) => <bdi dir="ltr">{`${x.toFixed(1)} m/s`}</bdi>}
               onChange={(_e, x) => void state.setSpeed(x as number)}

@@ -10,11 +10,11 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useRef, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { TipIconButton } from '../kit/TipIconButton.tsx';
 import type { Poll } from '../../models/poll.ts';
 import { StreamStatus, type LiveStream } from '../../models/stream.ts';
 import { useNav } from '../../root/Navigator.tsx';
@@ -200,13 +200,7 @@ function ChatPanel({ state }: { state: StreamScreenState }) {
           onChange={(e) => state.setInput(e.target.value)}
           onKeyDown={(e) => { if (e.key === 'Enter') { e.preventDefault(); void state.send(); } }}
           slotProps={{ htmlInput: { maxLength: MESSAGE_INPUT_MAX, enterKeyHint: 'send', 'data-key': 'stream-chat-input' } }} />
-        <Tooltip title={l.kabloGonder}>
-          <span>
-            <IconButton data-key="stream-chat-send" aria-label={l.kabloGonder} disabled={state.sending} onClick={() => void state.send()}>
-              {state.sending ? <CircularProgress size={18} /> : <SendIcon sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />}
-            </IconButton>
-          </span>
-        </Tooltip>
+        <TipIconButton title={l.kabloGonder} data-key="stream-chat-send" disabled={state.sending} onClick={() => void state.send()}>{state.sending ? <CircularProgress size={18} /> : <SendIcon sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />}</TipIconButton>
       </Box>
     </Box>
   );

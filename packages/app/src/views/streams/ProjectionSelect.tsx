@@ -18,7 +18,8 @@ export function ProjectionSelect({ dataKey, value, onChange, label, inRow = fals
       onChange={(e) => onChange(VideoProjection.parse(e.target.value))}
       sx={inRow ? { minWidth: 0, maxWidth: '100%', flex: '1 1 220px' } : { minWidth: 0 }}
       slotProps={{
-        select: { SelectDisplayProps: { 'data-key': dataKey } as object, sx: { overflow: 'hidden', textOverflow: 'ellipsis' } },
+        // Without a visible label (in the form's row) the drop-down still needs its name.
+        select: { SelectDisplayProps: { 'data-key': dataKey, ...(label ? {} : { 'aria-label': l.filmGoruntuBicimi }) } as object, sx: { overflow: 'hidden', textOverflow: 'ellipsis' } },
         input: { startAdornment: <InputAdornment position="start"><Panorama360Icon /></InputAdornment> },
       }}
     >

@@ -174,12 +174,16 @@ export function SigdirSatir({ boyut, children, style, ...rest }: { boyut: number
       const simdiki = parseFloat(k.style.fontSize) || boyut;
       const tam = (sat.offsetWidth * boyut) / simdiki;
       const yeni = k.clientWidth > 0 && tam > k.clientWidth ? k.clientWidth / tam : 1;
-      setOran((o) => (Math.abs(o - yeni) < 0.005 ? o : yeni));
+      // A line still wider than its box always shrinks; otherwise a tiny change is not worth a redraw.
+      const tasiyor = sat.offsetWidth > k.clientWidth;
+      setOran((o) => (!tasiyor && Math.abs(o - yeni) < 0.005 ? o : yeni));
     };
     olc();
     if (typeof ResizeObserver === 'undefined') return;
     const g = new ResizeObserver(olc);
     g.observe(k);
+    // Glyphs do not shrink exactly in proportion: the line is measured again at its new size.
+    g.observe(sat);
     return () => g.disconnect();
   }, [boyut, children]);
   return (

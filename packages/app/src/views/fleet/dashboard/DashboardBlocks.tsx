@@ -72,6 +72,7 @@ export const _SegmentedBarCard = function SegmentedBarCard(p: { title: string; s
             <Tooltip key={s.label} title={l.panoCihaz2(s.label, s.count, Math.round((s.count / p.total) * 100))}>
               {/* Inline style: counts change every second, and a new style rule each time would restyle the page. */}
               <span
+                role="img"
                 style={{
                   flex: s.count, background: s.color,
                   borderStartStartRadius: i === 0 ? 4 : 0, borderEndStartRadius: i === 0 ? 4 : 0,

@@ -229,6 +229,7 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
           <VolumeUpIcon />
           <Slider
             data-key="detail-volume"
+            aria-label={l.filoSesSeviyesi}
             min={0} max={100} step={5} value={vol} disabled={!online}
             valueLabelDisplay="auto" valueLabelFormat={(x) => l.yuzde(Math.round(x))}
             onChange={(_e, x) => state.setVolume(x as number)}
@@ -255,6 +256,7 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
             <>
               <Select
                 data-key="detail-app"
+                SelectDisplayProps={{ 'aria-label': l.filoUygulamaOyunSec(apps.length) }}
                 size="small"
                 displayEmpty
                 value={chosenApp?.pkg ?? NONE}
@@ -281,6 +283,7 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
           <FolderIcon />
           <Select
             data-key="detail-group"
+            SelectDisplayProps={{ 'aria-label': l.panoGrup }}
             size="small"
             displayEmpty
             value={v.chosenGroup !== null && groupIds.has(v.chosenGroup) ? v.chosenGroup : NONE}

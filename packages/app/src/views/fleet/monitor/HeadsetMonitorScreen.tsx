@@ -94,6 +94,7 @@ export function HeadsetMonitorScreen(p: HeadsetMonitorScreenProps) {
         {groups.length > 1 ? (
           <Select
             data-key="monitor-group"
+            SelectDisplayProps={{ 'aria-label': l.panoGrup }}
             size="small"
             value={group}
             displayEmpty
@@ -209,7 +210,7 @@ function MonitorTile(t: TileProps) {
         {withNames ? (
           <>
             <Typography noWrap sx={{ fontSize: 13, color: 'rgba(255,255,255,0.7)', maxWidth: '100%' }}>{t.device.name}</Typography>
-            <Typography noWrap sx={{ fontSize: 12, color: 'rgba(255,255,255,0.38)', maxWidth: '100%' }}>{t.groupName ?? l.gpGrupsuz}</Typography>
+            <Typography noWrap sx={{ fontSize: 12, color: 'rgba(255,255,255,0.54)', maxWidth: '100%' }}>{t.groupName ?? l.gpGrupsuz}</Typography>
           </>
         ) : null}
       </Box>

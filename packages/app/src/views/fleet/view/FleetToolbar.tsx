@@ -8,6 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
+import { TipIconButton } from '../../kit/TipIconButton.tsx';
 import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import GridIcon from '@mui/icons-material/GridView';
 import ListIcon from '@mui/icons-material/List';
@@ -45,9 +46,7 @@ export function FleetToolbar(p: FleetToolbarProps) {
     wide ? (
       <Button data-key={key} size="small" startIcon={<Icon />} disabled={bulkOff} onClick={run}>{label}</Button>
     ) : (
-      <Tooltip title={label}>
-        <span><IconButton data-key={key} aria-label={label} disabled={bulkOff} onClick={run}><Icon /></IconButton></span>
-      </Tooltip>
+      <TipIconButton title={label} data-key={key} disabled={bulkOff} onClick={run}><Icon /></TipIconButton>
     );
 
   return (
@@ -62,11 +61,7 @@ export function FleetToolbar(p: FleetToolbarProps) {
       ) : null}
       {p.hasDevices && narrow ? (
         <>
-          <Tooltip title={`${restartLabel} / ${quitLabel}`}>
-            <span>
-              <IconButton data-key="fleet-bulk-menu" disabled={bulkOff} onClick={(e) => setMenu(e.currentTarget)}><PowerIcon /></IconButton>
-            </span>
-          </Tooltip>
+          <TipIconButton title={`${restartLabel} / ${quitLabel}`} data-key="fleet-bulk-menu" disabled={bulkOff} onClick={(e) => setMenu(e.currentTarget)}><PowerIcon /></TipIconButton>
           <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
             <MenuItem data-key="fleet-bulk-restart" onClick={() => { setMenu(null); p.onRestartAll(); }}>
               <ListItemIcon><RestartIcon fontSize="small" /></ListItemIcon>{restartLabel}

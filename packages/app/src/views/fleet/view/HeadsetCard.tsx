@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Checkbox from '@mui/material/Checkbox';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { memo, useCallback, useRef } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
+import { TipIconButton } from '../../kit/TipIconButton.tsx';
 import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../../models/event_session.model.ts';
 import { GirisModu } from '../../../models/GirisModu.ts';
@@ -98,15 +98,17 @@ interface TopProps {
   readonly giris: GirisModu | null;
   readonly sahne: SahneSecimi | null;
   readonly color: string;
+  /** The headset's name as the card shows it, which names its tick box. */
+  readonly name: string;
   readonly onToggle: (deviceId: string) => void;
 }
 
-const CardTop = memo(function CardTop({ id, selected, giris, sahne, color, onToggle }: TopProps) {
+const CardTop = memo(function CardTop({ id, selected, giris, sahne, color, name, onToggle }: TopProps) {
   const l = useL();
   const GirisIcon = giris && giris !== 'otomatik' ? girisModuIcons[giris] : null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 0.5, pt: 0.5 }}>
-      <Checkbox data-key={`hs-select-${id}`} size="small" checked={selected} onChange={() => onToggle(id)} />
+      <Checkbox data-key={`hs-select-${id}`} size="small" slotProps={{ input: { 'aria-label': name } }} checked={selected} onChange={() => onToggle(id)} />
       <Box sx={{ flex: 1 }} />
       {GirisIcon && giris ? (
         <Tooltip title={l.filoKontrolEtiket(GirisModu.ad(giris, l))}>
@@ -148,27 +150,9 @@ const CardButtons = memo(function CardButtons(b: ButtonsProps) {
         </span>
       ) : null}
       <Box sx={{ flex: 1 }} />
-      <Tooltip title={l.filoUygulamayiYenidenBaslat}>
-        <span>
-          <IconButton data-key={`hs-restart-${b.id}`} sx={small} disabled={b.busy || !b.online} onClick={() => b.onRestart(b.id)}>
-            <RestartIcon />
-          </IconButton>
-        </span>
-      </Tooltip>
-      <Tooltip title={l.filoUygulamayiKapatAnaMenu}>
-        <span>
-          <IconButton data-key={`hs-quit-${b.id}`} sx={small} disabled={b.busy || !b.online} onClick={() => b.onQuit(b.id)}>
-            <PowerIcon />
-          </IconButton>
-        </span>
-      </Tooltip>
-      <Tooltip title={b.playTooltip}>
-        <span>
-          <IconButton data-key={`hs-play-${b.id}`} sx={small} disabled={b.playDisabled} onClick={b.onPlay}>
-            {b.playIcon === 'stop' ? <StopIcon /> : <PlayIcon />}
-          </IconButton>
-        </span>
-      </Tooltip>
+      <TipIconButton title={l.filoUygulamayiYenidenBaslat} data-key={`hs-restart-${b.id}`} sx={small} disabled={b.busy || !b.online} onClick={() => b.onRestart(b.id)}><RestartIcon /></TipIconButton>
+      <TipIconButton title={l.filoUygulamayiKapatAnaMenu} data-key={`hs-quit-${b.id}`} sx={small} disabled={b.busy || !b.online} onClick={() => b.onQuit(b.id)}><PowerIcon /></TipIconButton>
+      <TipIconButton title={b.playTooltip} data-key={`hs-play-${b.id}`} sx={small} disabled={b.playDisabled} onClick={b.onPlay}>{b.playIcon === 'stop' ? <StopIcon /> : <PlayIcon />}</TipIconButton>
     </Box>
   );
 });
@@ -204,7 +188,7 @@ export const HeadsetCard = memo(function HeadsetCard(p: HeadsetCardProps) {
         contain: 'layout paint style', contentVisibility: 'auto', containIntrinsicSize: 'auto 272px',
       }}
     >
-      <CardTop id={id} selected={p.selected} giris={v.giris} sahne={v.sahne} color={v.stateColor} onToggle={p.onToggle} />
+      <CardTop id={id} selected={p.selected} giris={v.giris} sahne={v.sahne} color={v.stateColor} name={v.name} onToggle={p.onToggle} />
       <CardActionArea
         data-key={`hs-open-${id}`}
         sx={bodySx}

@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -11,6 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
+import { TipIconButton } from '../../kit/TipIconButton.tsx';
 import { fleetColors } from '../../kit/rules/fleetColors.ts';
 import { HeadsetIcon } from '../../kit/HeadsetIcon.tsx';
 import { type PaneData, type PaneFilter, paneFilterLabel, paneFilters, paneMatches, paneName, paneOrder, paneSummary } from './headsetsPane.ts';
@@ -72,7 +72,7 @@ export function HeadsetsPane(p: HeadsetsPaneProps) {
         </Button>
         {selection.length > 0 ? (
           <>
-            <Tooltip title={l.gpSecilenleriGrubaAta}>
+            <Tooltip describeChild title={l.gpSecilenleriGrubaAta}>
               <span>
                 <Chip
                   data-key="headsets-assign-selected"
@@ -106,6 +106,8 @@ export function HeadsetsPane(p: HeadsetsPaneProps) {
           const s = p.statuses.get(d.userId) ?? null;
           const isOn = s !== null;
           const dot = !isOn ? fleetColors.grey : s.ready ? fleetColors.green : fleetColors.amber;
+          // The row's name names its tick box and its group choice.
+          const nameId = `headset-name-${d.id}`;
           return (
             <Box key={d.id}>
               {/* On a phone the group picker wraps under the name rather than squeezing it to a letter. */}
@@ -113,6 +115,7 @@ export function HeadsetsPane(p: HeadsetsPaneProps) {
                 <Checkbox
                   size="small"
                   data-key={`headset-select-${d.id}`}
+                  slotProps={{ input: { 'aria-labelledby': nameId } }}
                   checked={selection.includes(d.id)}
                   onChange={() => setSelection((sel) => (sel.includes(d.id) ? sel.filter((x) => x !== d.id) : [...sel, d.id]))}
                 />
@@ -123,14 +126,8 @@ export function HeadsetsPane(p: HeadsetsPaneProps) {
                 <Box sx={{ flex: '1 1 150px', minWidth: 0 }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
                     <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: dot, flex: 'none' }} />
-                    <Typography noWrap dir="auto" sx={{ fontWeight: 700, minWidth: 0 }}>{paneName(d, p.headsets)}</Typography>
-                    <Tooltip title={l.gpIsimDegistir}>
-                      <span>
-                        <IconButton size="small" data-key={`headset-rename-${d.id}`} disabled={p.busy} onClick={() => void p.onRename(d, h)}>
-                          <EditIcon sx={{ fontSize: 16 }} />
-                        </IconButton>
-                      </span>
-                    </Tooltip>
+                    <Typography id={nameId} noWrap dir="auto" sx={{ fontWeight: 700, minWidth: 0 }}>{paneName(d, p.headsets)}</Typography>
+                    <TipIconButton title={l.gpIsimDegistir} size="small" data-key={`headset-rename-${d.id}`} disabled={p.busy} onClick={() => void p.onRename(d, h)}><EditIcon sx={{ fontSize: 16 }} /></TipIconButton>
                   </Box>
                   <Typography noWrap variant="caption" color="text.secondary" component="div" data-key={`headset-summary-${d.id}`}>
                     {paneSummary(d, data, now, l)}
@@ -138,6 +135,7 @@ export function HeadsetsPane(p: HeadsetsPaneProps) {
                 </Box>
                 <Select
                   data-key={`headset-group-${d.id}`}
+                  SelectDisplayProps={{ 'aria-labelledby': nameId }}
                   variant="standard"
                   disableUnderline
                   displayEmpty
