@@ -123,21 +123,21 @@ export class Query {
     this.items = parseSelect(select, depth);
   }
 
-  /** The top-level `eq` filters on columns, as (column, text). */
-  eqFilters(): [string, string][] {
-    const out: [string, string][] = [];
-    for (const [name, cond] of this.filters) {
-      if (cond.startsWith('eq.') && !/^(not\.)?(or|and)$/.test(name)) out.push([name, cond.slice(3)]);
-    }
+  /** The top-level `eq` filters on columns, as (column, text, the filter's place among `filters`). */
+  eqFilters(): [string, string, number][] {
+    const out: [string, string, number][] = [];
+    this.filters.forEach(([name, cond], at) => {
+      if (cond.startsWith('eq.') && !/^(not\.)?(or|and)$/.test(name)) out.push([name, cond.slice(3), at]);
+    });
     return out;
   }
 
-  /** The top-level `in` filters on columns, as (column, element texts). */
-  inFilters(): [string, string[]][] {
-    const out: [string, string[]][] = [];
-    for (const [name, cond] of this.filters) {
-      if (cond.startsWith('in.') && !/^(not\.)?(or|and)$/.test(name)) out.push([name, _list(cond.slice(3))]);
-    }
+  /** The top-level `in` filters on columns, as (column, element texts, the filter's place among `filters`). */
+  inFilters(): [string, string[], number][] {
+    const out: [string, string[], number][] = [];
+    this.filters.forEach(([name, cond], at) => {
+      if (cond.startsWith('in.') && !/^(not\.)?(or|and)$/.test(name)) out.push([name, _list(cond.slice(3)), at]);
+    });
     return out;
   }
 
@@ -150,6 +150,13 @@ export class Query {
   /** True when the row passes every filter. */
   matches(row: Row): boolean {
     for (const p of this.preds) if (!p(row)) return false;
+    return true;
+  }
+
+  /** True when the row passes every filter but the one at `skip` (which the row is known to pass). */
+  matchesBesides(row: Row, skip: number): boolean {
+    const preds = this.preds;
+    for (let i = 0; i < preds.length; i++) if (i !== skip && !(preds[i] as Pred)(row)) return false;
     return true;
   }
 
@@ -171,12 +178,12 @@ export class Query {
    * The first rows that pass every filter, enough for the page (offset and limit applied); the
    * rest are not read. Only for an answer that does not count every match.
    */
-  firstMatches(rows: readonly Row[]): Row[] {
+  firstMatches(rows: readonly Row[], passes: (row: Row) => boolean = (row) => this.matches(row)): Row[] {
     const keep = this.limit === null ? Number.POSITIVE_INFINITY : Math.max(0, this.offset ?? 0) + Math.max(0, this.limit);
     const out: Row[] = [];
     for (const row of rows) {
       if (out.length >= keep) break;
-      if (this.matches(row)) out.push(row);
+      if (passes(row)) out.push(row);
     }
     return out;
   }

@@ -60,11 +60,14 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
       // A caller's filter never runs over a table it cannot read, and fills no cache.
       if (!mayRead(caller, table)) return reply(r, [], 200, 0, 0);
       const indexed = indexedCandidates(store, table, query);
-      const inOrder = sortedCandidates(store, table, query, indexed);
-      const pool = visibleRows(caller, table, inOrder ?? indexed ?? store.peek(table));
+      const inOrder = sortedCandidates(store, table, query, indexed?.rows);
+      const pool = visibleRows(caller, table, inOrder ?? indexed?.rows ?? store.peek(table));
+      // Rows an index gave for one filter pass that filter: only the others are tested.
+      const skip = inOrder || !indexed ? -1 : indexed.filter;
+      const passes = (row: Row): boolean => query.matchesBesides(row, skip);
       // Without a count, rows already in the answer's order are read only as far as the page.
-      if ((inOrder || !query.order) && !prefer.includes('count=')) return reply(r, query.page(query.firstMatches(pool)), 200, 0, 0);
-      const visible = pool.filter((row) => query.matches(row));
+      if ((inOrder || !query.order) && !prefer.includes('count=')) return reply(r, query.page(query.firstMatches(pool, passes)), 200, 0, 0);
+      const visible = pool.filter(passes);
       return reply(r, inOrder ? query.page(visible) : query.sortedPage(visible), 200, visible.length, query.pageStart(visible.length));
     }
   }
@@ -188,24 +191,27 @@ async function remove(req: HubRequest, table: string, deps: RestDeps, r: Reply):
  * filters, else every row. The query's own filters still run over them.
  */
 function candidates(store: Store, table: string, query: Query): readonly Row[] {
-  return indexedCandidates(store, table, query) ?? store.peek(table);
+  return indexedCandidates(store, table, query)?.rows ?? store.peek(table);
 }
 
-/** The rows `candidates` takes from an index; undefined when no index answers for the query. */
-function indexedCandidates(store: Store, table: string, query: Query): readonly Row[] | undefined {
+/**
+ * The rows `candidates` takes from an index, with the place among the query's filters of the one
+ * filter they all pass (-1 for none); undefined when no index answers for the query.
+ */
+function indexedCandidates(store: Store, table: string, query: Query): { rows: readonly Row[]; filter: number } | undefined {
   const value = query.keyEquals(Store.keyColumn(table));
   if (value !== null) {
     const hit = store.byKey(table, value);
-    if (hit !== undefined) return hit === null ? [] : [hit];
+    if (hit !== undefined) return { rows: hit === null ? [] : [hit], filter: -1 };
   }
-  let best: readonly Row[] | undefined;
-  for (const [col, text] of query.eqFilters()) {
+  let best: { rows: readonly Row[]; filter: number } | undefined;
+  for (const [col, text, at] of query.eqFilters()) {
     const rows = store.byColumn(table, col, text);
-    if (rows !== undefined && (best === undefined || rows.length < best.length)) best = rows;
+    if (rows !== undefined && (best === undefined || rows.length < best.rows.length)) best = { rows, filter: at };
   }
-  for (const [col, texts] of query.inFilters()) {
+  for (const [col, texts, at] of query.inFilters()) {
     const rows = store.byColumnAny(table, col, texts);
-    if (rows !== undefined && (best === undefined || rows.length < best.length)) best = rows;
+    if (rows !== undefined && (best === undefined || rows.length < best.rows.length)) best = { rows, filter: at };
   }
   return best;
 }
