@@ -1,91 +1,347 @@
-// `npm run bench:fleet`: 200 synthetic headsets whose statuses change every second, shown in the
-// fleet view and the fleet dashboard in chromium for 30 s. Prints frame times and long tasks.
-import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// `npm run bench:fleet`: the device groups screen of the real console (the host as `npm start` runs
+// it, on its embedded hub) in chromium, with 200 and then 500 simulated headsets (`npm run sim`,
+// 50 to a loopback address). For each size it prints the share of a minute the page's main thread
+// spent in long tasks and the longest task, then how long "Identify" to every headset and a film to
+// every group took to reach the first and the last headset, each against its goal, with the load.
+// The reference is the console's home screen in the same browser while the same fleet runs.
+//
+// BENCH_HEADSETS=200,500 (sizes), BENCH_SECONDS=60 (the steady window), BENCH_APP_DIR=DIR (a build of
+// the app to serve instead of packages/app/dist, e.g. one without minifying), BENCH_PROFILE=DIR (write a
+// chromium CPU profile of each steady window there, to open in DevTools).
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { chromium } from 'playwright-core';
-import { buildFleetPageInto } from '../fleet/fleetPage.ts';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import WebSocket from 'ws';
+import { startHost, type RunningHost } from '@daskel/host';
 
-const HEADSETS = Number(process.env.BENCH_HEADSETS ?? 200);
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
-const PART = process.env.BENCH_PART ?? 'both';
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
 
-async function main(): Promise<void> {
-  const dir = join(tmpdir(), 'daskel-fleet-bench-page');
-  await buildFleetPageInto(dir);
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    const file = join(dir, path === '/' ? 'index.html' : path);
-    if (!file.startsWith(dir)) return void res.writeHead(403).end();
-    readFile(file).then(
-      (body) => res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body),
-      () => res.writeHead(404).end(),
-    );
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const port = (server.address() as AddressInfo).port;
-  const browser = await chromium.launch({ executablePath: '/usr/lib/chromium/chromium', headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 1600, height: 1000 } });
-    // tsx names nested functions through a helper the page does not have.
-    await page.addInitScript('globalThis.__name = (f) => f;');
-    await page.addInitScript(() => {
-      const b = { frames: [] as number[], longTasks: [] as number[], updates: 0 };
-      (window as unknown as { __fleetBench: typeof b }).__fleetBench = b;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) b.longTasks.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-      let last = 0;
-      const frame = (t: number): void => {
-        if (last > 0) b.frames.push(t - last);
-        last = t;
-        requestAnimationFrame(frame);
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const SIZES = (process.env.BENCH_HEADSETS ?? '200,500').split(',').map((s) => Number(s.trim())).filter((n) => Number.isInteger(n) && n > 0);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
+const PROFILE_DIR = process.env.BENCH_PROFILE ?? null;
+const GROUPS = 10;
+/** From every headset shown online to the start of the steady window. */
+const SETTLE_MS = 10_000;
+/** The reference window on the console's home screen. */
+const REFERENCE_SECONDS = 15;
+/** The app's fixed address of the embedded hub; the page's requests to it go to wherever the hub runs. */
+const APP_HUB_ORIGIN = 'http://127.0.0.1:8787';
+const GOAL_LONG_SHARE = 0.05;
+const GOAL_LONGEST_MS = 100;
+const AIM_LONGEST_MS = 50;
+const GOAL_LAST_COMMAND_MS = 5_000;
+const FILM_ID = 'bench-film';
+
+const key = (k: string): string => `[data-key="${k}"]`;
+const fmt = (v: number, digits = 1): string => v.toFixed(digits);
+const load = (): string => loadavg().map((l) => l.toFixed(2)).join(' ');
+
+interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
+/** When a command reached the first and the last headset (ms after the click), and how many it reached. */
+interface Reach {
+  readonly first: number | null;
+  readonly last: number | null;
+  readonly reached: number;
+}
+
+interface SizeResult {
+  readonly headsets: number;
+  readonly online: string;
+  readonly allOnline: boolean;
+  readonly seconds: number;
+  readonly longTasks: readonly LongTask[];
+  readonly identify: Reach;
+  /** From "send anyway" to each headset opening the film. */
+  readonly film: Reach;
+  readonly loadBefore: string;
+  readonly loadAfter: string;
+  /** The page reached the hub at its own port (else through the browser's request forwarding, which slows each request). */
+  readonly direct: boolean;
+  /** Long tasks of the home screen over `referenceSeconds`, with the same fleet running. */
+  readonly reference: readonly LongTask[];
+  readonly referenceSeconds: number;
+}
+
+/** The simulator as a process of its own (`npm run sim`), its lines timed as they arrive. */
+class Simulator {
+  private readonly child: ChildProcess;
+  private readonly lines: { at: number; text: string }[] = [];
+  private readonly waiters = new Set<() => void>();
+  readonly exited: Promise<number | null>;
+
+  constructor(backend: string, code: string, count: number) {
+    this.child = spawn(join(root, 'node_modules/.bin/tsx'), ['tools/sim-headsets/cli.ts', '--backend', backend, '--code', code, '--count', String(count)], {
+      cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const take = (chunk: Buffer, rest: { s: string }): void => {
+      rest.s += chunk.toString();
+      const parts = rest.s.split('\n');
+      rest.s = parts.pop() ?? '';
+      const at = performance.now();
+      for (const text of parts) this.lines.push({ at, text });
+      for (const w of this.waiters) w();
+    };
+    const out = { s: '' };
+    const err = { s: '' };
+    this.child.stdout?.on('data', (c: Buffer) => take(c, out));
+    this.child.stderr?.on('data', (c: Buffer) => take(c, err));
+    this.exited = new Promise((r) => this.child.once('exit', (code) => r(code)));
+  }
+
+  /** Lines since `from` (an index) that match. */
+  matching(re: RegExp, from = 0): { at: number; text: string }[] {
+    return this.lines.slice(from).filter((l) => re.test(l.text));
+  }
+
+  get size(): number {
+    return this.lines.length;
+  }
+
+  /** Waits until `done` holds (checked at each new line) or `ms` passed; gives whether it held. */
+  async until(done: () => boolean, ms: number): Promise<boolean> {
+    if (done()) return true;
+    return new Promise((resolve) => {
+      const check = (): void => {
+        if (!done()) return;
+        finish(true);
       };
-      requestAnimationFrame(frame);
+      const timer = setTimeout(() => finish(done()), ms);
+      const finish = (v: boolean): void => {
+        clearTimeout(timer);
+        this.waiters.delete(check);
+        resolve(v);
+      };
+      this.waiters.add(check);
     });
-    await page.goto(`http://127.0.0.1:${port}/?bench=${HEADSETS}&part=${PART}`);
-    if (PART !== 'dashboard') await page.locator('[data-key="fleet-grid"]').waitFor();
-    if (PART !== 'fleet') await page.locator('[data-key="fleet-table"]').waitFor();
-    // Measure from here: the first render and the page load are not part of the steady state.
-    await page.evaluate(() => {
-      const b = (window as unknown as { __fleetBench: { frames: number[]; longTasks: number[]; updates: number } }).__fleetBench;
-      b.frames.length = 0;
-      b.longTasks.length = 0;
-      b.updates = 0;
-    });
-    const loadBefore = loadavg()[0] ?? 0;
-    await page.waitForTimeout(SECONDS * 1000);
-    const loadAfter = loadavg()[0] ?? 0;
-    const r = await page.evaluate(() => (window as unknown as { __fleetBench: { frames: number[]; longTasks: number[]; updates: number } }).__fleetBench);
-    const cards = await page.locator('[data-key^="hs-card-"]').count();
-    const sorted = [...r.frames].sort((a, b) => a - b);
-    const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-    const over16 = r.frames.filter((f) => f > 16).length;
-    // At 60 Hz every frame lasts 16.7 ms; a frame that missed its vsync lasts 33 ms or more.
-    const missed = r.frames.filter((f) => f > 17.5).length;
-    const long = r.longTasks.filter((t) => t > 50);
-    const fmt = (v: number): string => v.toFixed(1);
-    process.stdout.write(
-      [
-        `fleet bench: ${HEADSETS} headsets (${cards} cards shown), ${SECONDS} s, ${r.updates} status updates`,
-        `frames: ${r.frames.length}, over 16 ms: ${over16}, over one 60 Hz vsync (>17.5 ms): ${missed} (${fmt((100 * missed) / Math.max(1, r.frames.length))} %)`,
-        `frame time p50 ${fmt(sorted[Math.floor(sorted.length / 2)] ?? 0)} ms, p95 ${fmt(p95)} ms, max ${fmt(sorted.at(-1) ?? 0)} ms`,
-        `long tasks over 50 ms: ${long.length}${long.length ? `, longest ${fmt(Math.max(...long))} ms` : ''}`,
-        `machine: load average (1 min) ${loadBefore.toFixed(2)} before, ${loadAfter.toFixed(2)} after, on ${availableParallelism()} cores`,
-        `goal: no long task over 50 ms at ${HEADSETS} changing headsets: ${long.length === 0 ? 'met' : 'NOT met'}`,
-        '',
-      ].join('\n'),
-    );
-  } finally {
-    await browser.close();
-    server.close();
+  }
+
+  async stop(): Promise<void> {
+    if (this.child.pid !== undefined && this.child.exitCode === null) process.kill(-this.child.pid, 'SIGINT');
+    const t = setTimeout(() => {
+      if (this.child.pid !== undefined && this.child.exitCode === null) process.kill(-this.child.pid, 'SIGKILL');
+    }, 10_000);
+    await this.exited;
+    clearTimeout(t);
   }
 }
 
+async function hubAdmin(host: RunningHost, dataDir: string): Promise<{ client: SupabaseClient; url: string }> {
+  for (let i = 0; ; i++) {
+    try {
+      const port = host.hubHost.current?.port;
+      if (!port) throw new Error('the embedded hub is not running');
+      const prefs = JSON.parse(await readFile(join(dataDir, 'prefs.json'), 'utf8')) as Record<string, unknown>;
+      const password = prefs['dkl.merkez.sifre'];
+      if (typeof password !== 'string') throw new Error('no hub password yet');
+      const url = `http://127.0.0.1:${port}`;
+      const client = createClient(url, 'yerel', { auth: { persistSession: false, autoRefreshToken: false }, realtime: { transport: WebSocket as unknown as Transport } });
+      const { error } = await client.auth.signInWithPassword({ email: 'merkez@daskel.local', password });
+      if (error) throw error;
+      return { client, url };
+    } catch (e) {
+      if (i > 120) throw e;
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+}
+
+async function portFree(port: number): Promise<boolean> {
+  const server = createServer();
+  return new Promise((resolve) => {
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+async function longTasksOf(page: Page): Promise<LongTask[]> {
+  return page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks.slice());
+}
+
+async function runSize(browser: Browser, count: number): Promise<SizeResult> {
+  const dataDir = await mkdtemp(join(tmpdir(), 'daskel-fleet-bench-'));
+  // The hub where `npm start` puts it when that port is free, so the page reaches it as it does there.
+  const direct = await portFree(8787);
+  const host = await startHost({
+    port: 0, dataDir, lan: false, appDir: process.env.BENCH_APP_DIR ?? join(root, 'packages/app/dist'),
+    hub: { port: direct ? 8787 : 0, discovery: false }, eslesme: { listenPort: 0, codePort: 0 }, adb: join(root, 'tools/fake-adb/adb'),
+  });
+  let sim: Simulator | null = null;
+  const ctx = await browser.newContext({ locale: 'en-US', viewport: { width: 1600, height: 1000 } });
+  try {
+    if (!direct) await ctx.route((url) => url.origin === APP_HUB_ORIGIN, async (route) => {
+      const hub = host.hubHost.current;
+      if (!hub?.port) return route.abort('connectionrefused');
+      const url = new URL(route.request().url());
+      url.port = String(hub.port);
+      try {
+        await route.fulfill({ response: await route.fetch({ url: url.href }) });
+      } catch {
+        await route.abort('connectionrefused').catch(() => undefined);
+      }
+    });
+    await ctx.addInitScript(() => {
+      const all: { start: number; duration: number }[] = [];
+      (window as unknown as { __longTasks: typeof all }).__longTasks = all;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) all.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const page = await ctx.newPage();
+    await page.goto(host.url);
+    // The console's first start switches the embedded hub on; it signs in as the hub's admin.
+    await page.locator(key('home-gozlukler')).click({ timeout: 60_000 });
+    await page.locator(key('groups-open-event-panel')).waitFor({ timeout: 60_000 });
+    const { client: admin, url: hubUrl } = await hubAdmin(host, dataDir);
+    const { data: s, error } = await admin.from('event_sessions').insert({ name: `Hall of ${count}` }).select('id, join_code').single();
+    if (error) throw error;
+    const session = s as { id: string; join_code: string };
+    await admin.from('event_groups').insert(Array.from({ length: GROUPS }, (_, i) => ({ session_id: session.id, name: `Group ${i + 1}`, position: i }))).throwOnError();
+    await admin.from('films').insert({ id: FILM_ID, title: 'Bench film', path: 'bench.mp4', duration_s: 600 }).throwOnError();
+
+    sim = new Simulator(hubUrl, session.join_code, count);
+    const running = new RegExp(`^${count} headsets running`);
+    const started = await Promise.race([sim.until(() => sim!.matching(running).length > 0, 180_000), sim.exited.then(() => false)]);
+    if (!started) {
+      const why = sim.matching(/could not join|sim:/).slice(0, 3).map((l) => l.text).join('; ');
+      throw new Error(`the simulator did not start ${count} headsets${why ? `: ${why}` : ''}`);
+    }
+    await admin.rpc('event_distribute_devices', { p_session: session.id }).throwOnError();
+
+    // The reference: the console's home screen in the same browser while the same fleet runs.
+    await page.reload();
+    await page.locator(key('home-gozlukler')).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(2_000);
+    const refFrom = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(REFERENCE_SECONDS * 1000);
+    const refTo = await page.evaluate(() => performance.now());
+    const reference = (await longTasksOf(page)).filter((t) => t.start >= refFrom && t.start < refTo);
+
+    await page.locator(key('home-gozlukler')).click({ timeout: 60_000 });
+    await page.locator(key('device-groups-panel')).waitFor({ timeout: 60_000 });
+    const chip = page.locator(key('online-chip'));
+    const full = `${count}/${count} headsets online`;
+    const until = Date.now() + 60_000;
+    while ((await chip.innerText()) !== full && Date.now() < until) await page.waitForTimeout(500);
+    // The cards of headsets that came online last are still being drawn: the window starts after them.
+    await page.waitForTimeout(SETTLE_MS);
+
+    // The steady window: the hub polled every second, nothing touched.
+    const cdp = PROFILE_DIR !== null ? await ctx.newCDPSession(page) : null;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    const from = await page.evaluate(() => performance.now());
+    const loadBefore = load();
+    await page.waitForTimeout(SECONDS * 1000);
+    const loadAfter = load();
+    const to = await page.evaluate(() => performance.now());
+    if (cdp && PROFILE_DIR !== null) {
+      const { profile } = await cdp.send('Profiler.stop');
+      await writeFile(join(PROFILE_DIR, `fleet-${count}.cpuprofile`), JSON.stringify(profile));
+    }
+    const longTasks = (await longTasksOf(page)).filter((t) => t.start >= from && t.start < to);
+    const online = await chip.innerText();
+
+    // "Identify" to every headset, from the fleet view's selection.
+    await page.locator(key('fleet-select-all')).click();
+    await page.locator(key('fleet-selection-count')).waitFor();
+    const mark = sim.size;
+    const t0 = performance.now();
+    await page.locator(key('fleet-sel-find')).click();
+    const identified = /^#\d+ identify:/;
+    await sim.until(() => sim!.matching(identified, mark).length >= count, 60_000);
+    const seen = sim.matching(identified, mark).map((l) => l.at - t0);
+    await page.locator(key('fleet-sel-clear')).click();
+
+    // A film to every group, from the command bar; no simulated headset holds it, so the console warns first.
+    await page.locator(key('select-all')).click();
+    await page.locator(key('bulk-send-film')).click();
+    await page.locator(key(`pick-film-${FILM_ID}`)).click();
+    await page.locator(key('film-picker-confirm')).click();
+    await page.locator(key('film-eksik-devam')).waitFor({ timeout: 30_000 });
+    const filmMark = sim.size;
+    const f0 = performance.now();
+    await page.locator(key('film-eksik-devam')).click();
+    const opened = /^#\d+ opens film \/media\/bench\.mp4$/;
+    await sim.until(() => sim!.matching(opened, filmMark).length >= count, 60_000);
+    const films = sim.matching(opened, filmMark).map((l) => l.at - f0);
+
+    return {
+      headsets: count, online, allOnline: online === full, seconds: (to - from) / 1000, longTasks,
+      identify: { first: seen[0] ?? null, last: seen.length >= count ? (seen[count - 1] ?? null) : null, reached: seen.length },
+      film: { first: films[0] ?? null, last: films.length >= count ? (films[count - 1] ?? null) : null, reached: films.length },
+      loadBefore, loadAfter, direct, reference, referenceSeconds: (refTo - refFrom) / 1000,
+    };
+  } finally {
+    await sim?.stop();
+    await ctx.close();
+    await host.close();
+    await rm(dataDir, { recursive: true, force: true });
+  }
+}
+
+function report(r: SizeResult): string {
+  const total = r.longTasks.reduce((a, t) => a + t.duration, 0);
+  const share = total / (r.seconds * 1000);
+  const longest = r.longTasks.reduce((a, t) => Math.max(a, t.duration), 0);
+  const sorted = r.longTasks.map((t) => t.duration).sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  const met = (ok: boolean): string => (ok ? 'met' : 'NOT met');
+  const reach = (what: string, x: Reach): string[] => [
+    `  ${what}: first headset after ${x.first === null ? '–' : `${fmt(x.first / 1000, 2)} s`}, last after ${x.last === null ? `– (${x.reached} reached)` : `${fmt(x.last / 1000, 2)} s`}`,
+    `  goal: the last within ${GOAL_LAST_COMMAND_MS / 1000} s: ${met(x.last !== null && x.last <= GOAL_LAST_COMMAND_MS)}`,
+  ];
+  return [
+    `fleet bench: ${r.headsets} simulated headsets (50 to a loopback address), ${GROUPS} groups, the device groups screen at 1600x1000`,
+    `  headsets shown online: ${r.online}${r.allOnline ? '' : ' (NOT all online)'}; hub on ${r.direct ? 'its own port 8787, as with npm start' : 'another port (8787 taken), the page\'s requests forwarded: commands read slower than with npm start'}`,
+    `  steady window ${fmt(r.seconds)} s: ${r.longTasks.length} long tasks (over 50 ms), ${fmt(total / 1000, 2)} s in long tasks (${fmt(100 * share, 2)} % of the time), median ${fmt(median)} ms, longest ${fmt(longest)} ms`,
+    `  goal: at most ${100 * GOAL_LONG_SHARE} % of a minute in long tasks: ${met(share <= GOAL_LONG_SHARE)}; none over ${GOAL_LONGEST_MS} ms: ${met(longest <= GOAL_LONGEST_MS)}; aim none over ${AIM_LONGEST_MS} ms: ${met(r.longTasks.length === 0)}`,
+    `  reference, the console's home screen with the same fleet running, ${fmt(r.referenceSeconds)} s: ${r.reference.length} long tasks, ${fmt(100 * r.reference.reduce((a, t) => a + t.duration, 0) / (r.referenceSeconds * 1000), 2)} % of the time, longest ${fmt(r.reference.reduce((a, t) => Math.max(a, t.duration), 0))} ms`,
+    ...reach(`"Identify" to all ${r.headsets}`, r.identify),
+    ...reach(`a film to all ${GROUPS} groups`, r.film),
+    `  machine: load average ${r.loadBefore} before, ${r.loadAfter} after the window, on ${availableParallelism()} cores`,
+    '',
+  ].join('\n');
+}
+
+async function main(): Promise<void> {
+  // As `npm start`: the app is built when its sources changed since the last build.
+  const built = spawnSync(join(root, 'node_modules/.bin/tsx'), ['tools/build-if-changed.ts'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('the app could not be built');
+  const chromiumPath = existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium';
+  const browser = await chromium.launch({
+    executablePath: chromiumPath, headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  let failed = false;
+  try {
+    for (const count of SIZES) {
+      try {
+        process.stdout.write(report(await runSize(browser, count)));
+      } catch (e) {
+        failed = true;
+        process.stdout.write(`fleet bench: ${count} headsets could not be measured: ${e instanceof Error ? e.message : String(e)}\n`);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  process.exit(failed ? 1 : 0);
+}
+
 main().catch((e: unknown) => {
-  process.stderr.write(`bench:fleet: ${String(e)}\n`);
+  process.stderr.write(`bench:fleet: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}\n`);
   process.exit(1);
 });

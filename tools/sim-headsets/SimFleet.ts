@@ -1,6 +1,7 @@
 /** N simulated headsets joined with one code, each with its own small quirks drawn from a seed. */
 import { between, seededRandom } from './random.ts';
 import { SimHeadset, type SimFault, type SimHeadsetOptions } from './SimHeadset.ts';
+import { HEADSETS_PER_ADDRESS, sourceAddressFor } from './sourceAddress.ts';
 
 export interface FleetFaults {
   /** Indexes (1-based) of headsets that drop off after a while. */
@@ -9,8 +10,10 @@ export interface FleetFaults {
   readonly error?: readonly number[];
 }
 
-export interface FleetOptions extends Omit<SimHeadsetOptions, 'index' | 'fault' | 'random' | 'rateError' | 'clockSkewMs' | 'startDelayMs'> {
+export interface FleetOptions extends Omit<SimHeadsetOptions, 'index' | 'fault' | 'random' | 'rateError' | 'clockSkewMs' | 'startDelayMs' | 'localAddress'> {
   readonly count: number;
+  /** On a loopback backend, this many headsets share a source address (127.0.1.1, 127.0.1.2, …). */
+  readonly headsetsPerAddress?: number;
   readonly seed?: number;
   readonly faults?: FleetFaults;
   /** Each headset's playback runs off by up to this fraction either way. */
@@ -45,7 +48,7 @@ export class SimFleet {
 
   /** Starts every headset at once; the ones that could not join are listed in `failed`. */
   static async start(options: FleetOptions): Promise<SimFleet> {
-    const { count, seed = 1, faults, maxRateError = 0.0005, maxClockSkewMs = 3_000, startDelayMs = [60, 200], deviceKeyPrefix = 'daskel-sim-headset-', perHeadset = {}, ...rest } = options;
+    const { count, seed = 1, faults, maxRateError = 0.0005, maxClockSkewMs = 3_000, startDelayMs = [60, 200], deviceKeyPrefix = 'daskel-sim-headset-', perHeadset = {}, headsetsPerAddress = HEADSETS_PER_ADDRESS, ...rest } = options;
     if (!Number.isInteger(count) || count < 1) throw new RangeError(`count must be a positive integer: ${count}`);
     const random = seededRandom(seed);
     const all: SimHeadset[] = [];
@@ -59,6 +62,7 @@ export class SimFleet {
         rateError: between(random, -maxRateError, maxRateError),
         clockSkewMs: Math.round(between(random, -maxClockSkewMs, maxClockSkewMs)),
         startDelayMs: Math.round(between(random, startDelayMs[0], startDelayMs[1])),
+        localAddress: sourceAddressFor(rest.backendUrl, index, headsetsPerAddress),
         ...perHeadset[index],
       }));
     }

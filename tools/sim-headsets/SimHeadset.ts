@@ -16,6 +16,7 @@ import { type DeviceCommandRecord, parseLaunchTarget, readCommand, SIM_APPS, vol
 import { voteOnGroupPolls } from './groupPolls.ts';
 import { snapshotBase64 } from './png.ts';
 import { SimClock, type TimeSample } from './SimClock.ts';
+import { boundFetch, boundWebSocket } from './sourceAddress.ts';
 import { realTimers, type Timers } from './timers.ts';
 import { LoopPlayer } from './LoopPlayer.ts';
 
@@ -32,6 +33,8 @@ export type SimEvent =
       readonly value: unknown; readonly result: string;
     }
   | { readonly kind: 'dropped'; readonly headset: number }
+  /** Its group's film changed and it opens the new one. */
+  | { readonly kind: 'film'; readonly headset: number; readonly url: string; readonly filmId: string | null }
   | {
       readonly kind: 'space'; readonly headset: number; readonly scene: string; readonly seq: number;
       readonly moving: boolean; readonly speed: number; readonly text: string;
@@ -69,6 +72,8 @@ export interface SimHeadsetOptions {
   readonly rateError?: number;
   /** Up to this many ms of random delay before every request. */
   readonly jitterMs?: number;
+  /** The loopback address its connections leave from (a machine of its own to the backend). */
+  readonly localAddress?: string | null;
   /** How far this headset's own clock is off (ms). */
   readonly clockSkewMs?: number;
   readonly battery?: number;
@@ -176,14 +181,16 @@ export class SimHeadset {
       startDelayMs: options.startDelayMs ?? 120, rateError: options.rateError ?? 0, ...(options.timers ? { timers: options.timers } : {}),
     });
     const jitter = options.jitterMs ?? 0;
+    const from = options.localAddress ?? null;
+    const send = from === null ? fetch : boundFetch(from);
     const jitteryFetch: typeof fetch = async (input, init) => {
       if (jitter > 0) await new Promise((r) => setTimeout(r, this.random() * jitter));
-      return fetch(input, init);
+      return send(input, init);
     };
     // Like the headsets' app: no automatic retries (the loops try again) and a time-out per request.
     this.client = createBackendClient(options.backendUrl, options.anonKey ?? 'yerel', {
       auth: { persistSession: false, autoRefreshToken: true },
-      realtime: { transport: WebSocket as unknown as Transport },
+      realtime: { transport: (from === null ? WebSocket : boundWebSocket(from)) as unknown as Transport },
       fetch: jitteryFetch,
     });
   }
@@ -406,6 +413,7 @@ export class SimHeadset {
       return;
     }
     const filmId = view.group.filmId;
+    this.o.onEvent?.({ kind: 'film', headset: this.index, url, filmId });
     const now = this.clock.local;
     if (filmId !== null && !this.held.has(filmId) && this.o.noDownload) {
       this.loadingUntilLocal = Number.POSITIVE_INFINITY;

@@ -7,6 +7,7 @@ import { ArgsError, parseArgs, USAGE, type SimArgs } from './args.ts';
 import { createSession } from './createSession.ts';
 import { UnpairedHeadset } from './pairing.ts';
 import { SimFleet } from './SimFleet.ts';
+import { sourceAddressFor } from './sourceAddress.ts';
 import type { SimEvent } from './SimHeadset.ts';
 import { fleetSyncLine } from './syncLine.ts';
 
@@ -42,6 +43,9 @@ function line(e: SimEvent): void {
       break;
     case 'dropped':
       process.stderr.write(`${tag} dropped off\n`);
+      break;
+    case 'film':
+      process.stdout.write(`${tag} opens film ${e.url}\n`);
       break;
     case 'space':
       process.stdout.write(`${tag} ${e.text}\n`);
@@ -97,6 +101,7 @@ async function unpaired(args: SimArgs): Promise<number> {
   for (let index = 1; index <= args.count; index++) {
     const u = await UnpairedHeadset.start({
       backendUrl: args.backend, anonKey: args.key, index, heartbeatMs: args.heartbeatMs, jitterMs: args.jitterMs, onEvent: line,
+      localAddress: sourceAddressFor(args.backend, index),
     });
     all.push(u);
     process.stdout.write(`headset ${index} announces itself as ${u.pairingId}; waiting for the console to send a code\n`);

@@ -134,6 +134,10 @@ describe('a simulated fleet against an in-process hub', () => {
     // Download, lead, first seek, then rate corrections, which close the last of the gap slowly
     // (the rate factor is proportional to the drift): settled once all are inside the band.
     await eventually(() => (fleet.headsets.every((h) => h.lastDriftMs !== null && Math.abs(h.lastDriftMs) <= 20) ? true : undefined), 12_000, 'settling');
+    // Each headset told once that it opened the film.
+    const opened = events.flatMap((e) => (e.kind === 'film' && e.filmId === 'f-sim' ? [e.headset] : []));
+    expect(opened.sort((a, b) => a - b)).toEqual(fleet.headsets.map((h) => h.index).sort((a, b) => a - b));
+    expect(events.find((e) => e.kind === 'film')).toMatchObject({ url: '/media/sim.mp4' });
     for (let round = 0; round < 3; round++) {
       await sleep(HEARTBEAT_MS + 150); // a heartbeat sent after the last one read
       const { data } = await hub.admin.from('headsets').select('user_id, last_status');

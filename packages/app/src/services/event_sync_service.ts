@@ -16,7 +16,9 @@ import type { DeviceStatus } from '../models/DeviceStatus.ts';
 import {
   EventDevice, EventGroup, EventSession, Headset, type GroupCommand, type HeadsetCommand,
 } from '../models/event_session.model.ts';
+import { GirisModu } from '../models/GirisModu.ts';
 import { HeadsetSnapshot } from '../models/HeadsetSnapshot.ts';
+import { SahneSecimi } from '../models/SahneSecimi.ts';
 import type { StereoMode } from '../models/StereoMode.ts';
 import type { VideoProjection } from '../models/VideoProjection.ts';
 import { eventSyncErrors, guard, ServiceException } from './errors.ts';
@@ -36,6 +38,19 @@ const nowIso = (): string => new Date().toISOString();
 /** Repeats removed, first occurrence kept. */
 export function unique<T>(items: Iterable<T>): T[] {
   return [...new Set(items)];
+}
+
+/**
+ * Most ids in one `in.()` filter. The ids travel in the request line, and servers refuse long
+ * ones (Node's 16 KB header limit on the hub, less behind some proxies); 150 ids keep it near 6 KB.
+ */
+export const IN_FILTER_MAX_IDS = 150;
+
+/** The ids in lists of at most `IN_FILTER_MAX_IDS`, in their order. */
+export function idChunks<T>(ids: readonly T[], size = IN_FILTER_MAX_IDS): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < ids.length; i += size) out.push(ids.slice(i, i + size));
+  return out;
 }
 
 /** Characters as the user sees them (code points), not UTF-16 units. */
@@ -287,7 +302,7 @@ export class EventSyncService {
   assignDevices(deviceIds: readonly string[], groupId: string | null): Promise<void> {
     return this._guard(currentL().esCihazlarAtanamadi, async () => {
       if (deviceIds.length === 0) return;
-      await this.client.from('event_devices').update({ group_id: groupId }).in('id', [...deviceIds]).throwOnError();
+      for (const part of idChunks(unique(deviceIds))) await this.client.from('event_devices').update({ group_id: groupId }).in('id', part).throwOnError();
     });
   }
 
@@ -300,7 +315,7 @@ export class EventSyncService {
   setKioskRelease(deviceIds: readonly string[], release: boolean): Promise<void> {
     return this._guard(currentL().esKioskDurumuDegistirilemedi, async () => {
       if (deviceIds.length === 0) return;
-      await this.client.from('event_devices').update({ kiosk_release: release }).in('id', [...deviceIds]).throwOnError();
+      for (const part of idChunks(unique(deviceIds))) await this.client.from('event_devices').update({ kiosk_release: release }).in('id', part).throwOnError();
     });
   }
 
@@ -320,8 +335,11 @@ export class EventSyncService {
     const out = new Map<string, Headset>();
     if (ids.length === 0) return out;
     try {
-      const { data } = await this.client.from('headsets').select('*').in('user_id', ids).throwOnError();
-      for (const h of headsetRows(data)) out.set(h.userId, h);
+      // Each answer is read as it arrives, so a large fleet is not parsed in one go.
+      const answers = await Promise.all(
+        idChunks(ids).map(async (part) => headsetRows((await this.client.from('headsets').select('*').in('user_id', part).throwOnError()).data)),
+      );
+      for (const rows of answers) for (const h of rows) out.set(h.userId, h);
       return out;
     } catch (e) {
       debugLog('gözlük kimlikleri okunamadı', e);
@@ -451,6 +469,35 @@ export class EventSyncService {
     });
   }
 
+  /**
+   * One command to the headsets of several device rows, as one write of the command record to
+   * all their rows (in id lists of `IN_FILTER_MAX_IDS`): a request per headset takes seconds at an
+   * event of hundreds. The record is the one `admin_device_command` writes, stamped `atMs` (the
+   * caller's server-aligned now); the headsets tell it apart from the last by its new id. A
+   * single row goes through `deviceCommand`, with its checks and refined failures.
+   */
+  deviceCommands(
+    deviceIds: readonly string[], cmd: HeadsetCommand, { arg = null, value = null, atMs }: { arg?: string | null; value?: number | null; atMs: number },
+  ): Promise<void> {
+    const ids = unique(deviceIds);
+    if (ids.length === 0) return Promise.resolve();
+    if (ids.length === 1) return this.deviceCommand(ids[0]!, cmd, arg, value);
+    const l = currentL();
+    return this._guard(l.esKomutGonderilemedi, async () => {
+      if (cmd === 'giris_modu' && GirisModu.coz(arg) === null) throw new ServiceException(l.esKomutGonderilemedi);
+      if (cmd === 'sahne_secimi' && SahneSecimi.coz(arg) === null) throw new ServiceException(l.esKomutGonderilemedi);
+      const command = { id: crypto.randomUUID(), type: cmd, value, arg, at: new Date(atMs).toISOString() };
+      const written = new Set<string>();
+      for (const part of idChunks(ids)) {
+        const { data } = await this.client.from('event_devices').update({ command }).in('id', part).select('id').throwOnError();
+        for (const row of rowsOf(data)) written.add(String((row as { id?: unknown }).id));
+      }
+      // A row the write did not reach (gone, or a backend that lets only the named function write
+      // commands) gets it through that function, whose failure names the reason.
+      for (const id of ids) if (!written.has(id)) await this.deviceCommand(id, cmd, arg, value);
+    });
+  }
+
   /** The headset uploads screenshots for `seconds`; 0 stops. */
   watchDevice(deviceId: string, seconds: number): Promise<void> {
     const l = currentL();
@@ -482,8 +529,10 @@ export class EventSyncService {
     return this._guard(currentL().esEkranGoruntuleriAlinamadi, async () => {
       const out = new Map<string, HeadsetSnapshot>();
       if (userIds.length === 0) return out;
-      const { data } = await this.client.from('headset_snapshots').select('user_id, jpeg, at').in('user_id', [...userIds]).throwOnError();
-      for (const row of rowsOf(data)) {
+      const answers = await Promise.all(
+        idChunks([...userIds]).map(async (part) => (await this.client.from('headset_snapshots').select('user_id, jpeg, at').in('user_id', part).throwOnError()).data),
+      );
+      for (const row of answers.flatMap(rowsOf)) {
         const userId = (row as { user_id?: unknown }).user_id;
         if (typeof userId !== 'string') throw new TypeError('headset_snapshots: user_id is not text');
         out.set(userId, HeadsetSnapshot.fromMap(row));

@@ -239,6 +239,31 @@ describe('join and heartbeat', () => {
   });
 });
 
+describe('a command to many headsets', () => {
+  it('writes one record to every device row in one request, and a single headset through the named function', async () => {
+    const s = await es.createSession('Identify', 0);
+    const heads = [await joinHeadset(s, 'A'), await joinHeadset(s, 'B'), await joinHeadset(s, 'C')];
+    const ids = heads.map((h) => h.device.id);
+    const commandOf = async (id: string) =>
+      ((await admin.client.from('event_devices').select('command').eq('id', id).single().throwOnError()).data as { command: Record<string, unknown> | null }).command;
+    const at = Date.parse('2026-03-01T10:00:00.000Z');
+    expect(await requestsOf(() => es.deviceCommands([...ids, ids[0]!], 'volume', { value: 40, atMs: at }))).toBe(1);
+    const written = await Promise.all(ids.map(commandOf));
+    expect(written.map((c) => [c?.type, c?.value, c?.arg, c?.at])).toEqual(ids.map(() => ['volume', 40, null, '2026-03-01T10:00:00.000Z']));
+    expect(new Set(written.map((c) => c?.id)).size).toBe(1);
+    await es.deviceCommands([ids[0]!], 'identify', { atMs: at });
+    const single = await commandOf(ids[0]!);
+    expect([single?.type, single?.id === written[0]?.id]).toEqual(['identify', false]);
+    await expect(es.deviceCommands(ids, 'giris_modu', { arg: 'nose', atMs: at })).rejects.toBeInstanceOf(ServiceException);
+    expect((await commandOf(ids[2]!))?.type).toBe('volume');
+    // A row the write does not reach is not reported as sent: the named function says it is gone.
+    const e = await es.deviceCommands([ids[1]!, 'no-such-device'], 'identify', { atMs: at }).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(ServiceException);
+    expect((e as ServiceException).message).toContain('Gözlük bulunamadı');
+    expect((await commandOf(ids[1]!))?.type).toBe('identify');
+  });
+});
+
 describe('screenshots', () => {
   it('asks a headset to upload and reads its latest screenshot', async () => {
     const s = await es.createSession('Screens', 0);
@@ -279,5 +304,24 @@ describe('group overview', () => {
     expect([ov!.online, ov!.ready, ov!.inXr, ov!.lowBattery, ov!.maxDriftMs, ov!.durationMs]).toEqual([3, 2, 1, 2, 900, 60_000]);
     expect(ov!.nowShowing(currentL())).toBe(currentL().cihazYayinYok);
     expect((await ds.devicesInGroups([other!.id])).map((x) => x.name)).toEqual(['D']);
+  });
+});
+
+describe('an event of a thousand headsets', () => {
+  it('reads every headset row and moves every device, where one id list would pass the request-line limit', async () => {
+    const now = new Date().toISOString();
+    const ids = Array.from({ length: 1_000 }, (_, i) => `big-event-${String(i).padStart(4, '0')}-${'x'.repeat(24)}`);
+    const rows = ids.map((user_id, i) => ({ user_id, number: 5_000 + i, last_seen: now, model: 'Quest 3' }));
+    await admin.client.from('headsets').insert(rows).throwOnError();
+    const got = await es.headsetsOrNull([...ids, ids[0]!]);
+    expect(got?.size).toBe(1_000);
+    expect(got?.get(ids[999]!)?.number).toBe(5_999);
+
+    const s = await es.createSession('Hall', 1);
+    const [group] = await es.fetchGroups(s.id);
+    const devices = ids.map((user_id, i) => ({ id: `big-device-${String(i).padStart(4, '0')}-${'y'.repeat(24)}`, session_id: s.id, user_id, name: `H${i}`, joined_at: now }));
+    await admin.client.from('event_devices').insert(devices).throwOnError();
+    await es.assignDevices(devices.map((d) => d.id), group!.id);
+    expect((await es.fetchDevices(s.id)).filter((d) => d.groupId === group!.id)).toHaveLength(1_000);
   });
 });

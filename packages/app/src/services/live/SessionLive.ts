@@ -9,6 +9,7 @@ import type { ValueNotifier } from '../../core/ValueNotifier.ts';
 import type { DeviceStatus, EventDevice, EventGroup, Headset } from '../../models/event_session.model.ts';
 import type { EventSyncService } from '../event_sync_service.ts';
 import type { HataToparlanmaIzleyici } from '../online_statuses.ts';
+import { keepUnchangedRows, keepUnchangedValues } from './keepUnchanged.ts';
 
 /** What a screen needs of a live watch. */
 export interface WatchLike<T> {
@@ -64,6 +65,8 @@ export interface SessionPicture {
   headsets: ReadonlyMap<string, Headset>;
   /** A state change: the screen re-renders. */
   changed(): void;
+  /** A change the data brought, not the operator (default `changed`): the screen may redraw it in the background. */
+  changedInBackground?(): void;
 }
 
 /** What each screen makes of the deliveries it keeps in its own way. */
@@ -89,6 +92,9 @@ export class SessionLive {
   private subs: Unsubscribe[] = [];
   private presenceOff: (() => Promise<void>) | null = null;
   private headsetTimer: ReturnType<typeof setInterval> | null = null;
+  /** The lists last handed on (null: none yet); a poll that reads the same hands nothing on. */
+  private lastGroups: EventGroup[] | null = null;
+  private lastDevices: EventDevice[] | null = null;
 
   constructor(
     readonly sessionId: string,
@@ -121,13 +127,19 @@ export class SessionLive {
       if (this.active) this.on.live(this.live);
     }));
     this.subs.push(gw.stream.subscribe((groups) => {
-      if (this.active) this.on.groups(groups);
+      if (!this.active) return;
+      const kept = this.lastGroups === null ? groups : keepUnchangedRows(this.lastGroups, groups);
+      if (kept === null) return;
+      this.lastGroups = kept;
+      this.on.groups(kept);
     }));
     this.subs.push(dw.stream.subscribe((devices) => this.onDevices(devices)));
     this.presenceOff = source.watchPresence(sid, (statuses) => {
       if (!this.active) return;
-      this.picture.presence = this.options.errors.gozleHepsi(statuses);
-      this.picture.changed();
+      const presence = keepUnchangedValues(this.picture.presence, this.options.errors.gozleHepsi(statuses));
+      if (presence === this.picture.presence) return;
+      this.picture.presence = presence;
+      this.backgroundChange();
     });
     this.headsetTimer = setInterval(() => {
       void this.readHeadsets().then(() => {
@@ -149,12 +161,22 @@ export class SessionLive {
     this.devicesWatch = null;
     if (this.headsetTimer !== null) clearInterval(this.headsetTimer);
     this.headsetTimer = null;
+    this.lastGroups = null;
+    this.lastDevices = null;
+  }
+
+  private backgroundChange(): void {
+    if (this.picture.changedInBackground) this.picture.changedInBackground();
+    else this.picture.changed();
   }
 
   private onDevices(devices: EventDevice[]): void {
     if (!this.active) return;
-    const unknown = devices.some((d) => !this.picture.headsets.has(d.userId));
-    this.on.devices(devices);
+    const kept = this.lastDevices === null ? devices : keepUnchangedRows(this.lastDevices, devices);
+    if (kept === null) return;
+    this.lastDevices = kept;
+    const unknown = kept.some((d) => !this.picture.headsets.has(d.userId));
+    this.on.devices(kept);
     if (unknown) void this.readHeadsets();
   }
 
@@ -165,7 +187,8 @@ export class SessionLive {
   async readHeadsets(): Promise<void> {
     const rows = await this.source.headsetsOrNull(this.picture.sessionDevices.map((d) => d.userId));
     if (!this.active || rows === null) return;
-    this.picture.headsets = rows;
-    this.picture.changed();
+    // Unchanged rows keep their objects; the screen still redraws, as who counts as online moves with the time.
+    this.picture.headsets = keepUnchangedValues(this.picture.headsets, rows);
+    this.backgroundChange();
   }
 }

@@ -82,6 +82,31 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('the control panel live data', () => {
+  it('a poll that reads the same rows changes nothing; new data is told as a background change', async () => {
+    const { svc, state, groupsWatch, devicesWatch } = setup();
+    const seen = Date.now();
+    svc.headsetsOrNull.mockImplementation(async () => new Map([['u1', headset('u1', 7, null, seen)]]));
+    const heard: boolean[] = [];
+    state.revision.subscribe(() => heard.push(state.changeInBackground));
+    groupsWatch.values.emit([group('g1', 0)]);
+    devicesWatch.values.emit([device('d1', 'u1', 'g1')]);
+    await vi.advanceTimersByTimeAsync(0);
+    const before = { revision: state.revision.value, groups: state.groups, devices: state.sessionDevices, online: state.online };
+    expect(heard.length).toBeGreaterThan(0);
+    expect(heard.every((b) => b)).toBe(true);
+    groupsWatch.values.emit([group('g1', 0)]);
+    devicesWatch.values.emit([device('d1', 'u1', 'g1')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.revision.value).toBe(before.revision);
+    expect([state.groups, state.sessionDevices, state.online]).toEqual([before.groups, before.devices, before.online]);
+    expect(state.groups).toBe(before.groups);
+    expect(state.sessionDevices).toBe(before.devices);
+    expect(state.online).toBe(before.online);
+    // The operator's own change is not a background one.
+    state.toggleGroup('g1', true);
+    expect(heard.at(-1)).toBe(false);
+  });
+
   it('on the hub, whose watches only poll, shows the banner while a read fails and clears it when reads succeed', () => {
     const { state, groupsWatch, devicesWatch } = setup({ usesLive: false });
     groupsWatch.read(true);

@@ -14,6 +14,7 @@ import type { VideoProjection } from '../../models/VideoProjection.ts';
 import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../services/online_statuses.ts';
 import type { EventSyncService } from '../../services/event_sync_service.ts';
 import { ActionRunner } from '../../services/live/ActionRunner.ts';
+import { keepUnchangedRows, keepUnchangedValues } from '../../services/live/keepUnchanged.ts';
 import { SessionLive, type ClockLike, type SessionPicture, type WatchFactory } from '../../services/live/SessionLive.ts';
 import { formatClock } from '../kit/rules/formatClock.ts';
 import { FleetRow, FleetSample, maxAbsDrift } from '../kit/rules/fleetRow.ts';
@@ -68,6 +69,8 @@ export class ControlPanelState implements SessionPicture {
   /** Whether the session's live picture is connected. */
   private connected = true;
   private hubFailureOff: Unsubscribe | null = null;
+  private background = false;
+  private lastOnline: ReadonlyMap<string, DeviceStatus> = new Map();
 
   constructor(readonly session: EventSession, private readonly deps: ControlPanelDeps) {
     this.keepAwake = session.keepAwake;
@@ -79,8 +82,8 @@ export class ControlPanelState implements SessionPicture {
       live: (live) => this.onLive(live),
       // Names follow the rows at the timed refresh, not at every read.
       headsetRefresh: () => {
-        this.sessionDevices = namedDevices(this.sessionDevices, this.headsets);
-        this.changed();
+        this.sessionDevices = keepUnchangedRows(this.sessionDevices, namedDevices(this.sessionDevices, this.headsets)) ?? this.sessionDevices;
+        this.changedInBackground();
       },
     }, { watch: deps.watch, errors: this.errors });
     this.#runner = new ActionRunner({
@@ -114,6 +117,21 @@ export class ControlPanelState implements SessionPicture {
     if (this.alive) this.revision.value = this.revision.value + 1;
   }
 
+  /** Whether the change being told now came with the data (the panel may draw it in the background). */
+  get changeInBackground(): boolean {
+    return this.background;
+  }
+
+  /** A change the backend's data or the drift sampling brought, not the operator. */
+  changedInBackground(): void {
+    this.background = true;
+    try {
+      this.changed();
+    } finally {
+      this.background = false;
+    }
+  }
+
   /** Starts the clock, the session's live picture and the drift sampling. */
   start(): void {
     if (this.alive) return;
@@ -142,14 +160,14 @@ export class ControlPanelState implements SessionPicture {
     this.groups = groups;
     const ids = new Set(groups.map((g) => g.id));
     for (const id of [...this.selectedGroups]) if (!ids.has(id)) this.selectedGroups.delete(id);
-    this.changed();
+    this.changedInBackground();
   }
 
   private onDevices(devices: EventDevice[]): void {
     this.sessionDevices = namedDevices(devices, this.headsets);
     const ids = new Set(devices.map((d) => d.id));
     for (const id of [...this.selectedDevices]) if (!ids.has(id)) this.selectedDevices.delete(id);
-    this.changed();
+    this.changedInBackground();
   }
 
   private onLive(live: boolean): void {
@@ -174,7 +192,7 @@ export class ControlPanelState implements SessionPicture {
     if (!this.alive) return;
     this.samples.push(new FleetSample(this.now(), maxAbsDrift(this.online.values())));
     if (this.samples.length > MAX_SAMPLES) this.samples.splice(0, this.samples.length - MAX_SAMPLES);
-    this.changed();
+    this.changedInBackground();
   }
 
   /** One dashboard row per session device, in the panel's device order. */
@@ -185,9 +203,10 @@ export class ControlPanelState implements SessionPicture {
     );
   }
 
-  /** Every online headset's status by user id. */
-  get online(): Map<string, DeviceStatus> {
-    return mergeOnlineStatuses(this.headsets, this.now(), this.presence, this.errors);
+  /** Every online headset's status by user id: the same map as at the last call while none changed. */
+  get online(): ReadonlyMap<string, DeviceStatus> {
+    this.lastOnline = keepUnchangedValues(this.lastOnline, mergeOnlineStatuses(this.headsets, this.now(), this.presence, this.errors));
+    return this.lastOnline;
   }
 
   /**

@@ -11,12 +11,13 @@ import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo, useState, type HTMLAttributes, type ReactNode } from 'react';
-import { useValue } from '../../core/useValue.ts';
+import { useCallback, useEffect, useMemo, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useRevision } from '../../core/useRevision.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
 import { useMaybeService, useService } from '../../root/ServicesContext.tsx';
+import { GroupOverview } from '../../services/group_overview.ts';
 import { serverClockFor } from '../../services/server_clock.ts';
 import { AdminService } from '../../services/admin_service.ts';
 import { DeviceService } from '../../services/device_service.ts';
@@ -33,7 +34,7 @@ import { FleetViewState } from '../fleet/view/FleetViewState.ts';
 import { AgdakiGozlukler } from '../kit/AgdakiGozlukler.tsx';
 import { CommandBar } from './CommandBar.tsx';
 import { DeviceGroupsPanelState, type BroadcastOpening } from './DeviceGroupsPanelState.ts';
-import { GroupCard } from './GroupCard.tsx';
+import { chipViews, GroupCard } from './GroupCard.tsx';
 import { LivePollCard } from './LivePollCard.tsx';
 import { usePanelActions } from './panelActions.tsx';
 import BedtimeIcon from '@mui/icons-material/Bedtime';
@@ -89,7 +90,7 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
         devices, data, films, admin, snack, l: currentL, clock: serverClockFor(devices.client), localCopy: (film) => (film.sizeBytes === null ? Promise.resolve(null) : kabloYerel().adresBoyutla(film.sizeBytes, film)), libraryChanges: filmLibraryChanges,
       }),
   );
-  useValue(state.revision);
+  useRevision(state.revision, useCallback(() => state.changeInBackground, [state]));
   const actions = usePanelActions(state, show, devices);
   useEffect(() => {
     state.start();
@@ -108,8 +109,12 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
   const [tab, setTab] = useState(0);
   // The fleet view's filter and selection outlive its tab, which is unmounted while the other shows.
   const [fleetView] = useState(() => new FleetViewState());
+  // The same map while no headset's status changed (the state keeps it), so the memos below hold.
   const online = state.online;
-  const overviews = useMemo(() => state.overviews(online), [state, online]);
+  const { named, groups } = state;
+  const { films: filmsById, streams } = state.library;
+  const overviews = useMemo(() => GroupOverview.build(named, filmsById, groups, online, streams), [named, filmsById, groups, online, streams]);
+  const nowMs = Date.now();
 
   if (state.error !== null) {
     return (
@@ -226,7 +231,16 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
           </Typography>
         )}
         {overviews.map((o) => (
-          <GroupCard key={o.group.id} o={o} state={state} actions={actions} nowMs={Date.now()} />
+          <GroupCard
+            key={o.group.id}
+            o={o}
+            state={state}
+            actions={actions}
+            chips={chipViews(o, nowMs, l)}
+            busy={state.busy}
+            selected={state.selected.has(o.group.id)}
+            filmsAvailable={state.library.available}
+          />
         ))}
       </Box>
     </Box>

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Emitter } from '../../core/Emitter.ts';
 import { SpaceCtrl } from '../../core/space_remote.ts';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
-import { DeviceStatus, EventDevice, EventGroup, EventSession, Headset } from '../../models/event_session.model.ts';
+import { DeviceStatus, DeviceTelemetry, EventDevice, EventGroup, EventSession, Headset } from '../../models/event_session.model.ts';
 import { Film } from '../../models/film.ts';
 import { Poll } from '../../models/poll.ts';
 import { ServiceException } from '../../services/errors.ts';
@@ -28,6 +28,9 @@ const seen = (userId: string, number: number, status: Partial<ConstructorParamet
 const film = (id: string): Film => Film.fromMap({ id, title: `Film ${id}`, path: `${id}.mp4` });
 const poll = (id: string, groupIds: string[]): Poll => new Poll(id, `Q ${id}`, 'live', true, groupIds, []);
 
+/** The panel's server-aligned now in these cases. */
+const CLOCK_MS = 50_000;
+
 function setup(chosen: { id: string | null } = { id: null }) {
   const call = vi.fn(async (..._args: unknown[]): Promise<void> => undefined);
   const devices = {
@@ -42,7 +45,7 @@ function setup(chosen: { id: string | null } = { id: null }) {
     renameHeadset: vi.fn(async (..._a: unknown[]): Promise<void> => undefined),
     setHeadsetNumber: vi.fn(async (..._a: unknown[]): Promise<void> => undefined),
     startSinif: vi.fn(async (..._a: unknown[]): Promise<void> => undefined), setKeepAwake: call,
-    events: { deviceCommand: vi.fn(async (..._a: unknown[]): Promise<void> => undefined) },
+    events: { deviceCommands: vi.fn(async (..._a: unknown[]): Promise<void> => undefined) },
   };
   const films = { list: vi.fn(async () => [film('f1')]), sendToGroups: vi.fn(async (..._a: unknown[]): Promise<void> => undefined) };
   const admin = {
@@ -58,7 +61,7 @@ function setup(chosen: { id: string | null } = { id: null }) {
   const state = new DeviceGroupsPanelState({
     devices, films, admin, libraryChanges,
     data: { getStreams: vi.fn(async () => []) },
-    clock: { start: async () => undefined, nowMs: 50_000, dispose: () => undefined },
+    clock: { start: async () => undefined, nowMs: CLOCK_MS, dispose: () => undefined },
     snack: (t: string, e = false) => snacks.push([t, e]),
     l: () => en,
     localCopy: async () => null,
@@ -82,6 +85,40 @@ function setup(chosen: { id: string | null } = { id: null }) {
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());
+
+describe('the hub polled every second', () => {
+  it('a poll that reads the same rows changes nothing; a changed headset leaves the others as they were', async () => {
+    const { state, devices, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    const at = Date.now();
+    const rows = (battery2: number) => new Map([
+      ['u1', new Headset('u1', 1, null, 'Quest 3', at, new DeviceStatus({ userId: 'u1', ready: true }), [])],
+      ['u2', new Headset('u2', 2, null, 'Quest 3', at, new DeviceStatus({ userId: 'u2', telemetry: new DeviceTelemetry({ battery: battery2 }) }), [])],
+    ]);
+    // Every read parses fresh objects, as the backend client does.
+    const read = (): [EventGroup[], EventDevice[]] => [[group('g1')], [device('d1', 'u1', 'g1'), device('d2', 'u2', 'g1')]];
+    devices.headsetsOrNull.mockImplementation(async () => rows(80));
+    feed(...read());
+    await vi.advanceTimersByTimeAsync(0);
+    const before = { revision: state.revision.value, groups: state.groups, named: state.named, online: state.online };
+    expect(before.online.size).toBe(2);
+
+    feed(...read());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.revision.value).toBe(before.revision);
+    expect([state.groups, state.named, state.online]).toEqual([before.groups, before.named, before.online]);
+    expect(state.groups).toBe(before.groups);
+    expect(state.named).toBe(before.named);
+    expect(state.online).toBe(before.online);
+
+    devices.headsetsOrNull.mockImplementation(async () => rows(40));
+    await state.pollHeadsets();
+    expect(state.online).not.toBe(before.online);
+    expect(state.online.get('u1')).toBe(before.online.get('u1'));
+    expect(state.online.get('u2')?.telemetry.battery).toBe(40);
+    expect(state.named).toBe(before.named);
+  });
+});
 
 describe('the device groups panel data', () => {
   it('selects the first session of the first load and opens the broadcast screen once', async () => {
@@ -247,20 +284,16 @@ describe('the device groups panel actions', () => {
     expect(snacks.at(-1)).toEqual([en.dgAnketGrubaGonderildi(1), false]);
   });
 
-  it('sends a headset command to each headset in turn; list_apps reads the rows again after 4 s', async () => {
+  it('sends a headset command to all the headsets in one write, stamped with the server clock; list_apps reads the rows again after 4 s', async () => {
     const { state, devices, waits } = setup();
     await vi.advanceTimersByTimeAsync(0);
     const before = devices.headsetsOrNull.mock.calls.length;
     await state.headsetCommand(['d1', 'd2', 'd3'], 'list_apps');
-    expect(devices.events.deviceCommand.mock.calls.map((c) => c[0])).toEqual(['d1', 'd2', 'd3']);
+    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2', 'd3'], 'list_apps', { arg: null, value: null, atMs: CLOCK_MS }]]);
     expect(waits).toEqual([4_000]);
     expect(devices.headsetsOrNull.mock.calls.length).toBe(before + 1);
-    devices.events.deviceCommand.mockReset();
-    devices.events.deviceCommand.mockImplementation(async (id: unknown) => {
-      if (id === 'd2') throw new ServiceException('down');
-    });
+    devices.events.deviceCommands.mockRejectedValueOnce(new ServiceException('down'));
     await expect(state.headsetCommand(['d1', 'd2', 'd3'], 'identify')).rejects.toThrow('down');
-    expect(devices.events.deviceCommand.mock.calls.map((c) => c[0])).toEqual(['d1', 'd2']);
   });
 
   it.each([
@@ -286,7 +319,7 @@ describe('the device groups panel actions', () => {
     await vi.advanceTimersByTimeAsync(0);
     await expect(state.space.girisModuGruplara(['g2'], 'el')).rejects.toThrow(en.dgSeciliGruplardaGozlukYok);
     await state.merkezle(devs);
-    expect(devices.events.deviceCommand.mock.calls).toEqual([['d1', 'recenter', null, null], ['d2', 'recenter', null, null]]);
+    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2'], 'recenter', { atMs: CLOCK_MS }]]);
     await state.merkezle([device('d3', 'u3', 'g1')]);
     expect(snacks.at(-1)).toEqual([en.dgGruptakiGozluklerinHicbiriCevrimiciDegil, true]);
   });

@@ -18,6 +18,7 @@ import { HataToparlanmaIzleyici, mergeOnlineStatuses } from '../../services/onli
 import type { FilmService } from '../../services/film_service.ts';
 import { GroupOverview } from '../../services/group_overview.ts';
 import { ActionRunner } from '../../services/live/ActionRunner.ts';
+import { keepUnchangedRows, keepUnchangedValues } from '../../services/live/keepUnchanged.ts';
 import { SessionLive, type ClockLike, type SessionPicture, type WatchFactory } from '../../services/live/SessionLive.ts';
 import type { SupabaseService } from '../../services/supabase_service.ts';
 import { chosenEventId, chosenOrFirst, rememberChosenEvent } from '../../core/chosenEvent.ts';
@@ -43,7 +44,7 @@ export type GroupsDevices = Pick<
   | 'sessions' | 'fetchGroups' | 'watchGroups' | 'fetchDevices' | 'watchDevices' | 'watchPresence' | 'headsetsOrNull'
   | 'command' | 'seek' | 'setSpaceControl' | 'sendStreamToGroups' | 'setGroupKiyafet' | 'setGroupTelsiz' | 'endGroups'
   | 'renameGroup' | 'assignDevices' | 'distributeDevices' | 'renameHeadset' | 'setHeadsetNumber' | 'startSinif' | 'setKeepAwake'
-> & { readonly events: Pick<DeviceService['events'], 'deviceCommand'> };
+> & { readonly events: Pick<DeviceService['events'], 'deviceCommands'> };
 
 export interface GroupsPanelDeps {
   readonly devices: GroupsDevices;
@@ -100,6 +101,9 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
 
   private alive = false;
   private sessionLive: SessionLive | null = null;
+  private lastOnline: ReadonlyMap<string, DeviceStatus> = new Map();
+  private background = false;
+  private lastNamed: { devices: EventDevice[]; headsets: ReadonlyMap<string, Headset>; named: EventDevice[] } | null = null;
   private readonly runner: ActionRunner;
   private readonly now: () => number;
   private readonly wait: (ms: number) => Promise<void>;
@@ -133,6 +137,21 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
   /** A state change: the panel re-renders. */
   changed(): void {
     if (this.alive) this.revision.value = this.revision.value + 1;
+  }
+
+  /** Whether the change being told now came with the data (the panel may draw it in the background). */
+  get changeInBackground(): boolean {
+    return this.background;
+  }
+
+  /** A change the hub's data brought: a poll's lists, a headset read, presence. */
+  changedInBackground(): void {
+    this.background = true;
+    try {
+      this.changed();
+    } finally {
+      this.background = false;
+    }
   }
 
   /** Starts the loads and the clock, without waiting for them. */
@@ -214,11 +233,11 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
         this.library.groupsArrived(list);
         const ids = new Set(list.map((g) => g.id));
         for (const id of [...this.selected]) if (!ids.has(id)) this.selected.delete(id);
-        this.changed();
+        this.changedInBackground();
       },
       devices: (list) => {
         this.sessionDevices = list;
-        this.changed();
+        this.changedInBackground();
       },
       live: (on) => this.updateLive(on),
     }, { watch: this.deps.watch, errors: this.errors });
@@ -251,12 +270,20 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
 
   // ---- derived views
 
-  get online(): Map<string, DeviceStatus> {
-    return mergeOnlineStatuses(this.headsets, this.now(), this.presence, this.errors);
+  /** The same map as at the last call while no headset's status changed, so the screen redraws only what did. */
+  get online(): ReadonlyMap<string, DeviceStatus> {
+    this.lastOnline = keepUnchangedValues(this.lastOnline, mergeOnlineStatuses(this.headsets, this.now(), this.presence, this.errors));
+    return this.lastOnline;
   }
 
+  /** The same list as at the last call while the devices and headset rows are the same objects. */
   get named(): EventDevice[] {
-    return namedDevices(this.sessionDevices, this.headsets);
+    const n = this.lastNamed;
+    if (n !== null && n.devices === this.sessionDevices && n.headsets === this.headsets) return n.named;
+    const kept = n === null ? null : keepUnchangedRows(n.named, namedDevices(this.sessionDevices, this.headsets));
+    const named = kept ?? n?.named ?? namedDevices(this.sessionDevices, this.headsets);
+    this.lastNamed = { devices: this.sessionDevices, headsets: this.headsets, named };
+    return named;
   }
 
   overviews(online: ReadonlyMap<string, DeviceStatus> = this.online): GroupOverview[] {
@@ -341,9 +368,9 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
     return this.run(() => this.deps.devices.assignDevices(deviceIds, groupId), ok);
   }
 
-  /** One command to each headset in turn; the first failure stops and reaches the caller. */
+  /** One command to all these headsets, written at once; a failure reaches the caller. */
   async headsetCommand(deviceIds: readonly string[], cmd: HeadsetCommand, arg: string | null = null, value: number | null = null): Promise<void> {
-    for (const id of deviceIds) await this.deps.devices.events.deviceCommand(id, cmd, arg, value);
+    await this.deps.devices.events.deviceCommands(deviceIds, cmd, { arg, value, atMs: this.deps.clock.nowMs });
     if (cmd === 'list_apps') {
       await this.wait(LIST_APPS_WAIT_MS);
       await this.pollHeadsets();
@@ -382,7 +409,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
       return Promise.resolve(false);
     }
     return this.run(async () => {
-      for (const d of targets) await this.deps.devices.events.deviceCommand(d.id, 'recenter', null, null);
+      await this.deps.devices.events.deviceCommands(targets.map((d) => d.id), 'recenter', { atMs: this.deps.clock.nowMs });
     }, l.dgGozlukMerkezlendiGozluguTakanKisi(targets.length));
   }
 

@@ -6,6 +6,7 @@ import Chip from '@mui/material/Chip';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '@daskel/l10n';
+import { memo } from 'react';
 import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { TipIconButton } from '../kit/TipIconButton.tsx';
@@ -49,11 +50,36 @@ export interface GroupCardActions {
   openPolls(streamId: string): void;
 }
 
+export interface GroupCardProps {
+  readonly o: GroupOverview;
+  readonly state: DeviceGroupsPanelState;
+  readonly actions: GroupCardActions;
+  /** The group's headsets as their chips show them (`chipViews`). */
+  readonly chips: readonly ChipView[];
+  readonly busy: boolean;
+  readonly selected: boolean;
+  readonly filmsAvailable: boolean;
+}
+
+/**
+ * Whether a card would draw the same: the hub is polled every second, and a poll that changes
+ * nothing of a group (its row, its headsets and their statuses) leaves its card alone.
+ */
+function sameGroupCard(a: GroupCardProps, b: GroupCardProps): boolean {
+  if (a.state !== b.state || a.actions !== b.actions || a.busy !== b.busy || a.selected !== b.selected || a.filmsAvailable !== b.filmsAvailable) return false;
+  const [x, y] = [a.o, b.o];
+  if (x.group !== y.group || x.stream !== y.stream || x.film !== y.film || x.devices.length !== y.devices.length) return false;
+  for (let i = 0; i < x.devices.length; i++) {
+    const d = x.devices[i]!;
+    if (d !== y.devices[i] || x.statuses.get(d.userId) !== y.statuses.get(d.userId)) return false;
+  }
+  return a.chips.length === b.chips.length && a.chips.every((c, i) => sameChip(c, b.chips[i]!));
+}
+
 /** One group: its status, counters, switches, position and headsets, with its own commands. */
-export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; state: DeviceGroupsPanelState; actions: GroupCardActions; nowMs: number }) {
+export const GroupCard = memo(function GroupCard({ o, state, actions, chips, busy, selected, filmsAvailable }: GroupCardProps) {
   const l = useL();
   const g = o.group;
-  const busy = state.busy;
   const playing = g.playback.isPlaying;
   const url = g.videoUrl;
   const space = isSpaceUrl(url);
@@ -65,7 +91,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
     <Card variant="outlined" data-key={`group-${g.id}`} sx={{ mt: 1 }}>
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: '12px !important' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <GroupTitle id={g.id} name={g.name} checked={state.selected.has(g.id)} onCheck={(c) => state.toggle(g.id, c)} />
+          <GroupTitle id={g.id} name={g.name} checked={selected} onCheck={(c) => state.toggle(g.id, c)} />
           <TipIconButton title={l.dgGrubuYenidenAdlandir} data-key={`group-rename-${g.id}`} disabled={busy} onClick={() => actions.rename(g)}><EditIcon /></TipIconButton>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
@@ -158,10 +184,10 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
             seekEnabled={!busy}
           />
         )}
-        {o.devices.length > 0 && (
+        {chips.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-            {o.devices.map((d) => (
-              <DeviceChip key={d.id} device={d} status={o.statuses.get(d.userId) ?? null} filmId={g.filmId} nowMs={nowMs} />
+            {chips.map((c) => (
+              <DeviceChip key={c.deviceId} chip={c} />
             ))}
           </Box>
         )}
@@ -170,7 +196,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
             <Button size="small" startIcon={<CastIcon />} disabled={busy} onClick={() => actions.sendStream([g.id])}>
               {l.dgYayinGonder}
             </Button>
-            {state.library.available && (
+            {filmsAvailable && (
               <Button size="small" data-key={`group-send-film-${g.id}`} startIcon={<MovieIcon />} disabled={busy} onClick={() => actions.sendFilm([g.id])}>
                 {l.dgFilm}
               </Button>
@@ -199,7 +225,7 @@ export function GroupCard({ o, state, actions, nowMs }: { o: GroupOverview; stat
       </CardContent>
     </Card>
   );
-}
+}, sameGroupCard);
 
 const CHIP_LOOK: Record<ChipState, { color: string; icon: 'outline' | 'error' | 'warning' | 'dot' }> = {
   offline: { color: STATUS_COLORS.grey, icon: 'outline' },
@@ -221,11 +247,26 @@ function stateText(state: ChipState, l: AppLocalizations): string {
   }
 }
 
-/** One headset of a group: its state colour, name, battery and what is wrong. */
-export function DeviceChip({ device, status, filmId, nowMs }: { device: EventDevice; status: DeviceStatus | null; filmId: string | null; nowMs: number }) {
-  const l = useL();
+/** What one headset's chip shows, as plain values. */
+export interface ChipView {
+  readonly deviceId: string;
+  readonly userId: string;
+  readonly state: ChipState;
+  readonly label: string;
+  readonly tip: string;
+}
+
+function sameChip(a: ChipView, b: ChipView): boolean {
+  return a.deviceId === b.deviceId && a.userId === b.userId && a.state === b.state && a.label === b.label && a.tip === b.tip;
+}
+
+/** The chip of each of the group's headsets, in the group's device order. */
+export function chipViews(o: GroupOverview, nowMs: number, l: AppLocalizations): ChipView[] {
+  return o.devices.map((d) => chipView(d, o.statuses.get(d.userId) ?? null, o.group.filmId, nowMs, l));
+}
+
+function chipView(device: EventDevice, status: DeviceStatus | null, filmId: string | null, nowMs: number, l: AppLocalizations): ChipView {
   const st = chipState(status, filmId);
-  const look = CHIP_LOOK[st];
   const battery = status?.telemetry.battery ?? null;
   const parts = [device.name];
   if (battery !== null) parts.push(l.yuzde(battery));
@@ -236,11 +277,17 @@ export function DeviceChip({ device, status, filmId, nowMs }: { device: EventDev
   if (err !== null) tip.push(err);
   if (st === 'boundary') tip.push(l.dgSinirIpucu);
   if (st === 'filmMissing') tip.push(l.dgKabloIpucu);
+  return { deviceId: device.id, userId: device.userId, state: st, label: parts.join(' · '), tip: tip.join('\n') };
+}
+
+/** One headset of a group: its state colour, name, battery and what is wrong. */
+const DeviceChip = memo(function DeviceChip({ chip }: { chip: ChipView }) {
+  const look = CHIP_LOOK[chip.state];
   const sx = { fontSize: 12, color: `${look.color} !important` };
   const icon = look.icon === 'outline' ? <CircleOutlinedIcon sx={sx} /> : look.icon === 'error' ? <ErrorIcon sx={sx} /> : look.icon === 'warning' ? <WarningIcon sx={sx} /> : <CircleIcon sx={sx} />;
   return (
-    <Tooltip title={<span style={{ whiteSpace: 'pre-line' }}>{tip.join('\n')}</span>}>
-      <Chip size="small" variant="outlined" data-key={`device-chip-${device.userId}`} data-state={st} icon={icon} label={parts.join(' · ')} />
+    <Tooltip title={<span style={{ whiteSpace: 'pre-line' }}>{chip.tip}</span>}>
+      <Chip size="small" variant="outlined" data-key={`device-chip-${chip.userId}`} data-state={chip.state} icon={icon} label={chip.label} />
     </Tooltip>
   );
-}
+}, (a, b) => sameChip(a.chip, b.chip));

@@ -1,4 +1,5 @@
 /** The device groups panel's live group polls: the 4 s refresh, sending, ending and the results dialog's reads. */
+import { keepUnchangedRows } from '../../services/live/keepUnchanged.ts';
 import type { Poll } from '../../models/poll.ts';
 import type { AdminService } from '../../services/admin_service.ts';
 import { ServiceException } from '../../services/errors.ts';
@@ -47,7 +48,10 @@ export class GroupPolls {
     const session = panel.session;
     const polls = await admin.liveGroupPolls(panel.groups.map((g) => g.id));
     if (!panel.shown || panel.session !== session) return;
-    this.live = polls;
+    // Every 4 s: an answer that reads as before changes nothing on screen.
+    const kept = keepUnchangedRows(this.live, polls);
+    if (kept === null) return;
+    this.live = kept;
     panel.changed();
   }
 

@@ -8,7 +8,7 @@ import type { DeviceService } from '../../services/device_service.ts';
 import { ServiceException } from '../../services/errors.ts';
 import type { GroupsPanelHost } from './groupsPanelHost.ts';
 
-export type GroupSpaceDevices = Pick<DeviceService, 'setSpaceControl'> & { readonly events: Pick<DeviceService['events'], 'deviceCommand'> };
+export type GroupSpaceDevices = Pick<DeviceService, 'setSpaceControl'> & { readonly events: Pick<DeviceService['events'], 'deviceCommands'> };
 
 export class GroupSpace {
   constructor(private readonly panel: GroupsPanelHost, private readonly devices: GroupSpaceDevices, private readonly nowMs: () => number) {}
@@ -24,11 +24,11 @@ export class GroupSpace {
     }
   }
 
-  /** A command to every headset of the groups, in device order. */
+  /** A command to every headset of the groups, written to all of them at once. */
   async komutGruplara(ids: readonly string[], cmd: HeadsetCommand, arg: string): Promise<void> {
     const targets = this.panel.sessionDevices.filter((d) => d.groupId !== null && ids.includes(d.groupId));
     if (targets.length === 0) throw new ServiceException(this.panel.l().dgSeciliGruplardaGozlukYok);
-    for (const d of targets) await this.devices.events.deviceCommand(d.id, cmd, arg, null);
+    await this.devices.events.deviceCommands(targets.map((d) => d.id), cmd, { arg, atMs: this.nowMs() });
   }
 
   girisModuGruplara(ids: readonly string[], mode: GirisModu): Promise<void> {

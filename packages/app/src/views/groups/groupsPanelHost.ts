@@ -9,7 +9,7 @@ export interface GroupsPanelHost {
   readonly sessionDevices: readonly EventDevice[];
   /** The session's devices under their headsets' display names. */
   readonly named: EventDevice[];
-  readonly online: Map<string, DeviceStatus>;
+  readonly online: ReadonlyMap<string, DeviceStatus>;
   /** Runs one backend action through the panel's single-flight runner. */
   run(action: () => Promise<unknown>, ok?: string): Promise<boolean>;
   snack(text: string, error?: boolean): void;

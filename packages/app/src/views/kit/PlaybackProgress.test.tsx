@@ -51,6 +51,14 @@ describe('PlaybackProgress', () => {
     expect(text('progress-position')).toBe(expected);
   });
 
+  it.each([
+    ['read-only bar', undefined, '[data-key="progress-bar"]'],
+    ['seek slider', () => undefined, '[data-key="progress-slider"] input'],
+  ])('names its %s in the panel language', (_, onSeek, selector) => {
+    show({ state: paused(10_000), onSeek });
+    expect(document.querySelector(selector)!.getAttribute('aria-label')).toBe('Playback position');
+  });
+
   it('shows the duration and a full bar when the expected position is past the end', () => {
     show({ state: playing(0, NOW - 300_000) });
     expect(text('progress-position')).toBe('03:20');
