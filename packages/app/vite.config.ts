@@ -14,25 +14,18 @@ const setting = (key: string): string => (typeof cloud[key] === 'string' ? (clou
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    // The texts of each language load when the panel needs them, not all six with the app.
+    alias: [
+      { find: /^@daskel\/l10n$/, replacement: fileURLToPath(new URL('../l10n/src/browser.ts', import.meta.url)) },
+      // Backend clients the console never calls stay out of the bundle.
+      { find: /^@supabase\/storage-js$/, replacement: fileURLToPath(new URL('src/core/unusedBackendClients/storage.ts', import.meta.url)) },
+      { find: /^@supabase\/functions-js$/, replacement: fileURLToPath(new URL('src/core/unusedBackendClients/functions.ts', import.meta.url)) },
+    ],
+  },
   define: {
     __SUPABASE_URL__: JSON.stringify(setting('SUPABASE_URL')),
     __SUPABASE_ANON_KEY__: JSON.stringify(setting('SUPABASE_ANON_KEY')),
-  },
-  build: {
-    rolldownOptions: {
-      output: {
-        // The libraries and the text tables are needed by the first page; in chunks of their own
-        // they load side by side and stay cached across app updates. Screens split off by import().
-        codeSplitting: {
-          groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'mui', test: /node_modules[\\/](@mui|@emotion|@popperjs|stylis|stylis-plugin-rtl|react-transition-group|react-is|clsx|prop-types|@babel[\\/]runtime)[\\/]/ },
-            { name: 'supabase', test: /node_modules[\\/](@supabase|tslib|iceberg-js)[\\/]/ },
-            { name: 'texts', test: /packages[\\/]l10n[\\/]|node_modules[\\/]@daskel[\\/]l10n[\\/]/, maxSize: 400_000 },
-          ],
-        },
-      },
-    },
   },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },

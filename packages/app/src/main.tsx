@@ -3,6 +3,7 @@ import { Backend, detectBackend } from './core/backend.ts';
 import { debugLog } from './core/debugLog.ts';
 import { withTimeout } from './core/timeout.ts';
 import { Dil } from './l10n/dil.ts';
+import { dilYukle } from './l10n/dilYukle.ts';
 import { onHostReturn } from './core/platform.ts';
 import { _hubAutoLogin, _resumeAfterHostReturn } from './root/backendSwitch.ts';
 import { DaskelApp } from './root/DaskelApp.tsx';
@@ -13,10 +14,16 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new TypeError('index.html has no #root');
 
-  await withTimeout(Dil.ben.yukle(), 3000, 'panel language').catch((e: unknown) => debugLog('panel language', e));
+  // Turkish is the language before the choice is known and the one the hub's fixed messages are matched in;
+  // the device's language is most often the panel's, so its texts load from the start as well.
+  await Promise.all([
+    dilYukle('tr'),
+    dilYukle(Dil.cihazDili(navigator.languages ?? [navigator.language])).catch(() => undefined),
+    withTimeout(Dil.ben.yukle(), 3000, 'panel language').catch((e: unknown) => debugLog('panel language', e)),
+  ]);
 
   // Not Backend.detect(): a detection that finishes after its time-out must not
-  // replace the cloud that start-up has already gone on with.
+  // replace the cloud that start-up has already gone on with. The hub starts in the panel language.
   Backend.current = Backend.cloud;
   try {
     Backend.current = await withTimeout(detectBackend(), 6000, 'backend detection');

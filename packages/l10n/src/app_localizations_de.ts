@@ -1,10 +1,10 @@
 // The German text table.
-import type { AppLocalizations } from './index.ts';
+import type { AppLocalizations } from './lookupAppLocalizations.ts';
 import { tableClass } from './table.ts';
-import { textsFor } from './texts/index.ts';
+import { texts } from './texts/de/index.ts';
 
 /** The German text table. */
-export class AppLocalizationsDe extends tableClass(textsFor('de')) implements AppLocalizations {
+export class AppLocalizationsDe extends tableClass(texts) implements AppLocalizations {
   constructor(localeName = 'de') {
     super(localeName);
   }

@@ -1,10 +1,10 @@
 // The English text table.
-import type { AppLocalizations } from './index.ts';
+import type { AppLocalizations } from './lookupAppLocalizations.ts';
 import { tableClass } from './table.ts';
-import { textsFor } from './texts/index.ts';
+import { texts } from './texts/en/index.ts';
 
 /** The English text table. */
-export class AppLocalizationsEn extends tableClass(textsFor('en')) implements AppLocalizations {
+export class AppLocalizationsEn extends tableClass(texts) implements AppLocalizations {
   constructor(localeName = 'en') {
     super(localeName);
   }

@@ -1,10 +1,10 @@
 // The Spanish text table.
-import type { AppLocalizations } from './index.ts';
+import type { AppLocalizations } from './lookupAppLocalizations.ts';
 import { tableClass } from './table.ts';
-import { textsFor } from './texts/index.ts';
+import { texts } from './texts/es/index.ts';
 
 /** The Spanish text table. */
-export class AppLocalizationsEs extends tableClass(textsFor('es')) implements AppLocalizations {
+export class AppLocalizationsEs extends tableClass(texts) implements AppLocalizations {
   constructor(localeName = 'es') {
     super(localeName);
   }

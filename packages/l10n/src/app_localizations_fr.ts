@@ -1,10 +1,10 @@
 // The French text table.
-import type { AppLocalizations } from './index.ts';
+import type { AppLocalizations } from './lookupAppLocalizations.ts';
 import { tableClass } from './table.ts';
-import { textsFor } from './texts/index.ts';
+import { texts } from './texts/fr/index.ts';
 
 /** The French text table. */
-export class AppLocalizationsFr extends tableClass(textsFor('fr')) implements AppLocalizations {
+export class AppLocalizationsFr extends tableClass(texts) implements AppLocalizations {
   constructor(localeName = 'fr') {
     super(localeName);
   }

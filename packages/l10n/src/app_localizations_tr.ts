@@ -1,10 +1,10 @@
 // The Turkish text table.
-import type { AppLocalizations } from './index.ts';
+import type { AppLocalizations } from './lookupAppLocalizations.ts';
 import { tableClass } from './table.ts';
-import { textsFor } from './texts/index.ts';
+import { texts } from './texts/tr/index.ts';
 
 /** The Turkish text table. */
-export class AppLocalizationsTr extends tableClass(textsFor('tr')) implements AppLocalizations {
+export class AppLocalizationsTr extends tableClass(texts) implements AppLocalizations {
   constructor(localeName = 'tr') {
     super(localeName);
   }

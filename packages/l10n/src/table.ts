@@ -1,5 +1,5 @@
 // The common shape of the six language tables.
-import type { AppLocalizations } from './index.ts';
+import type { AppLocalizations } from './lookupAppLocalizations.ts';
 import type { Texts } from './texts/index.ts';
 
 /**

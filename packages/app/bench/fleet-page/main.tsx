@@ -3,6 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { Backend, detectBackend } from '../../src/core/backend.ts';
 import { Dil } from '../../src/l10n/dil.ts';
+import { dilYukle } from '../../src/l10n/dilYukle.ts';
 import { _hubAutoLogin } from '../../src/root/backendSwitch.ts';
 import { SupabaseService } from '../../src/services/supabase_service.ts';
 import { BenchPage } from './BenchPage.tsx';
@@ -12,7 +13,9 @@ import { SessionPage } from './SessionPage.tsx';
 async function main(): Promise<void> {
   const q = new URLSearchParams(location.search);
   const root = createRoot(document.getElementById('root')!);
-  Dil.ben.kaydetmedenAyarla(q.get('lang') ?? 'en');
+  const lang = q.get('lang') ?? 'en';
+  await Promise.all([dilYukle('tr'), Dil.kodlar.includes(lang) ? dilYukle(lang) : undefined]);
+  Dil.ben.kaydetmedenAyarla(lang);
   const view = q.get('view') === 'dashboard' ? 'dashboard' : 'fleet';
   const bench = q.get('bench');
   if (bench !== null) {

@@ -2,6 +2,8 @@ import { isSupportedLocale, lookupAppLocalizations, type AppLocalizations } from
 import { Emitter, type Unsubscribe } from '../core/Emitter.ts';
 import { openPrefs, type Prefs } from '../core/prefs.ts';
 import { withTimeout } from '../core/timeout.ts';
+import { debugLog } from '../core/debugLog.ts';
+import { dilYukle, dilYuklu } from './dilYukle.ts';
 
 /** Preference: the operator's chosen panel language. */
 export const PREF_PANEL_DIL = 'panel_dil';
@@ -23,6 +25,10 @@ export const dilAdlari: Readonly<Record<string, string>> = {
 export interface DilDeps {
   openPrefs(): Promise<Pick<Prefs, 'getString' | 'set'>>;
   deviceLocales(): readonly string[];
+  /** Whether a language's texts are loaded; the app's loader unless replaced. */
+  loaded?(kod: string): boolean;
+  /** Loads a language's texts; the app's loader unless replaced. */
+  load?(kod: string): Promise<void>;
 }
 
 const browserDeps: DilDeps = {
@@ -69,9 +75,16 @@ export class Dil {
   }
 
   private current = 'tr';
+  /** The language asked for last; a language whose texts arrive after another was chosen is dropped. */
+  private wanted = 'tr';
   private readonly changes = new Emitter<string>();
+  private readonly loaded: (kod: string) => boolean;
+  private readonly load: (kod: string) => Promise<void>;
 
-  constructor(private readonly deps: DilDeps) {}
+  constructor(private readonly deps: DilDeps) {
+    this.loaded = deps.loaded ?? dilYuklu;
+    this.load = deps.load ?? dilYukle;
+  }
 
   /** The current panel language code. */
   get kod(): string {
@@ -96,7 +109,16 @@ export class Dil {
     } catch {
       saved = null;
     }
-    this.current = saved !== null && Dil.kodlar.includes(saved) ? saved : Dil.cihazDili(this.deps.deviceLocales());
+    const kod = saved !== null && Dil.kodlar.includes(saved) ? saved : Dil.cihazDili(this.deps.deviceLocales());
+    this.wanted = kod;
+    if (!this.loaded(kod)) {
+      try {
+        await this.load(kod);
+      } catch (e) {
+        debugLog('panel language texts', e);
+      }
+    }
+    if (this.wanted === kod && this.loaded(kod)) this.current = kod;
     this.changes.emit(this.current);
   }
 
@@ -114,11 +136,27 @@ export class Dil {
     this.apply(kod);
   }
 
+  /** Switches at once when the language's texts are loaded, else as soon as they are. */
   private apply(kod: string): boolean {
-    if (!Dil.kodlar.includes(kod) || kod === this.current) return false;
+    if (!Dil.kodlar.includes(kod)) return false;
+    this.wanted = kod;
+    if (kod === this.current) return false;
+    if (this.loaded(kod)) {
+      this.switchTo(kod);
+      return true;
+    }
+    this.load(kod).then(
+      () => {
+        if (this.wanted === kod && kod !== this.current) this.switchTo(kod);
+      },
+      (e: unknown) => debugLog('panel language texts', e),
+    );
+    return true;
+  }
+
+  private switchTo(kod: string): void {
     this.current = kod;
     this.changes.emit(kod);
-    return true;
   }
 }
 

@@ -1,16 +1,15 @@
-import type { LanguageCode } from '../index.ts';
-import { type SharedTexts, sharedTexts } from './shared.ts';
-import { type ServiceTexts, serviceTexts } from './services.ts';
-import { type HomeTexts, homeTexts } from './home.ts';
-import { type AdminTexts, adminTexts } from './admin.ts';
-import { type FleetControlTexts, fleetControlTexts } from './fleetControl.ts';
-import { type FleetViewTexts, fleetViewTexts } from './fleetViews.ts';
-import { type FilmTexts, filmTexts } from './films.ts';
-import { type ClassroomClientTexts, classroomClientTexts } from './classroomClient.ts';
-import { type ClassroomScreenTexts, classroomScreenTexts } from './classroomScreens.ts';
-import { type HubTexts, hubTexts } from './hub.ts';
-import { type EventServiceTexts, eventServiceTexts } from './eventServices.ts';
-import { type PanelWordTexts, panelWordTexts } from './panelWords.ts';
+import type { SharedTexts } from './shared.ts';
+import type { ServiceTexts } from './services.ts';
+import type { HomeTexts } from './home.ts';
+import type { AdminTexts } from './admin.ts';
+import type { FleetControlTexts } from './fleetControl.ts';
+import type { FleetViewTexts } from './fleetViews.ts';
+import type { FilmTexts } from './films.ts';
+import type { ClassroomClientTexts } from './classroomClient.ts';
+import type { ClassroomScreenTexts } from './classroomScreens.ts';
+import type { HubTexts } from './hub.ts';
+import type { EventServiceTexts } from './eventServices.ts';
+import type { PanelWordTexts } from './panelWords.ts';
 
 /** Every text key of the system: the text groups together. */
 export interface Texts extends
@@ -27,7 +26,7 @@ export interface Texts extends
   EventServiceTexts,
   PanelWordTexts {}
 
-/** The text groups in the order `textsFor` spreads them. */
+/** The text groups in the order each language's `texts` spreads them. */
 type TextGroups = [
   SharedTexts,
   ServiceTexts,
@@ -49,25 +48,7 @@ type RepeatedKeys<G extends readonly object[], Seen extends PropertyKey = never>
     ? (keyof Head & Seen) | RepeatedKeys<Rest, Seen | keyof Head>
     : never;
 
-// A key declared in two groups compiles (same type), but the later group's text silently wins in `textsFor`:
+// A key declared in two groups compiles (same type), but the later group's text silently wins in each language's `texts`:
 // the type check names such a key here instead.
 const noRepeatedKeys: [RepeatedKeys<TextGroups>] extends [never] ? true : { repeatedKey: RepeatedKeys<TextGroups> } = true;
 void noRepeatedKeys;
-
-/** The texts of one language, gathered from every group. */
-export function textsFor(code: LanguageCode): Texts {
-  return {
-    ...sharedTexts[code],
-    ...serviceTexts[code],
-    ...homeTexts[code],
-    ...adminTexts[code],
-    ...fleetControlTexts[code],
-    ...fleetViewTexts[code],
-    ...filmTexts[code],
-    ...classroomClientTexts[code],
-    ...classroomScreenTexts[code],
-    ...hubTexts[code],
-    ...eventServiceTexts[code],
-    ...panelWordTexts[code],
-  };
-}

@@ -84,6 +84,7 @@ export interface FilmCardProps {
 export function FilmCard({ film, presence, onSend, onEdit, onToggleHidden }: FilmCardProps) {
   const l = useL();
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const [menuMounted, setMenuMounted] = useState(false);
   const duration = film.durationLabel(l);
   const info = [film.formatLabel, film.resolutionLabel ?? '', film.sizeLabel ?? ''].filter((p) => p !== '').join(' · ');
   const status = statusLine(film, l);
@@ -108,14 +109,20 @@ export function FilmCard({ film, presence, onSend, onEdit, onToggleHidden }: Fil
             {film.title}
           </Typography>
           <Tooltip title={l.duzenle}>
-            <IconButton size="small" data-key={`film-menu-${film.id}`} onClick={(e) => setMenu(e.currentTarget)} sx={{ mt: -0.5 }}>
+            <IconButton size="small" data-key={`film-menu-${film.id}`} onClick={(e) => {
+              setMenu(e.currentTarget);
+              setMenuMounted(true);
+            }} sx={{ mt: -0.5 }}>
               <MoreVertIcon fontSize="small" />
             </IconButton>
           </Tooltip>
-          <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-            <MenuItem data-key={`film-edit-${film.id}`} onClick={() => { setMenu(null); onEdit(); }}>{l.duzenle}</MenuItem>
-            <MenuItem data-key={`film-hide-${film.id}`} onClick={() => { setMenu(null); onToggleHidden(); }}>{film.hidden ? l.fkGoster : l.fkGizle}</MenuItem>
-          </Menu>
+          {/* Mounted from opening until its closing fade ends only: a library has many cards. */}
+          {menuMounted && (
+            <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)} slotProps={{ transition: { onExited: () => setMenuMounted(false) } }}>
+              <MenuItem data-key={`film-edit-${film.id}`} onClick={() => { setMenu(null); onEdit(); }}>{l.duzenle}</MenuItem>
+              <MenuItem data-key={`film-hide-${film.id}`} onClick={() => { setMenu(null); onToggleHidden(); }}>{film.hidden ? l.fkGoster : l.fkGizle}</MenuItem>
+            </Menu>
+          )}
         </Box>
         {info !== '' && <Typography variant="caption" color="text.secondary" noWrap><Bidi text={info} /></Typography>}
         {presence !== null && (

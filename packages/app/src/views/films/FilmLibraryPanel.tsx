@@ -18,8 +18,9 @@ import { KabloAktarPanel } from './KabloAktarPanel.tsx';
 import { Bidi, isolatedText } from '../kit/Bidi.tsx';
 import { _EditFilmDialog } from './EditFilmDialog.tsx';
 import { FilmBicimDialog, type FilmBicimi } from './FilmBicimDialog.tsx';
-import { _Secilebilir, FilmCard } from './FilmCard.tsx';
+import { FilmGrid } from './FilmGrid.tsx';
 import { FilmLibraryState, type LibraryUi } from './FilmLibraryState.ts';
+import { LibraryCard } from './LibraryCard.tsx';
 import { _GozluktekiFilmler, _Message, DuplicatesCard, SelectionBar } from './LibraryParts.tsx';
 import { DeleteChoiceDialog, HideDuplicatesDialog, MoveDialog, NewFolderDialog } from './libraryDialogs.tsx';
 import { SendFilmDialog } from './SendFilmDialog.tsx';
@@ -57,6 +58,7 @@ export function FilmLibraryPanel() {
     return new FilmLibraryState(films, devices, ui);
   });
   useNotifier(state);
+  const [listElement, setListElement] = useState<HTMLElement | null>(null);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -96,22 +98,14 @@ export function FilmLibraryPanel() {
           return (
             <Box key={p} data-key={`lib-section-${title}`} data-section={p}>
               <Typography variant="subtitle1" sx={{ fontWeight: 600, mb: 1 }}>{shown}</Typography>
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
-                {own.map((f) => {
+              <FilmGrid items={own} scrollElement={listElement}>
+                {(f) => {
                   const pr = state.presenceOf(f.id);
                   return (
-                    <_Secilebilir key={f.id} filmId={f.id} selected={state.selection.has(f.id)} selecting={state.selecting} onToggle={() => state.toggleSelected(f.id)}>
-                      <FilmCard
-                        film={f}
-                        presence={pr === null ? null : { text: l.fkGozlukte(pr.held, pr.of), held: pr.held }}
-                        onSend={() => void state.send(f)}
-                        onEdit={() => void state.edit(f)}
-                        onToggleHidden={() => void state.toggleHidden(f)}
-                      />
-                    </_Secilebilir>
+                    <LibraryCard film={f} held={pr?.held ?? null} of={pr?.of ?? 0} selected={state.selection.has(f.id)} selecting={state.selecting} state={state} />
                   );
-                })}
-              </Box>
+                }}
+              </FilmGrid>
             </Box>
           );
         })}
@@ -156,7 +150,7 @@ export function FilmLibraryPanel() {
           <Chip data-key="yeni-klasor" label={l.fkYeniKlasor} variant="outlined" onClick={() => void state.yeniKlasor()} />
         </Box>
       )}
-      <Box data-key={listing ? 'film-listesi' : 'film-icerik'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, px: 2, pb: 2, '& > *': { flexShrink: 0 } }}>
+      <Box ref={setListElement} data-key={listing ? 'film-listesi' : 'film-icerik'} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, px: 2, pb: 2, '& > *': { flexShrink: 0 } }}>
         {cable}
         {content}
       </Box>

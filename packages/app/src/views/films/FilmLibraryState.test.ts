@@ -132,6 +132,21 @@ describe('the other operations', () => {
     expect(late.s.films).toBeNull();
   });
 
+  it('opens with films and headsets in one update, each loaded once', async () => {
+    let headsetsIn: (v: Headset[]) => void = () => undefined;
+    const { s, films, devices } = setup({ devices: { allHeadsets: vi.fn(() => new Promise<Headset[]>((r) => (headsetsIn = r))) } });
+    const updates: Array<[number, number]> = [];
+    s.subscribe(() => updates.push([s.films?.length ?? -1, s.headsets.length]));
+    s.start();
+    await vi.waitFor(() => expect(films.list).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(updates).toEqual([]);
+    headsetsIn([holder(1, ['a'])]);
+    await vi.waitFor(() => expect(updates).toEqual([[3, 1]]));
+    expect([films.list.mock.calls.length, devices.allHeadsets.mock.calls.length]).toEqual([1, 1]);
+    s.dispose();
+  });
+
   it('reloads the headsets every 30 s until disposed', async () => {
     vi.useFakeTimers();
     const { s, devices } = setup();

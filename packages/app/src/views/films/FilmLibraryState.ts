@@ -58,9 +58,9 @@ export class FilmLibraryState extends ChangeNotifier {
     super();
   }
 
+  /** The first load: films and headsets side by side, shown together in one update. */
   start(): void {
-    void this.load();
-    void this.gozlukleriYukle();
+    void Promise.all([this.fetchFilms(), this.fetchHeadsets()]).then(() => this.changed());
     this.timer = setInterval(() => void this.gozlukleriYukle(), HEADSETS_RELOAD_MS);
   }
 
@@ -84,25 +84,36 @@ export class FilmLibraryState extends ChangeNotifier {
   readonly load = async (): Promise<void> => {
     this.error = null;
     this.changed();
-    try {
-      const list = await this.filmService.list();
-      if (!this.shown) return;
-      this.films = list;
-    } catch (e) {
-      if (!(e instanceof ServiceException) || !this.shown) return;
-      this.error = e.message;
-    }
-    this.changed();
+    if (await this.fetchFilms()) this.changed();
   };
 
   async gozlukleriYukle(): Promise<void> {
+    if (await this.fetchHeadsets()) this.changed();
+  }
+
+  /** Takes in the film list or its failure; false when there is nothing new to show. */
+  private async fetchFilms(): Promise<boolean> {
+    this.error = null;
+    try {
+      const list = await this.filmService.list();
+      if (!this.shown) return false;
+      this.films = list;
+    } catch (e) {
+      if (!(e instanceof ServiceException) || !this.shown) return false;
+      this.error = e.message;
+    }
+    return true;
+  }
+
+  /** Takes in the recent headsets; false when the load failed (the last list stays). */
+  private async fetchHeadsets(): Promise<boolean> {
     try {
       const all = await this.devices.allHeadsets();
-      if (!this.shown) return;
+      if (!this.shown) return false;
       this.headsets = recentHeadsets(all, this.now());
-      this.changed();
+      return true;
     } catch {
-      // the last list stays
+      return false;
     }
   }
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 
 /** A QR code of `text`, dark on white. */
@@ -7,10 +6,13 @@ export function QrImage({ text, size = 120, dataKey }: { text: string; size?: nu
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    QRCode.toDataURL(text, { margin: 1, width: size * 2, color: { dark: '#000000', light: '#ffffff' } }).then(
-      (url) => live && setSrc(url),
-      () => live && setSrc(null),
-    );
+    // The encoder loads with the first code shown, not with the app.
+    import('qrcode')
+      .then(({ default: QRCode }) => QRCode.toDataURL(text, { margin: 1, width: size * 2, color: { dark: '#000000', light: '#ffffff' } }))
+      .then(
+        (url) => live && setSrc(url),
+        () => live && setSrc(null),
+      );
     return () => {
       live = false;
     };

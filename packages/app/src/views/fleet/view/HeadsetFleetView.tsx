@@ -55,7 +55,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
   const v = useValue(state.value);
   const [host, dialogs] = useDialogHost();
   const [snack, snackNode] = useSnackHost('fleet-snack');
-  const [rootRef, width] = useWidth<HTMLDivElement>();
+  const [rootRef, width, measured] = useWidth<HTMLDivElement>();
   // The detail dialog and the monitor wall read the view's newest data at each of their refreshes.
   const latest = useRef(props);
   latest.current = props;
@@ -207,7 +207,8 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
             ))}
           </Box>
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            {visible.length === 0 ? (
+            {/* The cards wait for the width (measured before the first paint), so they render once, in their columns. */}
+            {!measured ? null : visible.length === 0 ? (
               <Typography data-key="fleet-empty" color="text.secondary" sx={{ textAlign: 'center', p: 4 }}>
                 {devices.length > 0 ? l.filoBuFiltredeGozlukYok : l.filoHenuzGozlukBaglanmadiGozlukteVr}
               </Typography>

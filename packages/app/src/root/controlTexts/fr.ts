@@ -1,0 +1,2 @@
+// The toolkit's texts of its standard controls in one language, in a chunk of their own.
+export { frFR as table } from '@mui/material/locale';

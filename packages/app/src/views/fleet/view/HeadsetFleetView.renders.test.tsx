@@ -1,0 +1,61 @@
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
+import { Dil } from '../../../l10n/dil.ts';
+import { AppLocalizationsProvider } from '../../../l10n/DilBaglami.tsx';
+import { makeDevice, makeHeadset, makeStatus } from '../fleetFixtures.test-util.ts';
+import { HeadsetFleetView } from './HeadsetFleetView.tsx';
+
+const renders: string[] = [];
+
+// Counts each card's renders; the stand-in is memoised the same way as the card it wraps.
+vi.mock('./HeadsetCard.tsx', async (importOriginal) => {
+  const { memo, createElement } = await import('react');
+  const real = await importOriginal<typeof import('./HeadsetCard.tsx')>();
+  return {
+    ...real,
+    HeadsetCard: memo(function CountedCard(p: Parameters<typeof real.HeadsetCard>[0]) {
+      renders.push(p.device.id);
+      return createElement(real.HeadsetCard, p);
+    }),
+  };
+});
+
+beforeEach(() => {
+  usePanelLanguage('en');
+  renders.length = 0;
+});
+afterEach(() => {
+  cleanup();
+  Dil.setBen(null);
+  vi.restoreAllMocks();
+});
+
+describe('HeadsetFleetView on mount', () => {
+  it('renders each card once, in the columns of the measured width', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 900, height: 600, top: 0, left: 0, right: 900, bottom: 600, x: 0, y: 0, toJSON: () => ({}) });
+    const devices = Array.from({ length: 12 }, (_, i) => makeDevice(`d${i}`));
+    render(
+      <AppLocalizationsProvider>
+        <HeadsetFleetView
+          devices={devices}
+          groups={[]}
+          statuses={new Map(devices.map((d) => [d.userId, makeStatus(d.userId, { ready: true })]))}
+          headsets={new Map(devices.map((d, i) => [d.userId, makeHeadset(d.userId, i + 1)]))}
+          busy={false}
+          onRename={vi.fn(async () => undefined)}
+          onAssign={vi.fn()}
+          onCommand={vi.fn(async () => undefined)}
+          onWatch={vi.fn(async () => undefined)}
+          onSnapshot={vi.fn(async () => null)}
+          onPlayGroup={vi.fn(async () => undefined)}
+          onStartSpace={vi.fn(async () => undefined)}
+          onOpenRemote={vi.fn()}
+        />
+      </AppLocalizationsProvider>,
+    );
+    expect(renders.slice().sort()).toEqual(devices.map((d) => d.id).sort());
+    // 900 px wide: as many columns as keep a card at most 210 px wide.
+    expect(getComputedStyle(document.querySelector('[data-key="fleet-grid"]')!).gridTemplateColumns).toBe('repeat(5, minmax(0, 1fr))');
+  });
+});

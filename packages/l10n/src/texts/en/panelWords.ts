@@ -1,0 +1,20 @@
+import type { PanelWordTexts } from '../panelWords.ts';
+import { pluralCategory, writeInt, writeObject } from '../../write.ts';
+
+/** The texts of `PanelWordTexts` in English. */
+export const panelWordTexts: PanelWordTexts = {
+  kabloUsbHataAyiklamaIzni: 'Put on the headset and accept the "Allow USB debugging" prompt',
+  kabloUsbErisimIzni: 'Accept the "Access USB device" prompt on the tablet',
+  kabloGozlukYanitVermiyor: 'The headset is not responding: unplug the cable and plug it in again',
+  kabloGozlukTaninmadi: (p0) => `Headset not recognised (${writeObject(p0)})`,
+  kabloAgaBaglanamadi: (p0) => `Could not join the "${writeObject(p0)}" network: check the password and that the network is nearby`,
+  kabloAgAdiBos: 'The network name is empty',
+  merkezBulutAyarlariYok: 'This console was built without cloud settings, so it works only in offline mode. To use the cloud, install a console built with cloud settings.',
+  merkezBuBilgisayardaCalisiyor: 'The hub runs on this computer; no internet needed. Films play from inside the headset (they must be downloaded in advance).',
+  sinifPuan: (p0) => pluralCategory(p0) === 'one' ? '1 point' : `${writeInt(p0)} points`,
+  sinifBerabere: (p0) => `Tie: ${writeObject(p0)}`,
+  sureDk: (p0) => `${writeInt(p0)} min`,
+  gpUyumaz: 'stays awake',
+  anketBaslik: (p0) => `Poll: ${writeObject(p0)}`,
+  sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 question' : `${writeInt(p0)} questions`,
+};

@@ -1,0 +1,20 @@
+import type { PanelWordTexts } from '../panelWords.ts';
+import { pluralCategory, writeInt, writeObject } from '../../write.ts';
+
+/** The texts of `PanelWordTexts` in Spanish. */
+export const panelWordTexts: PanelWordTexts = {
+  kabloUsbHataAyiklamaIzni: 'Póngase el visor y acepte la pregunta «Permitir depuración USB»',
+  kabloUsbErisimIzni: 'Acepte en la tableta la pregunta «Acceso al dispositivo USB»',
+  kabloGozlukYanitVermiyor: 'El visor no responde: desconecte el cable y vuelva a conectarlo',
+  kabloGozlukTaninmadi: (p0) => `Visor no reconocido (${writeObject(p0)})`,
+  kabloAgaBaglanamadi: (p0) => `No se pudo conectar a la red «${writeObject(p0)}»: compruebe la contraseña y que la red esté cerca`,
+  kabloAgAdiBos: 'El nombre de la red está vacío',
+  merkezBulutAyarlariYok: 'Esta consola se creó sin ajustes de la nube, así que solo funciona en modo sin conexión. Para usar la nube, instale una consola creada con ajustes de la nube.',
+  merkezBuBilgisayardaCalisiyor: 'El centro funciona en este ordenador; no hace falta internet. Las películas se reproducen desde el visor (deben descargarse antes).',
+  sinifPuan: (p0) => pluralCategory(p0) === 'one' ? '1 punto' : `${writeInt(p0)} puntos`,
+  sinifBerabere: (p0) => `Empate: ${writeObject(p0)}`,
+  sureDk: (p0) => `${writeInt(p0)} min`,
+  gpUyumaz: 'no se suspende',
+  anketBaslik: (p0) => `Encuesta: ${writeObject(p0)}`,
+  sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 pregunta' : `${writeInt(p0)} preguntas`,
+};

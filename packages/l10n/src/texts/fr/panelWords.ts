@@ -1,0 +1,20 @@
+import type { PanelWordTexts } from '../panelWords.ts';
+import { pluralCategory, writeInt, writeObject } from '../../write.ts';
+
+/** The texts of `PanelWordTexts` in French. */
+export const panelWordTexts: PanelWordTexts = {
+  kabloUsbHataAyiklamaIzni: 'Mettez le casque et acceptez la question « Autoriser le débogage USB »',
+  kabloUsbErisimIzni: 'Acceptez sur la tablette la question « Accès au périphérique USB »',
+  kabloGozlukYanitVermiyor: 'Le casque ne répond pas : débranchez le câble et rebranchez-le',
+  kabloGozlukTaninmadi: (p0) => `Casque non reconnu (${writeObject(p0)})`,
+  kabloAgaBaglanamadi: (p0) => `Connexion au réseau « ${writeObject(p0)} » impossible : vérifiez le mot de passe et que le réseau est à portée`,
+  kabloAgAdiBos: 'Le nom du réseau est vide',
+  merkezBulutAyarlariYok: "Cette console a été construite sans réglages du cloud : elle ne fonctionne qu'en mode hors ligne. Pour utiliser le cloud, installez une console construite avec les réglages du cloud.",
+  merkezBuBilgisayardaCalisiyor: "Le hub fonctionne sur cet ordinateur ; pas besoin d'Internet. Les films sont lus depuis le casque (ils doivent être téléchargés à l'avance).",
+  sinifPuan: (p0) => pluralCategory(p0) === 'one' ? '1 point' : `${writeInt(p0)} points`,
+  sinifBerabere: (p0) => `Égalité : ${writeObject(p0)}`,
+  sureDk: (p0) => `${writeInt(p0)} min`,
+  gpUyumaz: 'reste éveillé',
+  anketBaslik: (p0) => `Sondage : ${writeObject(p0)}`,
+  sinifSoruSayisi: (p0) => pluralCategory(p0) === 'one' ? '1 question' : `${writeInt(p0)} questions`,
+};
