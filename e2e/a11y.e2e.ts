@@ -228,6 +228,8 @@ describe('every main screen of the console read by axe', () => {
     await page.keyboard.press('Enter');
     await k(page, 'sinif').waitFor();
     await expect.poll(() => inside(key('sinif')), { timeout: 10_000 }).toBe(true);
+    // a heading that took the focus draws no focus ring across the app bar
+    expect(await page.evaluate(() => `${document.activeElement!.tagName} ${getComputedStyle(document.activeElement!).outlineStyle}`)).toMatch(/^H[1-6] none$/);
     await odayaGir(page);
 
     // Only the chosen tab is in the Tab order; the arrow keys move along the tabs, Enter opens one.

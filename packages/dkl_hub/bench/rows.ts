@@ -49,8 +49,13 @@ export function benchDevices(n: number): Record<string, string | number | null>[
 
 /** The expected answer of "session s, newest 20": what every benchmark answer is checked against. */
 export function newestOfSession(rows: readonly Record<string, string | number | null>[], session: string, limit: number): string[] {
+  return newestOf(rows, new Set([session]), limit);
+}
+
+/** The expected answer of "any of these sessions, newest first, a page". */
+export function newestOf(rows: readonly Record<string, string | number | null>[], sessions: ReadonlySet<string>, limit: number): string[] {
   return rows
-    .filter((r) => r['session_id'] === session)
+    .filter((r) => sessions.has(String(r['session_id'])))
     .sort((a, b) => (String(a['joined_at']) < String(b['joined_at']) ? 1 : String(a['joined_at']) > String(b['joined_at']) ? -1 : 0))
     .slice(0, limit)
     .map((r) => String(r['id']));

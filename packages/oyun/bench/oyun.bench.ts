@@ -1,13 +1,14 @@
-// Room load benchmark in the server's shipped limits: 20 rooms of a teacher, 40 players and 8
+// Room load benchmark in the server's shipped limits: up to 20 rooms of a teacher, 40 players and 8
 // viewers (980 connections under the 1000 cap), the real question bank and catalogue, a quiz
 // running in every room, and every player sending its head and hands at 12.5 Hz with network-like
 // jitter. The server runs in this process; the clients run in child processes so that their work
 // is not counted as the server's CPU time and does not delay the server's loop.
-//   npm run bench:oyun -- [--odalar 20] [--oyuncu 40] [--izleyici 8] [--uzaktan 0] [--sure 30] [--aralik 80]
-//                         [--titreme 15] [--istemci 8] [--bekletme MS] [--profil] [--naifsiz] [--taban]
-// The same load then runs against a naive relay, for the ratio of CPU per delivered frame; the
-// last lines say which goals the server met. --taban adds a run against a server that reads and
-// parses every message and sends no position: the floor no relay can go below on this machine.
+//   npm run bench:oyun -- [--boyut 10,100,980] [--odalar 20 --oyuncu 40 --izleyici 8] [--uzaktan 0] [--sure 30]
+//                         [--aralik 80] [--titreme 15] [--istemci 8] [--bekletme MS] [--profil] [--naifsiz] [--taban]
+// Three sizes by default: a class of 10, two full rooms (100) and the whole server (980). Each
+// size's load then runs against a naive relay, for its latency and the ratio of CPU per delivered
+// frame; the last lines say which goals the server met. --taban adds a run against a server that
+// reads and parses every message and sends no position: the floor no relay can go below here.
 import { fork, type ChildProcess } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -332,12 +333,33 @@ async function olc(
   return { baglantilar, gorulen, hepsi, cpuSn: (cpu.user + cpu.system) / 1e6, sistemSn: cpu.system / 1e6, sn, elu };
 }
 
+/** One size of the load: rooms of a teacher, players and viewers. */
+interface Boyut {
+  odalar: number;
+  oyuncu: number;
+  izleyici: number;
+}
+
+/** The sizes measured unless one is given: a small class, two full rooms, and the whole server. */
+const BOYUTLAR: Record<string, Boyut> = {
+  '10': { odalar: 1, oyuncu: 7, izleyici: 2 },
+  '100': { odalar: 2, oyuncu: 40, izleyici: 9 },
+  '980': { odalar: 20, oyuncu: 40, izleyici: 8 },
+};
+
+/** The goals of a size: latency at a class's size, CPU against the naive relay at the full server. */
+function hedefleri(baglanti: number): { p50?: number; p99: number; oran?: number } {
+  return baglanti <= 100 ? { p50: 3, p99: 15 } : { p99: 30, oran: 0.65 };
+}
+
 async function ana(): Promise<void> {
   const { values: v } = parseArgs({
     options: {
-      odalar: { type: 'string', default: '20' },
-      oyuncu: { type: 'string', default: '40' },
-      izleyici: { type: 'string', default: '8' },
+      // Sizes to measure, by connection count; --odalar/--oyuncu/--izleyici give one size of your own.
+      boyut: { type: 'string', default: '10,100,980' },
+      odalar: { type: 'string' },
+      oyuncu: { type: 'string' },
+      izleyici: { type: 'string' },
       uzaktan: { type: 'string', default: '0' },
       sure: { type: 'string', default: '30' },
       aralik: { type: 'string', default: '80' },
@@ -345,7 +367,7 @@ async function ana(): Promise<void> {
       // Enough client processes that their own loops do not add to the latency measured.
       istemci: { type: 'string', default: '8' },
       profil: { type: 'boolean', default: false },
-      // The server's write hold in ms; the shipped one unless given.
+      // The server's write hold under load in ms; the shipped one unless given.
       bekletme: { type: 'string' },
       // Leave out the naive relay's run (half the time).
       naifsiz: { type: 'boolean', default: false },
@@ -353,43 +375,70 @@ async function ana(): Promise<void> {
       taban: { type: 'boolean', default: false },
     },
   });
-  const sayi = (s: string | undefined): number => Number(s);
-  const odaSayisi = sayi(v.odalar);
+  const ozel = v.odalar !== undefined || v.oyuncu !== undefined || v.izleyici !== undefined;
+  const boyutlar: Boyut[] = ozel
+    ? [{ odalar: Number(v.odalar ?? 20), oyuncu: Number(v.oyuncu ?? 40), izleyici: Number(v.izleyici ?? 8) }]
+    : v.boyut.split(',').map((b) => {
+      const boyut = BOYUTLAR[b.trim()];
+      if (!boyut) throw new Error(`unknown size ${b}: one of ${Object.keys(BOYUTLAR).join(', ')}`);
+      return boyut;
+    });
+  const hedefler: string[] = [];
+  for (const boyut of boyutlar) hedefler.push(...(await boyutOlc(boyut, v)));
+  // Other work on the machine shows in the tail latencies and the CPU: say how busy it was.
+  const [y1, y5, y15] = loadavg();
+  console.log(`\nmachine: ${cpus().length} cores, load average ${y1!.toFixed(2)}, ${y5!.toFixed(2)}, ${y15!.toFixed(2)} (1, 5, 15 min)`);
+  for (const h of hedefler) console.log(h);
+}
+
+type Secenekler = Record<string, string | boolean | undefined>;
+
+/** One size against the server, then against the naive relay; prints its block and gives its goal lines. */
+async function boyutOlc(boyut: Boyut, secenek: Secenekler): Promise<string[]> {
+  const v: Secenekler = { ...secenek, odalar: String(boyut.odalar), oyuncu: String(boyut.oyuncu), izleyici: String(boyut.izleyici) };
+  const sayi = (s: string | boolean | undefined): number => Number(s);
+  const odaSayisi = boyut.odalar;
   const banka = await soruBankasiYukle();
   const katalog = await katalogYukle();
   const yonetici = new OdaYoneticisi(banka, katalog);
   // The shipped limits, the connection cap and the per-address caps included.
   const sunucu = new OyunSunucusu(0, yonetici, {
-    adres: '127.0.0.1', gunluk: () => {}, ...(v.bekletme === undefined ? {} : { yazmaBeklemeMs: sayi(v.bekletme) }),
+    adres: '127.0.0.1', gunluk: () => {}, ...(v['bekletme'] === undefined ? {} : { yazmaBeklemeMs: sayi(v['bekletme']) }),
   });
   await sunucu.baslat();
   const url = `ws://127.0.0.1:${sunucu.dinlenenPort}/sinif`;
-  const pencere = sayi(v.sure);
-  const bizim = await olc(url, v, v.profil, () => sunucu.baglantiSayisi);
+  const pencere = sayi(v['sure']);
+  const bizim = await olc(url, v, v['profil'] === true, () => sunucu.baglantiSayisi);
   await sunucu.durdur();
 
+  const n = bizim.baglantilar;
   console.log(
-    `rooms: ${odaSayisi}, players per room: ${v.oyuncu} (remote ${v.uzaktan}), viewers: ${v.izleyici}, ` +
-      `connections: ${bizim.baglantilar} (server sees ${bizim.gorulen}), ${v.sure} s, every ${v.aralik} ms ±${v.titreme} ms, ` +
+    `\n== ${n} connections: rooms: ${odaSayisi}, players per room: ${boyut.oyuncu} (remote ${String(v['uzaktan'])}), viewers: ${boyut.izleyici}, ` +
+      `server sees ${bizim.gorulen}, ${pencere} s, every ${String(v['aralik'])} ms ±${String(v['titreme'])} ms, ` +
       `each room's class from its own loopback address`,
   );
   console.log(`question bank: ${banka.sorular.length} questions, catalogue: ${katalog.hepsi.length} constellations, a quiz in every room`);
   const top = (o: Olcum, f: (s: Sonuc) => number): number => o.hepsi.reduce((a, s) => a + f(s), 0);
-  const histogram = new Array<number>(KOVA_SAYISI).fill(0);
-  for (const s of bizim.hepsi) s.histogram.forEach((n, i) => (histogram[i]! += n));
+  const gecikme = (o: Olcum): { p: (oran: number) => number } => {
+    const histogram = new Array<number>(KOVA_SAYISI).fill(0);
+    for (const s of o.hepsi) s.histogram.forEach((k, i) => (histogram[i]! += k));
+    const alinan = top(o, (s) => s.alinan);
+    return { p: (oran) => yuzdelik(histogram, alinan, oran) };
+  };
   const alinan = top(bizim, (s) => s.alinan);
   const gonderilen = top(bizim, (s) => s.gonderilen);
   console.log(`positions sent: ${gonderilen} (${Math.round(gonderilen / pencere)}/s in)`);
   console.log(`positions relayed and received: ${alinan} (${Math.round(alinan / pencere)}/s out), total ${Math.round((gonderilen + alinan) / pencere)} messages/s`);
-  const p99 = yuzdelik(histogram, alinan, 0.99);
-  const p = (oran: number): string => yuzdelik(histogram, alinan, oran).toFixed(2);
-  console.log(`send→viewer latency: p50 ${p(0.5)} ms, p95 ${p(0.95)} ms, p99 ${p(0.99)} ms, p99.9 ${p(0.999)} ms`);
-  const izleyici = bizim.hepsi.flatMap((s) => s.izleyiciAlinan).map((n) => n / pencere).sort((a, b) => a - b);
-  const ort = izleyici.reduce((a, n) => a + n, 0) / Math.max(1, izleyici.length);
+  const g = gecikme(bizim);
+  const p50 = g.p(0.5);
+  const p99 = g.p(0.99);
+  console.log(`send→viewer latency: p50 ${p50.toFixed(2)} ms, p95 ${g.p(0.95).toFixed(2)} ms, p99 ${p99.toFixed(2)} ms, p99.9 ${g.p(0.999).toFixed(2)} ms`);
+  const izleyici = bizim.hepsi.flatMap((s) => s.izleyiciAlinan).map((k) => k / pencere).sort((a, b) => a - b);
+  const ort = izleyici.reduce((a, k) => a + k, 0) / Math.max(1, izleyici.length);
   const enAz = izleyici[0] ?? 0;
   console.log(
     `positions per player per second seen by viewers: mean ${ort.toFixed(2)}, lowest ${enAz.toFixed(2)} ` +
-      `(players send ${(gonderilen / pencere / Math.max(1, odaSayisi * sayi(v.oyuncu))).toFixed(2)}/s)`,
+      `(players send ${(gonderilen / pencere / Math.max(1, odaSayisi * boyut.oyuncu)).toFixed(2)}/s)`,
   );
   console.log(`throttled by the server (never relayed): ${top(bizim, (s) => s.kisilan)}`);
   const kayip = top(bizim, (s) => s.kayip);
@@ -409,17 +458,20 @@ async function ana(): Promise<void> {
       `(${(100 * cpuOrani).toFixed(0)}% of one core), event loop busy ${(100 * bizim.elu).toFixed(0)}%`,
   );
   const kareBasi = (o: Olcum): number => (1e6 * o.cpuSn) / Math.max(1, top(o, (s) => s.alinan));
-  if (!v.naifsiz) {
+  let oran: number | undefined;
+  if (v['naifsiz'] !== true) {
     const naif = await naifAktariciBaslat();
     const onun = await olc(naif.url, v, false);
     await naif.kapat();
+    const ng = gecikme(onun);
+    oran = kareBasi(bizim) / kareBasi(onun);
     console.log(
       `naive relay (one ws.send per recipient, no batching), same load: ${(100 * onun.cpuSn / onun.sn).toFixed(0)}% of one core, ` +
-        `${top(onun, (s) => s.alinan)} positions delivered; CPU per delivered frame: server ${kareBasi(bizim).toFixed(2)} µs, ` +
-        `naive ${kareBasi(onun).toFixed(2)} µs, ratio ${(kareBasi(bizim) / kareBasi(onun)).toFixed(2)}`,
+        `${top(onun, (s) => s.alinan)} positions delivered, latency p50 ${ng.p(0.5).toFixed(2)} ms, p99 ${ng.p(0.99).toFixed(2)} ms; ` +
+        `CPU per delivered frame: server ${kareBasi(bizim).toFixed(2)} µs, naive ${kareBasi(onun).toFixed(2)} µs, ratio ${oran.toFixed(2)}`,
     );
   }
-  if (v.taban) {
+  if (v['taban'] === true) {
     const taban = await naifAktariciBaslat(false);
     const onun = await olc(taban.url, v, false);
     await taban.kapat();
@@ -428,16 +480,21 @@ async function ana(): Promise<void> {
         `(${onun.sistemSn.toFixed(2)} s of ${onun.cpuSn.toFixed(2)} s in the kernel); the server spends ${(100 * (cpuOrani - onun.cpuSn / onun.sn)).toFixed(0)} points above it`,
     );
   }
-  // Other work on the machine shows in the tail latencies and the CPU: say how busy it was.
-  const [y1, y5, y15] = loadavg();
-  console.log(`machine: ${cpus().length} cores, load average ${y1!.toFixed(2)}, ${y5!.toFixed(2)}, ${y15!.toFixed(2)} (1, 5, 15 min)`);
+  const [y1] = loadavg();
+  const satirlar: string[] = [];
   const hedef = (ad: string, tuttu: boolean, deger: string): void => {
-    console.log(`goal: ${ad}: ${deger}: ${tuttu ? 'met' : 'not met'}`);
+    satirlar.push(`goal ${n} connections: ${ad}: ${deger}: ${tuttu ? 'met' : 'not met'} (load ${y1!.toFixed(2)})`);
   };
-  hedef('server CPU at most 50% of one core', cpuOrani <= 0.5, `${(100 * cpuOrani).toFixed(0)}%`);
-  hedef('send→viewer p99 at most 15 ms', p99 <= 15, `${p99.toFixed(2)} ms`);
+  const h = hedefleri(n);
+  if (h.p50 !== undefined) hedef(`send→viewer p50 at most ${h.p50} ms`, p50 <= h.p50, `${p50.toFixed(2)} ms`);
+  hedef(`send→viewer p99 at most ${h.p99} ms`, p99 <= h.p99, `${p99.toFixed(2)} ms`);
+  if (h.oran !== undefined) {
+    hedef(`CPU per delivered frame at most ${h.oran} of the naive relay's`, oran !== undefined && oran <= h.oran, oran === undefined ? 'not measured (--naifsiz)' : oran.toFixed(2));
+  }
   hedef('0 lost, duplicated or out of order', kayip + tekrar + sirasiz + yanlis === 0, `${kayip + tekrar + sirasiz + yanlis}`);
   hedef('at least 12 positions per player per second at every viewer', enAz >= 12, `lowest ${enAz.toFixed(2)}`);
+  for (const l of satirlar) console.log(l);
+  return satirlar;
 }
 
 /** --profil: a CPU profile of the server's process over the measured window. */

@@ -1,6 +1,7 @@
 import { HubError } from '../errors.ts';
 import type { Json, Row } from '../json.ts';
 import { setCol } from '../json.ts';
+import type { RowOrdering } from '../store/SortedCopy.ts';
 import { Store } from '../store/Store.ts';
 import type { QueryParams } from '../types.ts';
 import { _like, _list, _splitTop, _str, _sub, readArrayOperand, readInstant, readNumber } from './values.ts';
@@ -122,12 +123,21 @@ export class Query {
     this.items = parseSelect(select, depth);
   }
 
-  /** The top-level `eq` filters on columns, as (column, text). */
-  eqFilters(): [string, string][] {
-    const out: [string, string][] = [];
-    for (const [name, cond] of this.filters) {
-      if (cond.startsWith('eq.') && !/^(not\.)?(or|and)$/.test(name)) out.push([name, cond.slice(3)]);
-    }
+  /** The top-level `eq` filters on columns, as (column, text, the filter's place among `filters`). */
+  eqFilters(): [string, string, number][] {
+    const out: [string, string, number][] = [];
+    this.filters.forEach(([name, cond], at) => {
+      if (cond.startsWith('eq.') && !/^(not\.)?(or|and)$/.test(name)) out.push([name, cond.slice(3), at]);
+    });
+    return out;
+  }
+
+  /** The top-level `in` filters on columns, as (column, element texts, the filter's place among `filters`). */
+  inFilters(): [string, string[], number][] {
+    const out: [string, string[], number][] = [];
+    this.filters.forEach(([name, cond], at) => {
+      if (cond.startsWith('in.') && !/^(not\.)?(or|and)$/.test(name)) out.push([name, _list(cond.slice(3)), at]);
+    });
     return out;
   }
 
@@ -143,9 +153,39 @@ export class Query {
     return true;
   }
 
+  /** True when the row passes every filter but the one at `skip` (which the row is known to pass). */
+  matchesBesides(row: Row, skip: number): boolean {
+    const preds = this.preds;
+    for (let i = 0; i < preds.length; i++) if (i !== skip && !(preds[i] as Pred)(row)) return false;
+    return true;
+  }
+
   /** Sorted by `order`, then cut by `offset` and `limit` (a new list). */
   arrange(rows: readonly Row[]): Row[] {
     return this.page(this.sort(rows));
+  }
+
+  /** The order `order` names, for a table kept sorted by it. */
+  ordering(): RowOrdering {
+    const terms = this.terms;
+    return {
+      key: (row) => terms.map((t) => sortValue(cell(row, t.col))),
+      compare: (a, b) => compareValues(a as SortValue[], b as SortValue[], terms),
+    };
+  }
+
+  /**
+   * The first rows that pass every filter, enough for the page (offset and limit applied); the
+   * rest are not read. Only for an answer that does not count every match.
+   */
+  firstMatches(rows: readonly Row[], passes: (row: Row) => boolean = (row) => this.matches(row)): Row[] {
+    const keep = this.limit === null ? Number.POSITIVE_INFINITY : Math.max(0, this.offset ?? 0) + Math.max(0, this.limit);
+    const out: Row[] = [];
+    for (const row of rows) {
+      if (out.length >= keep) break;
+      if (passes(row)) out.push(row);
+    }
+    return out;
   }
 
   /** Sorted by `order` (a new list). */
@@ -167,8 +207,10 @@ export class Query {
     if (this.terms.length === 0 || keep < 0 || keep * 4 > rows.length) return this.page(this.sort(rows));
     const terms = this.terms;
     const best: { row: Row; values: SortValue[] }[] = [];
+    // A row's values are read into one scratch list and kept only when the row makes the page.
+    let values: SortValue[] = new Array<SortValue>(terms.length);
     for (const row of rows) {
-      const values = terms.map((t) => sortValue(cell(row, t.col)));
+      for (let i = 0; i < terms.length; i++) values[i] = sortValue(cell(row, (terms[i] as OrderTerm).col));
       const worst = best[best.length - 1];
       if (best.length === keep && (keep === 0 || compareValues(values, (worst as { values: SortValue[] }).values, terms) >= 0)) continue;
       // After every kept row that sorts the same or before: equal rows stay in table order.
@@ -180,6 +222,7 @@ export class Query {
         else hi = mid;
       }
       best.splice(lo, 0, { row, values });
+      values = new Array<SortValue>(terms.length);
       if (best.length > keep) best.pop();
     }
     return this.page(best.map((b) => b.row));
@@ -227,8 +270,17 @@ export class Query {
   }
 }
 
-/** A row's own column: a name such as "constructor" must not reach what every object inherits. */
-const cell = (row: Row, col: string): Json | undefined => (Object.hasOwn(row, col) ? row[col] : undefined);
+/**
+ * A row's own column: a name such as "constructor" must not reach what every object inherits.
+ * What a row inherits is a function or the prototype itself, never a stored value, so only such
+ * a value needs the slower look at the row's own columns.
+ */
+const cell = (row: Row, col: string): Json | undefined => {
+  const v = row[col];
+  if (v === undefined) return undefined;
+  if (typeof v === 'function' || v === Object.prototype) return Object.hasOwn(row, col) ? v : undefined;
+  return v;
+};
 
 /** Removes one trailing "s". */
 export function _singular(table: string): string {
@@ -402,8 +454,18 @@ function compileOperator(op: string, operand: string, condition: string, work: W
       return (v) => cmp(v) <= 0;
     }
     case 'in': {
-      const tests = _list(operand).map(eqTest);
-      return (v) => tests.some((t) => t(v));
+      // As eq against each element, in one look-up: numbers numerically, all else by text.
+      const texts = new Set(_list(operand));
+      const numbers = new Set<number>();
+      for (const t of texts) {
+        const n = readNumber(t);
+        if (n !== null) numbers.add(n);
+      }
+      return (v) => {
+        if (v === undefined || v === null) return false;
+        if (typeof v === 'number') return numbers.has(v);
+        return texts.has(_str(v));
+      };
     }
     case 'is':
       if (operand === 'null') return (v) => v === undefined || v === null;

@@ -59,8 +59,15 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
     default: {
       // A caller's filter never runs over a table it cannot read, and fills no cache.
       if (!mayRead(caller, table)) return reply(r, [], 200, 0, 0);
-      const inOrder = sortedCandidates(store, table, query);
-      const visible = visibleRows(caller, table, inOrder ?? candidates(store, table, query)).filter((row) => query.matches(row));
+      const indexed = indexedCandidates(store, table, query);
+      const inOrder = sortedCandidates(store, table, query, indexed?.rows);
+      const pool = visibleRows(caller, table, inOrder ?? indexed?.rows ?? store.peek(table));
+      // Rows an index gave for one filter pass that filter: only the others are tested.
+      const skip = inOrder || !indexed ? -1 : indexed.filter;
+      const passes = (row: Row): boolean => query.matchesBesides(row, skip);
+      // Without a count, rows already in the answer's order are read only as far as the page.
+      if ((inOrder || !query.order) && !prefer.includes('count=')) return reply(r, query.page(query.firstMatches(pool, passes)), 200, 0, 0);
+      const visible = pool.filter(passes);
       return reply(r, inOrder ? query.page(visible) : query.sortedPage(visible), 200, visible.length, query.pageStart(visible.length));
     }
   }
@@ -78,14 +85,10 @@ const SELECTIVE_SHARE = 1 / 8;
  * the query's order gives the same rows, in the same order, as sorting what matched (the sort is
  * stable), without a sort per request.
  */
-function sortedCandidates(store: Store, table: string, query: Query): readonly Row[] | undefined {
-  if (!query.order || query.keyEquals(Store.keyColumn(table)) !== null || !store.indexesColumns(table)) return undefined;
-  const all = store.peek(table).length;
-  for (const [col, text] of query.eqFilters()) {
-    const rows = store.byColumn(table, col, text);
-    if (rows !== undefined && rows.length <= all * SELECTIVE_SHARE) return undefined;
-  }
-  return store.sortedRows(table, query.order, (rows) => query.sort(rows));
+function sortedCandidates(store: Store, table: string, query: Query, indexed: readonly Row[] | undefined): readonly Row[] | undefined {
+  if (!query.order || !store.indexesColumns(table)) return undefined;
+  if (indexed !== undefined && indexed.length <= store.peek(table).length * SELECTIVE_SHARE) return undefined;
+  return store.sortedRows(table, query.order, query.ordering());
 }
 
 async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply): Promise<HubResponse> {
@@ -183,20 +186,34 @@ async function remove(req: HubRequest, table: string, deps: RestDeps, r: Reply):
 }
 
 /**
- * The rows a query can match: by the table's key index when it filters the key column for
- * equality, else every row. The query's own filters still run over them.
+ * The rows a query can match, in table order: by the table's key index when it filters the key
+ * column for equality, else the fewest rows an index gives for one of its top-level `eq` or `in`
+ * filters, else every row. The query's own filters still run over them.
  */
 function candidates(store: Store, table: string, query: Query): readonly Row[] {
+  return indexedCandidates(store, table, query)?.rows ?? store.peek(table);
+}
+
+/**
+ * The rows `candidates` takes from an index, with the place among the query's filters of the one
+ * filter they all pass (-1 for none); undefined when no index answers for the query.
+ */
+function indexedCandidates(store: Store, table: string, query: Query): { rows: readonly Row[]; filter: number } | undefined {
   const value = query.keyEquals(Store.keyColumn(table));
   if (value !== null) {
     const hit = store.byKey(table, value);
-    if (hit !== undefined) return hit === null ? [] : [hit];
+    if (hit !== undefined) return { rows: hit === null ? [] : [hit], filter: -1 };
   }
-  for (const [col, text] of query.eqFilters()) {
+  let best: { rows: readonly Row[]; filter: number } | undefined;
+  for (const [col, text, at] of query.eqFilters()) {
     const rows = store.byColumn(table, col, text);
-    if (rows !== undefined) return rows;
+    if (rows !== undefined && (best === undefined || rows.length < best.rows.length)) best = { rows, filter: at };
   }
-  return store.peek(table);
+  for (const [col, texts, at] of query.inFilters()) {
+    const rows = store.byColumnAny(table, col, texts);
+    if (rows !== undefined && (best === undefined || rows.length < best.rows.length)) best = { rows, filter: at };
+  }
+  return best;
 }
 
 /** Takes an insert's rows back out and puts merged rows back as they were. */

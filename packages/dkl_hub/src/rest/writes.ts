@@ -54,9 +54,8 @@ function looseSame(a: Json | undefined, b: Json | undefined): boolean {
 
 /** Removes a row with the rows that depend on it. */
 export function _delete(store: Store, table: string, row: Row): void {
-  // The row itself is reported, so the table's indexes follow instead of being built again.
-  removeWhere(store.rows(table), (r) => r === row);
-  store.noteRemoved(table, [row]);
+  // Found by its place and reported, so the table's indexes follow instead of being built again.
+  store.removeRow(table, row);
   switch (table) {
     case 'event_sessions': {
       const id = row['id'];

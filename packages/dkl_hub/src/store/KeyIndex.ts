@@ -1,5 +1,6 @@
 import type { Row } from '../json.ts';
 import { _str, readNumber } from '../rest/values.ts';
+import type { TableOrder } from './TableOrder.ts';
 
 /**
  * The rows of one table by their key column, for equality filters (`eq.<text>`): a text key is
@@ -68,14 +69,26 @@ export class KeyIndex {
     }
   }
 
+  /** Whether no two rows share a key (as long as the index is kept up to date). */
+  get unique(): boolean {
+    return this.texts !== null;
+  }
+
   private disable(): void {
     this.texts = null;
   }
 }
 
-/** Where a row sits in a column index: its list and the value the list is kept under. */
+/** The rows filed under one value, in table order, with each row's rank beside it. */
+interface Bucket {
+  readonly rows: Row[];
+  readonly ranks: number[];
+}
+
+/** Where a row sits in a column index: its bucket and the value the bucket is kept under. */
 interface Place {
-  readonly list: Row[];
+  readonly bucket: Bucket;
+  readonly rank: number;
   readonly text: string | null;
   readonly number: number | null;
 }
@@ -86,39 +99,60 @@ interface Place {
  * it up to date (`put`, `remove`), so a busy table is not indexed afresh after every change.
  */
 export class ColumnIndex {
-  private readonly texts = new Map<string, Row[]>();
-  private readonly numbers = new Map<number, Row[]>();
-  /** Each row's rank in table order: rows are only appended, changed in place or removed. */
-  private readonly rank = new WeakMap<Row, number>();
+  private readonly texts = new Map<string, Bucket>();
+  private readonly numbers = new Map<number, Bucket>();
   private readonly place = new WeakMap<Row, Place>();
-  private nextRank = 0;
 
-  private constructor(private readonly col: string) {}
+  /** `order` ranks the table's rows: the buckets keep table order by it. */
+  private constructor(
+    private readonly col: string,
+    private readonly order: TableOrder,
+  ) {}
 
-  static build(rows: readonly Row[], col: string): ColumnIndex {
-    const index = new ColumnIndex(col);
+  static build(rows: readonly Row[], col: string, order: TableOrder): ColumnIndex {
+    const index = new ColumnIndex(col, order);
     for (const row of rows) index.put(row);
     return index;
   }
 
   /** The rows whose column equals the filter text; undefined when this index cannot tell. */
   get(text: string): readonly Row[] | undefined {
+    const bucket = this.bucket(text);
+    return bucket === undefined ? undefined : (bucket?.rows ?? []);
+  }
+
+  /** The bucket for a filter text: null for none, undefined when this index cannot tell. */
+  private bucket(text: string): Bucket | null | undefined {
     const byText = this.texts.get(text);
     const n = this.numbers.size > 0 ? readNumber(text) : null;
     const byNumber = n !== null ? this.numbers.get(n) : undefined;
     // Text and number values can both equal one filter text: their table order is not kept here.
     if (byText !== undefined && byNumber !== undefined) return undefined;
-    return byText ?? byNumber ?? [];
+    return byText ?? byNumber ?? null;
+  }
+
+  /**
+   * The rows whose column equals any of the filter texts (`in.(...)`), each once, in table order;
+   * undefined when this index cannot tell for one of them.
+   */
+  getAny(texts: readonly string[]): readonly Row[] | undefined {
+    // "5" and "5.0" find the same bucket; a row is filed under one value only, so buckets differ.
+    const buckets = new Set<Bucket>();
+    for (const text of new Set(texts)) {
+      const bucket = this.bucket(text);
+      if (bucket === undefined) return undefined;
+      if (bucket !== null) buckets.add(bucket);
+    }
+    if (buckets.size <= 1) return buckets.values().next().value?.rows ?? [];
+    const out: { row: Row; rank: number }[] = [];
+    for (const b of buckets) for (let i = 0; i < b.rows.length; i++) out.push({ row: b.rows[i] as Row, rank: b.ranks[i] as number });
+    out.sort((x, y) => x.rank - y.rank);
+    return out.map((o) => o.row);
   }
 
   /** A row appended to the table, or changed in place: filed under its value now. */
   put(row: Row): void {
     if (typeof row !== 'object' || row === null) return;
-    let rank = this.rank.get(row);
-    if (rank === undefined) {
-      rank = this.nextRank++;
-      this.rank.set(row, rank);
-    }
     const v = Object.hasOwn(row, this.col) ? row[this.col] : undefined;
     const was = this.place.get(row);
     if (v === undefined || v === null) {
@@ -131,45 +165,50 @@ export class ColumnIndex {
     if (was) this.take(row, was);
     const map = number !== null ? this.numbers : this.texts;
     const at = (number ?? text) as never;
-    let list = (map as Map<unknown, Row[]>).get(at);
-    if (!list) {
-      list = [];
-      (map as Map<unknown, Row[]>).set(at, list);
+    let bucket = (map as Map<unknown, Bucket>).get(at);
+    if (!bucket) {
+      bucket = { rows: [], ranks: [] };
+      (map as Map<unknown, Bucket>).set(at, bucket);
     }
-    this.insertByRank(list, row, rank);
-    this.place.set(row, { list, text, number });
+    const rank = was?.rank ?? this.order.rank(row);
+    const i = firstAtOrAfter(bucket.ranks, rank);
+    bucket.rows.splice(i, 0, row);
+    bucket.ranks.splice(i, 0, rank);
+    this.place.set(row, { bucket, rank, text, number });
   }
 
   /** A row taken out of the table. */
   remove(row: Row): void {
     const was = this.place.get(row);
     if (was) this.take(row, was);
-    this.rank.delete(row);
   }
 
   private take(row: Row, was: Place): void {
-    const i = was.list.indexOf(row);
-    if (i >= 0) was.list.splice(i, 1);
-    if (was.list.length === 0) {
+    const { rows, ranks } = was.bucket;
+    const at = firstAtOrAfter(ranks, was.rank);
+    const i = rows[at] === row ? at : rows.indexOf(row);
+    if (i >= 0) {
+      rows.splice(i, 1);
+      ranks.splice(i, 1);
+    }
+    if (rows.length === 0) {
       if (was.number !== null) this.numbers.delete(was.number);
       else if (was.text !== null) this.texts.delete(was.text);
     }
     this.place.delete(row);
   }
+}
 
-  private insertByRank(list: Row[], row: Row, rank: number): void {
-    const last = list[list.length - 1];
-    if (last === undefined || (this.rank.get(last) ?? -1) < rank) {
-      list.push(row);
-      return;
-    }
-    let lo = 0;
-    let hi = list.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if ((this.rank.get(list[mid] as Row) ?? -1) < rank) lo = mid + 1;
-      else hi = mid;
-    }
-    list.splice(lo, 0, row);
+/** The first place in an ascending list of ranks whose rank is `rank` or more. */
+function firstAtOrAfter(ranks: readonly number[], rank: number): number {
+  const n = ranks.length;
+  if (n === 0 || (ranks[n - 1] as number) < rank) return n;
+  let lo = 0;
+  let hi = n;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if ((ranks[mid] as number) < rank) lo = mid + 1;
+    else hi = mid;
   }
+  return lo;
 }

@@ -112,7 +112,7 @@ describe('Store column indexes and sorted copies', () => {
 
   it(`keeps at most ${MAX_SORTED_COPIES} sorted copies however many orders are asked for`, () => {
     const s = seeded(600);
-    for (let i = 0; i < 3 * MAX_SORTED_COPIES; i++) s.sortedRows('event_devices', `joined_at.desc,x${i}`, (rows) => [...rows]);
+    for (let i = 0; i < 3 * MAX_SORTED_COPIES; i++) s.sortedRows('event_devices', `joined_at.desc,x${i}`, { key: () => [], compare: () => 0 });
     expect(s.sortedCopies).toBe(MAX_SORTED_COPIES);
   });
 });

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
 import { Journal, journalFiles, openJournalFile, readEntries, syncDir, type JournalOp, type OpenJournal } from './journal.ts';
 import { ColumnIndex, KeyIndex } from './KeyIndex.ts';
+import { SortedCopy, type RowOrdering } from './SortedCopy.ts';
+import { TableOrder } from './TableOrder.ts';
 import { nodePersistFs, writeAtomic, type PersistFs } from './persist.ts';
 
 /** Alphabet of join codes and token characters: capitals without I and O, digits 2 to 9. */
@@ -14,9 +16,16 @@ const COLUMN_INDEX_MIN_ROWS = 512;
 
 /**
  * Whole tables kept sorted by an `order` text, for reads that filter little and take a page: at
- * most this many (each holds one reference per row), the least recently used dropped first.
+ * most this many (each holds one reference and one sort key per row), the least recently used
+ * dropped first.
  */
 export const MAX_SORTED_COPIES = 8;
+
+/**
+ * A change of more rows than this drops the table's sorted copies rather than moving each row in
+ * each of them: sorting once at the next read is then cheaper.
+ */
+const SORTED_MOVE_MAX_ROWS = 64;
 
 /** Rows gathered for a save between two turns of the event loop. */
 const SAVE_SLICE_ROWS = 4096;
@@ -80,8 +89,10 @@ export class Store {
    * report (`noteRows`, `noteRemoved`) and dropped when a table is taken whole with `table`.
    */
   private readonly columnIndexes = new Map<string, Map<string, ColumnIndex>>();
-  /** Whole tables in a given order by "<table>\n<order>", least recently used first; dropped with any change. */
-  private readonly sorted = new Map<string, readonly Row[]>();
+  /** Whole tables in a given order by "<table>\n<order>", least recently used first; kept up to date by reported changes. */
+  private readonly sorted = new Map<string, SortedCopy>();
+  /** Each indexed table's row ranks, which keep index lists and sorted copies in table order. */
+  private readonly orders = new Map<string, TableOrder>();
 
   constructor(options: StoreOptions = {}) {
     this.file = options.file ?? null;
@@ -160,6 +171,7 @@ export class Store {
     this.takenSinceSave.add(name);
     this.indexes.delete(name);
     this.columnIndexes.delete(name);
+    this.orders.delete(name);
     this.dropSorted(name);
     return this.rows(name);
   }
@@ -189,12 +201,25 @@ export class Store {
    */
   byKey(table: string, value: string): Row | null | undefined {
     if (!this.keyIndexOn) return undefined;
+    return this.keyIndex(table).get(value);
+  }
+
+  private keyIndex(table: string): KeyIndex {
     let index = this.indexes.get(table);
     if (!index) {
       index = KeyIndex.build(this.peek(table), Store.keyColumn(table));
       this.indexes.set(table, index);
     }
-    return index.get(value);
+    return index;
+  }
+
+  private orderOf(table: string): TableOrder {
+    let order = this.orders.get(table);
+    if (!order) {
+      order = TableOrder.build(this.peek(table));
+      this.orders.set(table, order);
+    }
+    return order;
   }
 
   /**
@@ -202,6 +227,18 @@ export class Store {
    * index of that column; undefined when there is none to use (small tables are scanned).
    */
   byColumn(table: string, col: string, value: string): readonly Row[] | undefined {
+    return this.columnIndex(table, col)?.get(value);
+  }
+
+  /**
+   * The rows whose column `col` equals any of `values` as an `in.(...)` filter's elements would,
+   * each once, in table order; undefined when there is no index to use.
+   */
+  byColumnAny(table: string, col: string, values: readonly string[]): readonly Row[] | undefined {
+    return this.columnIndex(table, col)?.getAny(values);
+  }
+
+  private columnIndex(table: string, col: string): ColumnIndex | undefined {
     if (!this.indexesColumns(table)) return undefined;
     let perTable = this.columnIndexes.get(table);
     if (!perTable) {
@@ -210,10 +247,10 @@ export class Store {
     }
     let index = perTable.get(col);
     if (!index) {
-      index = ColumnIndex.build(this.peek(table), col);
+      index = ColumnIndex.build(this.peek(table), col, this.orderOf(table));
       perTable.set(col, index);
     }
-    return index.get(value);
+    return index;
   }
 
   /** Whether `byColumn` would answer for this table (it is large enough to index). */
@@ -222,22 +259,33 @@ export class Store {
   }
 
   /**
-   * The whole table in the order `order` names, as `sort` gives it, kept until the table changes
-   * (at most MAX_SORTED_COPIES are kept); undefined for small tables (sorting what matched is cheap
-   * there).
+   * The whole table in the order `order` names, as a stable sort by `ordering` gives it, kept up to
+   * date by the changes reported (at most MAX_SORTED_COPIES are kept); undefined for small tables
+   * (sorting what matched is cheap there).
    */
-  sortedRows(table: string, order: string, sort: (rows: readonly Row[]) => Row[]): readonly Row[] | undefined {
+  sortedRows(table: string, order: string, ordering: RowOrdering): readonly Row[] | undefined {
     if (!this.indexesColumns(table)) return undefined;
     const id = `${table}\n${order}`;
-    let rows = this.sorted.get(id);
-    if (rows) {
+    let copy = this.sorted.get(id);
+    if (copy) {
       this.sorted.delete(id);
     } else {
-      rows = sort(this.peek(table));
+      copy = new SortedCopy(this.peek(table), ordering, this.orderOf(table));
       if (this.sorted.size >= MAX_SORTED_COPIES) this.sorted.delete(this.sorted.keys().next().value as string);
     }
-    this.sorted.set(id, rows);
-    return rows;
+    this.sorted.set(id, copy);
+    return copy.rows;
+  }
+
+  /**
+   * Takes one row out of a table, found by its rank rather than by a pass over the table, and
+   * reports it removed (`noteRemoved`).
+   */
+  removeRow(table: string, row: Row): void {
+    const rows = this.rows(table);
+    const i = this.orderOf(table).indexIn(rows, row);
+    if (i >= 0) rows.splice(i, 1);
+    this.noteRemoved(table, [row]);
   }
 
   /** How many sorted copies are kept (for tests of the bound). */
@@ -246,14 +294,20 @@ export class Store {
   }
 
   private dropSorted(table: string): void {
-    const prefix = `${table}\n`;
-    for (const id of [...this.sorted.keys()]) if (id.startsWith(prefix)) this.sorted.delete(id);
+    for (const id of this.sortedOf(table)) this.sorted.delete(id);
   }
 
-  /** The column indexes follow rows added or changed in place; sorted copies are dropped. */
+  private sortedOf(table: string): string[] {
+    const prefix = `${table}\n`;
+    return [...this.sorted.keys()].filter((id) => id.startsWith(prefix));
+  }
+
+  /** The column indexes and sorted copies follow rows added or changed in place. */
   private reindex(table: string, rows: readonly Row[]): void {
     if (rows.length === 0) return;
-    this.dropSorted(table);
+    const copies = this.sortedOf(table);
+    if (rows.length > SORTED_MOVE_MAX_ROWS) this.dropSorted(table);
+    else for (const id of copies) for (const row of rows) this.sorted.get(id)?.put(row);
     const perTable = this.columnIndexes.get(table);
     if (perTable) for (const index of perTable.values()) for (const row of rows) index.put(row);
   }
@@ -287,16 +341,19 @@ export class Store {
 
   /** Rows of `table` taken out since the last touch, as the caller knows. */
   noteRemoved(table: string, rows: readonly Row[]): void {
-    if (rows.length > 0) this.dropSorted(table);
+    if (rows.length > SORTED_MOVE_MAX_ROWS) this.dropSorted(table);
+    else for (const id of this.sortedOf(table)) for (const row of rows) this.sorted.get(id)?.remove(row);
     const perTable = this.columnIndexes.get(table);
     if (perTable) for (const index of perTable.values()) for (const row of rows) index.remove(row);
     const known = this.knownOf(table);
     const key = Store.keyColumn(table);
+    // With unique keys (as the key index knows them) no other row holds a removed row's key.
+    const unique = this.keyIndexOn && rows.length > 0 && this.keyIndex(table).unique;
     for (const row of rows) {
       known.delete(row);
       this.indexes.get(table)?.remove(row);
       const k = row[key];
-      if (k === undefined || k === null || typeof k === 'object' || this.peek(table).some((r) => r[key] === k)) this.ops.push({ t: [table, this.peek(table)] });
+      if (k === undefined || k === null || typeof k === 'object' || (!unique && this.peek(table).some((r) => r[key] === k))) this.ops.push({ t: [table, this.peek(table)] });
       else this.ops.push({ d: [table, k] });
     }
   }
@@ -388,6 +445,7 @@ export class Store {
     this.ops = [];
     this.indexes.clear();
     this.columnIndexes.clear();
+    this.orders.clear();
     this.sorted.clear();
     this.rowJson = new WeakMap();
     this.rowKey = new WeakMap();

@@ -49,12 +49,27 @@ export const BASLIK_ZAMAN_ASIMI_MS = 10_000;
 /** Keep-alive ping interval; a peer that answered no ping since the last one is cut. */
 export const PING_ARALIGI_MS = 20_000;
 /**
- * How long a socket's frames are held to be written with one system call. In a full classroom the
- * writes, not the frames, are most of the server's work: a viewer gets 500 positions a second, and
- * written per turn of the event loop that is about 175 writes a second per viewer; held 10 ms it
- * is at most 100, for 5 ms more latency on average (less than a frame of a 90 Hz headset).
+ * How long a socket's frames are gathered under load, to be written with one system call. In a
+ * full classroom the writes, not the frames, are most of the server's work: a viewer gets 500
+ * positions a second, and written per turn of the event loop that is about 175 writes a second per
+ * viewer; held 10 ms it is at most 100. A quiet server writes at once and holds nothing.
  */
 export const YAZMA_BEKLEME_MS = 10;
+/**
+ * The event loop's busy share from which frames are held (YAZMA_BEKLEME_MS), and below which they
+ * are written at once again. A class of 100 keeps the loop well under the first; twenty full rooms
+ * keep it well over the second, so the mode does not flip back and forth between windows.
+ */
+export const YAZMA_YUK_ESIGI = 0.45;
+export const YAZMA_YUK_BIRAKMA = 0.25;
+/**
+ * From this busy share on, the hold grows with the load, to twice YAZMA_BEKLEME_MS with the loop
+ * always busy: fewer writes then leave the loop time to read, which is where a full server's
+ * latency comes from.
+ */
+export const YAZMA_YUK_AGIR = 0.5;
+/** How often the busy share is measured again. */
+export const YAZMA_YUK_PENCERE_MS = 250;
 /** Room tick interval. */
 export const TIK_MS = 250;
 /** Longest "t" that is read; a longer one is cut. */

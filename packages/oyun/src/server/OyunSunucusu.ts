@@ -39,7 +39,7 @@ export interface OyunSunucusuSecenekleri {
   enFazlaKatilmis?: number;
   pingAraligiMs?: number;
   tikMs?: number;
-  /** How long a socket's frames wait to be written together; 0 holds them to the end of the turn. */
+  /** Under load, how long a socket's frames are gathered to be written together; 0 only to the turn's end. */
   yazmaBeklemeMs?: number;
   /** How long `durdur` waits for closing handshakes before cutting the sockets. */
   kapanmaBeklemeMs?: number;

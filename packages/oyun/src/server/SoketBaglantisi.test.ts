@@ -1,9 +1,10 @@
 import { EventEmitter, once } from 'node:events';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import WebSocket, { WebSocketServer } from 'ws';
 import { SistemSaati } from '../clock/SistemSaati.ts';
+import { YAZMA_YUK_BIRAKMA, YAZMA_YUK_ESIGI } from '../protocol/limits.ts';
 import { BosMesaj } from '../protocol/Mesaj.ts';
 import { Hata } from '../protocol/sunucuMesajlari.ts';
 import { RetEdenOdaYoneticisi } from './OdaYoneticisiArayuzu.ts';
@@ -71,43 +72,112 @@ function baglantiKur(ws: SahteWs, yazici = new YazmaToplayici(0)): SoketBaglanti
 const A = '{"t":"merkezle","ms":1}';
 const B = '{"t":"bekle","ms":2}';
 
+/** A load gauge the test sets: the share of the loop the gatherer sees as busy. */
+function yukOlcer(): { olcer: () => number; yuk: number } {
+  const o = { yuk: 0, olcer: () => o.yuk };
+  return o;
+}
+
 describe('SoketBaglantisi batching', () => {
-  it('holds one socket\'s frames of a turn and writes them in order with one call after the turn', async () => {
+  it('writes a frame to an idle socket at once, gathers the rest of that turn into one write after it', async () => {
     const ws = new SahteWs(true);
     const b = baglantiKur(ws);
     b.gonder(new BosMesaj('merkezle', 1));
+    expect(ws.olaylar).toEqual([`write ${A}`]);
     b.gonder(tekKodlama(new BosMesaj('bekle', 2)));
     b.gonder(new Hata('durum', 'x'));
-    expect(ws.olaylar).toEqual([]);
+    expect(ws.olaylar).toHaveLength(1);
     await sonrakiTur();
-    expect(ws.olaylar).toEqual([`write ${A} ${B} {"t":"hata","kod":"durum","mesaj":"x"}`]);
+    expect(ws.olaylar).toEqual([`write ${A}`, `write ${B} {"t":"hata","kod":"durum","mesaj":"x"}`]);
+    // The next turn starts with nothing in flight: its first frame goes out at once again.
+    await sonrakiTur();
     b.gonder(new BosMesaj('merkezle', 3));
-    await sonrakiTur();
-    expect(ws.olaylar.slice(1)).toEqual(['write {"t":"merkezle","ms":3}']);
+    expect(ws.olaylar.slice(2)).toEqual(['write {"t":"merkezle","ms":3}']);
   });
 
-  it('holds frames for the hold time when one is set, across turns', async () => {
+  it('gathers while the kernel has not taken the last write, and writes them behind it at the turn\'s end', async () => {
     const ws = new SahteWs(true);
-    const b = baglantiKur(ws, new YazmaToplayici(30));
+    const tcp = ws._socket! as { writableLength?: number };
+    tcp.writableLength = 4096;
+    const b = baglantiKur(ws);
     b.gonder(new BosMesaj('merkezle', 1));
-    await sonrakiTur();
     b.gonder(new BosMesaj('bekle', 2));
-    await sonrakiTur();
     expect(ws.olaylar).toEqual([]);
-    await bekle(60);
+    await sonrakiTur();
     expect(ws.olaylar).toEqual([`write ${A} ${B}`]);
+  });
+
+  it('under load holds a socket written less than the hold time ago, across turns, and writes at once again when the load is gone', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'Date'] });
+    try {
+      const ws = new SahteWs(true);
+      const olcum = yukOlcer();
+      olcum.yuk = YAZMA_YUK_ESIGI;
+      const b = baglantiKur(ws, new YazmaToplayici(30, olcum.olcer, () => Date.now()));
+      const tur = (): void => {
+        vi.advanceTimersByTime(1);
+      };
+      b.gonder(new BosMesaj('merkezle', 1));
+      expect(ws.olaylar).toEqual([`write ${A}`]);
+      tur();
+      b.gonder(new BosMesaj('bekle', 2));
+      tur();
+      b.gonder(new BosMesaj('merkezle', 3));
+      tur();
+      expect(ws.olaylar).toHaveLength(1);
+      vi.advanceTimersByTime(40);
+      expect(ws.olaylar).toEqual([`write ${A}`, `write ${B} {"t":"merkezle","ms":3}`]);
+      vi.advanceTimersByTime(40);
+      // Between the two thresholds the mode it is in holds; below the lower one only the turn gathers.
+      olcum.yuk = (YAZMA_YUK_ESIGI + YAZMA_YUK_BIRAKMA) / 2;
+      b.gonder(new BosMesaj('bekle', 4));
+      b.gonder(new BosMesaj('bekle', 5));
+      tur();
+      expect(ws.olaylar.slice(2)).toEqual(['write {"t":"bekle","ms":4}']);
+      vi.advanceTimersByTime(40);
+      expect(ws.olaylar.slice(3)).toEqual(['write {"t":"bekle","ms":5}']);
+      olcum.yuk = YAZMA_YUK_BIRAKMA;
+      b.gonder(new BosMesaj('bekle', 6));
+      b.gonder(new BosMesaj('bekle', 7));
+      expect(ws.olaylar.slice(4)).toEqual(['write {"t":"bekle","ms":6}']);
+      tur();
+      expect(ws.olaylar.slice(5)).toEqual(['write {"t":"bekle","ms":7}']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('holds longer the busier the loop is, up to twice the hold time with the loop always busy', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'Date'] });
+    try {
+      const ws = new SahteWs(true);
+      const olcum = yukOlcer();
+      olcum.yuk = 1;
+      const b = baglantiKur(ws, new YazmaToplayici(30, olcum.olcer, () => Date.now()));
+      b.gonder(new BosMesaj('merkezle', 1));
+      vi.advanceTimersByTime(45);
+      // 45 ms after the last write: past the hold time, inside twice it.
+      b.gonder(new BosMesaj('bekle', 2));
+      vi.advanceTimersByTime(45);
+      expect(ws.olaylar).toEqual([`write ${A}`]);
+      vi.advanceTimersByTime(20);
+      expect(ws.olaylar).toEqual([`write ${A}`, `write ${B}`]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('writes out what it holds before the close, and before a frame ws itself has to send', async () => {
     const ws = new SahteWs(true);
     const b = baglantiKur(ws);
     b.gonder(new BosMesaj('merkezle', 1));
+    b.gonder(new BosMesaj('merkezle', 2));
     ws._sender._state = 1;
     b.gonder(new BosMesaj('bekle', 2));
     b.kapat(4002, 'oda kapandi');
-    expect(ws.olaylar).toEqual([`write ${A}`, `send ${B}`, 'close']);
+    expect(ws.olaylar).toEqual([`write ${A}`, 'write {"t":"merkezle","ms":2}', `send ${B}`, 'close']);
     await sonrakiTur();
-    expect(ws.olaylar).toHaveLength(3);
+    expect(ws.olaylar).toHaveLength(4);
   });
 
   it('sends frame by frame when ws exposes no socket', async () => {
@@ -119,17 +189,21 @@ describe('SoketBaglantisi batching', () => {
     expect(ws.olaylar).toEqual([`send ${A}`, `send ${B}`]);
   });
 
-  it('writes the other sockets of a turn when one fails to write', async () => {
+  it('writes the other sockets of a turn when one fails to write, and the sender never sees the failure', async () => {
     const kotu = new SahteWs(true);
     kotu._socket!.write = () => {
       throw new Error('bozuk');
     };
     const iyi = new SahteWs(true);
     const yazici = new YazmaToplayici(0);
-    baglantiKur(kotu, yazici).gonder(new BosMesaj('merkezle', 1));
-    baglantiKur(iyi, yazici).gonder(new BosMesaj('merkezle', 1));
+    const kotuB = baglantiKur(kotu, yazici);
+    const iyiB = baglantiKur(iyi, yazici);
+    for (const ms of [1, 2]) {
+      expect(() => kotuB.gonder(new BosMesaj('merkezle', ms))).not.toThrow();
+      iyiB.gonder(new BosMesaj('merkezle', ms));
+    }
     await sonrakiTur();
-    expect(iyi.olaylar).toEqual([`write ${A}`]);
+    expect(iyi.olaylar).toEqual([`write ${A}`, 'write {"t":"merkezle","ms":2}']);
   });
 
   it.each([
@@ -150,6 +224,87 @@ describe('SoketBaglantisi over a real socket', () => {
     http?.closeAllConnections();
     if (http) await new Promise((coz) => http!.close(coz));
     http = undefined;
+  });
+
+  /** A server whose connections go to `kur`, and its port. */
+  async function sunucuKur(kur: (ws: WebSocket) => void): Promise<number> {
+    http = createServer();
+    const wss = new WebSocketServer({ server: http });
+    http.listen(0, '127.0.0.1');
+    await once(http, 'listening');
+    wss.on('connection', kur);
+    return (http.address() as AddressInfo).port;
+  }
+
+  /** Each frame's number as a client reads them, with the frame's `ms`. */
+  function dinle(istemci: WebSocket): number[] {
+    const alinan: number[] = [];
+    istemci.on('message', (v) => alinan.push((JSON.parse(v.toString()) as { ms: number }).ms));
+    return alinan;
+  }
+
+  const sirayla = (n: number): number[] => Array.from({ length: n }, (_, i) => i);
+  const kosul = async (ne: () => boolean, sure = 20_000): Promise<void> => {
+    const son = Date.now() + sure;
+    while (!ne()) {
+      if (Date.now() > son) throw new Error('condition not reached');
+      await bekle(10);
+    }
+  };
+
+  it('gives a reader that stops reading every frame in order once it reads again, none lost or twice', async () => {
+    // Large frames over many turns, so that the kernel's buffers fill and frames wait behind them.
+    const dolgu = 'x'.repeat(4000);
+    const N = 5000;
+    let birikti = false;
+    let yazildi = false;
+    const port = await sunucuKur((ws) => {
+      const b = new SoketBaglantisi(ws, { ...baglam, yazici: new YazmaToplayici(10) });
+      const tcp = (ws as unknown as { _socket: { writableLength: number } })._socket;
+      let i = 0;
+      const tur = (): void => {
+        for (let k = 0; k < 50 && i < N; k++) b.gonder(new Hata('durum', `${i++} ${dolgu}`));
+        if (tcp.writableLength > 0) birikti = true;
+        if (i < N) setImmediate(tur);
+        else yazildi = true;
+      };
+      tur();
+    });
+    const istemci = new WebSocket(`ws://127.0.0.1:${port}`);
+    const tcp = (): { pause(): void; resume(): void } => (istemci as unknown as { _socket: { pause(): void; resume(): void } })._socket;
+    const alinan: number[] = [];
+    istemci.on('message', (v) => alinan.push(Number((JSON.parse(v.toString()) as { mesaj: string }).mesaj.split(' ')[0])));
+    await once(istemci, 'open');
+    tcp().pause();
+    await kosul(() => yazildi);
+    expect(birikti).toBe(true);
+    tcp().resume();
+    await kosul(() => alinan.length >= N);
+    expect(alinan).toEqual(sirayla(N));
+    istemci.terminate();
+  });
+
+  it('gives each of many sockets its own frames of a burst in order, none lost or twice, with the frames of later turns behind them', async () => {
+    const K = 20;
+    const N = 500;
+    const baglantilar: SoketBaglantisi[] = [];
+    const yazici = new YazmaToplayici(10);
+    const port = await sunucuKur((ws) => {
+      baglantilar.push(new SoketBaglantisi(ws, { ...baglam, yazici }));
+    });
+    const istemciler = Array.from({ length: K }, () => new WebSocket(`ws://127.0.0.1:${port}`));
+    const alinanlar = istemciler.map(dinle);
+    await Promise.all(istemciler.map((i) => once(i, 'open')));
+    await kosul(() => baglantilar.length === K);
+    // One turn of N frames to every socket, interleaved, then a few turns of one frame each.
+    for (let i = 0; i < N; i++) for (const b of baglantilar) b.gonder(new BosMesaj('merkezle', i));
+    for (let i = N; i < N + 5; i++) {
+      await sonrakiTur();
+      for (const b of baglantilar) b.gonder(new BosMesaj('merkezle', i));
+    }
+    await kosul(() => alinanlar.every((a) => a.length >= N + 5));
+    for (const a of alinanlar) expect(a).toEqual(sirayla(N + 5));
+    for (const i of istemciler) i.terminate();
   });
 
   it('delivers every frame of a turn in order, then the close that followed them', async () => {

@@ -82,7 +82,11 @@ export class SoketBaglantisi implements Baglanti {
       } catch {
         return;
       }
-      if (cerceve) kuyruk.ekle(cerceve);
+      try {
+        if (cerceve) kuyruk.ekle(cerceve);
+      } catch {
+        // A broken stream ends the connection through its own error and close events.
+      }
       return;
     }
     let veri: string | Buffer | undefined;

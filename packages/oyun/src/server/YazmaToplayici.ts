@@ -1,14 +1,20 @@
 // Write batching for every connection of one server.
 //
 // Each write to a TCP socket is a system call, and on loopback or a tablet's Wi-Fi stack it costs
-// far more than building the frame. A viewer of a full room gets about forty positions per 80 ms,
-// so the frames a socket gets are held for a few milliseconds and written with one call.
+// far more than building the frame. A frame to a socket that has nothing in flight is written at
+// once, so a quiet class waits for nothing. Frames that find a write still in flight (this turn's,
+// or bytes the kernel has not taken yet) are gathered and written with one call; while the event
+// loop is busy, a socket is written at most once per hold time.
+import { performance } from 'node:perf_hooks';
+import { YAZMA_YUK_AGIR, YAZMA_YUK_BIRAKMA, YAZMA_YUK_ESIGI, YAZMA_YUK_PENCERE_MS } from '../protocol/limits.ts';
 
 /** What batching needs of the TCP socket under a WebSocket. */
 export interface YazilabilirSoket {
   readonly destroyed: boolean;
   /** False once the stream was ended: a write then would only raise an error. */
   readonly writable: boolean;
+  /** Bytes written but not yet taken by the kernel (a slow reader); absent counts as none. */
+  readonly writableLength?: number;
   write(veri: Buffer): boolean;
 }
 
@@ -16,6 +22,10 @@ export interface YazilabilirSoket {
 export class SoketKuyrugu {
   private parcalar: Buffer[] = [];
   private bayt = 0;
+  /** When this socket was last written, on the gatherer's clock. */
+  sonYazma = Number.NEGATIVE_INFINITY;
+  /** Written in the current turn of the event loop. */
+  buTur = false;
 
   constructor(
     private readonly soket: YazilabilirSoket,
@@ -27,10 +37,20 @@ export class SoketKuyrugu {
     return this.parcalar.length > 0;
   }
 
-  /** Holds a whole frame; it goes out with the next flush, behind those before it. */
+  /** Whether the kernel has taken everything written so far. */
+  get bosta(): boolean {
+    return (this.soket.writableLength ?? 0) === 0;
+  }
+
+  /** Sends a whole frame: at once when nothing is in flight, else behind those held before it. */
   ekle(cerceve: Buffer): void {
-    // A destroyed socket is looked at once per flush, not per frame.
-    if (this.parcalar.length === 0) this.toplayici._bekliyor(this);
+    if (this.parcalar.length === 0) {
+      if (this.toplayici._hemenMi(this)) {
+        this.yaz(cerceve);
+        return;
+      }
+      this.toplayici._bekliyor(this);
+    }
     this.parcalar.push(cerceve);
     this.bayt += cerceve.length;
   }
@@ -42,40 +62,118 @@ export class SoketKuyrugu {
     this.parcalar = [];
     const veri = p.length === 1 ? p[0]! : Buffer.concat(p, this.bayt);
     this.bayt = 0;
+    this.yaz(veri);
+  }
+
+  private yaz(veri: Buffer): void {
+    this.toplayici._yazildi(this);
     if (!this.soket.destroyed && this.soket.writable) this.soket.write(veri);
   }
 }
 
+/** How busy the event loop was lately, from 0 (idle) to 1. */
+export type YukOlcer = () => number;
+
+/** The event loop's busy share over the last window of YAZMA_YUK_PENCERE_MS, measured when asked. */
+export function olayDongusuYuku(): YukOlcer {
+  let onceki = performance.eventLoopUtilization();
+  let olcum = performance.now();
+  let son = 0;
+  return () => {
+    const simdi = performance.now();
+    if (simdi - olcum >= YAZMA_YUK_PENCERE_MS) {
+      const su = performance.eventLoopUtilization();
+      son = performance.eventLoopUtilization(su, onceki).utilization;
+      onceki = su;
+      olcum = simdi;
+    }
+    return son;
+  };
+}
+
 /**
- * Holds every socket's frames for `beklemeMs` (0: until the end of the event-loop turn) and then
- * writes each socket's frames with one call. One failing socket does not hold the others.
+ * Decides for every socket of a server when its frames are written. At light load a frame goes out
+ * at once unless the socket was already written this turn; those are written at the turn's end.
+ * Under load (the loop busier than YAZMA_YUK_ESIGI until it falls below YAZMA_YUK_BIRAKMA) a socket
+ * written less than the hold time ago gathers its frames until the next flush, a hold time after
+ * the first one waited. The hold is `beklemeMs`, growing past YAZMA_YUK_AGIR to twice that with
+ * the loop always busy. One failing socket does not hold the others.
  */
 export class YazmaToplayici {
   private bekleyenler: SoketKuyrugu[] = [];
+  private buTurYazilanlar: SoketKuyrugu[] = [];
   private zamanlayici: NodeJS.Timeout | undefined;
   private tur: NodeJS.Immediate | undefined;
+  private yuklu = false;
+  /** The hold time now, set with the load. */
+  private bekleme: number;
 
-  constructor(private readonly beklemeMs: number) {}
+  constructor(
+    private readonly beklemeMs: number,
+    private readonly yuk: YukOlcer = olayDongusuYuku(),
+    private readonly saat: () => number = () => performance.now(),
+  ) {
+    this.bekleme = beklemeMs;
+  }
 
   kuyruk(soket: YazilabilirSoket): SoketKuyrugu {
     return new SoketKuyrugu(soket, this);
   }
 
-  /** `k` got its first frame since its last flush. */
+  /** Whether the loop counts as under load now. */
+  get yukAltinda(): boolean {
+    const y = this.yuk();
+    this.yuklu = this.yuklu ? y > YAZMA_YUK_BIRAKMA : y >= YAZMA_YUK_ESIGI;
+    const agir = Math.min(1, Math.max(0, (y - YAZMA_YUK_AGIR) / (1 - YAZMA_YUK_AGIR)));
+    this.bekleme = this.beklemeMs * (1 + agir);
+    return this.yuklu;
+  }
+
+  /** Whether a frame for `k`, which holds none, may be written right now. */
+  _hemenMi(k: SoketKuyrugu): boolean {
+    if (!k.bosta) return false;
+    if (this.yukAltinda && this.beklemeMs > 0) return this.saat() - k.sonYazma >= this.bekleme;
+    return !k.buTur;
+  }
+
+  /** `k` was written: until the turn ends, its next frames wait. */
+  _yazildi(k: SoketKuyrugu): void {
+    k.sonYazma = this.saat();
+    if (k.buTur) return;
+    k.buTur = true;
+    this.buTurYazilanlar.push(k);
+    this.turSonu();
+  }
+
+  /** `k` got its first frame to hold since its last flush. */
   _bekliyor(k: SoketKuyrugu): void {
     this.bekleyenler.push(k);
-    if (this.zamanlayici !== undefined || this.tur !== undefined) return;
-    // setImmediate runs after the poll phase, so every message read in this turn is in the batch.
-    if (this.beklemeMs > 0) this.zamanlayici = setTimeout(this.hepsiniYaz, this.beklemeMs);
-    else this.tur = setImmediate(this.hepsiniYaz);
+    if (this.zamanlayici !== undefined) return;
+    if (this.yuklu && this.beklemeMs > 0) {
+      this.zamanlayici = setTimeout(this.hepsiniYaz, this.bekleme);
+      // The turn's end must not write what the hold keeps.
+      return;
+    }
+    this.turSonu();
   }
+
+  /** setImmediate runs after the poll phase, so every message read in this turn is in the batch. */
+  private turSonu(): void {
+    this.tur ??= setImmediate(this.turBitti);
+  }
+
+  private readonly turBitti = (): void => {
+    this.tur = undefined;
+    const yazilanlar = this.buTurYazilanlar;
+    this.buTurYazilanlar = [];
+    for (const k of yazilanlar) k.buTur = false;
+    if (this.zamanlayici === undefined) this.hepsiniYaz();
+  };
 
   /** Writes out every socket's frames now. */
   readonly hepsiniYaz = (): void => {
     clearTimeout(this.zamanlayici);
-    clearImmediate(this.tur);
     this.zamanlayici = undefined;
-    this.tur = undefined;
     const kuyruklar = this.bekleyenler;
     this.bekleyenler = [];
     for (const k of kuyruklar) {

@@ -20,7 +20,11 @@ export function focusLost(doc: Document = document): boolean {
 export function focusView(root: HTMLElement): boolean {
   const heading = [...root.querySelectorAll<HTMLElement>(HEADINGS)].find(shown);
   if (heading) {
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    if (!heading.hasAttribute('tabindex')) {
+      heading.tabIndex = -1;
+      // A heading is no control: it takes the focus for screen readers and draws no ring.
+      heading.style.outline = 'none';
+    }
     heading.focus({ preventScroll: true });
     return true;
   }
