@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Backend, detectBackend } from './core/backend.ts';
 import { debugLog } from './core/debugLog.ts';
@@ -39,10 +38,7 @@ async function main(): Promise<void> {
     initError = e;
   }
 
-  // The first screen renders in slices between frames: a tablet stays free to answer while it is built
-  // (the start bar shows until then).
-  const root = createRoot(rootElement);
-  startTransition(() => root.render(<DaskelApp initError={initError} />));
+  createRoot(rootElement).render(<DaskelApp initError={initError} />);
   requestAnimationFrame(() => setTimeout(() => void _hubAutoLogin(), 0));
   onHostReturn(() => void _resumeAfterHostReturn());
 }
