@@ -3,7 +3,7 @@
 // screen; chromium with its CPU slowed 4x, as on a mid-tier tablet, opens the film library and the device
 // groups panel and reports the longest task. Prints each goal, the figure, whether it is met, and the load.
 import { createServer } from 'node:net';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +19,11 @@ const CHROMIUM = '/usr/lib/chromium/chromium';
 const FILMS = 200;
 const HEADSETS = 50;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// BENCH_PROFILE=<folder>: build unminified and write a CPU profile of each screen's opening there
+// (open it in chromium's DevTools), printing the functions that took the most time.
+const PROFILE_DIR = process.env.BENCH_PROFILE ?? '';
+// BENCH_SKIP_LIGHTHOUSE=1: only the throttled screens, for quicker rounds while profiling.
+const SKIP_LIGHTHOUSE = process.env.BENCH_SKIP_LIGHTHOUSE === '1';
 const APP_HUB_PORT = 8787;
 const key = (k: string): string => `[data-key="${k}"]`;
 
@@ -36,7 +41,7 @@ async function buildApp(): Promise<string> {
     root: appRoot,
     configFile: join(appRoot, 'vite.config.ts'),
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 10_000 },
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 10_000, ...(PROFILE_DIR ? { minify: false } : {}) },
     define: { __SUPABASE_URL__: JSON.stringify(''), __SUPABASE_ANON_KEY__: JSON.stringify('') },
   });
   return outDir;
@@ -99,6 +104,30 @@ async function longTasksDuring(page: Page, action: () => Promise<void>, settleMs
   await action();
   await page.waitForTimeout(settleMs);
   return page.evaluate(() => [...(window as unknown as { __tasks: number[] }).__tasks]);
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions with the most self time in a CPU profile, as printable lines. */
+function topSelfTime(profile: CpuProfile, count: number): string[] {
+  const byNode = new Map<number, number>();
+  profile.samples.forEach((id, i) => byNode.set(id, (byNode.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  const byFn = new Map<string, number>();
+  for (const n of profile.nodes) {
+    const f = n.callFrame;
+    const name = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}:${f.lineNumber + 1}`;
+    byFn.set(name, (byFn.get(name) ?? 0) + (byNode.get(n.id) ?? 0));
+  }
+  return [...byFn].sort((a, b) => b[1] - a[1]).slice(0, count).map(([name, us]) => `${(us / 1000).toFixed(1).padStart(7)} ms  ${name}`);
 }
 
 async function main(): Promise<void> {
@@ -173,6 +202,22 @@ async function main(): Promise<void> {
     await page.setViewportSize({ width: 1280, height: 800 });
     const cdp = await slow.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (PROFILE_DIR) {
+      // The home screen's start, as a tablet loads it.
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      await page.goto(h.host.url);
+      await page.locator(key('home-filmler')).waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(3_000);
+      const tasks = await page.evaluate(() => [...(window as unknown as { __tasks: number[] }).__tasks]);
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+      await mkdir(PROFILE_DIR, { recursive: true });
+      const file = join(PROFILE_DIR, 'home-start.cpuprofile');
+      await writeFile(file, JSON.stringify(profile));
+      lines.push(`home screen start: tasks ${tasks.map((t) => t.toFixed(0)).join(', ')} ms; profile ${file}; most self time:`);
+      for (const l of topSelfTime(profile, 15)) lines.push(`  ${l}`);
+    }
     const screens: Array<[string, string, () => Promise<void>]> = [
       [`film library with ${FILMS} films`, 'home-filmler', async () => {
         await page.locator(key('film-listesi')).waitFor({ timeout: 60_000 });
@@ -188,11 +233,24 @@ async function main(): Promise<void> {
         await page.goto(h.host.url);
         await page.locator(key(tile)).waitFor({ timeout: 60_000 });
         await page.waitForTimeout(1_500);
+        if (PROFILE_DIR) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+          await cdp.send('Profiler.start');
+        }
         const tasks = await longTasksDuring(page, async () => {
           await page.locator(key(tile)).click();
           await opened();
         }, 3_000);
         longest.push(tasks.length ? Math.max(...tasks) : 0);
+        if (PROFILE_DIR) {
+          const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+          await mkdir(PROFILE_DIR, { recursive: true });
+          const file = join(PROFILE_DIR, `${tile}-${i + 1}.cpuprofile`);
+          await writeFile(file, JSON.stringify(profile));
+          lines.push(`${name}, run ${i + 1}: tasks ${tasks.map((t) => t.toFixed(0)).join(', ')} ms; profile ${file}; most self time:`);
+          for (const l of topSelfTime(profile, 15)) lines.push(`  ${l}`);
+        }
       }
       const worst = Math.max(...longest);
       lines.push(`${name} at 4x CPU: longest task per run ${longest.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
@@ -202,7 +260,7 @@ async function main(): Promise<void> {
 
     // Lighthouse on the home screen, in a browser of its own.
     if (!hubOnAppPort) lines.push(`note: port ${APP_HUB_PORT} is taken, so Lighthouse's page runs without its hub`);
-    for (const preset of ['mobile', 'desktop'] as const) {
+    for (const preset of SKIP_LIGHTHOUSE ? [] : (['mobile', 'desktop'] as const)) {
       const runs = await lighthouseRuns(h.host.url, preset);
       const m = { score: median(runs.map((r) => r.score)), fcp: median(runs.map((r) => r.fcp)), lcp: median(runs.map((r) => r.lcp)), tbt: median(runs.map((r) => r.tbt)) };
       lines.push(

@@ -42,7 +42,9 @@ export function FilmGrid<T extends { readonly id: string }>({
   // The view as last rendered, for telling how many cards a new view adds.
   const view = useRef(shownView);
   view.current = shownView;
-  const measure = useCallback(() => {
+  // `asked`: the user scrolled or resized, and waits for the cards; after a render, more cards come in
+  // background batches, except for the very first ones.
+  const measure = useCallback((asked: boolean) => {
     const el = ref.current;
     if (!el || !scrollElement) return;
     const cols = Math.max(1, Math.floor((el.clientWidth + GAP) / (CARD_WIDTH + GAP)));
@@ -59,7 +61,7 @@ export function FilmGrid<T extends { readonly id: string }>({
     const has = (r: number): boolean => cur.cols === cols && r >= cur.first && r <= cur.last;
     let added = 0;
     for (let r = first; r <= Math.min(last, rows - 1); r++) if (!has(r)) added += cols;
-    if (added <= SYNC_CARDS) {
+    if (added <= SYNC_CARDS && (asked || cur.first > cur.last)) {
       setView(target);
       return;
     }
@@ -75,16 +77,17 @@ export function FilmGrid<T extends { readonly id: string }>({
   }, [scrollElement, count]);
 
   // After every render: what stands above the grid may have grown or shrunk.
-  useLayoutEffect(measure);
+  useLayoutEffect(() => measure(false));
   useEffect(() => {
     const el = ref.current;
     if (!el || !scrollElement) return;
-    scrollElement.addEventListener('scroll', measure, { passive: true });
-    const resized = new ResizeObserver(measure);
+    const asked = (): void => measure(true);
+    scrollElement.addEventListener('scroll', asked, { passive: true });
+    const resized = new ResizeObserver(asked);
     resized.observe(el);
     resized.observe(scrollElement);
     return () => {
-      scrollElement.removeEventListener('scroll', measure);
+      scrollElement.removeEventListener('scroll', asked);
       resized.disconnect();
     };
   }, [measure, scrollElement]);

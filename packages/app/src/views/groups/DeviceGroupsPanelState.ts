@@ -192,8 +192,14 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
       this.sessions = list;
       // The session the operator chose last (on any screen), else the newest.
       const first = this.session === null ? chosenOrFirst(list, chosenId) : undefined;
-      if (first) this.select(first, false);
-      this.changed();
+      // The sessions came with the data: the panel may draw them (and the chosen one) in the background.
+      this.background = true;
+      try {
+        if (first) this.select(first, false);
+        this.changed();
+      } finally {
+        this.background = false;
+      }
     } catch (e) {
       if (!(e instanceof ServiceException)) throw e;
       if (this.alive) {

@@ -62,7 +62,7 @@ export class GroupFilms {
       const list = await films.list();
       if (!this.panel.shown) return;
       this.films = new Map(list.map((f) => [f.id, f]));
-      this.panel.changed();
+      this.panel.changedInBackground();
     } catch (e) {
       if (!(e instanceof ServiceException)) throw e;
     }
@@ -73,7 +73,7 @@ export class GroupFilms {
       const list = await this.deps.data.getStreams(true);
       if (!this.panel.shown) return;
       this.streams = new Map(list.map((s) => [s.id, s]));
-      this.panel.changed();
+      this.panel.changedInBackground();
     } catch (e) {
       if (!(e instanceof ServiceException)) throw e;
     }

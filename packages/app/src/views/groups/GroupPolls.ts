@@ -52,7 +52,7 @@ export class GroupPolls {
     const kept = keepUnchangedRows(this.live, polls);
     if (kept === null) return;
     this.live = kept;
-    panel.changed();
+    panel.changedInBackground();
   }
 
   async send(ids: readonly string[], compose: (groupCount: number) => Promise<NewGroupPoll | null>, showResults: (poll: Poll) => Promise<void>): Promise<void> {

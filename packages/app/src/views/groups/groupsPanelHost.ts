@@ -15,6 +15,8 @@ export interface GroupsPanelHost {
   snack(text: string, error?: boolean): void;
   /** A state change: the panel re-renders. */
   changed(): void;
+  /** A state change the hub's data brought (the panel may draw it in the background). */
+  changedInBackground(): void;
   /** Says so and gives true when no group is ticked. */
   noGroups(ids: readonly string[]): boolean;
   l(): AppLocalizations;

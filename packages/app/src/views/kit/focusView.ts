@@ -49,13 +49,22 @@ export function focusViewWhenReady(root: HTMLElement, timeoutMs = 10_000): () =>
     if (focusView(root)) placed = doc.activeElement;
     return true;
   };
+  // One look per frame, in the frame's own layout: a look right after each change would lay the page
+  // out once more inside the task that rendered it, which for a large view is a long freeze.
+  let frame = 0;
   const observer = new MutationObserver(() => {
-    if (!step()) stop();
+    if (frame !== 0) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      if (!step()) stop();
+    });
   });
   const timer = setTimeout(() => stop(), timeoutMs);
   function stop(): void {
     observer.disconnect();
     clearTimeout(timer);
+    if (frame !== 0) cancelAnimationFrame(frame);
+    frame = 0;
   }
   if (step()) observer.observe(root, { childList: true, subtree: true });
   else stop();
