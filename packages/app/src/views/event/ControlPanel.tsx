@@ -11,7 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { copyText } from '../../core/clipboard.ts';
 import { useRevision } from '../../core/useRevision.ts';
 import { currentL } from '../../l10n/dil.ts';
@@ -47,7 +47,7 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
   const snack = useSnack();
   const show = useShowDialog();
   const [state] = useState(() => new ControlPanelState(session, { svc, clock: serverClockFor(svc.client), snack, l: currentL }));
-  useRevision(state.revision, useCallback(() => state.changeInBackground, [state]));
+  useRevision(state.revision);
   useEffect(() => {
     state.start();
     return () => state.dispose();

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '@daskel/l10n';
 import { hubRestartFailure } from '../../core/hubHost.ts';
 import type { Unsubscribe } from '../../core/Emitter.ts';
 import { ValueNotifier } from '../../core/ValueNotifier.ts';
+import { Revision } from '../../core/Revision.ts';
 import {
   type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand, type Headset,
 } from '../../models/event_session.model.ts';
@@ -45,7 +46,7 @@ export interface ControlPanelDeps {
 
 export class ControlPanelState implements SessionPicture {
   /** Grows with every change; the panel re-renders on it. */
-  readonly revision = new ValueNotifier(0);
+  readonly revision = new Revision();
   groups: EventGroup[] = [];
   sessionDevices: EventDevice[] = [];
   presence: ReadonlyMap<string, DeviceStatus> = new Map();
@@ -69,7 +70,6 @@ export class ControlPanelState implements SessionPicture {
   /** Whether the session's live picture is connected. */
   private connected = true;
   private hubFailureOff: Unsubscribe | null = null;
-  private background = false;
   private lastOnline: ReadonlyMap<string, DeviceStatus> = new Map();
 
   constructor(readonly session: EventSession, private readonly deps: ControlPanelDeps) {
@@ -114,22 +114,17 @@ export class ControlPanelState implements SessionPicture {
 
   /** A state change: the panel re-renders. */
   changed(): void {
-    if (this.alive) this.revision.value = this.revision.value + 1;
+    if (this.alive) this.revision.bump();
   }
 
   /** Whether the change being told now came with the data (the panel may draw it in the background). */
   get changeInBackground(): boolean {
-    return this.background;
+    return this.revision.inBackground;
   }
 
   /** A change the backend's data or the drift sampling brought, not the operator. */
   changedInBackground(): void {
-    this.background = true;
-    try {
-      this.changed();
-    } finally {
-      this.background = false;
-    }
+    this.revision.whileInBackground(() => this.changed());
   }
 
   /** Starts the clock, the session's live picture and the drift sampling. */

@@ -11,7 +11,7 @@ import Tabs from '@mui/material/Tabs';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useCallback, useEffect, useMemo, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type HTMLAttributes, type ReactNode } from 'react';
 import { useRevision } from '../../core/useRevision.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
@@ -90,7 +90,7 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
         devices, data, films, admin, snack, l: currentL, clock: serverClockFor(devices.client), localCopy: (film) => (film.sizeBytes === null ? Promise.resolve(null) : kabloYerel().adresBoyutla(film.sizeBytes, film)), libraryChanges: filmLibraryChanges,
       }),
   );
-  useRevision(state.revision, useCallback(() => state.changeInBackground, [state]));
+  useRevision(state.revision);
   const actions = usePanelActions(state, show, devices);
   useEffect(() => {
     state.start();

@@ -5,7 +5,7 @@
  * (`GroupFilms`, `GroupPolls`, `GroupSpace`, `GroupClassroom`) that the state composes.
  */
 import type { AppLocalizations } from '@daskel/l10n';
-import { ValueNotifier } from '../../core/ValueNotifier.ts';
+import { Revision } from '../../core/Revision.ts';
 import {
   type DeviceStatus, type EventDevice, type EventGroup, type EventSession, type GroupCommand,
   type Headset, type HeadsetCommand,
@@ -75,7 +75,7 @@ const storedChosenEvent: ChosenEvent = { id: chosenEventId, remember: rememberCh
 const realWait = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
 export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
-  readonly revision = new ValueNotifier(0);
+  readonly revision = new Revision();
   sessions: EventSession[] | null = null;
   error: string | null = null;
   session: EventSession | null = null;
@@ -102,7 +102,6 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
   private alive = false;
   private sessionLive: SessionLive | null = null;
   private lastOnline: ReadonlyMap<string, DeviceStatus> = new Map();
-  private background = false;
   private lastNamed: { devices: EventDevice[]; headsets: ReadonlyMap<string, Headset>; named: EventDevice[] } | null = null;
   private readonly runner: ActionRunner;
   private readonly now: () => number;
@@ -136,22 +135,17 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
 
   /** A state change: the panel re-renders. */
   changed(): void {
-    if (this.alive) this.revision.value = this.revision.value + 1;
+    if (this.alive) this.revision.bump();
   }
 
   /** Whether the change being told now came with the data (the panel may draw it in the background). */
   get changeInBackground(): boolean {
-    return this.background;
+    return this.revision.inBackground;
   }
 
   /** A change the hub's data brought: a poll's lists, a headset read, presence. */
   changedInBackground(): void {
-    this.background = true;
-    try {
-      this.changed();
-    } finally {
-      this.background = false;
-    }
+    this.revision.whileInBackground(() => this.changed());
   }
 
   /** Starts the loads and the clock, without waiting for them. */
@@ -193,13 +187,10 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
       // The session the operator chose last (on any screen), else the newest.
       const first = this.session === null ? chosenOrFirst(list, chosenId) : undefined;
       // The sessions came with the data: the panel may draw them (and the chosen one) in the background.
-      this.background = true;
-      try {
+      this.revision.whileInBackground(() => {
         if (first) this.select(first, false);
         this.changed();
-      } finally {
-        this.background = false;
-      }
+      });
     } catch (e) {
       if (!(e instanceof ServiceException)) throw e;
       if (this.alive) {
