@@ -1,4 +1,4 @@
-import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Fragment, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { focusLost, focusViewWhenReady } from '../views/kit/focusView.ts';
 
 /** Pushes pages on top of the current one. */
@@ -67,7 +67,10 @@ export function Navigator({ home }: { home: ReactNode }) {
         const id = nextId.current++;
         const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
         routes.current = [...routes.current, { id, page, closed: resolve, opener }];
-        setStack(routes.current);
+        // The page is built in the background, in slices, not inside the tap that opens it: a large
+        // screen would hold that tap's task (and its ripple) for as long as it takes to build. It takes
+        // the stack as it stands then, so a page closed meanwhile stays closed.
+        startTransition(() => setStack(() => routes.current));
         window.history.pushState({ [SAYFA_DERINLIGI]: routes.current.length }, '');
       }),
     [],
