@@ -80,7 +80,8 @@ export interface HeadsetCardProps {
   readonly onPlay: (device: EventDevice, view: CardView) => void;
 }
 
-function sameCard(a: HeadsetCardProps, b: HeadsetCardProps): boolean {
+/** Whether a card would draw the same for both props: the card redraws only when this is false. */
+export function sameCard(a: HeadsetCardProps, b: HeadsetCardProps): boolean {
   if (a.device.id !== b.device.id || a.selected !== b.selected || a.busy !== b.busy) return false;
   if (a.onToggle !== b.onToggle || a.onOpen !== b.onOpen || a.onRestart !== b.onRestart || a.onQuit !== b.onQuit || a.onPlay !== b.onPlay) return false;
   const keys = Object.keys(a.view) as (keyof CardView)[];
