@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Backend, detectBackend } from './core/backend.ts';
 import { debugLog } from './core/debugLog.ts';
@@ -38,7 +39,10 @@ async function main(): Promise<void> {
     initError = e;
   }
 
-  createRoot(rootElement).render(<DaskelApp initError={initError} />);
+  // The first screen is built in slices between which the tablet stays free (the start bar shows until it
+  // is drawn); nothing during its first drawing asks for it again at once.
+  const root = createRoot(rootElement);
+  startTransition(() => root.render(<DaskelApp initError={initError} />));
   requestAnimationFrame(() => setTimeout(() => void _hubAutoLogin(), 0));
   onHostReturn(() => void _resumeAfterHostReturn());
 }
