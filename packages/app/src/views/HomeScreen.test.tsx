@@ -107,7 +107,8 @@ function home({ getStreams = () => Promise.resolve([]), auth, org = true }: Setu
   return { ...view, fetch };
 }
 
-const settle = () => act(async () => {});
+// The stream list loads once the screen has been painted.
+const settle = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 const q = (container: HTMLElement, key: string) => container.querySelector(`[data-key="${key}"]`);
 const tileCount = (container: HTMLElement) => container.querySelectorAll('[data-key^="home-"][class*="MuiCard"]:not([data-key^="home-stream-"])').length;
 
@@ -231,7 +232,12 @@ describe('HomeScreen', () => {
 describe('the stream section', () => {
   it('shows a spinner while loading, then the no-broadcasts row and neither section title', async () => {
     let answer: (s: LiveStream[]) => void = () => undefined;
-    const { container } = home({ getStreams: () => new Promise((r) => (answer = r)) });
+    const { container, fetch } = home({ getStreams: () => new Promise((r) => (answer = r)) });
+    expect(q(container, 'home-streams-loading')).not.toBeNull();
+    // The list is asked for once the screen has been painted.
+    expect(fetch).not.toHaveBeenCalled();
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
     expect(q(container, 'home-streams-loading')).not.toBeNull();
     await act(async () => answer([]));
     expect(q(container, 'home-streams-loading')).toBeNull();

@@ -9,6 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterPaint } from '../core/afterPaint.ts';
 import { Backend, pendingBackendNote } from '../core/backend.ts';
 import { PullToReload } from '../core/PullToReload.tsx';
 import { useDilKod, useL } from '../l10n/DilBaglami.tsx';
@@ -223,9 +224,12 @@ export function HomeScreen() {
   useEffect(() => {
     shown.current = true;
     pendingBackendNote.value = null;
-    void reload();
+    // The list loads once the screen is painted (its spinner holds the place), so no answer of the
+    // network's comes in between the first drawing and its paint.
+    const cancel = afterPaint(() => void reload());
     return () => {
       shown.current = false;
+      cancel();
     };
   }, [reload]);
 
