@@ -6,14 +6,14 @@ afterEach(() => {
 });
 
 describe('afterPaint', () => {
-  it('runs once after the next frame, or after the wait of a hidden tab that gets no frames, and not once cancelled', () => {
+  it('runs once when the frame after the next one begins, or after the wait of a hidden tab that gets no frames, and not once cancelled', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const painted = vi.fn();
     afterPaint(painted);
     expect(painted).not.toHaveBeenCalled();
     vi.advanceTimersToNextFrame();
     expect(painted).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    vi.advanceTimersToNextFrame();
     expect(painted).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1000);
     expect(painted).toHaveBeenCalledTimes(1);

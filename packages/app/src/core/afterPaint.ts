@@ -1,25 +1,28 @@
 /**
- * Runs `fn` once, after the next frame has been painted; a hidden tab, which gets no frames, runs it after
- * `hiddenMs`. The returned function cancels it.
+ * Runs `fn` once, after the next frame has been painted: the frame after it has begun, by when the first
+ * is on the screen. A hidden tab, which gets no frames, runs it after `hiddenMs`. The returned function
+ * cancels it.
  */
 export function afterPaint(fn: () => void, hiddenMs = 250): () => void {
   let done = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = 0;
   const run = (): void => {
     if (done) return;
     done = true;
     cancel();
     fn();
   };
-  const frame = requestAnimationFrame(() => {
-    clearTimeout(fallback);
-    timer = setTimeout(run, 0);
+  frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      frame = 0;
+      run();
+    });
   });
   const fallback = setTimeout(run, hiddenMs);
   function cancel(): void {
-    cancelAnimationFrame(frame);
+    if (frame !== 0) cancelAnimationFrame(frame);
     clearTimeout(fallback);
-    clearTimeout(timer);
   }
   return () => {
     done = true;
