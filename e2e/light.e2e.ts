@@ -38,8 +38,19 @@ describe('a console that loads light', () => {
     await rm(appDir, { recursive: true, force: true });
   });
 
-  it("sends its scripts compressed, with the panel language's texts only, and German's once German is chosen", { timeout: 60_000 }, async () => {
+  it("sends its scripts compressed, with the panel language's texts only, and German's once German is chosen; builds no number formatter at start", { timeout: 60_000 }, async () => {
     const ctx = await h.newContext('en-US');
+    // Building a number formatter is the first use of the platform's number data, costly on a tablet:
+    // the home screen writes no number and builds none as it starts.
+    await ctx.addInitScript(() => {
+      const Real = Intl.NumberFormat;
+      const w = window as unknown as { numberFormatsBuilt: number };
+      w.numberFormatsBuilt = 0;
+      Intl.NumberFormat = function (...args: ConstructorParameters<typeof Intl.NumberFormat>) {
+        w.numberFormatsBuilt++;
+        return new Real(...args);
+      } as unknown as typeof Intl.NumberFormat;
+    });
     const page = await ctx.newPage();
     const scripts = recordScripts(page);
     await page.goto(h.host.url);
@@ -47,6 +58,7 @@ describe('a console that loads light', () => {
     const question = (code: string): string => lookupAppLocalizations(code).anaNeYapmakIstiyorsun;
     expect(await page.locator(key('home')).innerText()).toContain(question('en'));
     await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(() => (window as unknown as { numberFormatsBuilt: number }).numberFormatsBuilt)).toBe(0);
 
     expect(scripts.length).toBeGreaterThan(0);
     // Files under a kibibyte gain nothing from compression and travel as they are.

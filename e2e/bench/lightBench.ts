@@ -24,6 +24,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PROFILE_DIR = process.env.BENCH_PROFILE ?? '';
 // BENCH_SKIP_LIGHTHOUSE=1: only the throttled screens, for quicker rounds while profiling.
 const SKIP_LIGHTHOUSE = process.env.BENCH_SKIP_LIGHTHOUSE === '1';
+// BENCH_SKIP_SCREENS=1: only Lighthouse on the home screen, for quicker rounds on its start.
+const SKIP_SCREENS = process.env.BENCH_SKIP_SCREENS === '1';
+// BENCH_REPORTS=<folder>: write each Lighthouse run's full report (JSON) there, with its diagnostics
+// (long tasks, main-thread work, the LCP element).
+const REPORTS_DIR = process.env.BENCH_REPORTS ?? '';
 const APP_HUB_PORT = 8787;
 const key = (k: string): string => `[data-key="${k}"]`;
 
@@ -85,6 +90,11 @@ async function lighthouseRuns(url: string, preset: 'mobile' | 'desktop'): Promis
       if (!result) throw new Error('lighthouse gave no result');
       const { lhr } = result;
       if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.message}`);
+      if (REPORTS_DIR) {
+        await mkdir(REPORTS_DIR, { recursive: true });
+        await writeFile(join(REPORTS_DIR, `lighthouse-${preset}-${i + 1}.json`), JSON.stringify(lhr));
+        await writeFile(join(REPORTS_DIR, `lighthouse-${preset}-${i + 1}.trace.json`), JSON.stringify(result.artifacts.Trace));
+      }
       out.push({
         score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
         fcp: lhr.audits['first-contentful-paint']?.numericValue ?? NaN,
@@ -227,7 +237,7 @@ async function main(): Promise<void> {
         await page.locator(key('online-chip')).filter({ hasText: `${HEADSETS}/${HEADSETS}` }).waitFor({ timeout: 60_000 });
       }],
     ];
-    for (const [name, tile, opened] of screens) {
+    for (const [name, tile, opened] of SKIP_SCREENS ? [] : screens) {
       const longest: number[] = [];
       for (let i = 0; i < RUNS; i++) {
         await page.goto(h.host.url);

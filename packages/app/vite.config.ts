@@ -1,6 +1,6 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Cloud settings are build-time settings: env.json at the repository root
@@ -12,8 +12,22 @@ const cloud: Record<string, unknown> = existsSync(envFile)
   : {};
 const setting = (key: string): string => (typeof cloud[key] === 'string' ? (cloud[key] as string) : '');
 
+const lazyFormatNumber = fileURLToPath(new URL('src/root/controlTexts/buildFormatNumber.ts', import.meta.url));
+
+/** The toolkit's tables of control texts get a number writer that builds its formatter on first use. */
+function lazyControlTextNumbers(): Plugin {
+  return {
+    name: 'daskel-lazy-control-text-numbers',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromLocaleTable = importer !== undefined && /[\\/]@mui[\\/]material[\\/]locale[\\/][^\\/]+$/.test(importer);
+      return fromLocaleTable && /^\.\/utils\/buildFormatNumber(\.m?js)?$/.test(source) ? lazyFormatNumber : null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [lazyControlTextNumbers(), react()],
   resolve: {
     // The texts of each language load when the panel needs them, not all six with the app.
     alias: [

@@ -1,4 +1,6 @@
+import { startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { afterPaint } from './core/afterPaint.ts';
 import { Backend, detectBackend } from './core/backend.ts';
 import { debugLog } from './core/debugLog.ts';
 import { withTimeout } from './core/timeout.ts';
@@ -8,6 +10,16 @@ import { onHostReturn } from './core/platform.ts';
 import { _hubAutoLogin, _resumeAfterHostReturn } from './root/backendSwitch.ts';
 import { DaskelApp } from './root/DaskelApp.tsx';
 import { SupabaseService } from './services/supabase_service.ts';
+
+/** Its children; once they are first on the screen (committed, then painted), `then` runs, once. */
+function WhenShown({ then, children }: { then: () => void; children: ReactNode }) {
+  useEffect(() => {
+    afterPaint(then);
+  }, [then]);
+  return children;
+}
+
+const autoLogin = (): void => void _hubAutoLogin();
 
 /** Start-up: language, backend, backend client, then the root. Each wait is bounded; the work goes on. */
 async function main(): Promise<void> {
@@ -38,8 +50,16 @@ async function main(): Promise<void> {
     initError = e;
   }
 
-  createRoot(rootElement).render(<DaskelApp initError={initError} />);
-  requestAnimationFrame(() => setTimeout(() => void _hubAutoLogin(), 0));
+  // The first screen is built in slices between which the tablet stays free (the start bar shows until it
+  // is drawn); the hub's sign-in waits until it is on the screen.
+  const root = createRoot(rootElement);
+  startTransition(() =>
+    root.render(
+      <WhenShown then={autoLogin}>
+        <DaskelApp initError={initError} />
+      </WhenShown>,
+    ),
+  );
   onHostReturn(() => void _resumeAfterHostReturn());
 }
 

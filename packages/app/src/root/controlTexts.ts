@@ -1,8 +1,8 @@
 import type { Localization } from '@mui/material/locale';
 import { table as turkish } from './controlTexts/tr.ts';
 
-// One chunk per language: each of the toolkit's tables builds its number formatter when it loads. Turkish
-// comes with the app, as the texts of any code without its own.
+// One chunk per language, so the app carries the languages in use only. Turkish comes with the app, as the
+// texts of any code without its own.
 const loaders: Readonly<Record<string, () => Promise<Localization>>> = {
   ar: () => import('./controlTexts/ar.ts').then((m) => m.table),
   de: () => import('./controlTexts/de.ts').then((m) => m.table),

@@ -20,6 +20,13 @@ import { startText } from './kit/rules/startText.ts';
 import { HomeScreen } from './HomeScreen.tsx';
 import { usePanelLanguage } from '../../test/support/panelLanguage.ts';
 
+// Each drawing of the home screen lays out its tiles once.
+vi.mock('./homeShortcuts.tsx', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./homeShortcuts.tsx')>();
+  return { ...actual, homeShortcuts: vi.fn(actual.homeShortcuts) };
+});
+const drawings = (): number => vi.mocked(homeShortcuts).mock.calls.length;
+
 // The tiles' own screens are tested on their own; here each target is a plain page with a back button.
 vi.mock('./homeTargets.tsx', async () => {
   const { NotYetAvailable } = await import('./NotYetAvailable.tsx');
@@ -100,7 +107,8 @@ function home({ getStreams = () => Promise.resolve([]), auth, org = true }: Setu
   return { ...view, fetch };
 }
 
-const settle = () => act(async () => {});
+// The stream list loads once the screen has been painted.
+const settle = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 const q = (container: HTMLElement, key: string) => container.querySelector(`[data-key="${key}"]`);
 const tileCount = (container: HTMLElement) => container.querySelectorAll('[data-key^="home-"][class*="MuiCard"]:not([data-key^="home-stream-"])').length;
 
@@ -159,6 +167,26 @@ describe('HomeScreen', () => {
     expect(tileCount(noAuth.container)).toBe(7);
   });
 
+  it('is drawn once as it opens, and again only for what it shows: not for the spinner it already shows, nor a sign-in change without the customers tile', async () => {
+    const auth = new FakeAuth('checking', false);
+    let answer: (s: LiveStream[]) => void = () => undefined;
+    vi.mocked(homeShortcuts).mockClear();
+    const { container } = home({ auth, getStreams: () => new Promise((r) => (answer = r)) });
+    await settle();
+    expect(drawings()).toBe(1);
+    expect(q(container, 'home-streams-loading')).not.toBeNull();
+    act(() => auth.set('signedOut', false));
+    act(() => auth.set('admin', false));
+    expect(drawings()).toBe(1);
+    act(() => auth.set('admin', true));
+    expect(tileCount(container)).toBe(8);
+    const before = drawings();
+    expect(before).toBeGreaterThan(1);
+    await act(async () => answer([]));
+    expect(drawings()).toBeGreaterThan(before);
+    expect(q(container, 'home-streams-empty')).not.toBeNull();
+  });
+
   it('shows the backend note on one home screen only, until it is closed', async () => {
     pendingBackendNote.value = 'Offline hub is on\nImported 2 events';
     const first = home();
@@ -204,7 +232,12 @@ describe('HomeScreen', () => {
 describe('the stream section', () => {
   it('shows a spinner while loading, then the no-broadcasts row and neither section title', async () => {
     let answer: (s: LiveStream[]) => void = () => undefined;
-    const { container } = home({ getStreams: () => new Promise((r) => (answer = r)) });
+    const { container, fetch } = home({ getStreams: () => new Promise((r) => (answer = r)) });
+    expect(q(container, 'home-streams-loading')).not.toBeNull();
+    // The list is asked for once the screen has been painted.
+    expect(fetch).not.toHaveBeenCalled();
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
     expect(q(container, 'home-streams-loading')).not.toBeNull();
     await act(async () => answer([]));
     expect(q(container, 'home-streams-loading')).toBeNull();

@@ -9,6 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterPaint } from '../core/afterPaint.ts';
 import { Backend, pendingBackendNote } from '../core/backend.ts';
 import { PullToReload } from '../core/PullToReload.tsx';
 import { useDilKod, useL } from '../l10n/DilBaglami.tsx';
@@ -20,11 +21,10 @@ import { AuthService } from '../services/auth_service.ts';
 import { failureText } from '../services/errors.ts';
 import { OrgService } from '../services/org_service.ts';
 import { SupabaseService } from '../services/supabase_service.ts';
-import { columnsFor, homeShortcuts, type Shortcut } from './homeShortcuts.tsx';
-import { useNotifier } from '../core/useNotifier.ts';
+import { homeShortcuts, tileGrid, type Shortcut } from './homeShortcuts.tsx';
+import { useNotified } from '../core/useNotifier.ts';
 import { streamTarget } from './homeTargets.tsx';
 import { startText } from './kit/rules/startText.ts';
-import { useWidth } from './kit/useWidth.ts';
 import { BackendChip } from './BackendChip.tsx';
 import { DilSecici } from './kit/DilSecici.tsx';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
@@ -139,7 +139,7 @@ function StreamCard({ stream, onOpen }: { stream: LiveStream; onOpen: () => void
   );
 }
 
-function StreamSection({ list, columns, onRetry, onOpen }: { list: StreamList; columns: number; onRetry: () => void; onOpen: (s: LiveStream) => void }) {
+function StreamSection({ list, onRetry, onOpen }: { list: StreamList; onRetry: () => void; onOpen: (s: LiveStream) => void }) {
   const l = useL();
   if (list.kind === 'loading') {
     return (
@@ -175,7 +175,7 @@ function StreamSection({ list, columns, onRetry, onOpen }: { list: StreamList; c
         <Typography variant="h6" sx={{ mb: 1.5 }}>
           {title}
         </Typography>
-        <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}>
+        <Box sx={tileGrid}>
           {streams.map((s) => (
             <StreamCard key={s.id} stream={s} onOpen={() => onOpen(s)} />
           ))}
@@ -200,17 +200,17 @@ export function HomeScreen() {
   const supabase = useService(SupabaseService);
   const auth = useMaybeService(AuthService);
   const org = useMaybeService(OrgService);
-  useNotifier(auth);
+  // The customers tile is the only thing here that follows the sign-in.
+  const platformAdmin = useNotified(auth, (a) => a !== null && a.status === 'admin' && a.isPlatformAdmin);
   const [note, setNote] = useState<string | null>(() => pendingBackendNote.value);
   const [streams, setStreams] = useState<StreamList>({ kind: 'loading' });
   const shown = useRef(true);
   const lastReload = useRef(0);
-  const [gridRef, width] = useWidth<HTMLDivElement>(true);
 
   /** Shows the spinner at once, then the new list or its failure; never fails. */
   const reload = useCallback(async (): Promise<void> => {
     const n = ++lastReload.current;
-    if (shown.current) setStreams({ kind: 'loading' });
+    if (shown.current) setStreams((now) => (now.kind === 'loading' ? now : { kind: 'loading' }));
     let next: StreamList;
     try {
       next = { kind: 'loaded', streams: await supabase.getStreams(false) };
@@ -224,15 +224,17 @@ export function HomeScreen() {
   useEffect(() => {
     shown.current = true;
     pendingBackendNote.value = null;
-    void reload();
+    // The list loads once the screen is painted (its spinner holds the place), so no answer of the
+    // network's comes in between the first drawing and its paint.
+    const cancel = afterPaint(() => void reload());
     return () => {
       shown.current = false;
+      cancel();
     };
   }, [reload]);
 
-  const showCustomers = auth !== null && auth.status === 'admin' && auth.isPlatformAdmin && org !== null;
+  const showCustomers = platformAdmin && org !== null;
   const shortcuts = homeShortcuts(l, showCustomers);
-  const columns = columnsFor(width);
 
   const open = (s: Shortcut): void => {
     void nav.push(s.target()).then(() => {
@@ -254,7 +256,7 @@ export function HomeScreen() {
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToReload onReload={reload}>
-          <Box data-key="home-list" sx={{ p: 2, height: '100%', overflowY: 'auto' }}>
+          <Box data-key="home-list" sx={{ p: 2, height: '100%', overflowY: 'auto', containerType: 'inline-size' }}>
             {note !== null && (
               <Card data-key="backend-note" sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, mb: 2 }}>
                 {Backend.current.url === null ? <CloudDoneIcon color="primary" /> : <HotspotIcon color="primary" />}
@@ -270,17 +272,12 @@ export function HomeScreen() {
             <Typography color="text.secondary" sx={{ mb: 2 }}>
               {l.anaNeYapmakIstiyorsun}
             </Typography>
-            <Box
-              ref={gridRef}
-              data-key="home-tiles"
-              data-columns={columns}
-              sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}
-            >
+            <Box data-key="home-tiles" sx={tileGrid}>
               {shortcuts.map((s) => (
                 <ShortcutCard key={s.key} shortcut={s} onOpen={() => open(s)} />
               ))}
             </Box>
-            <StreamSection list={streams} columns={columns} onRetry={() => void reload()} onOpen={(s) => void nav.push(streamTarget(s))} />
+            <StreamSection list={streams} onRetry={() => void reload()} onOpen={(s) => void nav.push(streamTarget(s))} />
           </Box>
         </PullToReload>
       </Box>

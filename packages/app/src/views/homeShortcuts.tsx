@@ -50,12 +50,26 @@ export function homeShortcuts(l: AppLocalizations, showCustomers: boolean): Shor
   return list;
 }
 
+/** From which width (px) the tiles stand in how many columns, widest first; below them, one. */
+const COLUMN_STEPS = [[900, 3], [520, 2]] as const;
+
 /** Tile columns for the available width: 3 from 900 px, 2 from 520 px, else 1. */
 export function columnsFor(width: number): number {
-  if (width >= 900) return 3;
-  if (width >= 520) return 2;
-  return 1;
+  return COLUMN_STEPS.find(([from]) => width >= from)?.[1] ?? 1;
 }
+
+const columns = (n: number): string => `repeat(${n}, minmax(0, 1fr))`;
+
+/**
+ * A grid of tiles in `columnsFor` columns of the width of the nearest `inline-size` container (the home
+ * list), chosen by the style sheet: the page is not measured and drawn again once laid out.
+ */
+export const tileGrid = {
+  display: 'grid',
+  gap: '12px',
+  gridTemplateColumns: columns(1),
+  ...Object.fromEntries(COLUMN_STEPS.toReversed().map(([from, n]) => [`@container (min-width: ${from}px)`, { gridTemplateColumns: columns(n) }])),
+} as const;
 
 /** Width of one tile with 12 px between tiles. */
 export function tileWidth(width: number): number {
