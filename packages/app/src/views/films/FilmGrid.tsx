@@ -13,10 +13,8 @@ const OVERSCAN_PX = 1200;
  * hundreds of films) render in the background, in slices that leave the page free to answer.
  */
 const SYNC_CARDS = 12;
-/** The cards of the first background batch on an empty grid: about a screenful. */
-const FIRST_CARDS = 8;
-/** At most the cards of one later background batch: a row at a time, or a few rows of narrow columns. */
-const BATCH_CARDS = 4;
+/** The cards of one background batch. */
+const BATCH_CARDS = 8;
 
 interface View {
   cols: number;
@@ -67,40 +65,19 @@ export function FilmGrid<T extends { readonly id: string }>({
       setView(target);
       return;
     }
-    // Many new cards: a batch at a time from the visible row on, first downwards, then upwards, each in a
-    // task of its own and in the background; the measure after each batch's render asks for the next.
+    // Many new cards: a batch at a time from the visible row outwards, each in a task of its own and in the
+    // background; the measure after each batch's render asks for the next.
     const k = Math.max(1, Math.floor(BATCH_CARDS / cols));
     const overlaps = cur.cols === cols && cur.first <= cur.last && cur.last >= first && cur.first <= last;
     const visible = Math.min(Math.max(first, Math.floor(-top / ROW)), last);
-    const below = Math.min(last, rows - 1);
-    const batch: View = !overlaps
-      ? { cols, first: visible, last: Math.min(last, visible + Math.max(k, Math.floor(FIRST_CARDS / cols)) - 1) }
-      : cur.last < below
-        ? { cols, first: Math.max(first, cur.first), last: Math.min(last, cur.last + k) }
-        : { cols, first: Math.max(first, cur.first - k), last: Math.min(last, cur.last) };
+    const batch: View = overlaps
+      ? { cols, first: Math.max(first, cur.first - k), last: Math.min(last, cur.last + k) }
+      : { cols, first: visible, last: Math.min(last, visible + k - 1) };
     setTimeout(() => startTransition(() => setView((v) => (same(v, batch) ? v : batch))), 0);
   }, [scrollElement, count]);
 
-  // After every render: what stands above the grid may have grown or shrunk. The first look comes before
-  // the first paint; later ones in a task of their own, since a look right after a render that added
-  // cards lays them out inside that render's task.
-  const measured = useRef(false);
-  const later = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useLayoutEffect(() => {
-    if (!measured.current) {
-      measured.current = ref.current !== null && scrollElement !== null;
-      measure(false);
-      return;
-    }
-    if (later.current !== null) clearTimeout(later.current);
-    later.current = setTimeout(() => {
-      later.current = null;
-      measure(false);
-    }, 0);
-  });
-  useEffect(() => () => {
-    if (later.current !== null) clearTimeout(later.current);
-  }, []);
+  // After every render: what stands above the grid may have grown or shrunk.
+  useLayoutEffect(() => measure(false));
   useEffect(() => {
     const el = ref.current;
     if (!el || !scrollElement) return;
