@@ -143,6 +143,21 @@ describe('a console that loads light', () => {
       await p.locator(key('film-search')).fill('Film 137');
       await expect.poll(() => cards.count()).toBe(1);
       await p.locator(key('film-many-137')).waitFor();
+
+      // A card's tooltip shows at its button on hover and on keyboard focus, and the button keeps its name.
+      const edit = lookupAppLocalizations('en').duzenle;
+      const menu = p.locator(key('film-menu-many-137'));
+      const tip = p.getByRole('tooltip');
+      await menu.hover();
+      await expect.poll(() => tip.innerText()).toBe(edit);
+      await p.mouse.move(0, 0);
+      await tip.waitFor({ state: 'detached' });
+      await p.locator(key('film-send-many-137')).focus();
+      await p.keyboard.press('Shift+Tab');
+      await expect.poll(() => tip.innerText()).toBe(edit);
+      expect(await menu.evaluate((e) => e === document.activeElement && e.getAttribute('aria-label'))).toBe(edit);
+      await p.keyboard.press('Escape');
+      await tip.waitFor({ state: 'detached' });
       await p.locator(key('film-search')).fill('');
       await expect.poll(async () => (await cards.count()) > 1).toBe(true);
     }

@@ -41,6 +41,11 @@ export default defineConfig({
     __SUPABASE_URL__: JSON.stringify(setting('SUPABASE_URL')),
     __SUPABASE_ANON_KEY__: JSON.stringify(setting('SUPABASE_ANON_KEY')),
   },
+  build: {
+    // A screen's chunk fetches the chunks it imports when it loads, from the console on the same
+    // machine: announcing each of them beforehand cost the tap that opens the screen a long task.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+  },
   server: { host: '127.0.0.1', strictPort: false },
   preview: { host: '127.0.0.1' },
 });

@@ -1,4 +1,4 @@
-import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useCallback, useContext, useEffect, useMemo, useRef, useState, useTransition, type ReactNode } from 'react';
 import { focusLost, focusViewWhenReady } from '../views/kit/focusView.ts';
 
 /** Pushes pages on top of the current one. */
@@ -49,6 +49,8 @@ function derinlik(state: unknown): number {
  */
 export function Navigator({ home }: { home: ReactNode }) {
   const [stack, setStack] = useState<Route[]>([]);
+  // While a new page is being built, the page under it takes no second tap.
+  const [building, startBuilding] = useTransition();
   const routes = useRef<Route[]>([]);
   const nextId = useRef(1);
   /** Closes the pages above the first `n`. */
@@ -67,10 +69,13 @@ export function Navigator({ home }: { home: ReactNode }) {
         const id = nextId.current++;
         const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
         routes.current = [...routes.current, { id, page, closed: resolve, opener }];
-        setStack(routes.current);
+        // The page is built in the background, in slices, not inside the tap that opens it: a large
+        // screen would hold that tap's task (and its ripple) for as long as it takes to build. It takes
+        // the stack as it stands then, so a page closed meanwhile stays closed.
+        startBuilding(() => setStack(() => routes.current));
         window.history.pushState({ [SAYFA_DERINLIGI]: routes.current.length }, '');
       }),
-    [],
+    [startBuilding],
   );
   const pop = useCallback(() => {
     const n = routes.current.length;
@@ -126,7 +131,7 @@ export function Navigator({ home }: { home: ReactNode }) {
   }, [stack]);
   return (
     <NavContext.Provider value={nav}>
-      <div ref={homeRef} hidden={stack.length > 0}>{home}</div>
+      <div ref={homeRef} hidden={stack.length > 0} inert={building && stack.length === 0}>{home}</div>
       {stack.map((r, i) => (
         <div
           key={r.id}
@@ -135,6 +140,7 @@ export function Navigator({ home }: { home: ReactNode }) {
             else pageRefs.current.delete(r.id);
           }}
           hidden={i < stack.length - 1}
+          inert={building && i === stack.length - 1}
         >
           {r.page}
         </div>

@@ -5,7 +5,6 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
@@ -14,6 +13,7 @@ import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Film } from '../../models/film.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import { Bidi } from '../kit/Bidi.tsx';
+import { Tip } from '../kit/Tip.tsx';
 import { coverUrl } from './filmCover.ts';
 import { rtlFlip } from '../kit/rtlFlip.ts';
 import CheckIcon from '@mui/icons-material/Check';
@@ -108,14 +108,14 @@ export function FilmCard({ film, presence, onSend, onEdit, onToggleHidden }: Fil
           <Typography data-key={`film-title-${film.id}`} dir="auto" variant="subtitle2" sx={{ flex: 1, minWidth: 0, textAlign: 'start', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-word' }}>
             {film.title}
           </Typography>
-          <Tooltip title={l.duzenle}>
+          <Tip title={l.duzenle}>
             <IconButton size="small" data-key={`film-menu-${film.id}`} onClick={(e) => {
               setMenu(e.currentTarget);
               setMenuMounted(true);
             }} sx={{ mt: -0.5 }}>
               <MoreVertIcon fontSize="small" />
             </IconButton>
-          </Tooltip>
+          </Tip>
           {/* Mounted from opening until its closing fade ends only: a library has many cards. */}
           {menuMounted && (
             <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)} slotProps={{ transition: { onExited: () => setMenuMounted(false) } }}>

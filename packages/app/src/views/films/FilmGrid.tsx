@@ -42,8 +42,8 @@ export function FilmGrid<T extends { readonly id: string }>({
   // The view as last rendered, for telling how many cards a new view adds.
   const view = useRef(shownView);
   view.current = shownView;
-  // `asked`: the user scrolled or resized, and waits for the cards; after a render, more cards come in
-  // background batches, except for the very first ones.
+  // `asked`: the user scrolled, and waits for the cards; after a render or a resize (the list's own, as
+  // its scroll bar comes, too), more cards come in background batches, except for the very first ones.
   const measure = useCallback((asked: boolean) => {
     const el = ref.current;
     if (!el || !scrollElement) return;
@@ -83,7 +83,7 @@ export function FilmGrid<T extends { readonly id: string }>({
     if (!el || !scrollElement) return;
     const asked = (): void => measure(true);
     scrollElement.addEventListener('scroll', asked, { passive: true });
-    const resized = new ResizeObserver(asked);
+    const resized = new ResizeObserver(() => measure(false));
     resized.observe(el);
     resized.observe(scrollElement);
     return () => {

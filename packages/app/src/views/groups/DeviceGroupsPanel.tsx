@@ -32,6 +32,7 @@ import { SnackHost, useSnack } from '../kit/SnackHost.tsx';
 import { HeadsetFleetView } from '../fleet/view/HeadsetFleetView.tsx';
 import { FleetViewState } from '../fleet/view/FleetViewState.ts';
 import { AgdakiGozlukler } from '../kit/AgdakiGozlukler.tsx';
+import { MountLater } from '../kit/MountLater.tsx';
 import { CommandBar } from './CommandBar.tsx';
 import { DeviceGroupsPanelState, type BroadcastOpening } from './DeviceGroupsPanelState.ts';
 import { chipViews, GroupCard } from './GroupCard.tsx';
@@ -248,23 +249,26 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
 
   const fleet = (
     <Box data-key="fleet-column" sx={{ height: "100%", overflow: "auto" }}>
-      <HeadsetFleetView
-        devices={state.named}
-        groups={state.groups}
-        statuses={online}
-        headsets={state.headsets}
-        busy={state.busy}
-        onRename={actions.renameHeadset}
-        onAssign={(ids, groupId) => void state.assign(ids, groupId)}
-        onCommand={(ids, cmd, o) => state.headsetCommand(ids, cmd, o?.arg ?? null, o?.value ?? null)}
-        onWatch={devices.watchDevice}
-        onSnapshot={devices.snapshot}
-        onPlayGroup={(id) => devices.command([id], 'play')}
-        onDistribute={session !== null ? () => void state.distribute() : null}
-        onStartSpace={actions.startSpace}
-        onOpenRemote={actions.openRemote}
-        viewState={fleetView}
-      />
+      {/* The groups draw first; the headsets a task later. */}
+      <MountLater>
+        <HeadsetFleetView
+          devices={state.named}
+          groups={state.groups}
+          statuses={online}
+          headsets={state.headsets}
+          busy={state.busy}
+          onRename={actions.renameHeadset}
+          onAssign={(ids, groupId) => void state.assign(ids, groupId)}
+          onCommand={(ids, cmd, o) => state.headsetCommand(ids, cmd, o?.arg ?? null, o?.value ?? null)}
+          onWatch={devices.watchDevice}
+          onSnapshot={devices.snapshot}
+          onPlayGroup={(id) => devices.command([id], 'play')}
+          onDistribute={session !== null ? () => void state.distribute() : null}
+          onStartSpace={actions.startSpace}
+          onOpenRemote={actions.openRemote}
+          viewState={fleetView}
+        />
+      </MountLater>
     </Box>
   );
 

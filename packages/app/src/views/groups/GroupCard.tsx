@@ -3,12 +3,12 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Chip from '@mui/material/Chip';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '@daskel/l10n';
 import { memo } from 'react';
 import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { Tip } from '../kit/Tip.tsx';
 import { TipIconButton } from '../kit/TipIconButton.tsx';
 import type { DeviceStatus, EventDevice, EventGroup } from '../../models/event_session.model.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
@@ -138,7 +138,7 @@ export const GroupCard = memo(function GroupCard({ o, state, actions, chips, bus
           </Box>
         )}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, rowGap: 0.5 }}>
-          <Tooltip title={l.dgGozluklerBirbiriniDuyarEliniKulagina}>
+          <Tip title={l.dgGozluklerBirbiriniDuyarEliniKulagina}>
             <Chip
               data-key={`telsiz-${g.id}`}
               icon={<VoiceIcon />}
@@ -148,9 +148,9 @@ export const GroupCard = memo(function GroupCard({ o, state, actions, chips, bus
               disabled={busy}
               onClick={() => void state.setTelsiz(g, !g.telsiz)}
             />
-          </Tooltip>
+          </Tip>
           {g.projection === 'flat' && url !== null && (
-            <Tooltip title={l.dgSinemaSalonundaAsagidaOturanArkadaslarin}>
+            <Tip title={l.dgSinemaSalonundaAsagidaOturanArkadaslarin}>
               <Chip
                 data-key={`forma-${g.id}`}
                 icon={<SchoolIcon />}
@@ -160,7 +160,7 @@ export const GroupCard = memo(function GroupCard({ o, state, actions, chips, bus
                 disabled={busy}
                 onClick={() => void state.setKiyafet(g, !g.kiyafet)}
               />
-            </Tooltip>
+            </Tip>
           )}
         </Box>
         {space && (
@@ -286,8 +286,8 @@ const DeviceChip = memo(function DeviceChip({ chip }: { chip: ChipView }) {
   const sx = { fontSize: 12, color: `${look.color} !important` };
   const icon = look.icon === 'outline' ? <CircleOutlinedIcon sx={sx} /> : look.icon === 'error' ? <ErrorIcon sx={sx} /> : look.icon === 'warning' ? <WarningIcon sx={sx} /> : <CircleIcon sx={sx} />;
   return (
-    <Tooltip title={<span style={{ whiteSpace: 'pre-line' }}>{chip.tip}</span>}>
+    <Tip title={<span style={{ whiteSpace: 'pre-line' }}>{chip.tip}</span>}>
       <Chip size="small" variant="outlined" data-key={`device-chip-${chip.userId}`} data-state={chip.state} icon={icon} label={chip.label} />
-    </Tooltip>
+    </Tip>
   );
 }, (a, b) => sameChip(a.chip, b.chip));

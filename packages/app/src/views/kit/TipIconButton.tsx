@@ -1,5 +1,5 @@
 import IconButton, { type IconButtonProps } from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tip } from './Tip.tsx';
 
 export type TipIconButtonProps = Omit<IconButtonProps, 'title' | 'aria-label'> & { readonly title: string };
 
@@ -10,10 +10,10 @@ export type TipIconButtonProps = Omit<IconButtonProps, 'title' | 'aria-label'> &
  */
 export function TipIconButton({ title, ...button }: TipIconButtonProps) {
   return (
-    <Tooltip title={title} describeChild>
+    <Tip title={title} describeChild>
       <span>
         <IconButton aria-label={title} {...button} />
       </span>
-    </Tooltip>
+    </Tip>
   );
 }

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Checkbox from '@mui/material/Checkbox';
-import Tooltip from '@mui/material/Tooltip';
 import { memo, useCallback, useRef } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
+import { Tip } from '../../kit/Tip.tsx';
 import { TipIconButton } from '../../kit/TipIconButton.tsx';
 import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../../models/event_session.model.ts';
@@ -80,7 +80,8 @@ export interface HeadsetCardProps {
   readonly onPlay: (device: EventDevice, view: CardView) => void;
 }
 
-function sameCard(a: HeadsetCardProps, b: HeadsetCardProps): boolean {
+/** Whether a card would draw the same for both props: the card redraws only when this is false. */
+export function sameCard(a: HeadsetCardProps, b: HeadsetCardProps): boolean {
   if (a.device.id !== b.device.id || a.selected !== b.selected || a.busy !== b.busy) return false;
   if (a.onToggle !== b.onToggle || a.onOpen !== b.onOpen || a.onRestart !== b.onRestart || a.onQuit !== b.onQuit || a.onPlay !== b.onPlay) return false;
   const keys = Object.keys(a.view) as (keyof CardView)[];
@@ -111,14 +112,14 @@ const CardTop = memo(function CardTop({ id, selected, giris, sahne, color, name,
       <Checkbox data-key={`hs-select-${id}`} size="small" slotProps={{ input: { 'aria-label': name } }} checked={selected} onChange={() => onToggle(id)} />
       <Box sx={{ flex: 1 }} />
       {GirisIcon && giris ? (
-        <Tooltip title={l.filoKontrolEtiket(GirisModu.ad(giris, l))}>
+        <Tip title={l.filoKontrolEtiket(GirisModu.ad(giris, l))}>
           <GirisIcon data-key={`hs-giris-${id}`} sx={{ fontSize: 16, mx: 0.25 }} />
-        </Tooltip>
+        </Tip>
       ) : null}
       {sahne === 'izleyici' ? (
-        <Tooltip title={l.filoSahneSecimi(SahneSecimi.ad(sahne, l))}>
+        <Tip title={l.filoSahneSecimi(SahneSecimi.ad(sahne, l))}>
           <TapHandIcon data-key={`hs-sahne-${id}`} sx={{ fontSize: 16, mx: 0.25 }} />
-        </Tooltip>
+        </Tip>
       ) : null}
       <span style={{ width: 10, height: 10, borderRadius: '50%', background: color, margin: '0 8px', flex: 'none' }} />
     </Box>

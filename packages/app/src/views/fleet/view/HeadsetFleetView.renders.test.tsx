@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
 import { Dil } from '../../../l10n/dil.ts';
@@ -17,7 +17,7 @@ vi.mock('./HeadsetCard.tsx', async (importOriginal) => {
     HeadsetCard: memo(function CountedCard(p: Parameters<typeof real.HeadsetCard>[0]) {
       renders.push(p.device.id);
       return createElement(real.HeadsetCard, p);
-    }),
+    }, real.sameCard),
   };
 });
 
@@ -31,31 +31,45 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The fleet view of `count` ready headsets, 900 px wide. */
+function mount(count: number) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 900, height: 600, top: 0, left: 0, right: 900, bottom: 600, x: 0, y: 0, toJSON: () => ({}) });
+  const devices = Array.from({ length: count }, (_, i) => makeDevice(`d${i}`));
+  render(
+    <AppLocalizationsProvider>
+      <HeadsetFleetView
+        devices={devices}
+        groups={[]}
+        statuses={new Map(devices.map((d) => [d.userId, makeStatus(d.userId, { ready: true })]))}
+        headsets={new Map(devices.map((d, i) => [d.userId, makeHeadset(d.userId, i + 1)]))}
+        busy={false}
+        onRename={vi.fn(async () => undefined)}
+        onAssign={vi.fn()}
+        onCommand={vi.fn(async () => undefined)}
+        onWatch={vi.fn(async () => undefined)}
+        onSnapshot={vi.fn(async () => null)}
+        onPlayGroup={vi.fn(async () => undefined)}
+        onStartSpace={vi.fn(async () => undefined)}
+        onOpenRemote={vi.fn()}
+      />
+    </AppLocalizationsProvider>,
+  );
+  return devices;
+}
+
 describe('HeadsetFleetView on mount', () => {
   it('renders each card once, in the columns of the measured width', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 900, height: 600, top: 0, left: 0, right: 900, bottom: 600, x: 0, y: 0, toJSON: () => ({}) });
-    const devices = Array.from({ length: 12 }, (_, i) => makeDevice(`d${i}`));
-    render(
-      <AppLocalizationsProvider>
-        <HeadsetFleetView
-          devices={devices}
-          groups={[]}
-          statuses={new Map(devices.map((d) => [d.userId, makeStatus(d.userId, { ready: true })]))}
-          headsets={new Map(devices.map((d, i) => [d.userId, makeHeadset(d.userId, i + 1)]))}
-          busy={false}
-          onRename={vi.fn(async () => undefined)}
-          onAssign={vi.fn()}
-          onCommand={vi.fn(async () => undefined)}
-          onWatch={vi.fn(async () => undefined)}
-          onSnapshot={vi.fn(async () => null)}
-          onPlayGroup={vi.fn(async () => undefined)}
-          onStartSpace={vi.fn(async () => undefined)}
-          onOpenRemote={vi.fn()}
-        />
-      </AppLocalizationsProvider>,
-    );
+    const devices = mount(12);
     expect(renders.slice().sort()).toEqual(devices.map((d) => d.id).sort());
     // 900 px wide: as many columns as keep a card at most 210 px wide.
     expect(getComputedStyle(document.querySelector('[data-key="fleet-grid"]')!).gridTemplateColumns).toBe('repeat(5, minmax(0, 1fr))');
+  });
+
+  it('renders a screenful of fifty cards with the view and the rest in background steps after, each once', async () => {
+    const devices = mount(50);
+    // Five columns: three rows come with the view.
+    expect(renders).toHaveLength(15);
+    await waitFor(() => expect(renders).toHaveLength(50));
+    expect(renders.slice().sort()).toEqual(devices.map((d) => d.id).sort());
   });
 });

@@ -24,6 +24,7 @@ import { HeadsetMonitorScreen } from '../monitor/HeadsetMonitorScreen.tsx';
 import { HeadsetsPane } from './HeadsetsPane.tsx';
 import { FleetFilter, readinessSummary } from '../../kit/rules/headsetState.ts';
 import { SelectionBar } from './SelectionBar.tsx';
+import { useGrowingCount } from '../../kit/useGrowingCount.ts';
 import { useWidth } from '../../kit/useWidth.ts';
 import FolderIcon from '@mui/icons-material/Folder';
 import RocketIcon from '@mui/icons-material/Rocket';
@@ -143,6 +144,8 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
 
   // As many columns as keep every card at most 210 wide, sharing the width evenly.
   const columns = Math.max(1, Math.ceil((width - 24 + CARD_GAP) / (CARD_MAX_W + CARD_GAP)));
+  // A screenful of cards at once, the rest a row at a time in the background.
+  const shown = useGrowingCount(visible.length, columns * 3, columns);
   const allSelected = selectAllClears(selection, visibleIds);
   const groupById = new Map(groups.map((g) => [g.id, g]));
 
@@ -217,7 +220,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
                 data-key="fleet-grid"
                 sx={{ display: 'grid', gap: '10px', p: '4px 12px 96px', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
               >
-                {visible.map((d) => (
+                {visible.slice(0, shown).map((d) => (
                   <HeadsetCard
                     key={d.id}
                     device={d}
