@@ -13,9 +13,7 @@ import { SupabaseService } from './services/supabase_service.ts';
 
 /** Its children; once they are first on the screen (committed, then painted), `then` runs, once. */
 function WhenShown({ then, children }: { then: () => void; children: ReactNode }) {
-  useEffect(() => {
-    afterPaint(then);
-  }, [then]);
+  useEffect(() => afterPaint(then), [then]);
   return children;
 }
 
