@@ -6,6 +6,7 @@ import {
   Birak, Cevap, Girdi, Konum, Merhaba, ModBaslat, OdaKur, OtomatikIlerle, SahneAc, SahneSec, Serbest, TakimAta,
   TakimKur, Tut, UzaktanKatilim, Yakala,
 } from './istemciMesajlari.ts';
+import { konumMetniOku } from './KonumMetni.ts';
 import { EN_BUYUK_MESAJ, TIP_SINIRI, metinCokBuyuk } from './limits.ts';
 import { _map, _str } from './okuyucular.ts';
 import {
@@ -104,6 +105,8 @@ export function cerceveCoz(veri: string | Uint8Array, ikili: boolean, sinir: num
   if (typeof veri !== 'string') {
     // Bytes of a text frame: a UTF-16 unit never takes fewer bytes than one, so the byte count decides.
     if (veri.byteLength > sinir) return new ProtokolHatasi('cok_buyuk');
+    const konum = konumMetniOku(veri);
+    if (konum) return konum;
     return coz(Buffer.from(veri.buffer, veri.byteOffset, veri.byteLength).toString('utf8'));
   }
   if (metinCokBuyuk(veri, sinir)) return new ProtokolHatasi('cok_buyuk');

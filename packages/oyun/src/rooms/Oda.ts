@@ -13,6 +13,7 @@ import {
   Birak, Girdi, Konum, Merhaba, ModBaslat, OtomatikIlerle, SahneAc, SahneSec, Serbest, TakimAta, TakimKur, Tut,
   UzaktanKatilim,
 } from '../protocol/istemciMesajlari.ts';
+import { KonumMetni } from '../protocol/KonumMetni.ts';
 import { OyuncuDurumu, TakimDurumu } from '../protocol/kayitlar.ts';
 import { BilinmeyenMesaj, BosMesaj, type Mesaj } from '../protocol/Mesaj.ts';
 import { AVATARLAR, Rol } from '../protocol/sabitler.ts';
@@ -247,7 +248,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
       else this.motor.mesaj(k, m, now);
       return;
     }
-    if (m instanceof Konum) {
+    if (m instanceof Konum || m instanceof KonumMetni) {
       if (oyuncu) this._konumIlet(k, m, now);
       return;
     }
@@ -269,13 +270,16 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
    * Relays a player's head and hand poses to those who cannot see the player in the room: viewers,
    * and remote players (or, for a remote sender, every other player). Never to the teacher.
    */
-  _konumIlet(k: Katilimci, m: Konum, now: number): void {
-    if (!m.bas) return;
+  _konumIlet(k: Katilimci, m: Konum | KonumMetni, now: number): void {
+    // A checked position text always has a head pose.
+    if (m instanceof Konum && !m.bas) return;
     const sira = konumSirasi(now, k.konumSirasi, this.konumAraligiMs);
     k.konumSirasi = sira.sonraki;
     if (!sira.gecer) return;
     // The hottest path of a full room (every player, 12.5 times a second): one short loop, no closures.
-    const kopya = tekKodlama(new Konum({ oyuncu: k.id, bas: m.bas, sol: m.sol, sag: m.sag }));
+    const kopya = tekKodlama(
+      m instanceof KonumMetni ? m.oyuncuyla(k.id) : new Konum({ oyuncu: k.id, bas: m.bas, sol: m.sol, sag: m.sag }),
+    );
     const alicilar = this._konumAlicilari();
     for (const x of k.uzaktan ? alicilar.uzak : alicilar.yerel) {
       const b = x.baglanti;
