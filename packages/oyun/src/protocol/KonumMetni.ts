@@ -15,7 +15,7 @@ const POZ = `\\{"p":\\[${SAYI},${SAYI},${SAYI}\\],"r":\\[${SAYI},${SAYI},${SAYI}
 /** What follows `ON_EK`: the head pose, then the hands if any, and the end of the object. */
 const GOVDE = new RegExp(`^"bas":${POZ}(?:,"sol":${POZ})?(?:,"sag":${POZ})?\\}$`);
 
-const ON_EK = Buffer.from('{"t":"konum",', 'latin1');
+const ON_EK = new TextEncoder().encode('{"t":"konum",');
 
 /**
  * A position frame checked in the clients' shape. Its poses are the text after `{"t":"konum",`,

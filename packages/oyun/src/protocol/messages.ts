@@ -11,7 +11,6 @@ import type {
 } from './sunucuMesajlari.ts';
 
 export * from './Mesaj.ts';
-export * from './KonumMetni.ts';
 export * from './istemciMesajlari.ts';
 export * from './sunucuMesajlari.ts';
 export * from './kayitlar.ts';
