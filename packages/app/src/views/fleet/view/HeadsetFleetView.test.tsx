@@ -15,6 +15,8 @@ const click = async (key: string) => {
   await act(async () => fireEvent.click(el));
 };
 const check = async (key: string) => {
+  // Cards beyond the first rows join in the background.
+  await waitFor(() => expect(byKey(key)).not.toBeNull());
   const input = byKey(key)!.querySelector('input')!;
   await act(async () => fireEvent.click(input));
 };
