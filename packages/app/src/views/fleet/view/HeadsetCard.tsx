@@ -90,9 +90,6 @@ export function sameCard(a: HeadsetCardProps, b: HeadsetCardProps): boolean {
 
 const LONG_PRESS_MS = 500;
 
-/** A card's height in px. */
-export const HEADSET_CARD_HEIGHT = 272;
-
 /** One headset of the fleet view: state, number, name, group, battery and three buttons. */
 const small = { width: 30, height: 30, '& svg': { fontSize: 20 } } as const;
 
@@ -186,10 +183,10 @@ export const HeadsetCard = memo(function HeadsetCard(p: HeadsetCardProps) {
       data-key={`hs-card-${id}`}
       variant="outlined"
       sx={{
-        height: HEADSET_CARD_HEIGHT, borderRadius: '16px', borderWidth: p.selected ? 2 : 1, borderColor: p.selected ? 'primary.main' : 'divider',
+        height: 272, borderRadius: '16px', borderWidth: p.selected ? 2 : 1, borderColor: p.selected ? 'primary.main' : 'divider',
         display: 'flex', flexDirection: 'column',
         // Cards out of view are not laid out or painted: a fleet of hundreds stays smooth.
-        contain: 'layout paint style', contentVisibility: 'auto', containIntrinsicSize: `auto ${HEADSET_CARD_HEIGHT}px`,
+        contain: 'layout paint style', contentVisibility: 'auto', containIntrinsicSize: 'auto 272px',
       }}
     >
       <CardTop id={id} selected={p.selected} giris={v.giris} sahne={v.sahne} color={v.stateColor} name={v.name} onToggle={p.onToggle} />

@@ -31,9 +31,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The fleet view of `count` ready headsets, 900 px wide, in a window 800 px high. */
+/** The fleet view of `count` ready headsets, 900 px wide. */
 function mount(count: number) {
-  vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 900, height: 600, top: 0, left: 0, right: 900, bottom: 600, x: 0, y: 0, toJSON: () => ({}) });
   const devices = Array.from({ length: count }, (_, i) => makeDevice(`d${i}`));
   render(
@@ -61,17 +60,17 @@ function mount(count: number) {
 describe('HeadsetFleetView on mount', () => {
   it('renders each card once, in the columns of the measured width', async () => {
     const devices = mount(12);
-    await waitFor(() => expect(renders).toHaveLength(12));
+    await waitFor(() => expect(renders).toHaveLength(12), { timeout: 10_000 });
     expect(renders.slice().sort()).toEqual(devices.map((d) => d.id).sort());
     // 900 px wide: as many columns as keep a card at most 210 px wide.
     expect(getComputedStyle(document.querySelector('[data-key="fleet-grid"]')!).gridTemplateColumns).toBe('repeat(5, minmax(0, 1fr))');
   });
 
-  it('renders a screenful of fifty cards with the view and the rest in background steps after, each once', async () => {
+  it('renders the first row of fifty cards with the view and the rest a row at a time after, each once', async () => {
     const devices = mount(50);
-    // Five columns; the window holds two rows under the view's bars, and they come with the view.
-    expect(renders).toHaveLength(10);
-    await waitFor(() => expect(renders).toHaveLength(50));
+    // Five columns: the first row comes with the view.
+    expect(renders).toHaveLength(5);
+    await waitFor(() => expect(renders).toHaveLength(50), { timeout: 10_000 });
     expect(renders.slice().sort()).toEqual(devices.map((d) => d.id).sort());
   });
 });

@@ -18,7 +18,7 @@ import type {
 import { FleetToolbar } from './FleetToolbar.tsx';
 import { type FleetData, type FleetPaneProps, filterChips, playButton, restartTargets, selectAllClears, spaceGroups, spacePickerTitle, visibleDevices } from './fleetView.ts';
 import { FleetViewState } from './FleetViewState.ts';
-import { type CardView, cardView, HEADSET_CARD_HEIGHT, HeadsetCard } from './HeadsetCard.tsx';
+import { type CardView, cardView, HeadsetCard } from './HeadsetCard.tsx';
 import { HeadsetDetailDialog } from '../detail/HeadsetDetailDialog.tsx';
 import { HeadsetMonitorScreen } from '../monitor/HeadsetMonitorScreen.tsx';
 import { HeadsetsPane } from './HeadsetsPane.tsx';
@@ -144,10 +144,9 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
 
   // As many columns as keep every card at most 210 wide, sharing the width evenly.
   const columns = Math.max(1, Math.ceil((width - 24 + CARD_GAP) / (CARD_MAX_W + CARD_GAP)));
-  // A screenful of cards at once (the rows the window holds under the view's own bars, about a
-  // card high), the rest a row at a time in the background.
-  const firstRows = Math.max(1, Math.ceil(window.innerHeight / (HEADSET_CARD_HEIGHT + CARD_GAP)) - 1);
-  const shown = useGrowingCount(visible.length, columns * firstRows, columns);
+  // The cards join a row at a time in the background, the first right after the view: each row is
+  // styled, laid out and painted in a frame of its own.
+  const shown = useGrowingCount(visible.length, columns, columns);
   const allSelected = selectAllClears(selection, visibleIds);
   const groupById = new Map(groups.map((g) => [g.id, g]));
 
