@@ -35,6 +35,8 @@ export default defineConfig({
       // Backend clients the console never calls stay out of the bundle.
       { find: /^@supabase\/storage-js$/, replacement: fileURLToPath(new URL('src/core/unusedBackendClients/storage.ts', import.meta.url)) },
       { find: /^@supabase\/functions-js$/, replacement: fileURLToPath(new URL('src/core/unusedBackendClients/functions.ts', import.meta.url)) },
+      // The style engine writes new rules while rendering, in the slices of a background render.
+      { find: /^@emotion\/use-insertion-effect-with-fallbacks$/, replacement: fileURLToPath(new URL('src/root/useInsertionEffectWithFallbacks.ts', import.meta.url)) },
     ],
   },
   define: {

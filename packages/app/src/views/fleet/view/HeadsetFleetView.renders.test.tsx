@@ -58,18 +58,19 @@ function mount(count: number) {
 }
 
 describe('HeadsetFleetView on mount', () => {
-  it('renders each card once, in the columns of the measured width', () => {
+  it('renders each card once, in the columns of the measured width', async () => {
     const devices = mount(12);
+    await waitFor(() => expect(renders).toHaveLength(12), { timeout: 10_000 });
     expect(renders.slice().sort()).toEqual(devices.map((d) => d.id).sort());
     // 900 px wide: as many columns as keep a card at most 210 px wide.
     expect(getComputedStyle(document.querySelector('[data-key="fleet-grid"]')!).gridTemplateColumns).toBe('repeat(5, minmax(0, 1fr))');
   });
 
-  it('renders a screenful of fifty cards with the view and the rest in background steps after, each once', async () => {
+  it('renders the first row of fifty cards with the view and the rest a row at a time after, each once', async () => {
     const devices = mount(50);
-    // Five columns: three rows come with the view.
-    expect(renders).toHaveLength(15);
-    await waitFor(() => expect(renders).toHaveLength(50));
+    // Five columns: the first row comes with the view.
+    expect(renders).toHaveLength(5);
+    await waitFor(() => expect(renders).toHaveLength(50), { timeout: 10_000 });
     expect(renders.slice().sort()).toEqual(devices.map((d) => d.id).sort());
   });
 });

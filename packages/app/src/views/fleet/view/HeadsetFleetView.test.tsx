@@ -9,13 +9,17 @@ import { FleetViewState } from './FleetViewState.ts';
 import { HeadsetFleetView, type HeadsetFleetViewProps } from './HeadsetFleetView.tsx';
 
 const byKey = (key: string) => document.querySelector<HTMLElement>(`[data-key="${key}"]`);
+// Cards beyond the first row join in the background: a card's control is used once it is there.
+const shown = async (key: string): Promise<HTMLElement> => {
+  await waitFor(() => expect(byKey(key)).not.toBeNull());
+  return byKey(key)!;
+};
 const click = async (key: string) => {
-  const el = byKey(key);
-  if (!el) throw new Error(`no ${key}`);
+  const el = await shown(key);
   await act(async () => fireEvent.click(el));
 };
 const check = async (key: string) => {
-  const input = byKey(key)!.querySelector('input')!;
+  const input = (await shown(key)).querySelector('input')!;
   await act(async () => fireEvent.click(input));
 };
 

@@ -144,8 +144,9 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
 
   // As many columns as keep every card at most 210 wide, sharing the width evenly.
   const columns = Math.max(1, Math.ceil((width - 24 + CARD_GAP) / (CARD_MAX_W + CARD_GAP)));
-  // A screenful of cards at once, the rest a row at a time in the background.
-  const shown = useGrowingCount(visible.length, columns * 3, columns);
+  // The cards join a row at a time in the background, the first right after the view: each row is
+  // styled, laid out and painted in a frame of its own.
+  const shown = useGrowingCount(visible.length, columns, columns);
   const allSelected = selectAllClears(selection, visibleIds);
   const groupById = new Map(groups.map((g) => [g.id, g]));
 
