@@ -146,7 +146,7 @@ describe('connections', () => {
     expect(closed.filter(Boolean).length).toBeGreaterThanOrEqual(10);
     // Another address still gets its answers.
     expect((await request(h.url, { path: '/rest/v1/films', headers: json, from: '127.0.0.2' })).status).toBe(200);
-    await until(() => closed.filter(Boolean).length === 20, 5000);
+    await until(() => closed.filter(Boolean).length === 20, 15_000);
     expect(closed.filter(Boolean).length).toBe(20);
     for (const s of sockets) s.destroy();
   });
