@@ -1,6 +1,6 @@
 // Positions are nine in ten of all frames a full server reads. A frame in the shape our clients
 // write ("t" first, the poses in order, plain decimals) is checked against that shape in one match
-// and relayed from its own bytes, without building a JSON tree and writing it out again. Any other
+// and relayed from its own text, without building a JSON tree and writing it out again. Any other
 // frame, however valid, takes the general decoder.
 import type { JsonNesne } from './json.ts';
 import { Mesaj } from './Mesaj.ts';

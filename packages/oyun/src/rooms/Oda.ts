@@ -277,9 +277,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     k.konumSirasi = sira.sonraki;
     if (!sira.gecer) return;
     // The hottest path of a full room (every player, 12.5 times a second): one short loop, no closures.
-    const kopya = tekKodlama(
-      m instanceof KonumMetni ? m.oyuncuyla(k.id) : new Konum({ oyuncu: k.id, bas: m.bas, sol: m.sol, sag: m.sag }),
-    );
+    const kopya = tekKodlama(m.oyuncuyla(k.id));
     const alicilar = this._konumAlicilari();
     for (const x of k.uzaktan ? alicilar.uzak : alicilar.yerel) {
       const b = x.baglanti;
