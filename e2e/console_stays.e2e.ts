@@ -85,6 +85,13 @@ describe('the console stays as the operator left it', () => {
   it('keeps the Films tab and its typed search, and the open event page, across tab switches', { timeout: 60_000 }, async () => {
     await home();
     await k(page, 'home-gozlukler').click();
+    // The headset cards, which join the page a row at a time, are not built again by a tab switch.
+    const cards = page.locator('[data-key^="hs-card-"]');
+    await expect.poll(() => cards.count(), { timeout: 20_000 }).toBe(3);
+    await mark(cards.first());
+    await tabSwitch(page);
+    expect(await cards.count()).toBe(3);
+    expect(await stillMarked(cards.first())).toBe('1');
     await k(page, 'tab-filmler').click();
     await k(page, 'film-search').fill('kubbe');
     await mark(k(page, 'admin-panel'));
