@@ -22,7 +22,12 @@ interface Finding { screen: string; rule: string; impact: string; targets: strin
 async function axe(page: Page, screen: string): Promise<Finding[]> {
   // Let enter transitions settle: a half-faded element reads as a false contrast failure.
   await page.waitForTimeout(400);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  // Beside the WCAG rules: a control's name holds the words it shows, so that a voice-control user
+  // can say them (off by default in axe), and a dialog has a name to be announced by.
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true }, 'aria-dialog-name': { enabled: true } } })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({ screen, rule: v.id, impact: v.impact!, targets: v.nodes.slice(0, 4).map((n) => n.target.join(' ')) }));

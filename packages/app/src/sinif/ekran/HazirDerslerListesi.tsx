@@ -54,7 +54,7 @@ function DersKarti({ ders, hatalar, baslat, genislik }: { ders: HazirDers; hatal
       <Typography variant="subtitle2">{l.dersKazanimlar}</Typography>
       <Stack direction="row" spacing={0.5} useFlexGap sx={{ flexWrap: 'wrap' }}>
         {ders.kazanimlar.map((k, i) => (
-          <Tooltip key={i} title={k.teyit ? `${k.program}: ${k.metin}` : `${k.program}: ${k.metin} (${l.dersKodTeyitEdilecek})`}>
+          <Tooltip key={i} describeChild title={k.teyit ? `${k.program}: ${k.metin}` : `${k.program}: ${k.metin} (${l.dersKodTeyitEdilecek})`}>
             <Chip size="small" label={<bdi>{k.teyit ? k.kod : l.dersTeyitEdilecek(k.kod)}</bdi>} variant="outlined" sx={k.teyit ? {} : { borderColor: 'warning.main' }} />
           </Tooltip>
         ))}

@@ -49,7 +49,7 @@ export function DevicesPane({ state, online }: { state: ControlPanelState; onlin
           {l.gpEsitDagit}
         </Button>
         {ticked > 0 && (
-          <Tooltip title={l.epSecilenleriAta}>
+          <Tooltip describeChild title={l.epSecilenleriAta}>
             <Chip data-key="assign-selected" icon={<GroupAddIcon />} label={l.epSeciliAta(ticked)} onClick={(e) => setMenu(e.currentTarget)} />
           </Tooltip>
         )}

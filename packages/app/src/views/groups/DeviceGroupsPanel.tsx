@@ -201,7 +201,7 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
       <Button data-key="detailed-fleet" startIcon={<OpenInNewIcon />} onClick={() => void nav.push(<EventControlScreen initial={state.session} />)}>
         {l.dgDetayliFilo}
       </Button>
-      <Tooltip title={state.keepAwake ? l.dgGozluklerKafadanCikarilincaDaOynamaya : l.dgGozluklerKafadanCikarilincaUyurTikla}>
+      <Tooltip describeChild title={state.keepAwake ? l.dgGozluklerKafadanCikarilincaDaOynamaya : l.dgGozluklerKafadanCikarilincaUyurTikla}>
         <Chip
           data-key="panel-keep-awake"
           data-selected={state.keepAwake ? 'true' : 'false'}

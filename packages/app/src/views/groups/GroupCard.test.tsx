@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { ThemeProvider } from '@mui/material/styles';
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
@@ -66,5 +66,26 @@ describe('a group card on each poll', () => {
     view.rerender(card(new Map([['u-d1', one], ['u-d2', makeStatus('u-d2', { ready: true }, { battery: 20 })]])));
     expect(drawn.filter((k) => k.startsWith('device-chip-'))).toEqual([chip('d2')]);
     expect(document.querySelector(`[data-key="${chip('d2')}"]`)?.textContent).toContain('20');
+  });
+});
+
+describe('a group card to a screen reader', () => {
+  it('names its chips by the words they show; their tooltips only describe them', async () => {
+    const view = render(card(new Map([['u-d1', makeStatus('u-d1', { ready: true }, { battery: 80 })]])));
+    // The walkie-talkie switch: a voice-control user says what they see.
+    const telsiz = screen.getByRole('button', { name: en.dgTelsizKapali });
+    expect(telsiz.getAttribute('title')).toBe(en.dgGozluklerBirbiriniDuyarEliniKulagina);
+
+    const chip = view.container.querySelector<HTMLElement>('[data-key="device-chip-u-d1"]')!;
+    const label = chip.textContent;
+    fireEvent.mouseOver(chip);
+    const tip = await waitFor(() => {
+      const t = document.querySelector<HTMLElement>('[role="tooltip"]');
+      expect(t).not.toBeNull();
+      return t!;
+    });
+    expect(chip.hasAttribute('aria-labelledby')).toBe(false);
+    expect(chip.getAttribute('aria-describedby')).toBe(tip.id);
+    expect(chip.textContent).toBe(label);
   });
 });

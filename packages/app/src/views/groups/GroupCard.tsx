@@ -138,7 +138,7 @@ export const GroupCard = memo(function GroupCard({ o, state, actions, chips, bus
           </Box>
         )}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, rowGap: 0.5 }}>
-          <Tip title={l.dgGozluklerBirbiriniDuyarEliniKulagina}>
+          <Tip title={l.dgGozluklerBirbiriniDuyarEliniKulagina} describeChild>
             <Chip
               data-key={`telsiz-${g.id}`}
               icon={<VoiceIcon />}
@@ -150,7 +150,7 @@ export const GroupCard = memo(function GroupCard({ o, state, actions, chips, bus
             />
           </Tip>
           {g.projection === 'flat' && url !== null && (
-            <Tip title={l.dgSinemaSalonundaAsagidaOturanArkadaslarin}>
+            <Tip title={l.dgSinemaSalonundaAsagidaOturanArkadaslarin} describeChild>
               <Chip
                 data-key={`forma-${g.id}`}
                 icon={<SchoolIcon />}
@@ -286,7 +286,7 @@ const DeviceChip = memo(function DeviceChip({ chip }: { chip: ChipView }) {
   const sx = { fontSize: 12, color: `${look.color} !important` };
   const icon = look.icon === 'outline' ? <CircleOutlinedIcon sx={sx} /> : look.icon === 'error' ? <ErrorIcon sx={sx} /> : look.icon === 'warning' ? <WarningIcon sx={sx} /> : <CircleIcon sx={sx} />;
   return (
-    <Tip title={<span style={{ whiteSpace: 'pre-line' }}>{chip.tip}</span>}>
+    <Tip title={<span style={{ whiteSpace: 'pre-line' }}>{chip.tip}</span>} describeChild>
       <Chip size="small" variant="outlined" data-key={`device-chip-${chip.userId}`} data-state={chip.state} icon={icon} label={chip.label} />
     </Tip>
   );

@@ -23,7 +23,6 @@ export function DilSecici({ showName = false }: { showName?: boolean }) {
       color="inherit"
       onClick={open}
       startIcon={<TranslateIcon />}
-      aria-label={l.dilSec}
       sx={{ '& .MuiButton-startIcon': { marginInlineStart: 0, marginInlineEnd: '6px' } }}
     >
       {dilAdlari[kod]}
@@ -35,7 +34,8 @@ export function DilSecici({ showName = false }: { showName?: boolean }) {
   );
   return (
     <>
-      <Tooltip title={l.dilSec}>{face}</Tooltip>
+      {/* A face showing the language is named by it; the tooltip then describes it. */}
+      <Tooltip describeChild={showName} title={l.dilSec}>{face}</Tooltip>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {Dil.kodlar.map((c) => (
           <MenuItem

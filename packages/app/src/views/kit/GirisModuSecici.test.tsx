@@ -61,6 +61,9 @@ describe('GirisModuSecici', () => {
     cleanup();
     show({ label: 'Input' });
     expect(byKey('giris-modu')!.textContent).toBe('Input');
+    // With words on it, the button is named by them and described by the tooltip.
+    expect(screen.getByRole('button', { name: 'Input' })).toBe(byKey('giris-modu'));
+    expect(byKey('giris-modu')!.getAttribute('title')).toBe('Control: hand ray / gaze');
   });
 
   it('speaks the panel language of the moment', () => {

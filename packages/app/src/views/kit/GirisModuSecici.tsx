@@ -56,7 +56,8 @@ export function GirisModuSecici({ action, current = null, label = null, target =
     );
   return (
     <>
-      <Tooltip title={tooltip}>{face}</Tooltip>
+      {/* A face with words is named by them; the tooltip then describes it. */}
+      <Tooltip describeChild={label !== null} title={tooltip}>{face}</Tooltip>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         {GirisModu.values.map((mode) => {
           const Icon = girisModuIcons[mode];

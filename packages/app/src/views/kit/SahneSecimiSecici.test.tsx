@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
@@ -45,7 +45,9 @@ describe('SahneSecimiSecici', () => {
       </AppLocalizationsProvider>,
     );
     const button = byKey('sahne-secimi')!;
-    expect(button.getAttribute('aria-label')).toBe(tooltip);
+    // Named by the words it shows, described by the tooltip.
+    expect(screen.getByRole('button', { name: 'Scene' })).toBe(button);
+    expect(button.getAttribute('title')).toBe(tooltip);
     fireEvent.click(button);
     expect(byKey('sahne-secimi-ogretmen')).not.toBeNull();
     expect(document.querySelector('[data-key="sahne-secimi-secili"]')).toBeNull();

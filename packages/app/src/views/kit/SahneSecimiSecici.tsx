@@ -35,7 +35,7 @@ export function SahneSecimiSecici({ action, current = null, label, target = '' }
   const FaceIcon = current ? sahneSecimiIcons[current] : GlobeSearchIcon;
   return (
     <>
-      <Tooltip title={tooltip}>
+      <Tooltip describeChild title={tooltip}>
         <Button
           data-key="sahne-secimi"
           color="inherit"

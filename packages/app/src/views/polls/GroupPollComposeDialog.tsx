@@ -62,7 +62,7 @@ export function GroupPollComposeDialog({ groupCount, onClose }: { groupCount: nu
           onChange={(_e, v: boolean | null) => v !== null && state.setHideAfterVote(v)}
         >
           <ToggleButton value={false} data-key="group-poll-after-vote-results" sx={{ textTransform: 'none' }}>
-            <Tooltip title={l.anketKonferansAnketYariSaydamKalir}>
+            <Tooltip describeChild title={l.anketKonferansAnketYariSaydamKalir}>
               <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <OpacityIcon fontSize="small" />
                 {l.anketSonucSaydamKalsin}
@@ -70,7 +70,7 @@ export function GroupPollComposeDialog({ groupCount, onClose }: { groupCount: nu
             </Tooltip>
           </ToggleButton>
           <ToggleButton value data-key="group-poll-after-vote-hide" sx={{ textTransform: 'none' }}>
-            <Tooltip title={l.anketOkulOyVerilirVerilmezAnket}>
+            <Tooltip describeChild title={l.anketOkulOyVerilirVerilmezAnket}>
               <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <CloseFullscreenIcon fontSize="small" />
                 {l.anketAnketKapansin}

@@ -33,7 +33,7 @@ function StatusIcon({ status }: { status: PollStatus }) {
 export function ResultBar({ option, result }: { option: PollOption; result: OptionResult }) {
   const l = useL();
   return (
-    <Tooltip title={l.anketOy2(option.label, option.voteCount, result.percent)}>
+    <Tooltip describeChild title={l.anketOy2(option.label, option.voteCount, result.percent)}>
       <Box data-key={`poll-bar-${option.position}`}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'baseline' }}>
           <Typography dir="auto" data-leader={result.leader || undefined} sx={{ textAlign: 'start', flex: 1, minWidth: 0, fontWeight: result.leader ? 700 : 400, overflowWrap: 'anywhere' }}>

@@ -12,7 +12,7 @@ import Select from '@mui/material/Select';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { useValue } from '../../../core/useValue.ts';
 import { currentL } from '../../../l10n/dil.ts';
 import { useL } from '../../../l10n/DilBaglami.tsx';
@@ -85,6 +85,7 @@ function SnapshotImage({ shot, nowMs }: { shot: HeadsetSnapshot; nowMs: number }
 /** One headset in full, with commands to it alone and a live view of its screen. */
 export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
   const l = useL();
+  const titleId = useId();
   const [state] = useState(
     () => new HeadsetDetailState({
       deviceId: p.device.id, userId: p.device.userId, groupId: p.device.groupId,
@@ -116,12 +117,12 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
   );
 
   return (
-    <Dialog open onClose={p.onClose} data-key="headset-detail" maxWidth={false}>
+    <Dialog open onClose={p.onClose} data-key="headset-detail" maxWidth={false} aria-labelledby={titleId}>
       <DialogContent sx={{ width: 560, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <HeadsetIcon model={dv.model} size={64} dimmed={!online} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography variant="h6" noWrap dir="auto" data-key="detail-title">{dv.title}</Typography>
+            <Typography id={titleId} variant="h6" noWrap dir="auto" data-key="detail-title">{dv.title}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: dv.stateColor, flex: 'none' }} />
               <Typography noWrap variant="body2" data-key="detail-state">{dv.stateText}</Typography>

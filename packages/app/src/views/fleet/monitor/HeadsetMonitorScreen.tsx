@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
 import type { DeviceStatus } from '../../../models/DeviceStatus.ts';
 import type { EventDevice, EventGroup } from '../../../models/event_session.model.ts';
@@ -59,6 +59,7 @@ function useSize(): [(el: HTMLElement | null) => void, { w: number; h: number }]
 /** A full-screen wall of large headset tiles coloured by severity; a tile that got worse blinks. */
 export function HeadsetMonitorScreen(p: HeadsetMonitorScreenProps) {
   const l = useL();
+  const titleId = useId();
   const [tracker] = useState(() => new MonitorTracker());
   const [group, setGroup] = useState<string>(ALL);
   const [, setTick] = useState(0);
@@ -84,11 +85,11 @@ export function HeadsetMonitorScreen(p: HeadsetMonitorScreenProps) {
   const groupName = new Map(groups.map((g) => [g.id, g.name]));
 
   return (
-    <Dialog fullScreen open onClose={p.onClose} data-key="monitor" slotProps={{ paper: { sx: { bgcolor: '#0E0F14', color: '#fff', backgroundImage: 'none' } } }}>
+    <Dialog fullScreen open onClose={p.onClose} data-key="monitor" aria-labelledby={titleId} slotProps={{ paper: { sx: { bgcolor: '#0E0F14', color: '#fff', backgroundImage: 'none' } } }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5, px: 2, py: 1, flex: 'none' }}>
         {notOk > 0 ? <WarningIcon sx={{ color: fleetColors.amber }} /> : <CheckCircleIcon sx={{ color: fleetColors.green }} />}
         <Box sx={{ flex: '1 1 220px', minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }} noWrap>{l.izleGozlukIzleme}</Typography>
+          <Typography id={titleId} sx={{ fontWeight: 700 }} noWrap>{l.izleGozlukIzleme}</Typography>
           <Typography data-key="monitor-summary" variant="body2" sx={{ color: 'rgba(255,255,255,0.7)' }}>{readinessSummary(devices, statuses, now, l)}</Typography>
         </Box>
         {groups.length > 1 ? (
