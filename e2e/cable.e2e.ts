@@ -183,6 +183,8 @@ describe('the cable transfer card in the film library', () => {
     await tab.goto(h.host.url);
     await tab.locator(key('home-filmler')).click();
     await tab.locator(key(`kablo-liste-${serial}`)).click();
+    // The copy button is named in the panel language, to a screen reader as in its tooltip.
+    expect(await tab.locator(key('kablo-al-notlar')).getAttribute('aria-label')).toBe(lookupAppLocalizations('en').kabloBuCihazaAl);
     await tab.locator(key('kablo-al-notlar')).click();
     await expect.poll(() => tab.locator(key(`kablo-hata-${serial}`)).innerText().catch(() => ''), { timeout: 20_000 }).toMatch(/not a video/);
     expect((await readdir(media)).sort()).toEqual(before);

@@ -48,6 +48,15 @@ describe('local hub, cable transfer and pairing texts', () => {
     }
   });
 
+  it('names the button that copies a headset film to this device in each language, not with the Turkish verb', () => {
+    expect(lookupAppLocalizations('tr').kabloBuCihazaAl).toBe('Bu cihaza al');
+    for (const code of supportedLanguageCodes.filter((c) => c !== 'tr')) {
+      const t = lookupAppLocalizations(code);
+      expect(t.kabloBuCihazaAl, code).not.toMatch(/ al$/);
+      expect(t.kabloBuCihazaAl, code).not.toBe(lookupAppLocalizations('tr').kabloBuCihazaAl);
+    }
+  });
+
   it('puts the models, the event name and its code in order around an empty line', () => {
     const text = lookupAppLocalizations('en').agdaAyniWiFiDekiKodsuz('Quest 3', 'Sinif', '4821');
     expect(text).toBe(

@@ -27,6 +27,8 @@ export interface HubTexts {
   readonly kabloBuBilgilerBuCihazdaHatirlanir: string;
   /** "on this device" */
   readonly kabloBuCihazda: string;
+  /** "Copy to this device" */
+  readonly kabloBuCihazaAl: string;
   /** "No films on this device match the library. Choose with "Add film", or copy the same file as the library film to the device (e.g. Downloads)." */
   readonly kabloBuCihazdaKutuphaneyleEslesenFilm: string;
   /** ""{0}" will be deleted from this headset. It is not deleted from the library; you can send it again whenever you like." */

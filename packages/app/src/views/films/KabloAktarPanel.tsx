@@ -27,7 +27,7 @@ import { FilmBicimDialog, type FilmBicimi } from './FilmBicimDialog.tsx';
 import { rtlFlip } from '../kit/rtlFlip.ts';
 import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
 import { Bidi, isolatedText } from '../kit/Bidi.tsx';
-import { boyutMetni, buCihazaAl, kabloModelMetni, seriKuyrugu } from '../kit/kabloMetin.ts';
+import { boyutMetni, kabloModelMetni, seriKuyrugu } from '../kit/kabloMetin.ts';
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -159,7 +159,7 @@ function CihazKutusu({ s, c }: { s: KabloAktarState; c: KabloCihazi }) {
                 <Typography variant="caption" color="text.secondary"><Bidi text={boyutMetni(f.boyut)} /></Typography>
               </Box>
               {!s.filmler.some((t) => t.id === f.id) && (
-                <TipIconButton title={buCihazaAl(konum)} data-key={`kablo-al-${f.id}`} size="small" disabled={locked} onClick={() => void s.al(c.seri, f)}><DownloadIcon fontSize="small" /></TipIconButton>
+                <TipIconButton title={l.kabloBuCihazaAl} data-key={`kablo-al-${f.id}`} size="small" disabled={locked} onClick={() => void s.al(c.seri, f)}><DownloadIcon fontSize="small" /></TipIconButton>
               )}
               <TipIconButton title={l.kabloGozluktenSil} data-key={`kablo-sil-${f.id}`} size="small" color="error" disabled={locked} onClick={() => void s.sil(c.seri, f)}><DeleteIcon fontSize="small" /></TipIconButton>
             </Box>

@@ -3,7 +3,7 @@ import { PlatformError } from '../../core/platform.ts';
 import { ServiceException } from '../../services/errors.ts';
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { baglantiIpucu, KabloCihaz } from '@daskel/kablo';
-import { boyutMetni, buCihazaAl, cihazBasligi, kabloHataMetni, kabloModelMetni, kabloMotorMetni } from './kabloMetin.ts';
+import { boyutMetni, cihazBasligi, kabloHataMetni, kabloModelMetni, kabloMotorMetni } from './kabloMetin.ts';
 
 describe('cable panel texts', () => {
   it.each([
@@ -17,7 +17,6 @@ describe('cable panel texts', () => {
 
   it('shows a short serial whole and a long one by its last four', () => {
     expect([cihazBasligi('Quest 3', 'ABCD'), cihazBasligi('Quest 3', '1WMHH0A1234')]).toEqual(['Quest 3 · ABCD', 'Quest 3 · …1234']);
-    expect(buCihazaAl('bu cihazda')).toBe('Bu cihaza al');
   });
 
   it.each([

@@ -25,12 +25,6 @@ export function kabloModelMetni(model: string | null, l: Pick<AppLocalizations, 
   return model === null || model === '' || model === BILINMEYEN_MODEL ? l.gozluk : model;
 }
 
-/** The tooltip of "bring to this device": the location text with its first "da" made "a", capitalised, plus " al". */
-export function buCihazaAl(konum: string): string {
-  const t = konum.replace('da', 'a');
-  return `${t.charAt(0).toLocaleUpperCase()}${t.slice(1)} al`;
-}
-
 const PLATFORM_FORM = /^[A-Za-z]*PlatformE(?:rror|xception)\([^,]*, ([^,]*)/;
 const GENERAL_KIND = /^(?:Bad state|Exception|Error|ServiceException|StateError): /;
 

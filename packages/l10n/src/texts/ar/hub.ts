@@ -17,6 +17,7 @@ export const hubTexts: HubTexts = {
   kabloBagla: "اتصال",
   kabloBuBilgilerBuCihazdaHatirlanir: "تُحفظ هذه البيانات على هذا الجهاز؛ لن تحتاج إلى كتابتها مجددًا للنظارات التالية.",
   kabloBuCihazda: "على هذا الجهاز",
+  kabloBuCihazaAl: "انسخ إلى هذا الجهاز",
   kabloBuCihazdaKutuphaneyleEslesenFilm: "لا يوجد على هذا الجهاز فيلم يطابق المكتبة. اختر فيلمًا عبر «إضافة فيلم» أو انسخ إلى الجهاز الملف نفسه الموجود في المكتبة (مثل التنزيلات).",
   kabloBuGozluktenSilinecekKutuphanedenSilinmez: (p0) => `سيُحذف «${p0}» من هذه النظارة. لن يُحذف من المكتبة؛ يمكنك إرساله مجددًا متى شئت.`,
   kabloDosyaSecilemedi: (p0) => `تعذّر اختيار الملف: ${writeObject(p0)}`,

@@ -17,6 +17,7 @@ export const hubTexts: HubTexts = {
   kabloBagla: "Verbinden",
   kabloBuBilgilerBuCihazdaHatirlanir: "Diese Angaben werden auf diesem Gerät gespeichert; für die nächsten Brillen müssen Sie sie nicht erneut eingeben.",
   kabloBuCihazda: "auf diesem Gerät",
+  kabloBuCihazaAl: "Auf dieses Gerät holen",
   kabloBuCihazdaKutuphaneyleEslesenFilm: "Auf diesem Gerät passt kein Film zur Bibliothek. Wählen Sie mit „Film hinzufügen“ oder kopieren Sie dieselbe Datei wie in der Bibliothek auf das Gerät (z. B. Downloads).",
   kabloBuGozluktenSilinecekKutuphanedenSilinmez: (p0) => `„${p0}“ wird von dieser Brille gelöscht. In der Bibliothek bleibt er erhalten; Sie können ihn jederzeit erneut senden.`,
   kabloDosyaSecilemedi: (p0) => `Datei konnte nicht ausgewählt werden: ${writeObject(p0)}`,

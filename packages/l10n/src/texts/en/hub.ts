@@ -17,6 +17,7 @@ export const hubTexts: HubTexts = {
   kabloBagla: "Connect",
   kabloBuBilgilerBuCihazdaHatirlanir: "These details are remembered on this device; you don't need to type them again for the next headsets.",
   kabloBuCihazda: "on this device",
+  kabloBuCihazaAl: "Copy to this device",
   kabloBuCihazdaKutuphaneyleEslesenFilm: "No films on this device match the library. Choose with \"Add film\", or copy the same file as the library film to the device (e.g. Downloads).",
   kabloBuGozluktenSilinecekKutuphanedenSilinmez: (p0) => `"${p0}" will be deleted from this headset. It is not deleted from the library; you can send it again whenever you like.`,
   kabloDosyaSecilemedi: (p0) => `Could not choose the file: ${writeObject(p0)}`,

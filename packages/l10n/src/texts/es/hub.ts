@@ -17,6 +17,7 @@ export const hubTexts: HubTexts = {
   kabloBagla: "Conectar",
   kabloBuBilgilerBuCihazdaHatirlanir: "Estos datos se guardan en este dispositivo; no tendrás que escribirlos de nuevo para los siguientes visores.",
   kabloBuCihazda: "en este dispositivo",
+  kabloBuCihazaAl: "Traer a este dispositivo",
   kabloBuCihazdaKutuphaneyleEslesenFilm: "Ninguna película de este dispositivo coincide con la biblioteca. Elige una con «Añadir película» o copia en el dispositivo el mismo archivo que hay en la biblioteca (p. ej. Descargas).",
   kabloBuGozluktenSilinecekKutuphanedenSilinmez: (p0) => `«${p0}» se borrará de este visor. No se borra de la biblioteca; puedes volver a enviarla cuando quieras.`,
   kabloDosyaSecilemedi: (p0) => `No se pudo elegir el archivo: ${writeObject(p0)}`,

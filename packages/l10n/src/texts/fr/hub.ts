@@ -17,6 +17,7 @@ export const hubTexts: HubTexts = {
   kabloBagla: "Connecter",
   kabloBuBilgilerBuCihazdaHatirlanir: "Ces informations sont mémorisées sur cet appareil ; inutile de les ressaisir pour les casques suivants.",
   kabloBuCihazda: "sur cet appareil",
+  kabloBuCihazaAl: "Copier sur cet appareil",
   kabloBuCihazdaKutuphaneyleEslesenFilm: "Aucun film de cet appareil ne correspond à la bibliothèque. Choisissez-en un avec « Ajouter un film » ou copiez sur l'appareil le même fichier que dans la bibliothèque (ex. Téléchargements).",
   kabloBuGozluktenSilinecekKutuphanedenSilinmez: (p0) => `« ${p0} » sera supprimé de ce casque. Il reste dans la bibliothèque ; vous pouvez le renvoyer quand vous voulez.`,
   kabloDosyaSecilemedi: (p0) => `Impossible de choisir le fichier : ${writeObject(p0)}`,

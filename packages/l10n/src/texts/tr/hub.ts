@@ -17,6 +17,7 @@ export const hubTexts: HubTexts = {
   kabloBagla: "Bağla",
   kabloBuBilgilerBuCihazdaHatirlanir: "Bu bilgiler bu cihazda hatırlanır; sonraki gözlükler için tekrar yazmanız gerekmez.",
   kabloBuCihazda: "bu cihazda",
+  kabloBuCihazaAl: "Bu cihaza al",
   kabloBuCihazdaKutuphaneyleEslesenFilm: "Bu cihazda kütüphaneyle eşleşen film yok. \"Film ekle\" ile seçin ya da kütüphanedeki filmin aynısını cihaza (ör. İndirilenler) kopyalayın.",
   kabloBuGozluktenSilinecekKutuphanedenSilinmez: (p0) => `"${p0}" bu gözlükten silinecek. Kütüphaneden silinmez; istediğinizde tekrar gönderebilirsiniz.`,
   kabloDosyaSecilemedi: (p0) => `Dosya seçilemedi: ${writeObject(p0)}`,
