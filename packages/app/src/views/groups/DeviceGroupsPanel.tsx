@@ -25,11 +25,11 @@ import { filmLibraryChanges, FilmService } from '../../services/film_service.ts'
 import { kabloYerel } from '../../services/kablo/KabloAndroid.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
 
-import { DialogHost, useShowDialog } from '../kit/DialogHost.tsx';
+import { DialogHost, useScreenDialogs, useShowDialog } from '../kit/DialogHost.tsx';
 import { EventControlScreen } from '../event/EventControlScreen.tsx';
 import { STATUS_COLORS } from '../kit/rules/fleetRules.ts';
 import { SnackHost, useSnack } from '../kit/SnackHost.tsx';
-import { HeadsetFleetView } from '../fleet/view/HeadsetFleetView.tsx';
+import { HeadsetFleetView, type HeadsetFleetViewProps } from '../fleet/view/HeadsetFleetView.tsx';
 import { FleetViewState } from '../fleet/view/FleetViewState.ts';
 import { AgdakiGozlukler } from '../kit/AgdakiGozlukler.tsx';
 import { MountLater } from '../kit/MountLater.tsx';
@@ -85,6 +85,9 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
   const admin = useMaybeService(AdminService);
   const snack = useSnack();
   const show = useShowDialog();
+  // The headset detail and the monitor wall belong to the screen: they stay open when the window
+  // crosses the narrow width and the fleet view moves into a tab.
+  const screenDialogs = useScreenDialogs();
   const [state] = useState(
     () =>
       new DeviceGroupsPanelState({
@@ -247,27 +250,32 @@ function Panel({ openBroadcast }: { openBroadcast: BroadcastOpening | null }) {
     </Box>
   );
 
+  const fleetProps: HeadsetFleetViewProps = {
+    devices: state.named,
+    groups: state.groups,
+    statuses: online,
+    headsets: state.headsets,
+    busy: state.busy,
+    onRename: actions.renameHeadset,
+    onAssign: (ids, groupId) => void state.assign(ids, groupId),
+    onCommand: (ids, cmd, o) => state.headsetCommand(ids, cmd, o?.arg ?? null, o?.value ?? null),
+    onWatch: devices.watchDevice,
+    onSnapshot: devices.snapshot,
+    onPlayGroup: (id) => devices.command([id], 'play'),
+    onDistribute: session !== null ? () => void state.distribute() : null,
+    onStartSpace: actions.startSpace,
+    onOpenRemote: actions.openRemote,
+    viewState: fleetView,
+    dialogHost: screenDialogs,
+  };
+  // An open headset detail or monitor wall reads the newest data also while the phone shows the
+  // groups tab and the fleet view is not there.
+  fleetView.latest.current = fleetProps;
   const fleet = (
     <Box data-key="fleet-column" sx={{ height: "100%", overflow: "auto" }}>
       {/* The groups draw first; the headsets a task later. */}
       <MountLater>
-        <HeadsetFleetView
-          devices={state.named}
-          groups={state.groups}
-          statuses={online}
-          headsets={state.headsets}
-          busy={state.busy}
-          onRename={actions.renameHeadset}
-          onAssign={(ids, groupId) => void state.assign(ids, groupId)}
-          onCommand={(ids, cmd, o) => state.headsetCommand(ids, cmd, o?.arg ?? null, o?.value ?? null)}
-          onWatch={devices.watchDevice}
-          onSnapshot={devices.snapshot}
-          onPlayGroup={(id) => devices.command([id], 'play')}
-          onDistribute={session !== null ? () => void state.distribute() : null}
-          onStartSpace={actions.startSpace}
-          onOpenRemote={actions.openRemote}
-          viewState={fleetView}
-        />
+        <HeadsetFleetView {...fleetProps} />
       </MountLater>
     </Box>
   );

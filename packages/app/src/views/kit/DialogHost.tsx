@@ -46,22 +46,27 @@ export function useDialogHost(): [DialogHost, ReactNode] {
   return [host, <>{shown.map((d) => <Fragment key={d.id}>{d.node}</Fragment>)}</>];
 }
 
-const DialogContext = createContext<ShowDialog | null>(null);
+const DialogContext = createContext<DialogHost | null>(null);
 
-/** Hosts the dialogs of one screen for everything below it (`useShowDialog`). */
+/** Hosts the dialogs of one screen for everything below it (`useShowDialog`, `useScreenDialogs`). */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [host, dialogs] = useDialogHost();
-  const show = useMemo<ShowDialog>(() => (render) => host.open(render), [host]);
   return (
-    <DialogContext.Provider value={show}>
+    <DialogContext.Provider value={host}>
       {children}
       {dialogs}
     </DialogContext.Provider>
   );
 }
 
+/** The dialogs of the screen around: they stay open while the part that opened them is built anew. */
+export function useScreenDialogs(): DialogHost {
+  const host = useContext(DialogContext);
+  if (!host) throw new TypeError('useScreenDialogs outside a DialogHost');
+  return host;
+}
+
 export function useShowDialog(): ShowDialog {
-  const show = useContext(DialogContext);
-  if (!show) throw new TypeError('useShowDialog outside a DialogHost');
-  return show;
+  const host = useScreenDialogs();
+  return useMemo<ShowDialog>(() => (render) => host.open(render), [host]);
 }

@@ -1,6 +1,7 @@
 /** The fleet view's presentation state: filter, group chip, list mode and the ordered selection. */
 import { ValueNotifier } from '../../../core/ValueNotifier.ts';
 import type { FleetFilter } from '../../kit/rules/headsetState.ts';
+import type { HeadsetFleetViewProps } from './HeadsetFleetView.tsx';
 
 export interface FleetViewValue {
   readonly filter: FleetFilter;
@@ -12,6 +13,11 @@ export interface FleetViewValue {
 
 export class FleetViewState {
   readonly value = new ValueNotifier<FleetViewValue>({ filter: 'all', group: null, listMode: false, selection: [] });
+  /**
+   * The view's newest props, which its dialogs read at each refresh: kept here, they reach a dialog
+   * that stays open while the view is built anew (its owner hosts the dialogs).
+   */
+  readonly latest: { current: HeadsetFleetViewProps | null } = { current: null };
 
   private set(changes: Partial<FleetViewValue>): void {
     this.value.value = { ...this.value.value, ...changes };

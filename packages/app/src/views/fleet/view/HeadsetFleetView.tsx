@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { useValue } from '../../../core/useValue.ts';
 import { currentL } from '../../../l10n/dil.ts';
 import { useL } from '../../../l10n/DilBaglami.tsx';
 import type { EventDevice } from '../../../models/event_session.model.ts';
 import { showSpaceScenePicker } from '../../space/SpaceScenePicker.tsx';
-import { useDialogHost } from '../../kit/DialogHost.tsx';
+import { type DialogHost, useDialogHost } from '../../kit/DialogHost.tsx';
 import { useSnackHost } from '../../kit/SnackHost.tsx';
 import { type ActionContext, homeAction, makeSafe, restartAction } from '../fleetActions.ts';
 import type {
@@ -43,6 +43,11 @@ export interface HeadsetFleetViewProps extends FleetPaneProps {
    * shows the view in one of its tabs keeps them across tab changes.
    */
   readonly viewState?: FleetViewState;
+  /**
+   * Where the view's dialogs open, when the owner hosts them: a panel that moves the view between
+   * its layouts keeps an open headset detail or monitor wall while the view is built anew.
+   */
+  readonly dialogHost?: DialogHost;
 }
 
 const CARD_MAX_W = 210;
@@ -54,12 +59,14 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
   const [ownState] = useState(() => props.viewState ?? new FleetViewState());
   const state = props.viewState ?? ownState;
   const v = useValue(state.value);
-  const [host, dialogs] = useDialogHost();
+  const [ownHost, ownDialogs] = useDialogHost();
+  const host = props.dialogHost ?? ownHost;
   const [snack, snackNode] = useSnackHost('fleet-snack');
   const [rootRef, width, measured] = useWidth<HTMLDivElement>();
-  // The detail dialog and the monitor wall read the view's newest data at each of their refreshes.
-  const latest = useRef(props);
-  latest.current = props;
+  // The detail dialog and the monitor wall read the view's newest data at each of their refreshes,
+  // through the view state, which outlives this mount of the view when its owner keeps it.
+  state.latest.current = props;
+  const latest = state.latest as { readonly current: HeadsetFleetViewProps };
 
   const { devices, groups, busy } = props;
   // Live data are drawn in the background, so a fleet of hundreds never blocks a tap or a frame.
@@ -75,7 +82,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
   const targets = restartTargets(visible, statuses);
 
   const safe = useMemo(() => makeSafe(snack, host.alive), [snack, host]);
-  const onCommand = useCallback<HeadsetCommandCallback>((ids, cmd, o) => latest.current.onCommand(ids, cmd, o), []);
+  const onCommand = useCallback<HeadsetCommandCallback>((ids, cmd, o) => latest.current.onCommand(ids, cmd, o), [latest]);
   const ctx: ActionContext = useMemo(() => ({ host, safe, onCommand }), [host, safe, onCommand]);
 
   const open = useCallback(
@@ -96,7 +103,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
           onClose={() => close()}
         />
       )),
-    [host, onCommand],
+    [host, onCommand, latest],
   );
 
   const openMonitor = () =>
@@ -126,7 +133,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
         void safe(() => latest.current.onPlayGroup(g), t.filoBasladi(p.groupName ?? ''));
       }
     },
-    [safe, onCommand],
+    [safe, onCommand, latest],
   );
 
   const openSpace = async () => {
@@ -255,7 +262,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
           </Box>
         </>
       )}
-      {dialogs}
+      {props.dialogHost ? null : ownDialogs}
       {snackNode}
     </Box>
   );
