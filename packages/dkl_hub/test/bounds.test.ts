@@ -136,6 +136,9 @@ describe('connections', () => {
       Array.from({ length: 20 }, async (_, i) => {
         const s = net.connect({ port: Number(u.port), host: '127.0.0.1' });
         s.on('error', () => undefined);
+        // Read what the hub sends: Node's own header time-out answers 408 before closing, and a
+        // socket that leaves those bytes unread never sees the end of the stream, nor closes.
+        s.resume();
         s.on('close', () => (closed[i] = true));
         await new Promise((r) => s.once('connect', r));
         s.write('GET /rest/v1/films HTTP/1.1\r\nHost: 127.0.0.1\r\n');
