@@ -120,6 +120,8 @@ function holders(addresses: string[], each: number, renewals: number): { closedB
     const s = net.connect({ port: Number(u.port), host: '127.0.0.1', localAddress: from });
     sockets.add(s);
     s.on('error', () => undefined);
+    // Read what the hub sends (a 408 when Node's own time-out closes first), or the close is never seen.
+    s.resume();
     s.on('connect', () => s.write('GET /rest/v1/films HTTP/1.1\r\nHost: 127.0.0.1\r\n'));
     s.on('close', () => {
       sockets.delete(s);
