@@ -85,8 +85,12 @@ describe('the console stays as the operator left it', () => {
   it('keeps an open headset detail, still live, and the monitor wall when the window narrows and widens, as a tablet turned', { timeout: 60_000 }, async () => {
     await home();
     await k(page, 'home-gozlukler').click();
-    const layout = (l: 'columns' | 'tabs') => page.locator(`[data-key="device-groups-panel"][data-layout="${l}"]`).waitFor();
-    await layout('columns');
+    /** Turns the window to a phone's width or back to a laptop's, once the panel has laid itself out again. */
+    const turn = async (to: 'phone' | 'laptop'): Promise<void> => {
+      await page.setViewportSize(to === 'phone' ? { width: 390, height: 844 } : { width: 1280, height: 800 });
+      await page.locator(`[data-key="device-groups-panel"][data-layout="${to === 'phone' ? 'tabs' : 'columns'}"]`).waitFor();
+    };
+    await turn('laptop');
     const card = page.locator('[data-key^="hs-open-"]').first();
     const deviceId = (await card.getAttribute('data-key'))!.slice('hs-open-'.length);
     const userId = (await rows(admin, 'event_devices', 'id', deviceId))[0]!.user_id as string;
@@ -94,15 +98,13 @@ describe('the console stays as the operator left it', () => {
     const detail = k(page, 'headset-detail');
     await detail.waitFor();
     await mark(detail);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await layout('tabs');
+    await turn('phone');
     expect(await stillMarked(detail)).toBe('1');
     // The view behind it was built anew for the phone; the dialog still shows the newest data.
     await admin.from('headsets').update({ label: 'Dome left' }).eq('user_id', userId).throwOnError();
     await expect.poll(() => k(page, 'detail-title').innerText(), { timeout: 15_000 }).toContain('Dome left');
     if (SHOTS) await page.screenshot({ path: join(SHOTS, 'stays-detail-turned-390.png') });
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await layout('columns');
+    await turn('laptop');
     expect(await stillMarked(detail)).toBe('1');
     await page.keyboard.press('Escape');
     await detail.waitFor({ state: 'detached' });
@@ -111,12 +113,10 @@ describe('the console stays as the operator left it', () => {
     const monitor = k(page, 'monitor');
     await monitor.waitFor();
     await mark(monitor);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await layout('tabs');
-    expect(await stillMarked(monitor)).toBe('1');
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await layout('columns');
-    expect(await stillMarked(monitor)).toBe('1');
+    for (const to of ['phone', 'laptop'] as const) {
+      await turn(to);
+      expect(await stillMarked(monitor), to).toBe('1');
+    }
     await k(page, 'monitor-close').click();
     await monitor.waitFor({ state: 'detached' });
   });
