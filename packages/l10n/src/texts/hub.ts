@@ -29,6 +29,16 @@ export interface HubTexts {
   readonly kabloBuCihazda: string;
   /** "Copy to this device" */
   readonly kabloBuCihazaAl: string;
+  /** "Cable unplugged" */
+  readonly kabloKabloCikarildi: string;
+  /** "Cancelled" */
+  readonly kabloIptalEdildi: string;
+  /** "{0, plural, one{Cancelled · 1 film sent} other{Cancelled · {0} films sent}}" */
+  kabloIptalEdildiFilmGonderildi(p0: number): string;
+  /** "Transfer stopped: {0}" */
+  kabloAktarimDurdu(p0: string): string;
+  /** "Could not receive "{0}": {1}" */
+  kabloAlinamadi(p0: string, p1: string): string;
   /** "No films on this device match the library. Choose with "Add film", or copy the same file as the library film to the device (e.g. Downloads)." */
   readonly kabloBuCihazdaKutuphaneyleEslesenFilm: string;
   /** ""{0}" will be deleted from this headset. It is not deleted from the library; you can send it again whenever you like." */

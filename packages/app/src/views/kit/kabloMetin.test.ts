@@ -62,8 +62,22 @@ describe("the cable engine's texts in the panel language", () => {
     ['a Wi-Fi join that failed', wifi, 'Could not join the "Okul" network: check the password and that the network is nearby', 'تعذّر الاتصال بالشبكة «Okul»: تحقّق من كلمة المرور ومن أن الشبكة قريبة'],
     ['an empty network name', 'Ağ adı boş', 'The network name is empty', 'اسم الشبكة فارغ'],
     ['a message the tables do not hold', 'Gözlükte yer yok: 2.0 GB gerekli', 'Gözlükte yer yok: 2.0 GB gerekli', 'Gözlükte yer yok: 2.0 GB gerekli'],
+    ['a pulled cable', 'Kablo çıkarıldı', 'Cable unplugged', 'تم فصل الكابل'],
+    ['a cancelled pull', 'İptal edildi', 'Cancelled', 'تم الإلغاء'],
+    ['a cancelled transfer after one film', 'İptal edildi · 1 film gönderildi', 'Cancelled · 1 film sent', 'تم الإلغاء · أُرسل فيلم واحد'],
+    ['a cancelled transfer after three films', 'İptal edildi · 3 film gönderildi', 'Cancelled · 3 films sent', 'تم الإلغاء · أُرسلت 3 أفلام'],
+    ['a failed pull, its reason as it came', 'Notlar alınamadı: the pulled file is not a video', 'Could not receive "Notlar": the pulled file is not a video', 'تعذّر استلام «Notlar»: the pulled file is not a video'],
+    ['a failed pull of a film named with a colon', 'Ders: 1 alınamadı: Kablo çıkarıldı', 'Could not receive "Ders: 1": Cable unplugged', 'تعذّر استلام «Ders: 1»: تم فصل الكابل'],
+    ['a stopped transfer, its reason an engine text too', 'Aktarım durdu: Gözlük tanınmadı (recovery)', 'Transfer stopped: Headset not recognised (recovery)', 'توقف النقل: لم يُتعرَّف على النظارة (recovery)'],
   ])('shows %s in English and Arabic', (_what, engine, english, arabic) => {
     expect([kabloMotorMetni(engine, en), kabloMotorMetni(engine, ar)]).toEqual([english, arabic]);
+  });
+
+  it('gives the engine its own Turkish texts back unchanged in Turkish', () => {
+    const tr = lookupAppLocalizations('tr');
+    for (const engine of ['Kablo çıkarıldı', 'İptal edildi', 'İptal edildi · 3 film gönderildi', 'Notlar alınamadı: x', 'Aktarım durdu: y']) {
+      expect(kabloMotorMetni(engine, tr)).toBe(engine);
+    }
   });
 
   it('matches the hint the engine really puts in a status record', () => {

@@ -45,10 +45,15 @@ export function kabloHataMetni(e: unknown, l: Pick<AppLocalizations, 'authSunucu
 }
 
 type MotorMetinleri = Pick<AppLocalizations,
-  'kabloUsbHataAyiklamaIzni' | 'kabloUsbErisimIzni' | 'kabloGozlukYanitVermiyor' | 'kabloGozlukTaninmadi' | 'kabloAgaBaglanamadi' | 'kabloAgAdiBos'>;
+  'kabloUsbHataAyiklamaIzni' | 'kabloUsbErisimIzni' | 'kabloGozlukYanitVermiyor' | 'kabloGozlukTaninmadi' | 'kabloAgaBaglanamadi' | 'kabloAgAdiBos'
+  | 'kabloKabloCikarildi' | 'kabloIptalEdildi' | 'kabloIptalEdildiFilmGonderildi' | 'kabloAktarimDurdu' | 'kabloAlinamadi'>;
 
 const TANINMADI = /^Gözlük tanınmadı \((.*)\)$/s;
 const AG_BAGLANAMADI = /^"(.*)" ağına bağlanamadı: şifreyi ve ağın yakında olduğunu kontrol edin$/s;
+const IPTAL_GONDERILEN = /^İptal edildi · (\d+) film gönderildi$/;
+const AKTARIM_DURDU = /^Aktarım durdu: (.*)$/s;
+// The film's name comes first; the first " alınamadı: " ends it.
+const ALINAMADI = /^(.*?) alınamadı: (.*)$/s;
 
 /**
  * The cable engine's Turkish hint or failure in the panel language: the engine keeps its own texts on
@@ -64,10 +69,21 @@ export function kabloMotorMetni(mesaj: string, l: MotorMetinleri): string {
       return l.kabloGozlukYanitVermiyor;
     case 'Ağ adı boş':
       return l.kabloAgAdiBos;
+    case 'Kablo çıkarıldı':
+      return l.kabloKabloCikarildi;
+    case 'İptal edildi':
+      return l.kabloIptalEdildi;
   }
   const t = TANINMADI.exec(mesaj);
   if (t) return l.kabloGozlukTaninmadi(t[1]);
   const w = AG_BAGLANAMADI.exec(mesaj);
   if (w) return l.kabloAgaBaglanamadi(w[1]);
+  const c = IPTAL_GONDERILEN.exec(mesaj);
+  if (c) return l.kabloIptalEdildiFilmGonderildi(Number(c[1]));
+  // The reason after the colon may be one of the engine's own texts again.
+  const d = AKTARIM_DURDU.exec(mesaj);
+  if (d) return l.kabloAktarimDurdu(kabloMotorMetni(d[1]!, l));
+  const a = ALINAMADI.exec(mesaj);
+  if (a) return l.kabloAlinamadi(a[1]!, kabloMotorMetni(a[2]!, l));
   return mesaj;
 }
