@@ -104,6 +104,9 @@ describe('the console stays as the operator left it', () => {
     await admin.from('headsets').update({ label: 'Dome left' }).eq('user_id', userId).throwOnError();
     await expect.poll(() => k(page, 'detail-title').innerText(), { timeout: 15_000 }).toContain('Dome left');
     if (SHOTS) await page.screenshot({ path: join(SHOTS, 'stays-detail-turned-390.png') });
+    // A look at another browser tab leaves it open too.
+    await tabSwitch(page);
+    expect(await stillMarked(detail)).toBe('1');
     await turn('laptop');
     expect(await stillMarked(detail)).toBe('1');
     await page.keyboard.press('Escape');

@@ -1,4 +1,4 @@
-/** The fleet view's presentation state: filter, group chip, list mode and the ordered selection. */
+/** The fleet view's state kept by its owner: filter, group chip, list mode, the ordered selection, and the newest props for its dialogs. */
 import { ValueNotifier } from '../../../core/ValueNotifier.ts';
 import type { FleetFilter } from '../../kit/rules/headsetState.ts';
 import type { HeadsetFleetViewProps } from './HeadsetFleetView.tsx';
