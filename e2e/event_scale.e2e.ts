@@ -1,10 +1,8 @@
 import { rm } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
-import type { SimEvent } from '../tools/sim-headsets/SimHeadset.ts';
-import { closeBoundAgents } from '../tools/sim-headsets/sourceAddress.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 import { hubAdmin, hubUrl } from './support/hubAdmin.ts';
+import { Simulator } from './support/simulator.ts';
 
 const key = (k: string): string => `[data-key="${k}"]`;
 /** More headsets than one address may sign up on the hub, and more ids than one request line holds. */
@@ -13,15 +11,13 @@ const COUNT = 450;
 describe('an event of 450 headsets on the hub', () => {
   let appDir: string;
   let h: Harness;
-  let fleet: SimFleet | null = null;
-  const events: SimEvent[] = [];
+  let sim: Simulator | null = null;
   beforeAll(async () => {
     appDir = await buildApp({ url: '', anonKey: '' });
     h = await startHarness(appDir);
   });
   afterAll(async () => {
-    await fleet?.stop();
-    await closeBoundAgents();
+    await sim?.stop();
     await h?.close();
     await rm(appDir, { recursive: true, force: true });
   });
@@ -39,12 +35,9 @@ describe('an event of 450 headsets on the hub', () => {
     const session = s as { id: string; join_code: string };
     await admin.from('event_groups').insert([0, 1].map((p) => ({ session_id: session.id, name: `Hall ${p + 1}`, position: p }))).throwOnError();
 
-    // Fifty to a loopback address, as the simulator gives them on a loopback hub; slow loops keep the machine quiet.
-    fleet = await SimFleet.start({
-      backendUrl: hubUrl(h), joinCode: session.join_code, count: COUNT, heartbeatMs: 10_000, pollMs: 2_000, tickMs: 5_000,
-      snapshotMs: 60_000, clockResyncMs: 600_000, onEvent: (e) => events.push(e),
-    });
-    expect(fleet.failed.map((f) => f.index)).toEqual([]);
+    // `npm run sim` in a process of its own, as beside a real console: fifty headsets to a loopback address.
+    const running = (sim = new Simulator(['--backend', hubUrl(h), '--code', session.join_code, '--count', String(COUNT)]));
+    await running.allRunning(COUNT, 120_000);
     await admin.rpc('event_distribute_devices', { p_session: session.id }).throwOnError();
 
     await page.reload();
@@ -56,7 +49,7 @@ describe('an event of 450 headsets on the hub', () => {
     await page.locator(key('fleet-select-all')).click();
     expect(await page.locator(key('fleet-selection-count')).innerText()).toBe(`${COUNT} headsets selected`);
     await page.locator(key('fleet-sel-find')).click();
-    const identified = (): number => new Set(events.flatMap((e) => (e.kind === 'command' && e.type === 'identify' ? [e.headset] : []))).size;
+    const identified = (): number => new Set(running.matching(/^#\d+ identify:/).map((l) => l.text.split(' ')[0])).size;
     await expect.poll(identified, { timeout: 30_000 }).toBe(COUNT);
     await ctx.close();
   });

@@ -8,7 +8,7 @@
 // BENCH_HEADSETS=200,500 (sizes), BENCH_SECONDS=60 (the steady window), BENCH_APP_DIR=DIR (a build of
 // the app to serve instead of packages/app/dist, e.g. one without minifying), BENCH_PROFILE=DIR (write a
 // chromium CPU profile of each steady window there, to open in DevTools).
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
@@ -19,6 +19,7 @@ import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import WebSocket from 'ws';
 import { startHost, type RunningHost } from '@daskel/host';
+import { Simulator } from '../support/simulator.ts';
 
 type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
 
@@ -71,69 +72,6 @@ interface SizeResult {
   /** Long tasks of the home screen over `referenceSeconds`, with the same fleet running. */
   readonly reference: readonly LongTask[];
   readonly referenceSeconds: number;
-}
-
-/** The simulator as a process of its own (`npm run sim`), its lines timed as they arrive. */
-class Simulator {
-  private readonly child: ChildProcess;
-  private readonly lines: { at: number; text: string }[] = [];
-  private readonly waiters = new Set<() => void>();
-  readonly exited: Promise<number | null>;
-
-  constructor(backend: string, code: string, count: number) {
-    this.child = spawn(join(root, 'node_modules/.bin/tsx'), ['tools/sim-headsets/cli.ts', '--backend', backend, '--code', code, '--count', String(count)], {
-      cwd: root, detached: true, stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const take = (chunk: Buffer, rest: { s: string }): void => {
-      rest.s += chunk.toString();
-      const parts = rest.s.split('\n');
-      rest.s = parts.pop() ?? '';
-      const at = performance.now();
-      for (const text of parts) this.lines.push({ at, text });
-      for (const w of this.waiters) w();
-    };
-    const out = { s: '' };
-    const err = { s: '' };
-    this.child.stdout?.on('data', (c: Buffer) => take(c, out));
-    this.child.stderr?.on('data', (c: Buffer) => take(c, err));
-    this.exited = new Promise((r) => this.child.once('exit', (code) => r(code)));
-  }
-
-  /** Lines since `from` (an index) that match. */
-  matching(re: RegExp, from = 0): { at: number; text: string }[] {
-    return this.lines.slice(from).filter((l) => re.test(l.text));
-  }
-
-  get size(): number {
-    return this.lines.length;
-  }
-
-  /** Waits until `done` holds (checked at each new line) or `ms` passed; gives whether it held. */
-  async until(done: () => boolean, ms: number): Promise<boolean> {
-    if (done()) return true;
-    return new Promise((resolve) => {
-      const check = (): void => {
-        if (!done()) return;
-        finish(true);
-      };
-      const timer = setTimeout(() => finish(done()), ms);
-      const finish = (v: boolean): void => {
-        clearTimeout(timer);
-        this.waiters.delete(check);
-        resolve(v);
-      };
-      this.waiters.add(check);
-    });
-  }
-
-  async stop(): Promise<void> {
-    if (this.child.pid !== undefined && this.child.exitCode === null) process.kill(-this.child.pid, 'SIGINT');
-    const t = setTimeout(() => {
-      if (this.child.pid !== undefined && this.child.exitCode === null) process.kill(-this.child.pid, 'SIGKILL');
-    }, 10_000);
-    await this.exited;
-    clearTimeout(t);
-  }
 }
 
 async function hubAdmin(host: RunningHost, dataDir: string): Promise<{ client: SupabaseClient; url: string }> {
@@ -209,13 +147,8 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     await admin.from('event_groups').insert(Array.from({ length: GROUPS }, (_, i) => ({ session_id: session.id, name: `Group ${i + 1}`, position: i }))).throwOnError();
     await admin.from('films').insert({ id: FILM_ID, title: 'Bench film', path: 'bench.mp4', duration_s: 600 }).throwOnError();
 
-    sim = new Simulator(hubUrl, session.join_code, count);
-    const running = new RegExp(`^${count} headsets running`);
-    const started = await Promise.race([sim.until(() => sim!.matching(running).length > 0, 180_000), sim.exited.then(() => false)]);
-    if (!started) {
-      const why = sim.matching(/could not join|sim:/).slice(0, 3).map((l) => l.text).join('; ');
-      throw new Error(`the simulator did not start ${count} headsets${why ? `: ${why}` : ''}`);
-    }
+    sim = new Simulator(['--backend', hubUrl, '--code', session.join_code, '--count', String(count)]);
+    await sim.allRunning(count, 180_000);
     await admin.rpc('event_distribute_devices', { p_session: session.id }).throwOnError();
 
     // The reference: the console's home screen in the same browser while the same fleet runs.

@@ -1,5 +1,9 @@
+import { mkdtemp } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HUB_ADMIN_EMAIL, Store } from '../src/index.ts';
+import { TOKEN_LIFETIME_S } from '../src/auth/tokens.ts';
 import { REFRESH_TOKEN_REUSE_S } from '../src/auth/auth.ts';
 import { startHub, TEST_PASSWORD, type TestHub } from './startHub.ts';
 
@@ -132,5 +136,47 @@ describe('sign-in through supabase-js', () => {
     expect((await get()).status).toBe(200);
     now = (exp + 1) * 1000;
     expect((await get()).status).toBe(401);
+  });
+
+  // Each token change is journaled as the rows it touched, not found by comparing whole tables:
+  // whatever a crash leaves, the store reloaded from its file and journal must hold the same rows.
+  it('journals sign-ups, refreshes, reuses, expiries, sign-outs and joins as a crashed hub reloads them', async () => {
+    let now = Date.UTC(2026, 3, 1);
+    const file = path.join(await mkdtemp(path.join(os.tmpdir(), 'dkl-auth-journal-')), 'veri.json');
+    h = await startHub({ store: new Store({ file, now: () => now }), flushMs: 3_600_000 });
+    const admin = h.client();
+    await admin.auth.signInWithPassword({ email: 'a@b.c', password: TEST_PASSWORD });
+    const { data: session } = await admin.from('event_sessions').insert({ name: 'Hall' }).select('join_code').single();
+    const joinCode = (session as { join_code: string }).join_code;
+    await h.hub.store.flush();
+
+    const expiring = await h.client().auth.signInAnonymously();
+    now += (TOKEN_LIFETIME_S + 1) * 1000;
+    const headsets = [h.client(), h.client(), h.client()];
+    for (const [i, c] of headsets.entries()) {
+      await c.auth.signInAnonymously();
+      const { error } = await c.rpc('event_join', { p_code: joinCode, p_name: `Headset ${i}`, p_device_key: `journal-test-key-${i}` });
+      expect(error).toBeNull();
+    }
+    // A second join renames the device row in place.
+    await headsets[0]!.rpc('event_join', { p_code: joinCode, p_name: 'Renamed', p_device_key: 'journal-test-key-0' });
+    const used = (await headsets[1]!.auth.getSession()).data.session?.refresh_token ?? '';
+    expect((await headsets[1]!.auth.refreshSession()).error).toBeNull();
+    expect((await h.client().auth.refreshSession({ refresh_token: used })).error).toBeNull();
+    expect((await headsets[2]!.auth.signOut()).error).toBeNull();
+    expect((await h.client().auth.refreshSession({ refresh_token: expiring.data.session?.refresh_token ?? '' })).error?.code).toBe('refresh_token_not_found');
+    await h.hub.store.durable();
+
+    const reloaded = new Store({ file });
+    await reloaded.load();
+    for (const table of ['auth_tokens', 'auth_refresh', 'event_devices', 'headsets']) {
+      expect(reloaded.peek(table), table).toEqual(h.hub.store.peek(table));
+    }
+    expect(reloaded.peek('event_devices').map((d) => d['name']).sort()).toEqual(['Headset 1', 'Headset 2', 'Renamed']);
+    // The expired sessions (the first sign-up's and the administrator's) and the signed-out one are gone.
+    const users = await Promise.all(headsets.map(async (c) => (await c.auth.getSession()).data.session?.user.id));
+    expect(new Set(reloaded.peek('auth_tokens').map((r) => r['user_id']))).toEqual(new Set(users.slice(0, 2)));
+    expect(new Set(reloaded.peek('auth_refresh').map((r) => r['user_id']))).toEqual(new Set(users.slice(0, 2)));
+    await reloaded.close();
   });
 });

@@ -3,7 +3,7 @@ import { isRow, type Json } from '../json.ts';
 import type { Store } from '../store/Store.ts';
 import type { _User, HubRequest, HubResponse } from '../types.ts';
 import { SignInLimiter } from './limiter.ts';
-import { adminId, endSession, HUB_ADMIN_EMAIL, issue, openWith, sameSecret, sealFor, tokenAlive, tokenDigest, userJson } from './tokens.ts';
+import { adminId, endSession, HUB_ADMIN_EMAIL, issue, openWith, rowOfDigest, sameSecret, sealFor, tokenAlive, tokenDigest, userJson } from './tokens.ts';
 
 export { SignInLimiter };
 
@@ -97,15 +97,13 @@ function passwordGrant(req: HubRequest, password: Json | undefined, deps: AuthDe
 export const REFRESH_TOKEN_REUSE_S = 10;
 
 function refreshGrant(token: Json | undefined, store: Store): HubResponse {
-  const rows = store.table('auth_refresh');
-  const i = typeof token === 'string' ? rows.findIndex((r) => r['id'] === tokenDigest(token)) : -1;
-  const row = rows[i];
+  const row = typeof token === 'string' ? rowOfDigest(store, 'auth_refresh', tokenDigest(token)) : null;
   const exp = row?.['exp'];
   const nowS = Math.floor(store.now() / 1000);
   const expired = typeof exp === 'number' && exp < nowS;
   if (!row || expired || typeof token !== 'string') {
     if (row) {
-      rows.splice(i, 1);
+      store.removeRow('auth_refresh', row);
       store.touch();
     }
     return notFoundToken;
@@ -120,7 +118,7 @@ function refreshGrant(token: Json | undefined, store: Store): HubResponse {
     const childExp = child?.['expires_at'];
     if (!child || typeof access !== 'string' || typeof childRefresh !== 'string' || typeof childExp !== 'number') return notFoundToken;
     // Signed out meanwhile: the child is gone with its session.
-    if (!tokenAlive(store, access) || !rows.some((r) => r['id'] === tokenDigest(childRefresh))) return notFoundToken;
+    if (!tokenAlive(store, access) || rowOfDigest(store, 'auth_refresh', tokenDigest(childRefresh)) === null) return notFoundToken;
     return { status: 200, json: { ...child, expires_in: Math.max(0, childExp - nowS) } };
   }
   const reuseEnd = nowS + REFRESH_TOKEN_REUSE_S;
@@ -129,7 +127,9 @@ function refreshGrant(token: Json | undefined, store: Store): HubResponse {
   const user: _User = { userId: String(row['user_id']), admin, email: admin ? HUB_ADMIN_EMAIL : null };
   const session = row['session_id'];
   const reply = issue(store, user, typeof session === 'string' ? session : undefined);
+  // The issue may have dropped this row (its user held the most refresh rows): then it stays gone.
   row['child'] = sealFor(token, reply);
+  if (rowOfDigest(store, 'auth_refresh', tokenDigest(token)) === row) store.noteRows('auth_refresh', [row]);
   store.touch();
   return { status: 200, json: reply };
 }

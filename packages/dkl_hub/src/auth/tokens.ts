@@ -78,13 +78,11 @@ export function issue(store: Store, user: _User, sessionId: string = store.uuid(
   const exp = nowS + TOKEN_LIFETIME_S;
   const token = accessToken(user, exp, store, sessionId);
   const refresh = store.randomCode(32);
-  const tokens = store.table('auth_tokens');
-  tokens.push({ id: tokenDigest(token), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
-  const refreshRows = store.table('auth_refresh');
-  refreshRows.push({ id: tokenDigest(refresh), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
   dropExpired(store, nowS);
-  keepNewest(tokens, (r) => r['session_id'] === sessionId, MAX_ACCESS_TOKENS_PER_SESSION);
-  keepNewest(refreshRows, (r) => r['user_id'] === user.userId, MAX_REFRESH_ROWS_PER_USER);
+  append(store, 'auth_tokens', { id: tokenDigest(token), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
+  append(store, 'auth_refresh', { id: tokenDigest(refresh), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
+  keepNewest(store, 'auth_tokens', (r) => r['session_id'] === sessionId, MAX_ACCESS_TOKENS_PER_SESSION);
+  keepNewest(store, 'auth_refresh', (r) => r['user_id'] === user.userId, MAX_REFRESH_ROWS_PER_USER);
   store.touch();
   return {
     access_token: token,
@@ -96,39 +94,54 @@ export function issue(store: Store, user: _User, sessionId: string = store.uuid(
   };
 }
 
+// The token tables grow with every headset of an event, and an event's headsets sign up together:
+// their changes are reported row by row, so a sign-up costs no pass comparing whole tables and the
+// key index every request reads its token from stays built.
+
+function append(store: Store, name: string, row: Row): void {
+  store.rows(name).push(row);
+  store.noteRows(name, [row]);
+}
+
+/** Takes the rows `drop` picks out of a table (in one pass, keeping the others' order) and reports them. */
+function removeWhere(store: Store, name: string, drop: (r: Row) => boolean): void {
+  const rows = store.rows(name);
+  const removed: Row[] = [];
+  let w = 0;
+  for (const r of rows) {
+    if (drop(r)) removed.push(r);
+    else rows[w++] = r;
+  }
+  rows.length = w;
+  if (removed.length > 0) store.noteRemoved(name, removed);
+}
+
 /**
  * Removes expired token and refresh rows. A refresh row an older hub stored without an expiry is
  * given the full lifetime from now, so it ends like the others.
  */
 export function dropExpired(store: Store, nowS: number): void {
-  for (const name of ['auth_tokens', 'auth_refresh']) {
-    const rows = store.table(name);
-    let w = 0;
-    for (const r of rows) {
-      let e = r['exp'];
-      if (typeof e !== 'number' && name === 'auth_refresh') e = r['exp'] = nowS + TOKEN_LIFETIME_S;
-      if (typeof e === 'number' && e < nowS) continue;
-      rows[w++] = r;
-    }
-    rows.length = w;
+  const dated: Row[] = [];
+  for (const r of store.peek('auth_refresh')) {
+    if (typeof r['exp'] === 'number') continue;
+    r['exp'] = nowS + TOKEN_LIFETIME_S;
+    dated.push(r);
   }
+  if (dated.length > 0) store.noteRows('auth_refresh', dated);
+  for (const name of ['auth_tokens', 'auth_refresh']) removeWhere(store, name, (r) => typeof r['exp'] === 'number' && r['exp'] < nowS);
 }
 
 /** Removes the oldest rows (rows are kept in issue order) matching `mine` past the newest `max`. */
-function keepNewest(rows: Row[], mine: (r: Row) => boolean, max: number): void {
+function keepNewest(store: Store, name: string, mine: (r: Row) => boolean, max: number): void {
   let count = 0;
-  for (const r of rows) if (mine(r)) count++;
+  for (const r of store.peek(name)) if (mine(r)) count++;
   let drop = count - max;
   if (drop <= 0) return;
-  let w = 0;
-  for (const r of rows) {
-    if (drop > 0 && mine(r)) {
-      drop--;
-      continue;
-    }
-    rows[w++] = r;
-  }
-  rows.length = w;
+  removeWhere(store, name, (r) => {
+    if (drop === 0 || !mine(r)) return false;
+    drop--;
+    return true;
+  });
 }
 
 /**
@@ -168,9 +181,14 @@ export function tokenAlive(store: Store, token: string): boolean {
 
 /** The token row of a digest: by the key index, every request asks for one. */
 function tokenRow(store: Store, digest: string): Row | null {
-  const hit = store.byKey('auth_tokens', digest);
+  return rowOfDigest(store, 'auth_tokens', digest);
+}
+
+/** The row of `auth_tokens` or `auth_refresh` whose key is this digest, by the table's key index. */
+export function rowOfDigest(store: Store, table: 'auth_tokens' | 'auth_refresh', digest: string): Row | null {
+  const hit = store.byKey(table, digest);
   if (hit !== undefined) return hit !== null && hit['id'] === digest ? hit : null;
-  return store.peek('auth_tokens').find((r) => r['id'] === digest) ?? null;
+  return store.peek(table).find((r) => r['id'] === digest) ?? null;
 }
 
 /** Ends the session of an access token: its token rows and its refresh rows. Whether anything was removed. */
@@ -179,12 +197,7 @@ export function endSession(store: Store, token: string): boolean {
   if (!row) return false;
   const session = row['session_id'];
   const ends = (r: Row): boolean => r === row || (typeof session === 'string' && r['session_id'] === session);
-  for (const name of ['auth_tokens', 'auth_refresh']) {
-    const rows = store.table(name);
-    let w = 0;
-    for (const r of rows) if (!ends(r)) rows[w++] = r;
-    rows.length = w;
-  }
+  for (const name of ['auth_tokens', 'auth_refresh']) removeWhere(store, name, ends);
   return true;
 }
 

@@ -22,7 +22,7 @@ export function eventJoin(ctx: RpcContext, args: Args): Json {
   const caller = ctx.uid();
   const code = (optText(args, 'p_code') ?? '').trim().toUpperCase();
   const name = deviceName(optText(args, 'p_name'));
-  const session = ctx.store.table('event_sessions').find((s) => s['join_code'] === code);
+  const session = ctx.store.peek('event_sessions').find((s) => s['join_code'] === code);
   if (!session) throw new HubError(400, 'P0002', 'Etkinlik kodu bulunamadı');
   const key = arg(args, 'p_device_key');
   _claim(ctx.store, caller.userId, key);
@@ -34,15 +34,18 @@ export function eventJoin(ctx: RpcContext, args: Args): Json {
   const typed = (optText(args, 'p_name') ?? '').trim() !== '';
   if (!known && !isDeviceKey(key) && typed && (headset['label'] ?? null) === null) headset['label'] = name;
   ctx.store.noteRows('headsets', [headset]);
-  const devices = ctx.store.table('event_devices');
+  // A whole event's headsets join at once: the device row is reported, not found by comparing the table.
+  const devices = ctx.store.rows('event_devices');
   const sessionId = session['id'] ?? null;
   const own = devices.find((d) => jsonEqual(d['session_id'], sessionId) && d['user_id'] === caller.userId);
   if (own) {
     own['name'] = name;
+    ctx.store.noteRows('event_devices', [own]);
     return own;
   }
   const row = ctx.store.withDefaults('event_devices', { session_id: sessionId, user_id: caller.userId, name });
   devices.push(row);
+  ctx.store.noteRows('event_devices', [row]);
   return row;
 }
 
