@@ -57,6 +57,10 @@ describe('running an event from the event panel with simulated headsets', () => 
     await page.locator(key('tab-devices')).click();
     // Rows come with the hub's one-second poll; each headset is online after its first heartbeat.
     await expect.poll(() => page.locator('[data-key^="device-row-"][data-online="true"]').count(), { timeout: 12_000 }).toBe(8);
+    // A row's group choice shows "Ungrouped" whole, not cut to "Ungroup...".
+    const choice = page.locator('[data-key^="device-group-"] [role="combobox"]').first();
+    expect(await choice.innerText()).toBe('Ungrouped');
+    expect(await choice.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
 
     // One headset goes quiet now; at the end it must be shown offline.
     const quiet = fleet.byIndex(8)!;

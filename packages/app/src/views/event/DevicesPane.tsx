@@ -108,7 +108,7 @@ function DeviceRow({ device, status, state }: { device: EventDevice; status: Dev
             disabled={state.busy}
             renderValue={(v) => (v === NO_GROUP ? l.gpGrupsuz : (state.groups.find((g) => g.id === v)?.name ?? l.gpGrupsuz))}
             onChange={(e) => void state.assignDevice(device.id, e.target.value === NO_GROUP ? null : e.target.value)}
-            sx={{ maxWidth: 110 }}
+            sx={{ maxWidth: 150 }}
           >
             <MenuItem value={NO_GROUP} data-key={`device-group-${device.id}-none`}>
               {l.gpGrupsuz}
@@ -130,7 +130,7 @@ function DeviceRow({ device, status, state }: { device: EventDevice; status: Dev
         onChange={(e) => state.toggleDevice(device.id, e.target.checked)}
       />
       <ListItemText
-        sx={{ minWidth: 0, pr: '150px' }}
+        sx={{ minWidth: 0, pr: '190px' }}
         primary={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
             <Box
