@@ -83,15 +83,22 @@ export function deviceSnapshot(ctx: RpcContext, args: Args): Json {
   const jpeg = arg(args, 'p_jpeg');
   if (typeof jpeg !== 'string' || jpeg.length > MAX_SNAPSHOT_CHARS) throw new HubError(400, '22023', 'Görüntü çok büyük');
   const now = ctx.now();
-  const watched = ctx.store.table('event_devices').some((d) => {
+  // Every watched headset uploads every few seconds: read and report rows, never take whole tables.
+  const watched = ctx.store.peek('event_devices').some((d) => {
     if (d['user_id'] !== caller.userId) return false;
     const until = colTime(d['watch_until']);
     return until !== null && until > now;
   });
   if (!watched) return null;
-  const snaps = ctx.store.table('headset_snapshots');
-  removeWhere(snaps, (s) => s['user_id'] === caller.userId);
-  snaps.push({ user_id: caller.userId, jpeg, at: ctx.store.nowIso(now) });
+  const snaps = ctx.store.rows('headset_snapshots');
+  const before = snaps.filter((s) => s['user_id'] === caller.userId);
+  if (before.length > 0) {
+    removeWhere(snaps, (s) => s['user_id'] === caller.userId);
+    ctx.store.noteRemoved('headset_snapshots', before);
+  }
+  const snap = { user_id: caller.userId, jpeg, at: ctx.store.nowIso(now) };
+  snaps.push(snap);
+  ctx.store.noteRows('headset_snapshots', [snap]);
   return null;
 }
 
@@ -101,6 +108,7 @@ export function adminWatchDevice(ctx: RpcContext, args: Args): Json {
   if (!device) throw noHeadset();
   const s = optInt(args, 'p_seconds') ?? 0;
   device['watch_until'] = s > 0 ? ctx.store.nowIso(ctx.now() + Math.min(s, MAX_WATCH_S) * 1000) : null;
+  ctx.store.noteRows('event_devices', [device]);
   return null;
 }
 
@@ -121,6 +129,7 @@ export function adminDeviceCommand(ctx: RpcContext, args: Args): Json {
     throw new HubError(400, '22023', 'Geçersiz sahne seçimi');
   }
   device['command'] = { id: ctx.store.uuid(), type, value, arg: argument, at: ctx.store.nowIso(ctx.now()) };
+  ctx.store.noteRows('event_devices', [device]);
   return null;
 }
 
@@ -131,9 +140,10 @@ export function adminSetHeadsetNumber(ctx: RpcContext, args: Args): Json {
   const headset = _byId(ctx.store, 'headsets', arg(args, 'p_user'));
   if (!headset) throw noHeadset();
   const old = headset['number'] ?? null;
-  const holder = ctx.store.table('headsets').find((h) => h !== headset && colInt(h['number']) === n);
+  const holder = ctx.store.peek('headsets').find((h) => h !== headset && colInt(h['number']) === n);
   if (holder) holder['number'] = old;
   headset['number'] = n;
+  ctx.store.noteRows('headsets', holder ? [holder, headset] : [headset]);
   return null;
 }
 

@@ -169,6 +169,22 @@ describe('heartbeat, apps, commands and screenshots', () => {
     expect((h.store.table('event_devices')[0]?.['command'] as Row)['id']).toBe(next['id']);
   });
 
+  // These change one row each, and a whole event's headsets may get them at once: each reports its
+  // row, so the journal must hold exactly what the hub holds in memory.
+  it('journals a command, a watch and a number swap as a hub that crashes loads them again', async () => {
+    h.seed('headsets', { user_id: 'a', number: 1 }, { user_id: 'b', number: 2 });
+    h.seed('event_devices', { id: 'd1', session_id: 's1', user_id: 'a' }, { id: 'd2', session_id: 's1', user_id: 'b' });
+    await h.store.flush();
+    await ok(admin, 'admin_device_command', { p_device: 'd2', p_type: 'identify' });
+    await ok(admin, 'admin_watch_device', { p_device: 'd1', p_seconds: 30 });
+    await ok(admin, 'admin_set_headset_number', { p_user: 'a', p_number: 2 });
+    const copy = await h.reloaded();
+    for (const table of ['event_devices', 'headsets']) expect(copy.peek(table), table).toEqual(h.store.peek(table));
+    expect(copy.peek('headsets').map((r) => r['number'])).toEqual([2, 1]);
+    expect(copy.peek('event_devices').map((d) => [d['watch_until'] !== null, (d['command'] as Row | null)?.['type'] ?? null])).toEqual([[true, null], [false, 'identify']]);
+    await copy.close();
+  });
+
   it('keeps a screenshot only while somebody watches the headset, one per headset', async () => {
     const c = await h.anon();
     const dev = await ok<Row>(c, 'event_join', { p_code: 'ABC12' });

@@ -18,6 +18,8 @@ export interface RpcHub extends TestHub {
   anon(from?: string): Promise<SupabaseClient>;
   /** Appends rows straight into a table. */
   seed(table: string, ...rows: Row[]): Row[];
+  /** The store as a hub that crashed now would load it again: its file and its journal. */
+  reloaded(): Promise<Store>;
 }
 
 export async function startRpcHub(): Promise<RpcHub> {
@@ -49,6 +51,12 @@ export async function startRpcHub(): Promise<RpcHub> {
       const made = rows.map((r) => store.withDefaults(table, r));
       store.table(table).push(...made);
       return made;
+    },
+    async reloaded() {
+      await store.durable();
+      const copy = new Store({ file: path.join(dir, 'veri.json') });
+      await copy.load();
+      return copy;
     },
     async close() {
       await h.close();
