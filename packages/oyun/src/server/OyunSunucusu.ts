@@ -14,6 +14,7 @@ import { Hata } from '../protocol/sunucuMesajlari.ts';
 import { BaglantiKapisi, tanimlayiciPayi, type BaglantiKapisiSecenekleri } from './BaglantiKapisi.ts';
 import type { OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
 import { SoketBaglantisi, type BaglantiBaglami } from './SoketBaglantisi.ts';
+import { PingDilimleri } from './PingDilimleri.ts';
 import { YazmaToplayici } from './YazmaToplayici.ts';
 
 /** The game server's port unless told otherwise. */
@@ -89,6 +90,8 @@ export class OyunSunucusu<K = unknown> {
   private pingZamanlayici: NodeJS.Timeout | undefined;
   private kesif: KesifYayini | undefined;
   private readonly canli = new Set<SoketBaglantisi>();
+  /** Each live connection is pinged once per interval, a slice of them at a time. */
+  private readonly pingler = new PingDilimleri<SoketBaglantisi>();
   /** Connections by remote address, not yet joined and joined. */
   private readonly katilmamis = new Map<string, number>();
   private readonly katilmis = new Map<string, number>();
@@ -131,6 +134,7 @@ export class OyunSunucusu<K = unknown> {
       yazici: new YazmaToplayici(this.ayar.yazmaBeklemeMs),
       bitti: (b) => {
         if (!this.canli.delete(b)) return;
+        this.pingler.cikar(b);
         if (this.katilanlar.delete(b)) azalt(this.katilmis, b.adres ?? '');
         else azalt(this.katilmamis, b.adres ?? '');
       },
@@ -203,9 +207,7 @@ export class OyunSunucusu<K = unknown> {
     this.http = http;
     this.wss = wss;
     this.tikZamanlayici = setInterval(() => this.tik(), this.ayar.tikMs);
-    this.pingZamanlayici = setInterval(() => {
-      for (const b of [...this.canli]) b._pingle();
-    }, this.ayar.pingAraligiMs);
+    this.pingZamanlayici = setInterval(() => this.pingler.sonraki(), this.ayar.pingAraligiMs / this.pingler.dilimSayisi);
   }
 
   /** One tick of every room. A failing room must not stop the timer. */
@@ -303,6 +305,7 @@ export class OyunSunucusu<K = unknown> {
   private _baglan(ws: WebSocket, adres: string): void {
     const b = new SoketBaglantisi(ws, this.baglam as BaglantiBaglami<unknown>, adres);
     this.canli.add(b);
+    this.pingler.ekle(b);
     artir(this.katilmamis, adres);
     b._dinle();
   }
