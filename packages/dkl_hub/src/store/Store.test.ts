@@ -110,6 +110,25 @@ describe('Store column indexes and sorted copies', () => {
     build.mockRestore();
   });
 
+  it('finds a memory-only row replaced through reported writes by its key, and journals nothing for it', () => {
+    const s = new Store();
+    const snaps = s.rows('headset_snapshots');
+    const first = { user_id: 'u', jpeg: 'A' };
+    snaps.push(first);
+    s.noteRows('headset_snapshots', [first]);
+    s.touch();
+    expect(s.byKey('headset_snapshots', 'u')).toBe(first);
+    const revision = s.revision;
+    snaps.splice(0, 1);
+    s.noteRemoved('headset_snapshots', [first]);
+    const next = { user_id: 'u', jpeg: 'B' };
+    snaps.push(next);
+    s.noteRows('headset_snapshots', [next]);
+    s.touch();
+    expect(s.byKey('headset_snapshots', 'u')).toBe(next);
+    expect(s.revision).toBe(revision);
+  });
+
   it(`keeps at most ${MAX_SORTED_COPIES} sorted copies however many orders are asked for`, () => {
     const s = seeded(600);
     for (let i = 0; i < 3 * MAX_SORTED_COPIES; i++) s.sortedRows('event_devices', `joined_at.desc,x${i}`, { key: () => [], compare: () => 0 });

@@ -315,7 +315,11 @@ export class Store {
   /** Rows of `table` added or changed in place since the last touch, as the caller knows. */
   noteRows(table: string, rows: readonly Row[]): void {
     this.reindex(table, rows);
-    if (MEMORY_ONLY.has(table)) return;
+    if (MEMORY_ONLY.has(table)) {
+      // Never journaled, but read by key like any other table.
+      for (const row of rows) this.indexes.get(table)?.add(row);
+      return;
+    }
     const known = this.knownOf(table);
     const key = Store.keyColumn(table);
     for (const row of rows) {
@@ -345,6 +349,10 @@ export class Store {
     else for (const id of this.sortedOf(table)) for (const row of rows) this.sorted.get(id)?.remove(row);
     const perTable = this.columnIndexes.get(table);
     if (perTable) for (const index of perTable.values()) for (const row of rows) index.remove(row);
+    if (MEMORY_ONLY.has(table)) {
+      for (const row of rows) this.indexes.get(table)?.remove(row);
+      return;
+    }
     const known = this.knownOf(table);
     const key = Store.keyColumn(table);
     // With unique keys (as the key index knows them) no other row holds a removed row's key.

@@ -193,9 +193,13 @@ describe('heartbeat, apps, commands and screenshots', () => {
     expect(h.store.table('headset_snapshots')).toHaveLength(0);
     await ok(admin, 'admin_watch_device', { p_device: dev['id'], p_seconds: 600 });
     expect(ms(h.store.table('event_devices')[0]?.['watch_until'])).toBe(h.now() + 120000);
+    // Read by the headset's key, as the console reads it, between uploads: each upload replaces the last.
+    const latest = async (): Promise<unknown> => (await admin.from('headset_snapshots').select('user_id,jpeg,at').eq('user_id', user)).data;
     await ok(c, 'device_snapshot', { p_jpeg: 'AAAA' });
+    expect(await latest()).toEqual([{ user_id: user, jpeg: 'AAAA', at: new Date(h.now()).toISOString() }]);
     h.advance(1000);
     await ok(c, 'device_snapshot', { p_jpeg: 'BBBB' });
+    expect(await latest()).toEqual([{ user_id: user, jpeg: 'BBBB', at: new Date(h.now()).toISOString() }]);
     const { data } = await admin.from('headset_snapshots').select('user_id,jpeg,at');
     expect(data).toEqual([{ user_id: user, jpeg: 'BBBB', at: new Date(h.now()).toISOString() }]);
     await refused(c, 'device_snapshot', { p_jpeg: 'x'.repeat(200001) }, 400, '22023', 'Görüntü çok büyük');
