@@ -130,6 +130,9 @@ describe('the classroom with classroom bots on loopback', () => {
         // on a phone the team boxes under the question still hold both their lines
         await page.setViewportSize({ width: 390, height: 844 });
         await expect.poll(() => page.locator('[data-key^="buyuk-takim-"]').evaluateAll((els) => els.map((e) => e.scrollHeight - e.clientHeight))).toEqual([0, 0, 0]);
+        // ...and show them whole, smaller, rather than cut ("96 points · ...")
+        await expect.poll(() => page.locator('[data-key^="buyuk-takim-"]').evaluateAll((els) => els.flatMap((e) => [e, ...e.querySelectorAll('*')])
+          .filter((c) => c.scrollWidth > c.clientWidth + 1).map((c) => c.textContent))).toEqual([]);
         if (SHOTS) await page.screenshot({ path: join(SHOTS, 'projector-question-en-390.png') });
         await page.setViewportSize({ width: 1280, height: 800 });
         await k(page, 'buyuk-kapat').click();

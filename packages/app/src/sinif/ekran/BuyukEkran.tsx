@@ -28,13 +28,16 @@ function TakimKutusu({ takim, ad, renk, metin, t }: { takim?: SinifTakim; ad?: s
   const r = renk ?? cssRenk(takim!.renk);
   return (
     // The boxes fill the band's height and their padding follows the scale, so both lines fit
-    // the band at the smallest scale too.
+    // the band at the smallest scale too. Both lines shrink together until the wider one fits
+    // the box's width (a phone's three boxes), never cut.
     <Box
       data-key={`buyuk-takim-${takim?.id ?? 'sinif'}`}
-      sx={{ flex: 1, minWidth: 0, mx: '4px', px: '12px', py: `${t * 0.1}px`, borderRadius: '14px', bgcolor: `color-mix(in srgb, ${r} 25%, transparent)`, border: `3px solid ${r}`, overflow: 'hidden' }}
+      sx={{ flex: 1, minWidth: 0, mx: '4px', px: '12px', py: `${t * 0.1}px`, borderRadius: '14px', bgcolor: `color-mix(in srgb, ${r} 25%, transparent)`, border: `3px solid ${r}`, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
     >
-      <Typography noWrap sx={{ fontSize: t * 0.9, fontWeight: 700, lineHeight: 1.2 }}>{ad ?? takim!.ad}</Typography>
-      <Typography noWrap sx={{ fontSize: t * 0.6 }}>{metin}</Typography>
+      <SigdirSatir boyut={t}>
+        <span style={{ display: 'block', fontSize: '0.9em', fontWeight: 700, lineHeight: 1.2 }}>{ad ?? takim!.ad}</span>
+        <span style={{ display: 'block', fontSize: '0.6em', lineHeight: 1.5 }}>{metin}</span>
+      </SigdirSatir>
     </Box>
   );
 }
