@@ -34,6 +34,15 @@ describe('the shipped question bank', () => {
     }
   });
 
+  // A unit is one text for every language, shown beside the number: a word ("dakika", "milyon km")
+  // would reach an English or Arabic class in Turkish.
+  it('gives units only as symbols that read the same in every language', async () => {
+    const banka = await soruBankasiYukle();
+    const birimler = banka.sorular.flatMap((s) => (s.birim === undefined ? [] : [[s.id, s.birim] as const]));
+    expect(birimler.length).toBeGreaterThan(0);
+    for (const [id, birim] of birimler) expect(['K', 'kg', 'km/s', 'km', 'm', 's', 'm/s'], `${id}: ${birim}`).toContain(birim);
+  });
+
   it('offers only the game bodies as candidates of object questions', async () => {
     const banka = await soruBankasiYukle();
     const cisimler = new Set([...VARSAYILAN_CISIMLER, 'gunes', 'ay']);
