@@ -324,11 +324,14 @@ describe('the classroom with classroom bots on loopback', () => {
     const [bar, kodYeri] = [(await k(ar, 'sinif-baslik').boundingBox())!, (await kodKutusu.boundingBox())!];
     expect(kodYeri.x).toBeGreaterThanOrEqual(bar.x - 0.5);
     expect(kodYeri.x + kodYeri.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
+    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lobby-ar-390.png') });
+    // the scene picker, whose descriptions may come in English; a scene's age badge is as wide as its label
+    await k(ar, 'sahne-ac').click();
+    await k(ar, 'sahne-mars_yuzeyi').waitFor();
+    const rozet = (await ar.locator('[data-key^="sahne-yas-"]').first().boundingBox())!;
+    const kart = (await ar.locator('[data-key^="sahne-"]:has([data-key^="sahne-yas-"])').first().boundingBox())!;
+    expect(rozet.width).toBeLessThan(kart.width / 3);
     if (SHOTS) {
-      await ar.screenshot({ path: join(SHOTS, 'lobby-ar-390.png') });
-      // the scene picker, whose descriptions may come in English
-      await k(ar, 'sahne-ac').click();
-      await k(ar, 'sahne-mars_yuzeyi').waitFor();
       await ar.screenshot({ path: join(SHOTS, 'scenes-ar-390.png') });
       await ar.setViewportSize({ width: 1280, height: 800 });
       await ar.screenshot({ path: join(SHOTS, 'scenes-ar-1280.png') });
