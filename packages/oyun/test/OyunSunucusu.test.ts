@@ -376,6 +376,29 @@ describe('tick and stop', () => {
     expect(yonetici.tikler).toBe(sayi);
   });
 
+  // A classroom page reconnects at once when its socket closes: one that gets in while the server
+  // waits for the others' close handshakes must not keep the server from stopping.
+  it('stops even when a client connects while it waits for the others to close', async () => {
+    const { url, sunucu, taban } = await baslat({ kapanmaBeklemeMs: 400 });
+    // A raw upgrade that never answers the close frame: the stop waits its full time for it.
+    const { port } = new URL(taban);
+    const sessiz = connect({ host: '127.0.0.1', port: Number(port) });
+    sessiz.on('error', () => {});
+    sessiz.write(`GET /sinif HTTP/1.1\r\nHost: x\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n`);
+    await olana(() => sunucu.baglantiSayisi === 1);
+    const durdu = sunucu.durdur();
+    await bekle(50);
+    const gec = Istemci.ac(url).then((i) => {
+      istemciler.push(i);
+      return 'girdi';
+    }, () => 'girmedi');
+    const sonuc = await Promise.race([durdu.then(() => 'durdu'), bekle(3_000).then(() => 'durmadi')]);
+    expect(sonuc).toBe('durdu');
+    expect(await gec).toBe('girmedi');
+    expect(sunucu.baglantiSayisi).toBe(0);
+    sessiz.destroy();
+  });
+
   it('closes every connection with 1001, tells the room, and can listen again', async () => {
     const yonetici = new KabulEdenYonetici();
     const { url, sunucu, taban } = await baslat({}, yonetici);

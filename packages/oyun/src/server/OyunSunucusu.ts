@@ -237,6 +237,13 @@ export class OyunSunucusu<K = unknown> {
     clearInterval(this.pingZamanlayici);
     this.tikZamanlayici = undefined;
     this.pingZamanlayici = undefined;
+    // Nothing new gets in from here: a client reconnecting while the others close would otherwise
+    // hold a socket nobody ends, and the server would never finish stopping.
+    const http = this.http;
+    const wss = this.wss;
+    this.http = undefined;
+    this.wss = undefined;
+    const bosaldi = http ? new Promise<void>((coz) => http.close(() => coz())) : Promise.resolve();
     const baglantilar = [...this.canli];
     const kapandi = baglantilar.map((b) => b._kapanis);
     for (const b of baglantilar) b._sunucuKapaniyor();
@@ -249,17 +256,12 @@ export class OyunSunucusu<K = unknown> {
         }),
       ]);
       clearTimeout(zaman);
-      for (const b of baglantilar) b._kes();
     }
+    for (const b of [...baglantilar, ...this.canli]) b._kes();
     this.baglam.yazici.hepsiniYaz();
-    const http = this.http;
-    this.http = undefined;
-    this.wss?.close();
-    this.wss = undefined;
-    if (http) {
-      http.closeAllConnections();
-      await new Promise<void>((coz) => http.close(() => coz()));
-    }
+    wss?.close();
+    http?.closeAllConnections();
+    await bosaldi;
   }
 
   private _istek(req: IncomingMessage, res: ServerResponse): void {
