@@ -1,4 +1,3 @@
-import type { Row } from '../json.ts';
 import type { Store } from '../store/Store.ts';
 import { TOKEN_LIFETIME_S } from './tokens.ts';
 
@@ -64,17 +63,7 @@ export function forgetUnjoined(store: Store, nowMs: number, max = MAX_UNJOINED_I
     for (const [user] of order.slice(0, over)) gone.add(user);
   }
   if (gone.size === 0) return 0;
-  for (const name of TABLES) {
-    const rows = store.rows(name);
-    const removed: Row[] = [];
-    let w = 0;
-    for (const r of rows) {
-      if (typeof r['user_id'] === 'string' && gone.has(r['user_id'])) removed.push(r);
-      else rows[w++] = r;
-    }
-    rows.length = w;
-    store.noteRemoved(name, removed);
-  }
+  for (const name of TABLES) store.removeWhere(name, (r) => typeof r['user_id'] === 'string' && gone.has(r['user_id']));
   store.touch();
   return gone.size;
 }

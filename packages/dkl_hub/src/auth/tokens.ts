@@ -103,19 +103,6 @@ function append(store: Store, name: string, row: Row): void {
   store.noteRows(name, [row]);
 }
 
-/** Takes the rows `drop` picks out of a table (in one pass, keeping the others' order) and reports them. */
-function removeWhere(store: Store, name: string, drop: (r: Row) => boolean): void {
-  const rows = store.rows(name);
-  const removed: Row[] = [];
-  let w = 0;
-  for (const r of rows) {
-    if (drop(r)) removed.push(r);
-    else rows[w++] = r;
-  }
-  rows.length = w;
-  if (removed.length > 0) store.noteRemoved(name, removed);
-}
-
 /**
  * Removes expired token and refresh rows. A refresh row an older hub stored without an expiry is
  * given the full lifetime from now, so it ends like the others.
@@ -128,7 +115,7 @@ export function dropExpired(store: Store, nowS: number): void {
     dated.push(r);
   }
   if (dated.length > 0) store.noteRows('auth_refresh', dated);
-  for (const name of ['auth_tokens', 'auth_refresh']) removeWhere(store, name, (r) => typeof r['exp'] === 'number' && r['exp'] < nowS);
+  for (const name of ['auth_tokens', 'auth_refresh']) store.removeWhere(name, (r) => typeof r['exp'] === 'number' && r['exp'] < nowS);
 }
 
 /** Removes the oldest rows (rows are kept in issue order) matching `mine` past the newest `max`. */
@@ -137,7 +124,7 @@ function keepNewest(store: Store, name: string, mine: (r: Row) => boolean, max: 
   for (const r of store.peek(name)) if (mine(r)) count++;
   let drop = count - max;
   if (drop <= 0) return;
-  removeWhere(store, name, (r) => {
+  store.removeWhere(name, (r) => {
     if (drop === 0 || !mine(r)) return false;
     drop--;
     return true;
@@ -197,7 +184,7 @@ export function endSession(store: Store, token: string): boolean {
   if (!row) return false;
   const session = row['session_id'];
   const ends = (r: Row): boolean => r === row || (typeof session === 'string' && r['session_id'] === session);
-  for (const name of ['auth_tokens', 'auth_refresh']) removeWhere(store, name, ends);
+  for (const name of ['auth_tokens', 'auth_refresh']) store.removeWhere(name, ends);
   return true;
 }
 

@@ -90,14 +90,9 @@ export function deviceSnapshot(ctx: RpcContext, args: Args): Json {
     return until !== null && until > now;
   });
   if (!watched) return null;
-  const snaps = ctx.store.rows('headset_snapshots');
-  const before = snaps.filter((s) => s['user_id'] === caller.userId);
-  if (before.length > 0) {
-    removeWhere(snaps, (s) => s['user_id'] === caller.userId);
-    ctx.store.noteRemoved('headset_snapshots', before);
-  }
+  ctx.store.removeWhere('headset_snapshots', (s) => s['user_id'] === caller.userId);
   const snap = { user_id: caller.userId, jpeg, at: ctx.store.nowIso(now) };
-  snaps.push(snap);
+  ctx.store.rows('headset_snapshots').push(snap);
   ctx.store.noteRows('headset_snapshots', [snap]);
   return null;
 }

@@ -288,6 +288,23 @@ export class Store {
     this.noteRemoved(table, [row]);
   }
 
+  /**
+   * Takes every row `drop` picks out of a table in one pass, keeping the others' order, and reports
+   * them removed (`noteRemoved`); gives how many went.
+   */
+  removeWhere(table: string, drop: (row: Row) => boolean): number {
+    const rows = this.rows(table);
+    const removed: Row[] = [];
+    let w = 0;
+    for (const r of rows) {
+      if (drop(r)) removed.push(r);
+      else rows[w++] = r;
+    }
+    rows.length = w;
+    if (removed.length > 0) this.noteRemoved(table, removed);
+    return removed.length;
+  }
+
   /** How many sorted copies are kept (for tests of the bound). */
   get sortedCopies(): number {
     return this.sorted.size;
