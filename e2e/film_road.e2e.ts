@@ -11,10 +11,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { EventGroup } from '../packages/app/src/models/event_session.model.ts';
 import { EventSyncService } from '../packages/app/src/services/event_sync_service.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 import { firstStartAdmin, rows } from './support/hubAdmin.ts';
+import { expectInStep } from './support/inStep.ts';
 
 const key = (k: string): string => `[data-key="${k}"]`;
 const SHOTS = process.env.DASKEL_SHOTS;
@@ -26,16 +26,6 @@ function videoAt(page: Page, selector: string): Promise<number | null> {
     const v = document.querySelector<HTMLVideoElement>(`${s} video`);
     return v === null || v.readyState < 2 ? null : v.currentTime * 1000;
   }, selector);
-}
-
-/** The player's gap to the group: its video's position minus where the group's row puts it now. */
-async function gapMs(page: Page, group: EventGroup): Promise<number | null> {
-  const r = await page.evaluate(() => {
-    const v = document.querySelector<HTMLVideoElement>('[data-key="player-video"] video');
-    return v === null || v.readyState < 2 ? null : { pos: v.currentTime * 1000, now: Date.now() };
-  });
-  // the hub runs on this machine's clock
-  return r === null ? null : r.pos - group.playback.expectedPositionMs(r.now);
 }
 
 /** Waits until the video under the selector plays on: it has a frame and its position moves. */
@@ -188,13 +178,7 @@ describe('a film from this machine to a playing group, in chromium', () => {
       const playing = (await es.fetchGroup(g))!;
       await player.locator(key('player-status')).waitFor({ state: 'detached', timeout: 20_000 });
       await advances(player, key('player-video'));
-      await expect.poll(async () => Math.abs((await gapMs(player, playing)) ?? 1e9), { timeout: 15_000, interval: 250 }).toBeLessThan(50);
-      const gaps: number[] = [];
-      for (let i = 0; i < 6; i++) {
-        gaps.push((await gapMs(player, playing))!);
-        await new Promise((r) => setTimeout(r, 300));
-      }
-      expect(Math.max(...gaps.map(Math.abs))).toBeLessThan(50);
+      await expectInStep([player], playing);
       await shot(player, `road-player-${c.locale}-390`);
 
       // the group card's preview plays it

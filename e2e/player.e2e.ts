@@ -10,26 +10,15 @@ import { lookupAppLocalizations } from '@daskel/l10n';
 import type { Page } from 'playwright-core';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { EventGroup } from '../packages/app/src/models/event_session.model.ts';
 import { EventSyncService } from '../packages/app/src/services/event_sync_service.ts';
 import { FilmService } from '../packages/app/src/services/film_service.ts';
 import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 import { firstStartAdmin, hubUrl, rows } from './support/hubAdmin.ts';
+import { expectInStep, gapMs } from './support/inStep.ts';
 
 const key = (k: string): string => `[data-key="${k}"]`;
 const SHOTS = process.env.DASKEL_SHOTS;
-
-/** The player's gap to the group: its video's position minus where the group's row puts it now. */
-async function gapMs(page: Page, group: EventGroup): Promise<number | null> {
-  const r = await page.evaluate(() => {
-    const v = document.querySelector<HTMLVideoElement>('[data-key="player-video"] video');
-    return v === null || v.readyState < 2 ? null : { pos: v.currentTime * 1000, now: Date.now(), paused: v.paused };
-  });
-  if (r === null) return null;
-  // the hub runs on this machine's clock
-  return r.pos - group.playback.expectedPositionMs(r.now);
-}
 
 /** Live sockets the players opened; the hub has none, its watches poll. */
 const realtimeSockets: string[] = [];
@@ -124,29 +113,9 @@ describe('the synchronized player in chromium', () => {
     await es.command([g], 'play', 800);
     const playing = (await es.fetchGroup(g))!;
 
-    // after settling (three readings in a row within 50 ms), both browsers stay in step: their
-    // typical gap within 50 ms, and no reading past 120 ms, where the rate correction is at its
-    // limit. A busy machine may hold a video a frame or two; that is corrected, not a fault.
-    for (const page of [a, b]) {
-      await page.locator(key('player-status')).waitFor({ state: 'detached', timeout: 15_000 });
-      let inStep = 0;
-      await expect.poll(async () => {
-        inStep = Math.abs((await gapMs(page, playing)) ?? 1e9) < 50 ? inStep + 1 : 0;
-        return inStep;
-      }, { timeout: 15_000, interval: 250 }).toBeGreaterThanOrEqual(3);
-    }
-    const gaps: Record<'a' | 'b', number[]> = { a: [], b: [] };
-    for (let i = 0; i < 8; i++) {
-      gaps.a.push(Math.abs((await gapMs(a, playing))!));
-      gaps.b.push(Math.abs((await gapMs(b, playing))!));
-      await new Promise((r) => setTimeout(r, 300));
-    }
-    for (const g of [gaps.a, gaps.b]) {
-      const sorted = [...g].sort((x, y) => x - y);
-      const readings = `gaps ${JSON.stringify(g.map(Math.round))}`;
-      expect(sorted[Math.floor(sorted.length / 2)], readings).toBeLessThan(50);
-      expect(sorted[sorted.length - 1], readings).toBeLessThan(120);
-    }
+    // after settling, both browsers stay in step with the group
+    for (const page of [a, b]) await page.locator(key('player-status')).waitFor({ state: 'detached', timeout: 15_000 });
+    await expectInStep([a, b], playing);
 
     if (SHOTS) {
       await a.locator(key('headset-hud-open')).click();
