@@ -74,7 +74,9 @@ describe('the classroom with classroom bots on loopback', () => {
     expect((await fetch(`http://127.0.0.1:${yerelPort}/saglik`)).status).toBe(200);
 
     botlar = await SinifBotlari.katil({
-      adres: `ws://127.0.0.1:${yerelPort}/sinif`, oda: kod, sayi: 12, dogrulukOrani: 0.8, dusunmeMs: [50, 300], cevapAnahtari: (id) => banka.bul(id)?.cevap,
+      // Thinking up to 1.5 s keeps each question open long enough for the projector to be opened
+      // on one, however busy the machine.
+      adres: `ws://127.0.0.1:${yerelPort}/sinif`, oda: kod, sayi: 12, dogrulukOrani: 0.8, dusunmeMs: [400, 1500], cevapAnahtari: (id) => banka.bul(id)?.cevap,
     });
     await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 10_000 }).toBe('12 headsets connected');
 
@@ -140,9 +142,9 @@ describe('the classroom with classroom bots on loopback', () => {
       await page.waitForTimeout(150);
     }
     await k(page, 'kazanan').waitFor({ timeout: 5_000 });
-    expect(projektor).toBe(true);
+    expect(projektor, 'the projector opened on an open question').toBe(true);
     expect(gorulen.size).toBeGreaterThanOrEqual(3);
-    expect(gorulen.has('Question 5 / 5')).toBe(true);
+    expect([...gorulen]).toContain('Question 5 / 5');
     expect(await metin(page, 'kazanan')).toMatch(/^(Winner: Team|Tie: )/);
     expect(await metin(page, 'kazanan')).toMatch(/\d+ points?$/);
     const sira = await page.locator('[data-key^="puan-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-key')));
@@ -315,6 +317,13 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(ar, 'home-uzay-sinifi').click();
     // the console's class is kept on this machine, so the second page opens the same room
     await k(ar, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    // the first page leaves the room to the newer one and waits, instead of taking it back every 2 s
+    const baskaEkranda = (p: Page, metin: string) => k(p, 'sinif-kopuk').filter({ hasText: metin });
+    await baskaEkranda(page, 'This class is now open on another screen.').waitFor();
+    await page.waitForTimeout(4_500);
+    expect(await baskaEkranda(page, 'This class is now open on another screen.').count()).toBe(1);
+    expect(await k(ar, 'sinif-kopuk').count()).toBe(0);
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'other-screen-en.png') });
     if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lobby-ar-1280.png') });
     // a phone-wide app bar shortens the name before the room code, never the code
     await ar.setViewportSize({ width: 390, height: 844 });
@@ -362,6 +371,12 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(ar, 'sekme-3').click();
     await ar.setViewportSize({ width: 390, height: 844 });
     if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lessons-ar-390.png') });
+    // the first page takes its room back; the Arabic one now says so in its language
+    await k(page, 'sinif-simdi-dene').click();
+    await k(page, 'sinif-kopuk').waitFor({ state: 'detached' });
+    await baskaEkranda(ar, 'هذا الفصل مفتوح الآن على شاشة أخرى.').waitFor();
+    expect(await k(ar, 'sinif-simdi-dene').innerText()).toBe('افتح هنا');
+    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'other-screen-ar-390.png') });
     await ar.context().close();
     if (SHOTS) {
       // the same room's lobby in English and Turkish, for a look at both widths

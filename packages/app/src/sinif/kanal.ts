@@ -6,8 +6,8 @@ export interface KanalDinleyici {
   veri(metin: string): void;
   /** The connection failed; nothing follows. */
   hata(e: unknown): void;
-  /** The connection ended; nothing follows. */
-  son(): void;
+  /** The connection ended, with the close code when there was one; nothing follows. */
+  son(kod?: number): void;
 }
 
 /** A text channel: incoming texts in arrival order, sends, close. */
@@ -26,7 +26,7 @@ export const KAPATMA_SURESI_MS = 2000;
 /** The browser's WebSocket constructor, or one with the same shape (the `ws` package in tests). */
 export type WebSocketSinifi = new (url: string) => WebSocket;
 
-type Olay = { tur: 'veri'; metin: string } | { tur: 'hata'; e: unknown } | { tur: 'son' };
+type Olay = { tur: 'veri'; metin: string } | { tur: 'hata'; e: unknown } | { tur: 'son'; kod: number };
 
 export class WebSocketKanal implements SinifKanal {
   private dinleyici: KanalDinleyici | null = null;
@@ -39,7 +39,7 @@ export class WebSocketKanal implements SinifKanal {
       if (typeof ev.data === 'string') this.ilet({ tur: 'veri', metin: ev.data });
     };
     soket.onerror = () => this.ilet({ tur: 'hata', e: new Error('websocket error') });
-    soket.onclose = () => this.ilet({ tur: 'son' });
+    soket.onclose = (ev: CloseEvent) => this.ilet({ tur: 'son', kod: ev.code });
   }
 
   /** Opens a connection and waits at most 8 s for its handshake. */
@@ -88,7 +88,7 @@ export class WebSocketKanal implements SinifKanal {
     }
     if (o.tur === 'veri') d.veri(o.metin);
     else if (o.tur === 'hata') d.hata(o.e);
-    else d.son();
+    else d.son(o.kod);
   }
 
   dinle(d: KanalDinleyici): Unsubscribe {

@@ -111,6 +111,26 @@ describe('SinifIstemci on a fake channel', () => {
     expect(istemci.hata).toBe('No connection; the command could not be sent.');
   });
 
+  it('stays out when its device took the room on another connection, until asked to take it back', async () => {
+    const { istemci, kanallar } = kur();
+    await istemci.baglan('ws://x/sinif', 'A');
+    kanallar[0]!.al({ t: 'oda', oda: 'K1', asama: 'lobi' });
+    kanallar[0]!.d!.son(4000);
+    expect([istemci.durum, istemci.baskaEkranda]).toEqual([BaglantiDurumu.kopuk, true]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(kanallar).toHaveLength(1);
+    istemci.simdiDene();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kanallar).toHaveLength(2);
+    expect(kanallar[1]!.giden[0]).toMatchObject({ t: 'merhaba', oda: 'K1', rol: 'ogretmen' });
+    expect([istemci.durum, istemci.baskaEkranda]).toEqual([BaglantiDurumu.bagli, false]);
+    // any other end of the connection is a loss, reconnected on its own
+    kanallar[1]!.d!.son(1001);
+    expect(istemci.baskaEkranda).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(kanallar).toHaveLength(3);
+  });
+
   it('reconnects after 2, 2, 4, 6, 8, 8 s and rejoins with "merhaba" for the known room', async () => {
     const { istemci, kanallar, acilis } = kur();
     await istemci.baglan('ws://x/sinif', 'A');

@@ -21,6 +21,8 @@ import { yeniOgretmenKimligi } from './sinif_oturumu.ts';
 export const YENIDEN_ADIM_MS = 2000;
 export const NABIZ_MS = 5000;
 export const EN_FAZLA_OLAY = 50;
+/** The server's close code for a connection whose device joined the room again on another one. */
+export const AYNI_CIHAZ_YENIDEN_BAGLANDI = 4000;
 export const VARSAYILAN_SINIF_ADI = 'Roza Dedudi';
 
 /** The class summary of the current or last game. */
@@ -69,6 +71,13 @@ export class SinifIstemci extends ChangeNotifier {
   toplamSn = 1;
   ilerleme: OgrenciIlerleme[] = [];
   oyunSonu: OyunSonu | null = null;
+
+  /**
+   * The server ended this connection because this device joined the room again elsewhere (another
+   * tab or window of this console). Until `simdiDene` no reconnect is made: two screens of one
+   * class would otherwise take it from each other every two seconds.
+   */
+  baskaEkranda = false;
 
   private _saatFarki = 0;
   private _duraklatildi = false;
@@ -171,11 +180,12 @@ export class SinifIstemci extends ChangeNotifier {
       void kanal.kapat();
       return;
     }
+    this.baskaEkranda = false;
     this.kanal = kanal;
     this.abonelik = kanal.dinle({
       veri: (m) => this.mesajAl(m, g),
       hata: () => this.kayip(g),
-      son: () => this.kayip(g),
+      son: (kod) => (kod === AYNI_CIHAZ_YENIDEN_BAGLANDI ? this.yerineGecildi(g) : this.kayip(g)),
     });
     this._baglandi = true;
     this._deneme = 0;
@@ -211,6 +221,19 @@ export class SinifIstemci extends ChangeNotifier {
       this.durum = BaglantiDurumu.kapali;
       this.hata = metin ?? currentL().istSunucuyaBaglanilamadi2;
     }
+    this.bildir();
+  }
+
+  /** Another connection of this device took the room: stay out until asked to take it back. */
+  private yerineGecildi(g: number): void {
+    if (g !== this._nesil || this._atildi || this._kapatildi) {
+      this.kayip(g);
+      return;
+    }
+    this.sessizKapat();
+    this.yenidenIptal();
+    this.durum = BaglantiDurumu.kopuk;
+    this.baskaEkranda = true;
     this.bildir();
   }
 

@@ -64,6 +64,24 @@ describe('the classroom client against a real game server', () => {
     expect(ikinci.hata).toBeNull(); // the same device is still that room's teacher
   }, 20_000);
 
+  it('of two screens of one teacher device the newest holds the room; the other waits until it takes it back', async () => {
+    const { sunucu, istemci: ilk } = await hazirla();
+    await ilk.baglan(sunucu.adres, 'Fen 5A');
+    await bekle(() => ilk.odaDurumu !== null);
+    const ikinci = new SinifIstemci({ kanalAcici: wsAcici });
+    kapanacak.push(ikinci);
+    ikinci.cihaz = ilk.cihaz;
+    await ikinci.baglan(sunucu.adres, 'Fen 5A', { oda: ilk.oda });
+    await bekle(() => ikinci.odaDurumu !== null && ilk.baskaEkranda);
+    expect(ilk.durum).toBe(BaglantiDurumu.kopuk);
+    // past two reconnect steps: nobody took the room from the second screen
+    await new Promise((r) => setTimeout(r, 4500));
+    expect([ilk.durum, ikinci.durum, ikinci.baskaEkranda]).toEqual([BaglantiDurumu.kopuk, BaglantiDurumu.bagli, false]);
+    ilk.simdiDene();
+    await bekle(() => ilk.durum === BaglantiDurumu.bagli && ikinci.baskaEkranda);
+    expect(ilk.oda).toBe(ikinci.oda);
+  }, 20_000);
+
   it('a server that refuses the connection ends the first attempt closed with the address in the text', async () => {
     const { sunucu, istemci } = await hazirla();
     await sunucu.durdur();

@@ -194,6 +194,10 @@ export interface ClassroomScreenTexts {
   readonly modTakimKurulmadiHerkesBireyselOynar: string;
   /** "Catch the stars of the constellations in a shared sky." */
   readonly modYildizAviAciklama: string;
+  /** "Open here" */
+  readonly ortakBuradaAc: string;
+  /** "This class is now open on another screen." */
+  readonly ortakSinifBaskaEkrandaAcik: string;
   /** "Try now" */
   readonly ortakSimdiDene: string;
   /** "Connection to the server lost — reconnecting…" */

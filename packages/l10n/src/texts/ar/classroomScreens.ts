@@ -100,6 +100,8 @@ export const classroomScreenTexts: ClassroomScreenTexts = {
   modSoruSayisi: "عدد الأسئلة",
   modTakimKurulmadiHerkesBireyselOynar: "لم تُشكَّل فرق: يلعب الجميع فرديًا.",
   modYildizAviAciklama: "التقطوا نجوم الكوكبات في سماء مشتركة.",
+  ortakBuradaAc: "افتح هنا",
+  ortakSinifBaskaEkrandaAcik: "هذا الفصل مفتوح الآن على شاشة أخرى.",
   ortakSimdiDene: "حاول الآن",
   ortakSunucuBaglantisiKoptuYenidenBaglaniliyor: "انقطع الاتصال بالخادم — جارٍ إعادة الاتصال…",
   ortakTakimKurulmadi: "لم تُشكَّل فرق.",

@@ -100,6 +100,8 @@ export const classroomScreenTexts: ClassroomScreenTexts = {
   modSoruSayisi: "Anzahl der Fragen",
   modTakimKurulmadiHerkesBireyselOynar: "Keine Teams gebildet: alle spielen einzeln.",
   modYildizAviAciklama: "Fangt die Sterne der Sternbilder an einem gemeinsamen Himmel.",
+  ortakBuradaAc: "Hier öffnen",
+  ortakSinifBaskaEkrandaAcik: "Diese Klasse ist jetzt auf einem anderen Bildschirm geöffnet.",
   ortakSimdiDene: "Jetzt versuchen",
   ortakSunucuBaglantisiKoptuYenidenBaglaniliyor: "Verbindung zum Server unterbrochen — neue Verbindung wird aufgebaut…",
   ortakTakimKurulmadi: "Keine Teams gebildet.",

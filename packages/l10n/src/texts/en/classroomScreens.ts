@@ -100,6 +100,8 @@ export const classroomScreenTexts: ClassroomScreenTexts = {
   modSoruSayisi: "Number of questions",
   modTakimKurulmadiHerkesBireyselOynar: "No teams set up: everyone plays individually.",
   modYildizAviAciklama: "Catch the stars of the constellations in a shared sky.",
+  ortakBuradaAc: "Open here",
+  ortakSinifBaskaEkrandaAcik: "This class is now open on another screen.",
   ortakSimdiDene: "Try now",
   ortakSunucuBaglantisiKoptuYenidenBaglaniliyor: "Connection to the server lost — reconnecting…",
   ortakTakimKurulmadi: "No teams set up.",

@@ -100,6 +100,8 @@ export const classroomScreenTexts: ClassroomScreenTexts = {
   modSoruSayisi: "Número de preguntas",
   modTakimKurulmadiHerkesBireyselOynar: "Sin equipos: todos juegan individualmente.",
   modYildizAviAciklama: "Atrapad las estrellas de las constelaciones en un cielo compartido.",
+  ortakBuradaAc: "Abrir aquí",
+  ortakSinifBaskaEkrandaAcik: "Esta clase está abierta ahora en otra pantalla.",
   ortakSimdiDene: "Intentar ahora",
   ortakSunucuBaglantisiKoptuYenidenBaglaniliyor: "Se perdió la conexión con el servidor — reconectando…",
   ortakTakimKurulmadi: "Sin equipos.",

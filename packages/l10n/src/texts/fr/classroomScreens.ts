@@ -100,6 +100,8 @@ export const classroomScreenTexts: ClassroomScreenTexts = {
   modSoruSayisi: "Nombre de questions",
   modTakimKurulmadiHerkesBireyselOynar: "Aucune équipe : chacun joue seul.",
   modYildizAviAciklama: "Attrapez les étoiles des constellations dans un ciel partagé.",
+  ortakBuradaAc: "Ouvrir ici",
+  ortakSinifBaskaEkrandaAcik: "Cette classe est maintenant ouverte sur un autre écran.",
   ortakSimdiDene: "Réessayer maintenant",
   ortakSunucuBaglantisiKoptuYenidenBaglaniliyor: "Connexion au serveur perdue — reconnexion…",
   ortakTakimKurulmadi: "Aucune équipe.",

@@ -100,6 +100,8 @@ export const classroomScreenTexts: ClassroomScreenTexts = {
   modSoruSayisi: "Soru sayısı",
   modTakimKurulmadiHerkesBireyselOynar: "Takım kurulmadı: herkes bireysel oynar.",
   modYildizAviAciklama: "Ortak gökyüzünde takımyıldızların yıldızlarını yakala.",
+  ortakBuradaAc: "Burada aç",
+  ortakSinifBaskaEkrandaAcik: "Bu sınıf şimdi başka bir ekranda açık.",
   ortakSimdiDene: "Şimdi dene",
   ortakSunucuBaglantisiKoptuYenidenBaglaniliyor: "Sunucu bağlantısı koptu — yeniden bağlanılıyor…",
   ortakTakimKurulmadi: "Takım kurulmadı.",

@@ -13,6 +13,7 @@ import { cssRenk } from '../../kayitlar/renk.ts';
 import type { SinifTakim } from '../../kayitlar/SinifTakim.ts';
 import type { SinifIstemci } from '../../sinif_istemci.ts';
 import CloseIcon from '@mui/icons-material/Close';
+import DevicesIcon from '@mui/icons-material/Devices';
 import InfoIcon from '@mui/icons-material/Info';
 import PauseIcon from '@mui/icons-material/Pause';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
@@ -30,10 +31,12 @@ export function KopukSeridi({ istemci }: { istemci: SinifIstemci }) {
   const l = useL();
   return (
     <Stack data-key="sinif-kopuk" direction="row" spacing={1.5} sx={{ alignItems: 'center', px: 2, py: 0.5, bgcolor: 'error.dark', color: 'error.contrastText' }}>
-      <WifiOffIcon />
-      <Typography sx={{ flex: 1, fontWeight: 500 }}>{l.ortakSunucuBaglantisiKoptuYenidenBaglaniliyor}</Typography>
+      {istemci.baskaEkranda ? <DevicesIcon /> : <WifiOffIcon />}
+      <Typography sx={{ flex: 1, fontWeight: 500 }}>
+        {istemci.baskaEkranda ? l.ortakSinifBaskaEkrandaAcik : l.ortakSunucuBaglantisiKoptuYenidenBaglaniliyor}
+      </Typography>
       <Button data-key="sinif-simdi-dene" color="inherit" sx={{ minWidth: 64, minHeight: 56 }} onClick={() => istemci.simdiDene()}>
-        {l.ortakSimdiDene}
+        {istemci.baskaEkranda ? l.ortakBuradaAc : l.ortakSimdiDene}
       </Button>
     </Stack>
   );
