@@ -117,6 +117,7 @@ export class SinifIstemci extends ChangeNotifier {
     this.oda = s.oda ?? null;
     this.odaDurumu = null;
     this.hata = null;
+    this.baskaEkranda = false;
     this._baglandi = false;
     this._kapatildi = false;
     this._deneme = 0;
@@ -138,6 +139,7 @@ export class SinifIstemci extends ChangeNotifier {
     this.yenidenIptal();
     this.sessizKapat();
     this.durum = BaglantiDurumu.kapali;
+    this.baskaEkranda = false;
     this.oda = null;
     this.odaDurumu = null;
     this.oyunSifirla();
