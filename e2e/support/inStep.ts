@@ -32,12 +32,17 @@ export async function expectInStep(pages: readonly Page[], group: EventGroup): P
   }
   const gaps = pages.map((): number[] => []);
   for (let i = 0; i < 8; i++) {
-    for (const [n, page] of pages.entries()) gaps[n]!.push(Math.abs((await gapMs(page, group)) ?? 1e9));
+    for (const [n, page] of pages.entries()) {
+      // a reading while the video waits for its next frame tells nothing of its place
+      const gap = await gapMs(page, group);
+      if (gap !== null) gaps[n]!.push(Math.abs(gap));
+    }
     await new Promise((r) => setTimeout(r, 300));
   }
   for (const g of gaps) {
     const sorted = [...g].sort((x, y) => x - y);
     const readings = `gaps ${JSON.stringify(g.map(Math.round))}`;
+    expect(g.length, readings).toBeGreaterThanOrEqual(6);
     expect(sorted[Math.floor(sorted.length / 2)], readings).toBeLessThan(50);
     expect(sorted[sorted.length - 1], readings).toBeLessThan(120);
   }
