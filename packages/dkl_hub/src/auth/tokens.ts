@@ -79,8 +79,10 @@ export function issue(store: Store, user: _User, sessionId: string = store.uuid(
   const token = accessToken(user, exp, store, sessionId);
   const refresh = store.randomCode(32);
   dropExpired(store, nowS);
-  append(store, 'auth_tokens', { id: tokenDigest(token), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
-  append(store, 'auth_refresh', { id: tokenDigest(refresh), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
+  // An event's headsets sign up together: rows are added and removed one by one and reported, so a
+  // sign-up compares no whole table and the key index every request reads its token from stays built.
+  store.addRow('auth_tokens', { id: tokenDigest(token), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
+  store.addRow('auth_refresh', { id: tokenDigest(refresh), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
   keepNewest(store, 'auth_tokens', (r) => r['session_id'] === sessionId, MAX_ACCESS_TOKENS_PER_SESSION);
   keepNewest(store, 'auth_refresh', (r) => r['user_id'] === user.userId, MAX_REFRESH_ROWS_PER_USER);
   store.touch();
@@ -92,15 +94,6 @@ export function issue(store: Store, user: _User, sessionId: string = store.uuid(
     refresh_token: refresh,
     user: userJson(user),
   };
-}
-
-// The token tables grow with every headset of an event, and an event's headsets sign up together:
-// their changes are reported row by row, so a sign-up costs no pass comparing whole tables and the
-// key index every request reads its token from stays built.
-
-function append(store: Store, name: string, row: Row): void {
-  store.rows(name).push(row);
-  store.noteRows(name, [row]);
 }
 
 /**

@@ -60,17 +60,17 @@ export function _delete(store: Store, table: string, row: Row): void {
     case 'event_sessions': {
       const id = row['id'];
       for (const g of store.table('event_groups').filter((g) => looseSame(g['session_id'], id))) _delete(store, 'event_groups', g);
-      removeWhere(store.table('event_devices'), (d) => looseSame(d['session_id'], id));
+      store.removeWhere('event_devices', (d) => looseSame(d['session_id'], id));
       // The session's kiosk PIN goes with it.
-      removeWhere(store.table('event_kiosk_secrets'), (k) => looseSame(k['session_id'], id));
+      store.removeWhere('event_kiosk_secrets', (k) => looseSame(k['session_id'], id));
       break;
     }
     case 'event_groups':
       for (const d of store.table('event_devices')) if (looseSame(d['group_id'], row['id'])) d['group_id'] = null;
       break;
     case 'polls':
-      removeWhere(store.table('poll_options'), (o) => looseSame(o['poll_id'], row['id']));
-      removeWhere(store.table('poll_votes'), (v) => looseSame(v['poll_id'], row['id']));
+      store.removeWhere('poll_options', (o) => looseSame(o['poll_id'], row['id']));
+      store.removeWhere('poll_votes', (v) => looseSame(v['poll_id'], row['id']));
       break;
     case 'poll_options':
       _touchPoll(store, row['poll_id']);
@@ -100,10 +100,4 @@ export function _touchPoll(store: Store, pollId: Json | undefined): void {
   if (isNone(pollId)) return;
   const t = store.nowIso();
   for (const p of store.table('polls')) if (looseSame(p['id'], pollId)) p['updated_at'] = t;
-}
-
-function removeWhere(rows: Row[], pred: (r: Row) => boolean): void {
-  let w = 0;
-  for (const r of rows) if (!pred(r)) rows[w++] = r;
-  rows.length = w;
 }

@@ -2,7 +2,7 @@ import { HubError } from '../errors.ts';
 import { copyRow, type Json } from '../json.ts';
 import type { RpcContext } from '../types.ts';
 import { arg, colInt, colTime, isNone, optInt, textForm, type Args } from './args.ts';
-import { _claim, _ensureHeadset, removeWhere } from './headsets.ts';
+import { _claim, _ensureHeadset } from './headsets.ts';
 import { _byId } from './rows.ts';
 import { tooLong } from '../rest/writes.ts';
 
@@ -91,9 +91,7 @@ export function deviceSnapshot(ctx: RpcContext, args: Args): Json {
   });
   if (!watched) return null;
   ctx.store.removeWhere('headset_snapshots', (s) => s['user_id'] === caller.userId);
-  const snap = { user_id: caller.userId, jpeg, at: ctx.store.nowIso(now) };
-  ctx.store.rows('headset_snapshots').push(snap);
-  ctx.store.noteRows('headset_snapshots', [snap]);
+  ctx.store.addRow('headset_snapshots', { user_id: caller.userId, jpeg, at: ctx.store.nowIso(now) });
   return null;
 }
 
@@ -145,13 +143,12 @@ export function adminSetHeadsetNumber(ctx: RpcContext, args: Args): Json {
 /** `admin_remove_headset`: forgets the headset of that number and its device rows; the number is free again. */
 export function adminRemoveHeadset(ctx: RpcContext, args: Args): Json {
   const n = optInt(args, 'p_number');
-  const headsets = ctx.store.table('headsets');
-  const headset = n === null ? undefined : headsets.find((h) => colInt(h['number']) === n);
+  const headset = n === null ? undefined : ctx.store.peek('headsets').find((h) => colInt(h['number']) === n);
   // An absent number prints as "null", as the other messages print an absent value.
   if (!headset) throw new HubError(400, 'P0002', `Merkezde ${textForm(n)} numaralı gözlük yok`);
   const user = headset['user_id'];
-  removeWhere(ctx.store.table('event_devices'), (d) => d['user_id'] === user);
-  removeWhere(headsets, (h) => h === headset);
+  ctx.store.removeWhere('event_devices', (d) => d['user_id'] === user);
+  ctx.store.removeRow('headsets', headset);
   return null;
 }
 

@@ -46,7 +46,7 @@ export function _claim(store: Store, userId: string, key: Json | undefined): voi
     other['user_id'] = userId;
     const devices = store.table('event_devices');
     const oldSessions = devices.filter((d) => d['user_id'] === old).map((d) => d['session_id']);
-    removeWhere(devices, (d) => d['user_id'] === userId && oldSessions.some((s) => s === d['session_id']));
+    store.removeWhere('event_devices', (d) => d['user_id'] === userId && oldSessions.some((s) => s === d['session_id']));
     for (const d of devices) if (d['user_id'] === old) d['user_id'] = userId;
   } else if (own && (own['device_key'] === null || own['device_key'] === undefined)) {
     own['device_key'] = key;
@@ -63,15 +63,6 @@ export function _ensureHeadset(store: Store, userId: string, key: Json | undefin
   if (found) return found;
   const usable = isDeviceKey(key) && !headsets.some((h) => h['device_key'] === key);
   const row = store.withDefaults('headsets', { user_id: userId, number: _nextNumber(headsets), device_key: usable ? key : null });
-  headsets.push(row);
-  store.noteRows('headsets', [row]);
+  store.addRow('headsets', row);
   return row;
-}
-
-export function removeWhere(rows: Row[], pred: (r: Row) => boolean): number {
-  let w = 0;
-  for (const r of rows) if (!pred(r)) rows[w++] = r;
-  const removed = rows.length - w;
-  rows.length = w;
-  return removed;
 }

@@ -4,7 +4,7 @@ import type { Store } from '../store/Store.ts';
 import type { RpcContext } from '../types.ts';
 import { arg, isNone, jsonEqual, optText, wrongType, type Args } from './args.ts';
 import { distribution } from './distribute.ts';
-import { _claim, _ensureHeadset, isDeviceKey, removeWhere } from './headsets.ts';
+import { _claim, _ensureHeadset, isDeviceKey } from './headsets.ts';
 import { hashPin, isHashed, PIN_RULE, PinAttempts, pinMatches } from './kioskPin.ts';
 
 export const NAME_MAX = 40;
@@ -44,8 +44,7 @@ export function eventJoin(ctx: RpcContext, args: Args): Json {
     return own;
   }
   const row = ctx.store.withDefaults('event_devices', { session_id: sessionId, user_id: caller.userId, name });
-  devices.push(row);
-  ctx.store.noteRows('event_devices', [row]);
+  ctx.store.addRow('event_devices', row);
   return row;
 }
 
@@ -82,9 +81,8 @@ export function eventSetKioskPin(ctx: RpcContext, args: Args): Json {
   if (!isNone(pin) && (typeof pin !== 'string' || !PIN_RULE.test(pin))) {
     throw new HubError(400, '22023', 'PIN 4-8 haneli rakam olmalı');
   }
-  const secrets = ctx.store.table('event_kiosk_secrets');
-  removeWhere(secrets, (r) => jsonEqual(r['session_id'], session));
-  if (typeof pin === 'string') secrets.push({ session_id: session, pin: hashPin(pin) });
+  ctx.store.removeWhere('event_kiosk_secrets', (r) => jsonEqual(r['session_id'], session));
+  if (typeof pin === 'string') ctx.store.addRow('event_kiosk_secrets', { session_id: session, pin: hashPin(pin) });
   attemptsOf(ctx.store).forgetSession(sessionKey(session));
   return null;
 }

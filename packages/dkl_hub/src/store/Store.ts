@@ -277,6 +277,12 @@ export class Store {
     return copy.rows;
   }
 
+  /** Appends one row to a table and reports it (`noteRows`). */
+  addRow(table: string, row: Row): void {
+    this.rows(table).push(row);
+    this.noteRows(table, [row]);
+  }
+
   /**
    * Takes one row out of a table, found by its rank rather than by a pass over the table, and
    * reports it removed (`noteRemoved`).
