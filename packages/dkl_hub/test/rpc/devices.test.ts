@@ -185,6 +185,21 @@ describe('heartbeat, apps, commands and screenshots', () => {
     await copy.close();
   });
 
+  it('journals a removed headset and a replaced kiosk PIN as a hub that crashes loads them again', async () => {
+    h.seed('headsets', { user_id: 'a', number: 1 }, { user_id: 'b', number: 2 });
+    h.seed('event_devices', { id: 'd1', session_id: 's1', user_id: 'a' }, { id: 'd2', session_id: 's1', user_id: 'b' });
+    await h.store.flush();
+    await ok(admin, 'admin_remove_headset', { p_number: 1 });
+    await ok(admin, 'event_set_kiosk_pin', { p_session: 's1', p_pin: '4821' });
+    await ok(admin, 'event_set_kiosk_pin', { p_session: 's1', p_pin: '9301' });
+    const copy = await h.reloaded();
+    for (const table of ['event_devices', 'headsets', 'event_kiosk_secrets']) expect(copy.peek(table), table).toEqual(h.store.peek(table));
+    expect(copy.peek('headsets').map((r) => r['user_id'])).toEqual(['b']);
+    expect(copy.peek('event_devices').map((d) => d['id'])).toEqual(['d2']);
+    expect(copy.peek('event_kiosk_secrets')).toHaveLength(1);
+    await copy.close();
+  });
+
   it('keeps a screenshot only while somebody watches the headset, one per headset', async () => {
     const c = await h.anon();
     const dev = await ok<Row>(c, 'event_join', { p_code: 'ABC12' });
