@@ -322,8 +322,17 @@ describe('the classroom with classroom bots on loopback', () => {
     await baskaEkranda(page, 'This class is now open on another screen.').waitFor();
     await page.waitForTimeout(4_500);
     expect(await baskaEkranda(page, 'This class is now open on another screen.').count()).toBe(1);
+    // a tab switch on the waiting page keeps it waiting, without taking the room back
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForTimeout(2_500);
+    expect(await baskaEkranda(page, 'This class is now open on another screen.').count()).toBe(1);
     expect(await k(ar, 'sinif-kopuk').count()).toBe(0);
-    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'other-screen-en.png') });
+    if (SHOTS) {
+      await page.screenshot({ path: join(SHOTS, 'other-screen-en-1280.png') });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.screenshot({ path: join(SHOTS, 'other-screen-en-390.png') });
+      await page.setViewportSize({ width: 1280, height: 800 });
+    }
     if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lobby-ar-1280.png') });
     // a phone-wide app bar shortens the name before the room code, never the code
     await ar.setViewportSize({ width: 390, height: 844 });
@@ -333,7 +342,17 @@ describe('the classroom with classroom bots on loopback', () => {
     const [bar, kodYeri] = [(await k(ar, 'sinif-baslik').boundingBox())!, (await kodKutusu.boundingBox())!];
     expect(kodYeri.x).toBeGreaterThanOrEqual(bar.x - 0.5);
     expect(kodYeri.x + kodYeri.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
-    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'lobby-ar-390.png') });
+    if (SHOTS) {
+      await ar.screenshot({ path: join(SHOTS, 'lobby-ar-390.png') });
+      // the projector's team boxes in Arabic, at both widths
+      await k(ar, 'ust-buyuk-ekran').click();
+      await k(ar, 'buyuk-kapat').waitFor();
+      await ar.screenshot({ path: join(SHOTS, 'projector-lobby-ar-390.png') });
+      await ar.setViewportSize({ width: 1280, height: 800 });
+      await ar.screenshot({ path: join(SHOTS, 'projector-lobby-ar-1280.png') });
+      await ar.setViewportSize({ width: 390, height: 844 });
+      await k(ar, 'buyuk-kapat').click();
+    }
     // the scene picker, whose descriptions may come in English; a scene's age badge is as wide as its label
     await k(ar, 'sahne-ac').click();
     await k(ar, 'sahne-mars_yuzeyi').waitFor();
@@ -376,7 +395,11 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(page, 'sinif-kopuk').waitFor({ state: 'detached' });
     await baskaEkranda(ar, 'هذا الفصل مفتوح الآن على شاشة أخرى.').waitFor();
     expect(await k(ar, 'sinif-simdi-dene').innerText()).toBe('افتح هنا');
-    if (SHOTS) await ar.screenshot({ path: join(SHOTS, 'other-screen-ar-390.png') });
+    if (SHOTS) {
+      await ar.screenshot({ path: join(SHOTS, 'other-screen-ar-390.png') });
+      await ar.setViewportSize({ width: 1280, height: 800 });
+      await ar.screenshot({ path: join(SHOTS, 'other-screen-ar-1280.png') });
+    }
     await ar.context().close();
     if (SHOTS) {
       // the same room's lobby in English and Turkish, for a look at both widths
