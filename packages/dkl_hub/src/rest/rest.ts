@@ -4,7 +4,7 @@ import { Store } from '../store/Store.ts';
 import type { _User, HubRequest, HubResponse } from '../types.ts';
 import { looseEqual, Query, type Visible } from './Query.ts';
 import { KNOWN_TABLES, mayRead, PRIVATE_TABLES, visibleRows } from './rules.ts';
-import { _beforeWrite, _delete, _vote, joinCodeFree, tooLong } from './writes.ts';
+import { _beforeWrite, _delete, _vote, findByKey, joinCodeFree, tooLong } from './writes.ts';
 
 export interface RestDeps {
   readonly store: Store;
@@ -229,16 +229,6 @@ function undoInsert(store: Store, table: string, added: readonly Row[], merged: 
     for (const k of Object.keys(before)) setCol(row, k, before[k] as Json);
   }
   store.noteRows(table, merged.map(([row]) => row));
-}
-
-/** An insert's stored twin: by the key index when the conflict column is the key, else by a scan. */
-function findByKey(store: Store, table: string, key: Json | undefined, same: (row: Row) => boolean): Row | undefined {
-  if (typeof key === 'string') {
-    const hit = store.byKey(table, key);
-    if (hit === null) return undefined;
-    if (hit !== undefined && same(hit)) return hit;
-  }
-  return store.peek(table).find(same);
 }
 
 /** A row's own column (never an inherited member such as "constructor"). */

@@ -79,25 +79,43 @@ export function _delete(store: Store, table: string, row: Row): void {
 }
 
 /**
+ * The row whose key equals `key`, from the table's key index when `key` is text and the store keeps
+ * one, else by a scan; `same` confirms a hit. Reads only: the table's indexes stay as they are.
+ */
+export function findByKey(store: Store, table: string, key: Json | undefined, same: (row: Row) => boolean): Row | undefined {
+  if (typeof key === 'string') {
+    const hit = store.byKey(table, key);
+    if (hit === null) return undefined;
+    if (hit !== undefined && same(hit)) return hit;
+  }
+  return store.peek(table).find(same);
+}
+
+/**
  * Checks a vote and counts it. Called only once the vote is sure to be stored, so a refused vote
- * never changes a count.
+ * never changes a count. A headset's vote comes with hundreds of others at once, so it reads by
+ * the indexes and reports the two rows it changes.
  */
 export function _vote(store: Store, vote: Row): void {
-  const option = store
-    .table('poll_options')
-    .find((o) => looseSame(o['id'], vote['option_id']) && looseSame(o['poll_id'], vote['poll_id']));
+  const option = findByKey(store, 'poll_options', vote['option_id'], (o) => looseSame(o['id'], vote['option_id']) && looseSame(o['poll_id'], vote['poll_id']));
   if (!option) throw new HubError(400, 'P0001', 'Seçenek bu ankete ait değil');
-  if (store.table('poll_votes').some((v) => looseSame(v['poll_id'], vote['poll_id']) && looseSame(v['user_id'], vote['user_id']))) {
+  const sameVoter = (v: Row): boolean => looseSame(v['poll_id'], vote['poll_id']) && looseSame(v['user_id'], vote['user_id']);
+  const voter = vote['user_id'];
+  const byVoter = typeof voter === 'string' ? store.byColumn('poll_votes', 'user_id', voter) : undefined;
+  if ((byVoter ?? store.peek('poll_votes')).some(sameVoter)) {
     throw new HubError(409, '23505', 'duplicate key value violates unique constraint');
   }
   const count = option['vote_count'];
   option['vote_count'] = (typeof count === 'number' ? count : 0) + 1;
+  store.noteRows('poll_options', [option]);
   _touchPoll(store, vote['poll_id']);
 }
 
 /** Sets the poll's updated_at to now. */
 export function _touchPoll(store: Store, pollId: Json | undefined): void {
   if (isNone(pollId)) return;
-  const t = store.nowIso();
-  for (const p of store.table('polls')) if (looseSame(p['id'], pollId)) p['updated_at'] = t;
+  const poll = findByKey(store, 'polls', pollId, (p) => looseSame(p['id'], pollId));
+  if (!poll) return;
+  poll['updated_at'] = store.nowIso();
+  store.noteRows('polls', [poll]);
 }

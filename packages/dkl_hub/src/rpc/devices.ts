@@ -154,7 +154,7 @@ export function adminRemoveHeadset(ctx: RpcContext, args: Args): Json {
 
 /** `org_headsets`: every headset by number (those without one first), as the organisation view lists them. */
 export function orgHeadsets(ctx: RpcContext): Json {
-  return [...ctx.store.table('headsets')]
+  return [...ctx.store.peek('headsets')]
     .sort((a, b) => (colInt(a['number']) ?? 0) - (colInt(b['number']) ?? 0))
     .map((h) => ({ number: h['number'] ?? null, label: h['label'] ?? null, model: h['model'] ?? null, last_seen: h['last_seen'] ?? null }));
 }

@@ -7,6 +7,6 @@ import type { RpcContext } from '../types.ts';
  */
 export function adminSyncFilms(ctx: RpcContext): Json {
   const { added } = ctx.hub.scanMedia();
-  const missing = ctx.store.table('films').filter((f) => f['source'] === 'merkez' && f['missing'] === true).length;
+  const missing = ctx.store.peek('films').filter((f) => f['source'] === 'merkez' && f['missing'] === true).length;
   return [{ added_count: added, updated_count: 0, missing_count: missing }];
 }

@@ -115,6 +115,6 @@ export function grupSeyirciSayisi(ctx: RpcContext, args: Args): Json {
   const group = arg(args, 'p_group');
   if (isNone(group)) return 0;
   if (typeof group === 'object') throw wrongType('p_group', 'metin');
-  const members = ctx.store.table('event_devices').filter((d) => jsonEqual(d['group_id'], group));
+  const members = ctx.store.peek('event_devices').filter((d) => jsonEqual(d['group_id'], group));
   return caller.admin || members.some((d) => d['user_id'] === caller.userId) ? members.length : 0;
 }

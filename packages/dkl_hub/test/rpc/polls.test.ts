@@ -67,6 +67,29 @@ describe('group polls', () => {
     expect(second.status).toBe(409);
     expect(opt?.['vote_count']).toBe(1);
   });
+  it('counts votes once each beside many earlier ones, and a crash keeps the counts and the poll times the hub answered', async () => {
+    // Enough earlier votes for the table to be read by its indexes.
+    h.seed('poll_votes', ...Array.from({ length: 600 }, (_, i) => ({ poll_id: `old${i % 6}`, option_id: `old-o${i % 6}`, user_id: `u${i}` })));
+    h.store.touch();
+    const poll = await ok<Row>(admin, 'admin_create_group_poll', { p_group_ids: ['g1'], p_question: 'Q', p_options: options(2) });
+    const [a, b] = h.store.peek('poll_options').filter((o) => o['poll_id'] === poll['id']);
+    const first = await h.anon('127.0.0.3');
+    const second = await h.anon('127.0.0.4');
+    h.advance(1000);
+    expect((await first.from('poll_votes').insert({ poll_id: poll['id'], option_id: a?.['id'] })).error).toBeNull();
+    expect((await first.from('poll_votes').insert({ poll_id: poll['id'], option_id: b?.['id'] })).status).toBe(409);
+    h.advance(1000);
+    expect((await second.from('poll_votes').insert({ poll_id: poll['id'], option_id: b?.['id'] })).error).toBeNull();
+    expect((await second.from('poll_votes').insert({ poll_id: poll['id'], option_id: 'no-such-option' })).status).toBe(400);
+    expect([a?.['vote_count'], b?.['vote_count']]).toEqual([1, 1]);
+    expect(h.store.peek('poll_votes')).toHaveLength(602);
+
+    const copy = await h.reloaded();
+    const pick = (rows: readonly Row[], keys: string[]) => rows.map((r) => Object.fromEntries(keys.map((k) => [k, r[k]])));
+    expect(pick(copy.peek('poll_options'), ['id', 'vote_count'])).toEqual(pick(h.store.peek('poll_options'), ['id', 'vote_count']));
+    expect(copy.peek('polls').find((p) => p['id'] === poll['id'])?.['updated_at']).toBe(new Date(h.now()).toISOString());
+    expect(copy.peek('poll_votes')).toHaveLength(602);
+  });
 });
 
 describe('kiosk PIN', () => {
