@@ -186,9 +186,10 @@ describe('the cable transfer card in the film library', () => {
     // The copy button is named in the panel language, to a screen reader as in its tooltip.
     expect(await tab.locator(key('kablo-al-notlar')).getAttribute('aria-label')).toBe(lookupAppLocalizations('en').kabloBuCihazaAl);
     await tab.locator(key('kablo-al-notlar')).click();
-    // The engine's failure in the panel language around the host's reason.
+    // The engine's failure and the host's reason inside it, both in the panel language.
+    const en = lookupAppLocalizations('en');
     await expect.poll(() => tab.locator(key(`kablo-hata-${serial}`)).innerText().catch(() => ''), { timeout: 20_000 })
-      .toBe(lookupAppLocalizations('en').kabloAlinamadi('Notlar', 'the pulled file is not a video'));
+      .toBe(en.kabloAlinamadi('Notlar', en.kabloDosyaVideoDegil));
     expect((await readdir(media)).sort()).toEqual(before);
     if (SHOTS) {
       const ar = await (await h.newContext('ar')).newPage();

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { CABLE_FAILURES } from '../contract/cableFailures.ts';
 
 export interface AdbResult {
   code: number | null;
@@ -37,7 +38,7 @@ export function adbRunner(path = 'adb'): AdbRunner {
         const timer = options.timeoutMs
           ? setTimeout(() => {
               child.kill('SIGKILL');
-              finish(() => reject(new AdbFailure('timeout', 'adb did not answer in time')));
+              finish(() => reject(new AdbFailure('timeout', CABLE_FAILURES.adbTimeout)));
             }, options.timeoutMs)
           : null;
         const finish = (f: () => void): void => {
@@ -53,7 +54,7 @@ export function adbRunner(path = 'adb'): AdbRunner {
           if (stderr.length < MAX_OUTPUT) stderr += d;
         });
         child.on('error', (e: NodeJS.ErrnoException) =>
-          finish(() => reject(e.code === 'ENOENT' ? new AdbFailure('missing', 'adb is not installed on this machine') : new AdbFailure('failed', e.message))),
+          finish(() => reject(e.code === 'ENOENT' ? new AdbFailure('missing', CABLE_FAILURES.adbMissing) : new AdbFailure('failed', e.message))),
         );
         child.on('close', (code, signal) =>
           finish(() => (signal ? reject(new AdbFailure('cancelled', 'the copy was stopped')) : resolve({ code, stdout, stderr }))),

@@ -7,6 +7,8 @@ export * from './channels.ts';
 export type { PlatformEvent, PlatformRequest, PlatformResponse } from './envelope.ts';
 /** The failure codes a channel answers with. */
 export { PLATFORM_ERROR_CODES, isPlatformErrorCode, type PlatformErrorCode } from './errorCodes.ts';
+/** The host's own failure texts of the cable channel. */
+export { CABLE_FAILURES, type CableFailure } from './cableFailures.ts';
 /** The tables and limit of the cloud import. */
 export { IMPORT_TABLES, MAX_IMPORT_ROWS, type ImportTable } from './hubImport.ts';
 /** The classroom service's task data, message and button. */

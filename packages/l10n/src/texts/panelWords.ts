@@ -15,6 +15,19 @@ export interface PanelWordTexts {
   kabloAgaBaglanamadi(p0: unknown): string;
   /** "The network name is empty" */
   readonly kabloAgAdiBos: string;
+  /** The host's own failures of a cable copy: */
+  /** "A copy to this headset is already running" */
+  readonly kabloAktarimZatenSuruyor: string;
+  /** "The file is not a video" */
+  readonly kabloDosyaVideoDegil: string;
+  /** "The film could not be saved on this device" */
+  readonly kabloFilmKaydedilemedi: string;
+  /** "adb is not installed on this device" */
+  readonly kabloAdbKuruluDegil: string;
+  /** "adb did not answer in time" */
+  readonly kabloAdbYanitVermedi: string;
+  /** "adb failed" */
+  readonly kabloAdbCalismadi: string;
   /** "This console was built without cloud settings, so it works only in offline mode. ..." */
   readonly merkezBulutAyarlariYok: string;
   /** "The hub runs on this computer; no internet needed. ..." */

@@ -66,7 +66,9 @@ describe("the cable engine's texts in the panel language", () => {
     ['a cancelled pull', 'İptal edildi', 'Cancelled', 'تم الإلغاء'],
     ['a cancelled transfer after one film', 'İptal edildi · 1 film gönderildi', 'Cancelled · 1 film sent', 'تم الإلغاء · أُرسل فيلم واحد'],
     ['a cancelled transfer after three films', 'İptal edildi · 3 film gönderildi', 'Cancelled · 3 films sent', 'تم الإلغاء · أُرسلت 3 أفلام'],
-    ['a failed pull, its reason as it came', 'Notlar alınamadı: the pulled file is not a video', 'Could not receive "Notlar": the pulled file is not a video', 'تعذّر استلام «Notlar»: the pulled file is not a video'],
+    ['a failed pull, its reason the host\'s', 'Notlar alınamadı: the pulled file is not a video', 'Could not receive "Notlar": The file is not a video', 'تعذّر استلام «Notlar»: الملف ليس فيديو'],
+    ['a second copy to one headset', 'a copy to this headset is already running', 'A copy to this headset is already running', 'يجري نسخ إلى هذه النظارة بالفعل'],
+    ['a failed pull, its reason adb\'s own words', 'Notlar alınamadı: adb: error: failed to stat remote object', 'Could not receive "Notlar": adb: error: failed to stat remote object', 'تعذّر استلام «Notlar»: adb: error: failed to stat remote object'],
     ['a failed pull of a film named with a colon', 'Ders: 1 alınamadı: Kablo çıkarıldı', 'Could not receive "Ders: 1": Cable unplugged', 'تعذّر استلام «Ders: 1»: تم فصل الكابل'],
     ['a stopped transfer, its reason an engine text too', 'Aktarım durdu: Gözlük tanınmadı (recovery)', 'Transfer stopped: Headset not recognised (recovery)', 'توقف النقل: لم يُتعرَّف على النظارة (recovery)'],
   ])('shows %s in English and Arabic', (_what, engine, english, arabic) => {

@@ -1,5 +1,6 @@
 /** Texts of the cable panel computed from values (pure). */
 import type { AppLocalizations } from '@daskel/l10n';
+import { CABLE_FAILURES, type CableFailure } from '@daskel/host/contract';
 import { baglantiIpucu, BILINMEYEN_MODEL } from '@daskel/kablo';
 import { hostOutOfReachText, PlatformError } from '../../core/platform.ts';
 
@@ -46,7 +47,23 @@ export function kabloHataMetni(e: unknown, l: Pick<AppLocalizations, 'authSunucu
 
 type MotorMetinleri = Pick<AppLocalizations,
   'kabloUsbHataAyiklamaIzni' | 'kabloUsbErisimIzni' | 'kabloGozlukYanitVermiyor' | 'kabloGozlukTaninmadi' | 'kabloAgaBaglanamadi' | 'kabloAgAdiBos'
-  | 'kabloKabloCikarildi' | 'kabloIptalEdildi' | 'kabloIptalEdildiFilmGonderildi' | 'kabloAktarimDurdu' | 'kabloAlinamadi'>;
+  | 'kabloKabloCikarildi' | 'kabloIptalEdildi' | 'kabloIptalEdildiFilmGonderildi' | 'kabloAktarimDurdu' | 'kabloAlinamadi'
+  | HostMetni>;
+
+/** The panel's text of each of the host's own cable failures. */
+const HOST_METINLERI = {
+  noVideoFolder: 'kabloVideoKlasoruYok',
+  copyRunning: 'kabloAktarimZatenSuruyor',
+  notAVideo: 'kabloDosyaVideoDegil',
+  notStored: 'kabloFilmKaydedilemedi',
+  adbMissing: 'kabloAdbKuruluDegil',
+  adbTimeout: 'kabloAdbYanitVermedi',
+  adbFailed: 'kabloAdbCalismadi',
+} as const satisfies Record<CableFailure, keyof AppLocalizations>;
+type HostMetni = (typeof HOST_METINLERI)[CableFailure];
+const HOST_HATALARI: ReadonlyMap<string, HostMetni> = new Map(
+  Object.entries(CABLE_FAILURES).map(([ad, metin]) => [metin, HOST_METINLERI[ad as CableFailure]]),
+);
 
 const TANINMADI = /^Gözlük tanınmadı \((.*)\)$/s;
 const AG_BAGLANAMADI = /^"(.*)" ağına bağlanamadı: şifreyi ve ağın yakında olduğunu kontrol edin$/s;
@@ -57,7 +74,8 @@ const ALINAMADI = /^(.*?) alınamadı: (.*)$/s;
 
 /**
  * The cable engine's Turkish hint or failure in the panel language: the engine keeps its own texts on
- * the wire, the panel shows the ones it knows from the tables and any other as it came.
+ * the wire, and the host its own English ones; the panel shows the ones it knows from the tables and
+ * any other (adb's own words) as it came.
  */
 export function kabloMotorMetni(mesaj: string, l: MotorMetinleri): string {
   switch (mesaj) {
@@ -74,6 +92,8 @@ export function kabloMotorMetni(mesaj: string, l: MotorMetinleri): string {
     case 'İptal edildi':
       return l.kabloIptalEdildi;
   }
+  const host = HOST_HATALARI.get(mesaj);
+  if (host !== undefined) return l[host];
   const t = TANINMADI.exec(mesaj);
   if (t) return l.kabloGozlukTaninmadi(t[1]);
   const w = AG_BAGLANAMADI.exec(mesaj);

@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { basename, extname, join, sep } from 'node:path';
 import { AdbFailure, type AdbRunner } from '../../adb/run.ts';
 import { isHeadsetPath, parseDevices, parseSize, safeLocalName, SERIAL, shellQuote } from '../../adb/parse.ts';
+import { CABLE_FAILURES } from '../../contract/cableFailures.ts';
 import type { CHANNELS } from '../../contract/channels.ts';
 import { PlatformError } from '../../errors.ts';
 import { requireString, type ChannelOf } from '../channel.ts';
@@ -77,7 +78,7 @@ function failureText(stdout: string, stderr: string, code: number | null): strin
 function asPlatformError(e: unknown): PlatformError {
   if (e instanceof PlatformError) return e;
   if (e instanceof AdbFailure) return new PlatformError(e.kind === 'missing' ? 'unsupported' : 'internal', e.message);
-  return new PlatformError('internal', 'adb failed');
+  return new PlatformError('internal', CABLE_FAILURES.adbFailed);
 }
 
 /** Whether a file's first bytes are those of a video container (the check an upload passes). */
@@ -142,9 +143,9 @@ export class KabloChannel {
 
   private async videoDir(): Promise<string> {
     const dir = this.options.videoDir();
-    if (!dir) throw new PlatformError('unsupported', 'there is no video folder on this machine');
+    if (!dir) throw new PlatformError('unsupported', CABLE_FAILURES.noVideoFolder);
     return realpath(dir).catch(() => {
-      throw new PlatformError('unsupported', 'there is no video folder on this machine');
+      throw new PlatformError('unsupported', CABLE_FAILURES.noVideoFolder);
     });
   }
 
@@ -172,7 +173,7 @@ export class KabloChannel {
 
   /** Runs one push or pull as the headset's running copy, so that `iptal` and `ilerleme` find it. */
   private async copy(serial: string, args: string[], progress: () => Promise<number>, target: string | null = null): Promise<void> {
-    if (this.copies.has(serial)) throw new PlatformError('bad_request', 'a copy to this headset is already running');
+    if (this.copies.has(serial)) throw new PlatformError('bad_request', CABLE_FAILURES.copyRunning);
     const c = new HeadsetCopy(progress, target);
     this.copies.set(serial, c);
     try {
@@ -231,7 +232,7 @@ export class KabloChannel {
     const part = join(dir, `.${name}.${randomBytes(6).toString('hex')}.part`);
     try {
       await this.copy(serial, ['-s', serial, 'pull', source, part], async () => (await stat(part).catch(() => null))?.size ?? 0);
-      if (!(await holdsVideo(part).catch(() => false))) throw new PlatformError('bad_args', 'the pulled file is not a video');
+      if (!(await holdsVideo(part).catch(() => false))) throw new PlatformError('bad_args', CABLE_FAILURES.notAVideo);
       // A link never replaces a file: a name taken meanwhile moves on to the next free one.
       const ext = extname(name);
       for (let i = 1; ; i++) {
@@ -240,7 +241,7 @@ export class KabloChannel {
           await link(part, target);
           return target;
         } catch (e) {
-          if ((e as NodeJS.ErrnoException).code !== 'EEXIST' || i >= 1000) throw new PlatformError('internal', 'the pulled film could not be stored');
+          if ((e as NodeJS.ErrnoException).code !== 'EEXIST' || i >= 1000) throw new PlatformError('internal', CABLE_FAILURES.notStored);
         }
       }
     } finally {

@@ -9,6 +9,12 @@ export const panelWordTexts: PanelWordTexts = {
   kabloGozlukTaninmadi: (p0) => `لم يُتعرَّف على النظارة (${writeObject(p0)})`,
   kabloAgaBaglanamadi: (p0) => `تعذّر الاتصال بالشبكة «${writeObject(p0)}»: تحقّق من كلمة المرور ومن أن الشبكة قريبة`,
   kabloAgAdiBos: 'اسم الشبكة فارغ',
+  kabloAktarimZatenSuruyor: "يجري نسخ إلى هذه النظارة بالفعل",
+  kabloDosyaVideoDegil: "الملف ليس فيديو",
+  kabloFilmKaydedilemedi: "تعذّر حفظ الفيلم على هذا الجهاز",
+  kabloAdbKuruluDegil: "أداة adb غير مثبّتة على هذا الجهاز",
+  kabloAdbYanitVermedi: "لم تستجب أداة adb في الوقت المحدد",
+  kabloAdbCalismadi: "تعذّر تشغيل أداة adb",
   merkezBulutAyarlariYok: 'بُنيت وحدة التحكم هذه دون إعدادات السحابة، لذا تعمل في الوضع دون اتصال فقط. لاستخدام السحابة، ثبّت وحدة تحكم مبنية بإعدادات السحابة.',
   merkezBuBilgisayardaCalisiyor: 'يعمل المركز على هذا الحاسوب؛ لا حاجة إلى الإنترنت. تُشغَّل الأفلام من داخل النظارة (يجب تنزيلها مسبقًا).',
   sinifPuan: (p0) => {
