@@ -22,7 +22,7 @@ describe('an event of 450 headsets on the hub', () => {
     await rm(appDir, { recursive: true, force: true });
   });
 
-  it('joins every simulated headset, shows them all online on the device groups screen, and Identify reaches each', { timeout: 180_000 }, async () => {
+  it('joins every simulated headset, shows them all online on the device groups screen, Identify reaches each, and every headset\'s vote on a poll is counted', { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     const page = await ctx.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -36,7 +36,7 @@ describe('an event of 450 headsets on the hub', () => {
     await admin.from('event_groups').insert([0, 1].map((p) => ({ session_id: session.id, name: `Hall ${p + 1}`, position: p }))).throwOnError();
 
     // `npm run sim` in a process of its own, as beside a real console: fifty headsets to a loopback address.
-    const running = (sim = new Simulator(['--backend', hubUrl(h), '--code', session.join_code, '--count', String(COUNT)]));
+    const running = (sim = new Simulator(['--backend', hubUrl(h), '--code', session.join_code, '--count', String(COUNT), '--votes']));
     await running.allRunning(COUNT, 120_000);
     await admin.rpc('event_distribute_devices', { p_session: session.id }).throwOnError();
 
@@ -51,6 +51,21 @@ describe('an event of 450 headsets on the hub', () => {
     await page.locator(key('fleet-sel-find')).click();
     const identified = (): number => new Set(running.matching(/^#\d+ identify:/).map((l) => l.text.split(' ')[0])).size;
     await expect.poll(identified, { timeout: 30_000 }).toBe(COUNT);
+    await page.locator(key('fleet-sel-clear')).click();
+
+    // A poll to both halls from the command bar: each headset votes once, and the live card counts them all.
+    await page.locator(key('select-all')).click();
+    await page.locator(key('bulk-poll-menu')).click();
+    await page.locator(key('bulk-send-poll')).click();
+    await page.locator(key('group-poll-question')).fill('Again?');
+    await page.locator(key('group-poll-option-0')).fill('Yes');
+    await page.locator(key('group-poll-option-1')).fill('No');
+    await page.locator(key('group-poll-send')).click();
+    await page.locator(key('group-poll-results')).waitFor();
+    await page.keyboard.press('Escape');
+    const card = page.locator('[data-key^="live-poll-votes-"]');
+    await expect.poll(() => card.innerText(), { timeout: 15_000 }).toMatch(new RegExp(`^Live poll · ${COUNT} votes · `));
+    expect(new Set(running.matching(/^#\d+ poll_vote /).map((l) => l.text.split(' ')[0])).size).toBe(COUNT);
     await ctx.close();
   });
 });

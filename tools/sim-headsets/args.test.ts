@@ -8,12 +8,16 @@ describe('parseArgs', () => {
     expect(parseArgs(base)).toEqual({
       backend: 'http://127.0.0.1:8787', code: 'ABC123', count: 12, key: 'yerel', heartbeatMs: 10_000, seed: 1,
       jitterMs: 0, maxRateError: 0.0005, maxClockSkewMs: 3_000, faults: { drop: [], lowBattery: [], error: [] },
-      createSession: null, unpaired: false,
+      createSession: null, unpaired: false, votes: false,
     });
   });
 
   it('reads --unpaired as a flag in place of a join code', () => {
     expect(parseArgs(['--backend', 'http://127.0.0.1:8787', '--unpaired', '--count', '2'])).toMatchObject({ code: '', count: 2, unpaired: true });
+  });
+
+  it('reads --votes as a flag', () => {
+    expect(parseArgs([...base, '--votes'])).toMatchObject({ code: 'ABC123', votes: true });
   });
 
   it('reads --create-session with the hub password in place of a join code', () => {
@@ -50,6 +54,7 @@ describe('parseArgs', () => {
     [[...base, '--password', 'p'], 'only used with --create-session'],
     [[...base, '--unpaired'], 'get their code from the console'],
     [['--backend', 'http://h', '--unpaired=yes', '--count', '1'], 'takes no value'],
+    [[...base, '--votes=no'], '--votes takes no value'],
   ])('refuses %j', (argv, message) => {
     expect(() => parseArgs(argv)).toThrow(ArgsError);
     expect(() => parseArgs(argv)).toThrow(message);

@@ -16,6 +16,8 @@ export interface SimArgs {
   readonly createSession: { readonly name: string; readonly password: string } | null;
   /** `--unpaired`: announce on the local network and wait for the console to send a code. */
   readonly unpaired: boolean;
+  /** `--votes`: each headset votes once on every live poll of its group. */
+  readonly votes: boolean;
 }
 
 export const USAGE = `usage: npm run sim -- --backend URL --code CODE --count N [options]
@@ -33,6 +35,7 @@ export const USAGE = `usage: npm run sim -- --backend URL --code CODE --count N 
   --drop LIST           headsets (1-based, comma-separated) that drop off
   --low-battery LIST    headsets with a low battery
   --error LIST          headsets that report an error
+  --votes               each headset votes once on every live poll of its group
   --help                this text`;
 
 export class ArgsError extends Error {
@@ -55,6 +58,9 @@ function indexList(flag: string, v: string): number[] {
   return v.split(',').filter((s) => s.trim() !== '').map((s) => positiveInt(flag, s.trim()));
 }
 
+/** Options that take no value. */
+const FLAGS: ReadonlySet<string> = new Set(['--unpaired', '--votes']);
+
 /** Parses the arguments after the script name; null for --help. */
 export function parseArgs(argv: readonly string[]): SimArgs | null {
   const values = new Map<string, string>();
@@ -65,14 +71,14 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
     const eq = a.indexOf('=');
     const flag = eq < 0 ? a : a.slice(0, eq);
     let v: string | undefined = eq < 0 ? undefined : a.slice(eq + 1);
-    if (flag === '--unpaired' && v === undefined) v = 'true';
+    if (FLAGS.has(flag) && v === undefined) v = 'true';
     if (v === undefined) {
       v = argv[++i];
       if (v === undefined) throw new ArgsError(`${flag} needs a value`);
     }
     values.set(flag, v);
   }
-  const known = new Set(['--backend', '--code', '--count', '--key', '--heartbeat-ms', '--seed', '--jitter-ms', '--rate-error', '--skew-ms', '--drop', '--low-battery', '--error', '--create-session', '--password', '--unpaired']);
+  const known = new Set(['--backend', '--code', '--count', '--key', '--heartbeat-ms', '--seed', '--jitter-ms', '--rate-error', '--skew-ms', '--drop', '--low-battery', '--error', '--create-session', '--password', ...FLAGS]);
   for (const f of values.keys()) if (!known.has(f)) throw new ArgsError(`unknown option ${f}`);
   const backend = values.get('--backend');
   if (!backend) throw new ArgsError('--backend is required');
@@ -90,7 +96,7 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
   if (!sessionName && password !== undefined) throw new ArgsError('--password is only used with --create-session');
   const code = values.get('--code')?.trim() ?? '';
   const unpaired = values.has('--unpaired');
-  if (unpaired && values.get('--unpaired') !== 'true') throw new ArgsError('--unpaired takes no value');
+  for (const f of FLAGS) if (values.has(f) && values.get(f) !== 'true') throw new ArgsError(`${f} takes no value`);
   if (unpaired && (code || sessionName)) throw new ArgsError('--unpaired headsets get their code from the console: leave out --code and --create-session');
   if (sessionName && code) throw new ArgsError('give either --code or --create-session, not both');
   if (!sessionName && !code && !unpaired) throw new ArgsError('--code is required (or --create-session NAME --password PW, or --unpaired)');
@@ -115,5 +121,6 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
     },
     createSession: sessionName && password ? { name: sessionName, password } : null,
     unpaired,
+    votes: values.has('--votes'),
   };
 }

@@ -81,7 +81,7 @@ async function main(): Promise<number> {
   const fleet = await SimFleet.start({
     backendUrl: args.backend, anonKey: args.key, joinCode, count: args.count, seed: args.seed,
     heartbeatMs: args.heartbeatMs, jitterMs: args.jitterMs, maxRateError: args.maxRateError,
-    maxClockSkewMs: args.maxClockSkewMs, faults: args.faults, onEvent: line,
+    maxClockSkewMs: args.maxClockSkewMs, faults: args.faults, votes: args.votes, onEvent: line,
   });
   running = fleet;
   for (const f of fleet.failed) process.stderr.write(`headset ${f.index} could not join: ${describe(f.error)}\n`);
@@ -100,7 +100,7 @@ async function unpaired(args: SimArgs): Promise<number> {
   const all: UnpairedHeadset[] = [];
   for (let index = 1; index <= args.count; index++) {
     const u = await UnpairedHeadset.start({
-      backendUrl: args.backend, anonKey: args.key, index, heartbeatMs: args.heartbeatMs, jitterMs: args.jitterMs, onEvent: line,
+      backendUrl: args.backend, anonKey: args.key, index, heartbeatMs: args.heartbeatMs, jitterMs: args.jitterMs, votes: args.votes, onEvent: line,
       localAddress: sourceAddressFor(args.backend, index),
     });
     all.push(u);
