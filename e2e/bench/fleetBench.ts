@@ -65,6 +65,8 @@ interface SizeResult {
   readonly identify: Reach;
   /** From "send anyway" to each headset opening the film. */
   readonly film: Reach;
+  /** From sending a poll to every group to each headset's vote, and to the live card counting them all. */
+  readonly poll: Reach & { readonly counted: number | null };
   readonly loadBefore: string;
   readonly loadAfter: string;
   /** The page reached the hub at its own port (else through the browser's request forwarding, which slows each request). */
@@ -147,7 +149,7 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     await admin.from('event_groups').insert(Array.from({ length: GROUPS }, (_, i) => ({ session_id: session.id, name: `Group ${i + 1}`, position: i }))).throwOnError();
     await admin.from('films').insert({ id: FILM_ID, title: 'Bench film', path: 'bench.mp4', duration_s: 600 }).throwOnError();
 
-    sim = new Simulator(['--backend', hubUrl, '--code', session.join_code, '--count', String(count)]);
+    sim = new Simulator(['--backend', hubUrl, '--code', session.join_code, '--count', String(count), '--votes']);
     await sim.allRunning(count, 180_000);
     await admin.rpc('event_distribute_devices', { p_session: session.id }).throwOnError();
 
@@ -211,10 +213,31 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     await sim.until(() => sim!.matching(opened, filmMark).length >= count, 60_000);
     const films = sim.matching(opened, filmMark).map((l) => l.at - f0);
 
+    // A poll to every group: each headset votes once, and the live card counts every vote.
+    await page.locator(key('bulk-poll-menu')).click();
+    await page.locator(key('bulk-send-poll')).click();
+    await page.locator(key('group-poll-question')).fill('Again?');
+    await page.locator(key('group-poll-option-0')).fill('Yes');
+    await page.locator(key('group-poll-option-1')).fill('No');
+    const pollMark = sim.size;
+    const p0 = performance.now();
+    await page.locator(key('group-poll-send')).click();
+    await page.locator(key('group-poll-results')).waitFor();
+    await page.keyboard.press('Escape');
+    const card = page.locator('[data-key^="live-poll-votes-"]');
+    const all = new RegExp(`^Live poll · ${count} votes · `);
+    const cardUntil = Date.now() + 60_000;
+    while (!all.test(await card.innerText().catch(() => '')) && Date.now() < cardUntil) await page.waitForTimeout(100);
+    const counted = all.test(await card.innerText().catch(() => '')) ? performance.now() - p0 : null;
+    const voted = /^#\d+ poll_vote /;
+    await sim.until(() => sim!.matching(voted, pollMark).length >= count, 60_000);
+    const votes = sim.matching(voted, pollMark).map((l) => l.at - p0);
+
     return {
       headsets: count, online, allOnline: online === full, seconds: (to - from) / 1000, longTasks,
       identify: { first: seen[0] ?? null, last: seen.length >= count ? (seen[count - 1] ?? null) : null, reached: seen.length },
       film: { first: films[0] ?? null, last: films.length >= count ? (films[count - 1] ?? null) : null, reached: films.length },
+      poll: { first: votes[0] ?? null, last: votes.length >= count ? (votes[count - 1] ?? null) : null, reached: votes.length, counted },
       loadBefore, loadAfter, direct, reference, referenceSeconds: (refTo - refFrom) / 1000,
     };
   } finally {
@@ -244,6 +267,8 @@ function report(r: SizeResult): string {
     `  reference, the console's home screen with the same fleet running, ${fmt(r.referenceSeconds)} s: ${r.reference.length} long tasks, ${fmt(100 * r.reference.reduce((a, t) => a + t.duration, 0) / (r.referenceSeconds * 1000), 2)} % of the time, longest ${fmt(r.reference.reduce((a, t) => Math.max(a, t.duration), 0))} ms`,
     ...reach(`"Identify" to all ${r.headsets}`, r.identify),
     ...reach(`a film to all ${GROUPS} groups`, r.film),
+    ...reach(`a poll to all ${GROUPS} groups, each headset's vote`, r.poll),
+    `  the live poll card counting all ${r.headsets} votes: ${r.poll.counted === null ? 'not within 60 s' : `after ${fmt(r.poll.counted / 1000, 2)} s`}`,
     `  machine: load average ${r.loadBefore} before, ${r.loadAfter} after the window, on ${availableParallelism()} cores`,
     '',
   ].join('\n');
