@@ -1,6 +1,7 @@
 import { rm } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
+import { composeGroupPoll, sendGroupPoll } from './support/groupPoll.ts';
 import { hubAdmin, hubUrl } from './support/hubAdmin.ts';
 import { Simulator } from './support/simulator.ts';
 
@@ -55,14 +56,8 @@ describe('an event of 450 headsets on the hub', () => {
 
     // A poll to both halls from the command bar: each headset votes once, and the live card counts them all.
     await page.locator(key('select-all')).click();
-    await page.locator(key('bulk-poll-menu')).click();
-    await page.locator(key('bulk-send-poll')).click();
-    await page.locator(key('group-poll-question')).fill('Again?');
-    await page.locator(key('group-poll-option-0')).fill('Yes');
-    await page.locator(key('group-poll-option-1')).fill('No');
-    await page.locator(key('group-poll-send')).click();
-    await page.locator(key('group-poll-results')).waitFor();
-    await page.keyboard.press('Escape');
+    await composeGroupPoll(page, 'Again?', ['Yes', 'No']);
+    await sendGroupPoll(page);
     const card = page.locator('[data-key^="live-poll-votes-"]');
     await expect.poll(() => card.innerText(), { timeout: 15_000 }).toMatch(new RegExp(`^Live poll · ${COUNT} votes · `));
     expect(new Set(running.matching(/^#\d+ poll_vote /).map((l) => l.text.split(' ')[0])).size).toBe(COUNT);

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SimFleet } from '../tools/sim-headsets/SimFleet.ts';
 import type { SimEvent } from '../tools/sim-headsets/SimHeadset.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
+import { composeGroupPoll, sendGroupPoll } from './support/groupPoll.ts';
 import { hubAdmin, hubUrl, rows } from './support/hubAdmin.ts';
 
 const SHOTS = process.env.DASKEL_SHOTS;
@@ -147,14 +148,8 @@ describe('the device groups panel with simulated headsets', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
 
     // A group poll: the headsets of the ticked groups vote, the live card counts, then it ends.
-    await page.locator(key('bulk-poll-menu')).click();
-    await page.locator(key('bulk-send-poll')).click();
-    await page.locator(key('group-poll-question')).fill('Again?');
-    await page.locator(key('group-poll-option-0')).fill('Yes');
-    await page.locator(key('group-poll-option-1')).fill('No');
-    await page.locator(key('group-poll-send')).click();
-    await page.locator(key('group-poll-results')).waitFor();
-    await page.keyboard.press('Escape');
+    await composeGroupPoll(page, 'Again?', ['Yes', 'No']);
+    await sendGroupPoll(page);
     const voters = fleet.headsets.filter((x) => x.groupId === g1 || x.groupId === g2).length;
     const card = page.locator('[data-key^="live-poll-votes-"]');
     await expect.poll(() => card.innerText(), { timeout: 15_000 }).toBe(`Live poll · ${voters} votes · Group 2, Group 1`);

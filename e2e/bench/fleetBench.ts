@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { composeGroupPoll, sendGroupPoll } from '../support/groupPoll.ts';
 import WebSocket from 'ws';
 import { startHost, type RunningHost } from '@daskel/host';
 import { Simulator } from '../support/simulator.ts';
@@ -214,16 +215,10 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     const films = sim.matching(opened, filmMark).map((l) => l.at - f0);
 
     // A poll to every group: each headset votes once, and the live card counts every vote.
-    await page.locator(key('bulk-poll-menu')).click();
-    await page.locator(key('bulk-send-poll')).click();
-    await page.locator(key('group-poll-question')).fill('Again?');
-    await page.locator(key('group-poll-option-0')).fill('Yes');
-    await page.locator(key('group-poll-option-1')).fill('No');
+    await composeGroupPoll(page, 'Again?', ['Yes', 'No']);
     const pollMark = sim.size;
     const p0 = performance.now();
-    await page.locator(key('group-poll-send')).click();
-    await page.locator(key('group-poll-results')).waitFor();
-    await page.keyboard.press('Escape');
+    await sendGroupPoll(page);
     const card = page.locator('[data-key^="live-poll-votes-"]');
     const all = new RegExp(`^Live poll · ${count} votes · `);
     const cardUntil = Date.now() + 60_000;
