@@ -15,7 +15,7 @@ export interface PanelWordTexts {
   kabloAgaBaglanamadi(p0: unknown): string;
   /** "The network name is empty" */
   readonly kabloAgAdiBos: string;
-  /** The host's own failures of a cable copy: */
+  // The host's own failures of a cable copy.
   /** "A copy to this headset is already running" */
   readonly kabloAktarimZatenSuruyor: string;
   /** "The file is not a video" */
