@@ -151,9 +151,11 @@ describe('the cable transfer card in the film library', () => {
     // a film file is being written when the console goes away
     await expect.poll(async () => (await readdir(folder).catch(() => [])).filter((f) => f.endsWith('.mp4')).length, { timeout: 10_000 }).toBe(1);
     await h.restartHost();
-    // the page is back on the new host and says that the copy did not finish
+    // the page is back on the new host and says, in its language, that the copy did not finish
     const failure = page.locator(key(`kablo-hata-${serial}`));
-    await expect.poll(() => failure.innerText().catch(() => ''), { timeout: 20_000 }).toMatch(/kopyalanamadı/);
+    const en = lookupAppLocalizations('en');
+    await expect.poll(() => failure.innerText().catch(() => ''), { timeout: 20_000 }).toMatch(/^Could not copy "[^"]+": /);
+    expect((await failure.innerText()).endsWith(`: ${en.authSunucuyaUlasilamadiBaglantiniziKontrolEdin}`)).toBe(true);
     // every film file left on the headset is one its index registers whole; nothing lands later
     await new Promise((r) => setTimeout(r, 4000));
     const index = JSON.parse(await readFile(join(folder, 'index.json'), 'utf8').catch(() => '{}')) as Record<string, { FileName: string; SizeBytes: number }>;

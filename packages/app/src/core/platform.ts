@@ -40,6 +40,20 @@ export function hostOutOfReachText(
   return null;
 }
 
+/** This side's messages of a host out of reach. */
+const HOST_NOT_REACHABLE = 'the host is not reachable';
+const HOST_CONNECTION_CLOSED = 'the connection to the host closed';
+const noAnswer = (channel: string, method: string): string => `${channel}.${method} got no answer`;
+const NO_ANSWER = /^[\w.]+ got no answer$/;
+
+/**
+ * Whether a failure's text is this side's message of the host out of reach: a failure that reached
+ * a message only as text (the cable engine's record of a stopped copy) still reads the table's text.
+ */
+export function isHostOutOfReachMessage(text: string): boolean {
+  return text === HOST_NOT_REACHABLE || text === HOST_CONNECTION_CLOSED || NO_ANSWER.test(text);
+}
+
 /** What the typed channel modules need: one call and the host's events. */
 export interface PlatformTransport {
   call<C extends ChannelName>(channel: C, method: ChannelMethod<C>, args?: Record<string, unknown>): Promise<unknown>;
@@ -89,7 +103,7 @@ export class PlatformClient implements PlatformTransport {
     return new Promise<unknown>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(id);
-        reject(new PlatformError('timeout', `${channel}.${method} got no answer`));
+        reject(new PlatformError('timeout', noAnswer(channel, method)));
       }, this.timeoutMs);
       this.pending.set(id, { resolve, reject, timer });
       ws.send(JSON.stringify({ id, channel, method, args }));
@@ -109,7 +123,7 @@ export class PlatformClient implements PlatformTransport {
         ws = new WebSocket(this.url);
       } catch (e) {
         this.opening = null;
-        reject(new PlatformError('unreachable', 'the host is not reachable', { cause: e }));
+        reject(new PlatformError('unreachable', HOST_NOT_REACHABLE, { cause: e }));
         return;
       }
       ws.onopen = () => {
@@ -120,13 +134,13 @@ export class PlatformClient implements PlatformTransport {
       ws.onerror = () => {
         if (this.opening) {
           this.opening = null;
-          reject(new PlatformError('unreachable', 'the host is not reachable'));
+          reject(new PlatformError('unreachable', HOST_NOT_REACHABLE));
         }
       };
       ws.onclose = () => {
         const wasOpen = this.socket === ws;
         if (wasOpen) this.socket = null;
-        this.failAll(new PlatformError('unreachable', 'the connection to the host closed'));
+        this.failAll(new PlatformError('unreachable', HOST_CONNECTION_CLOSED));
         if (wasOpen) this.retry(0);
       };
       ws.onmessage = (m: MessageEvent) => this.receive(m.data);

@@ -28,6 +28,21 @@ export interface PanelWordTexts {
   readonly kabloAdbYanitVermedi: string;
   /** "adb failed" */
   readonly kabloAdbCalismadi: string;
+  // The cable engine's failures of a job.
+  /** "The Daskel app is not installed on the headset" */
+  readonly kabloGozlukteUygulamaYok: string;
+  /** "There are no films on this device to send" */
+  readonly kabloAktarilacakFilmYok: string;
+  /** "Another job is running on the headset" */
+  readonly kabloGozlukteBaskaIsSuruyor: string;
+  /** "The film is not on the headset" */
+  readonly kabloFilmGozlukteYok: string;
+  /** "Cable transfer is not available on this device" */
+  readonly kabloAktarmaYok: string;
+  /** "Not enough space on the headset: {0} needed, {1} free" (need, free) */
+  kabloGozlukteYerYok(p0: string, p1: string): string;
+  /** "Could not copy "{0}": {1}" (film, reason) */
+  kabloGozlugeKopyalanamadi(p0: string, p1: string): string;
   /** "This console was built without cloud settings, so it works only in offline mode. ..." */
   readonly merkezBulutAyarlariYok: string;
   /** "The hub runs on this computer; no internet needed. ..." */

@@ -61,7 +61,16 @@ describe("the cable engine's texts in the panel language", () => {
     ['an unknown adb state', baglantiIpucu('recovery')!, 'Headset not recognised (recovery)', 'لم يُتعرَّف على النظارة (recovery)'],
     ['a Wi-Fi join that failed', wifi, 'Could not join the "Okul" network: check the password and that the network is nearby', 'تعذّر الاتصال بالشبكة «Okul»: تحقّق من كلمة المرور ومن أن الشبكة قريبة'],
     ['an empty network name', 'Ağ adı boş', 'The network name is empty', 'اسم الشبكة فارغ'],
-    ['a message the tables do not hold', 'Gözlükte yer yok: 2.0 GB gerekli', 'Gözlükte yer yok: 2.0 GB gerekli', 'Gözlükte yer yok: 2.0 GB gerekli'],
+    ['a message the tables do not hold', 'Gözlük başka bir şey söyledi', 'Gözlük başka bir şey söyledi', 'Gözlük başka bir şey söyledi'],
+    ['a headset without the app', 'Gözlükte Daskel uygulaması yüklü değil', 'The Daskel app is not installed on the headset', 'تطبيق Daskel غير مثبّت على النظارة'],
+    ['no film to send', 'Bu cihazda aktarılacak film yok', 'There are no films on this device to send', 'لا توجد أفلام لإرسالها على هذا الجهاز'],
+    ['a full headset', 'Gözlükte yer yok: 2.0 GB gerekli, 1.5 GB boş', 'Not enough space on the headset: 2.0 GB needed, 1.5 GB free', 'لا توجد مساحة كافية على النظارة: المطلوب 2.0 GB، والمتاح 1.5 GB'],
+    ['a busy headset', 'Gözlükte başka bir iş sürüyor', 'Another job is running on the headset', 'تجري مهمة أخرى على النظارة'],
+    ['a film the headset lacks', 'Film gözlükte yok', 'The film is not on the headset', 'الفيلم غير موجود على النظارة'],
+    ['no cable tool', 'Bu cihazda kablo aktarma yok', 'Cable transfer is not available on this device', 'النقل بالكابل غير متاح على هذا الجهاز'],
+    ['a failed copy, its reason the host\'s', 'Ay Turu kopyalanamadı: adb did not answer in time', 'Could not copy "Ay Turu": adb did not answer in time', 'تعذّر نسخ «Ay Turu»: لم تستجب أداة adb في الوقت المحدد'],
+    ['a copy cut by the host going away', 'Ay Turu kopyalanamadı: the connection to the host closed', 'Could not copy "Ay Turu": Could not reach the server. Check your connection.', 'تعذّر نسخ «Ay Turu»: تعذّر الوصول إلى الخادم. تحقّق من اتصالك.'],
+    ['a copy the host never answered', 'Ay Turu kopyalanamadı: kablo.gonder got no answer', 'Could not copy "Ay Turu": Could not reach the server. Check your connection.', 'تعذّر نسخ «Ay Turu»: تعذّر الوصول إلى الخادم. تحقّق من اتصالك.'],
     ['a pulled cable', 'Kablo çıkarıldı', 'Cable unplugged', 'تم فصل الكابل'],
     ['a cancelled pull', 'İptal edildi', 'Cancelled', 'تم الإلغاء'],
     ['a cancelled transfer after one film', 'İptal edildi · 1 film gönderildi', 'Cancelled · 1 film sent', 'تم الإلغاء · أُرسل فيلم واحد'],
@@ -77,7 +86,11 @@ describe("the cable engine's texts in the panel language", () => {
 
   it('gives the engine its own Turkish texts back unchanged in Turkish', () => {
     const tr = lookupAppLocalizations('tr');
-    for (const engine of ['Kablo çıkarıldı', 'İptal edildi', 'İptal edildi · 3 film gönderildi', 'Notlar alınamadı: x', 'Aktarım durdu: y']) {
+    for (const engine of [
+      'Kablo çıkarıldı', 'İptal edildi', 'İptal edildi · 3 film gönderildi', 'Notlar alınamadı: x', 'Aktarım durdu: y', 'Gözlükte Daskel uygulaması yüklü değil',
+      'Bu cihazda aktarılacak film yok', 'Gözlükte yer yok: 2.0 GB gerekli, 1.5 GB boş', 'Gözlükte başka bir iş sürüyor', 'Film gözlükte yok',
+      'Bu cihazda kablo aktarma yok', 'Ay Turu kopyalanamadı: x',
+    ]) {
       expect(kabloMotorMetni(engine, tr)).toBe(engine);
     }
   });

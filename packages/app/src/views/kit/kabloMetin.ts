@@ -2,7 +2,7 @@
 import type { AppLocalizations } from '@daskel/l10n';
 import { CABLE_FAILURES, type CableFailure } from '@daskel/host/contract';
 import { baglantiIpucu, BILINMEYEN_MODEL } from '@daskel/kablo';
-import { hostOutOfReachText, PlatformError } from '../../core/platform.ts';
+import { hostOutOfReachText, isHostOutOfReachMessage, PlatformError } from '../../core/platform.ts';
 
 /** "1.5 GB" from 10^9 bytes on, else whole megabytes ("700 MB"); none counts as 0. */
 export function boyutMetni(bytes: number | null | undefined): string {
@@ -48,7 +48,8 @@ export function kabloHataMetni(e: unknown, l: Pick<AppLocalizations, 'authSunucu
 type MotorMetinleri = Pick<AppLocalizations,
   'kabloUsbHataAyiklamaIzni' | 'kabloUsbErisimIzni' | 'kabloGozlukYanitVermiyor' | 'kabloGozlukTaninmadi' | 'kabloAgaBaglanamadi' | 'kabloAgAdiBos'
   | 'kabloKabloCikarildi' | 'kabloIptalEdildi' | 'kabloIptalEdildiFilmGonderildi' | 'kabloAktarimDurdu' | 'kabloAlinamadi'
-  | HostMetni>;
+  | 'kabloGozlukteUygulamaYok' | 'kabloAktarilacakFilmYok' | 'kabloGozlukteBaskaIsSuruyor' | 'kabloFilmGozlukteYok' | 'kabloAktarmaYok'
+  | 'kabloGozlukteYerYok' | 'kabloGozlugeKopyalanamadi' | 'authSunucuyaUlasilamadiBaglantiniziKontrolEdin' | HostMetni>;
 
 /** The panel's text of each of the host's own cable failures. */
 const HOST_METINLERI = {
@@ -69,8 +70,10 @@ const TANINMADI = /^Gözlük tanınmadı \((.*)\)$/s;
 const AG_BAGLANAMADI = /^"(.*)" ağına bağlanamadı: şifreyi ve ağın yakında olduğunu kontrol edin$/s;
 const IPTAL_GONDERILEN = /^İptal edildi · (\d+) film gönderildi$/;
 const AKTARIM_DURDU = /^Aktarım durdu: (.*)$/s;
-// The film's name comes first; the first " alınamadı: " ends it.
+const YER_YOK = /^Gözlükte yer yok: (.*) gerekli, (.*) boş$/s;
+// The film's name comes first; the first " alınamadı: " (" kopyalanamadı: ") ends it.
 const ALINAMADI = /^(.*?) alınamadı: (.*)$/s;
+const KOPYALANAMADI = /^(.*?) kopyalanamadı: (.*)$/s;
 
 /**
  * The cable engine's Turkish hint or failure in the panel language: the engine keeps its own texts on
@@ -91,13 +94,26 @@ export function kabloMotorMetni(mesaj: string, l: MotorMetinleri): string {
       return l.kabloKabloCikarildi;
     case 'İptal edildi':
       return l.kabloIptalEdildi;
+    case 'Gözlükte Daskel uygulaması yüklü değil':
+      return l.kabloGozlukteUygulamaYok;
+    case 'Bu cihazda aktarılacak film yok':
+      return l.kabloAktarilacakFilmYok;
+    case 'Gözlükte başka bir iş sürüyor':
+      return l.kabloGozlukteBaskaIsSuruyor;
+    case 'Film gözlükte yok':
+      return l.kabloFilmGozlukteYok;
+    case 'Bu cihazda kablo aktarma yok':
+      return l.kabloAktarmaYok;
   }
   const host = HOST_HATALARI.get(mesaj);
   if (host !== undefined) return l[host];
+  if (isHostOutOfReachMessage(mesaj)) return l.authSunucuyaUlasilamadiBaglantiniziKontrolEdin;
   const t = TANINMADI.exec(mesaj);
   if (t) return l.kabloGozlukTaninmadi(t[1]);
   const w = AG_BAGLANAMADI.exec(mesaj);
   if (w) return l.kabloAgaBaglanamadi(w[1]);
+  const y = YER_YOK.exec(mesaj);
+  if (y) return l.kabloGozlukteYerYok(y[1]!, y[2]!);
   const c = IPTAL_GONDERILEN.exec(mesaj);
   if (c) return l.kabloIptalEdildiFilmGonderildi(Number(c[1]));
   // The reason after the colon may be one of the engine's own texts again.
@@ -105,5 +121,7 @@ export function kabloMotorMetni(mesaj: string, l: MotorMetinleri): string {
   if (d) return l.kabloAktarimDurdu(kabloMotorMetni(d[1]!, l));
   const a = ALINAMADI.exec(mesaj);
   if (a) return l.kabloAlinamadi(a[1]!, kabloMotorMetni(a[2]!, l));
+  const k = KOPYALANAMADI.exec(mesaj);
+  if (k) return l.kabloGozlugeKopyalanamadi(k[1]!, kabloMotorMetni(k[2]!, l));
   return mesaj;
 }

@@ -15,6 +15,13 @@ export const panelWordTexts: PanelWordTexts = {
   kabloAdbKuruluDegil: 'أداة adb غير مثبّتة على هذا الجهاز',
   kabloAdbYanitVermedi: 'لم تستجب أداة adb في الوقت المحدد',
   kabloAdbCalismadi: 'تعذّر تشغيل أداة adb',
+  kabloGozlukteUygulamaYok: 'تطبيق Daskel غير مثبّت على النظارة',
+  kabloAktarilacakFilmYok: 'لا توجد أفلام لإرسالها على هذا الجهاز',
+  kabloGozlukteBaskaIsSuruyor: 'تجري مهمة أخرى على النظارة',
+  kabloFilmGozlukteYok: 'الفيلم غير موجود على النظارة',
+  kabloAktarmaYok: 'النقل بالكابل غير متاح على هذا الجهاز',
+  kabloGozlukteYerYok: (p0, p1) => `لا توجد مساحة كافية على النظارة: المطلوب ${p0}، والمتاح ${p1}`,
+  kabloGozlugeKopyalanamadi: (p0, p1) => `تعذّر نسخ «${p0}»: ${p1}`,
   merkezBulutAyarlariYok: 'بُنيت وحدة التحكم هذه دون إعدادات السحابة، لذا تعمل في الوضع دون اتصال فقط. لاستخدام السحابة، ثبّت وحدة تحكم مبنية بإعدادات السحابة.',
   merkezBuBilgisayardaCalisiyor: 'يعمل المركز على هذا الحاسوب؛ لا حاجة إلى الإنترنت. تُشغَّل الأفلام من داخل النظارة (يجب تنزيلها مسبقًا).',
   sinifPuan: (p0) => {
