@@ -45,13 +45,7 @@ export function kabloHataMetni(e: unknown, l: Pick<AppLocalizations, 'authSunucu
   return text.replace(GENERAL_KIND, '');
 }
 
-type MotorMetinleri = Pick<AppLocalizations,
-  'kabloUsbHataAyiklamaIzni' | 'kabloUsbErisimIzni' | 'kabloGozlukYanitVermiyor' | 'kabloGozlukTaninmadi' | 'kabloAgaBaglanamadi' | 'kabloAgAdiBos'
-  | 'kabloKabloCikarildi' | 'kabloIptalEdildi' | 'kabloIptalEdildiFilmGonderildi' | 'kabloAktarimDurdu' | 'kabloAlinamadi'
-  | 'kabloGozlukteUygulamaYok' | 'kabloAktarilacakFilmYok' | 'kabloGozlukteBaskaIsSuruyor' | 'kabloFilmGozlukteYok' | 'kabloAktarmaYok'
-  | 'kabloGozlukteYerYok' | 'kabloGozlugeKopyalanamadi' | 'authSunucuyaUlasilamadiBaglantiniziKontrolEdin' | HostMetni>;
-
-/** The panel's text of each of the host's own cable failures. */
+/** The host's own cable failures by their name, each with the panel's text. */
 const HOST_METINLERI = {
   noVideoFolder: 'kabloVideoKlasoruYok',
   copyRunning: 'kabloAktarimZatenSuruyor',
@@ -61,10 +55,31 @@ const HOST_METINLERI = {
   adbTimeout: 'kabloAdbYanitVermedi',
   adbFailed: 'kabloAdbCalismadi',
 } as const satisfies Record<CableFailure, keyof AppLocalizations>;
-type HostMetni = (typeof HOST_METINLERI)[CableFailure];
-const HOST_HATALARI: ReadonlyMap<string, HostMetni> = new Map(
-  Object.entries(CABLE_FAILURES).map(([ad, metin]) => [metin, HOST_METINLERI[ad as CableFailure]]),
-);
+
+/** The engine's fixed Turkish texts, each with the panel's text. */
+const MOTOR_METINLERI = [
+  [baglantiIpucu('unauthorized'), 'kabloUsbHataAyiklamaIzni'],
+  [baglantiIpucu('izin'), 'kabloUsbErisimIzni'],
+  [baglantiIpucu('offline'), 'kabloGozlukYanitVermiyor'],
+  ['Ağ adı boş', 'kabloAgAdiBos'],
+  ['Kablo çıkarıldı', 'kabloKabloCikarildi'],
+  ['İptal edildi', 'kabloIptalEdildi'],
+  ['Gözlükte Daskel uygulaması yüklü değil', 'kabloGozlukteUygulamaYok'],
+  ['Bu cihazda aktarılacak film yok', 'kabloAktarilacakFilmYok'],
+  ['Gözlükte başka bir iş sürüyor', 'kabloGozlukteBaskaIsSuruyor'],
+  ['Film gözlükte yok', 'kabloFilmGozlukteYok'],
+  ['Bu cihazda kablo aktarma yok', 'kabloAktarmaYok'],
+] as const;
+
+type SabitMetin = (typeof HOST_METINLERI)[CableFailure] | (typeof MOTOR_METINLERI)[number][1];
+const SABIT_METINLER: ReadonlyMap<string | null, SabitMetin> = new Map<string | null, SabitMetin>([
+  ...MOTOR_METINLERI,
+  ...Object.entries(CABLE_FAILURES).map(([ad, metin]) => [metin, HOST_METINLERI[ad as CableFailure]] as const),
+]);
+
+type MotorMetinleri = Pick<AppLocalizations,
+  SabitMetin | 'kabloGozlukTaninmadi' | 'kabloAgaBaglanamadi' | 'kabloIptalEdildiFilmGonderildi' | 'kabloAktarimDurdu' | 'kabloAlinamadi'
+  | 'kabloGozlukteYerYok' | 'kabloGozlugeKopyalanamadi' | 'authSunucuyaUlasilamadiBaglantiniziKontrolEdin'>;
 
 const TANINMADI = /^Gözlük tanınmadı \((.*)\)$/s;
 const AG_BAGLANAMADI = /^"(.*)" ağına bağlanamadı: şifreyi ve ağın yakında olduğunu kontrol edin$/s;
@@ -81,32 +96,8 @@ const KOPYALANAMADI = /^(.*?) kopyalanamadı: (.*)$/s;
  * any other (adb's own words) as it came.
  */
 export function kabloMotorMetni(mesaj: string, l: MotorMetinleri): string {
-  switch (mesaj) {
-    case baglantiIpucu('unauthorized'):
-      return l.kabloUsbHataAyiklamaIzni;
-    case baglantiIpucu('izin'):
-      return l.kabloUsbErisimIzni;
-    case baglantiIpucu('offline'):
-      return l.kabloGozlukYanitVermiyor;
-    case 'Ağ adı boş':
-      return l.kabloAgAdiBos;
-    case 'Kablo çıkarıldı':
-      return l.kabloKabloCikarildi;
-    case 'İptal edildi':
-      return l.kabloIptalEdildi;
-    case 'Gözlükte Daskel uygulaması yüklü değil':
-      return l.kabloGozlukteUygulamaYok;
-    case 'Bu cihazda aktarılacak film yok':
-      return l.kabloAktarilacakFilmYok;
-    case 'Gözlükte başka bir iş sürüyor':
-      return l.kabloGozlukteBaskaIsSuruyor;
-    case 'Film gözlükte yok':
-      return l.kabloFilmGozlukteYok;
-    case 'Bu cihazda kablo aktarma yok':
-      return l.kabloAktarmaYok;
-  }
-  const host = HOST_HATALARI.get(mesaj);
-  if (host !== undefined) return l[host];
+  const sabit = SABIT_METINLER.get(mesaj);
+  if (sabit !== undefined) return l[sabit];
   if (isHostOutOfReachMessage(mesaj)) return l.authSunucuyaUlasilamadiBaglantiniziKontrolEdin;
   const t = TANINMADI.exec(mesaj);
   if (t) return l.kabloGozlukTaninmadi(t[1]);
