@@ -1,13 +1,14 @@
 // `npm run bench:fleet`: the device groups screen of the real console (the host as `npm start` runs
 // it, on its embedded hub) in chromium, with 200 and then 500 simulated headsets (`npm run sim`,
 // 50 to a loopback address). For each size it prints the share of a minute the page's main thread
-// spent in long tasks and the longest task, then how long "Identify" to every headset and a film to
-// every group took to reach the first and the last headset, each against its goal, with the load.
-// The reference is the console's home screen in the same browser while the same fleet runs.
+// spent in long tasks and the longest task, then how long "Identify" to every headset, a film and a
+// poll to every group took to reach the first and the last headset, each against its goal, with the
+// load, and the broadcast wall's long tasks with every headset sending its picture. The reference is
+// the console's home screen in the same browser while the same fleet runs.
 //
 // BENCH_HEADSETS=200,500 (sizes), BENCH_SECONDS=60 (the steady window), BENCH_APP_DIR=DIR (a build of
 // the app to serve instead of packages/app/dist, e.g. one without minifying), BENCH_PROFILE=DIR (write a
-// chromium CPU profile of each steady window there, to open in DevTools).
+// chromium CPU profile of each steady window and of the wall's there, to open in DevTools).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -33,6 +34,8 @@ const GROUPS = 10;
 const SETTLE_MS = 10_000;
 /** The reference window on the console's home screen. */
 const REFERENCE_SECONDS = 15;
+/** The window on the broadcast wall once its pictures came in. */
+const WALL_SECONDS = 30;
 /** The app's fixed address of the embedded hub; the page's requests to it go to wherever the hub runs. */
 const APP_HUB_ORIGIN = 'http://127.0.0.1:8787';
 const GOAL_LONG_SHARE = 0.05;
@@ -68,6 +71,8 @@ interface SizeResult {
   readonly film: Reach;
   /** From sending a poll to every group to each headset's vote, and to the live card counting them all. */
   readonly poll: Reach & { readonly counted: number | null };
+  /** The broadcast wall with every headset's live picture: its long tasks over a window, and the tiles showing a picture at its end. */
+  readonly wall: { readonly seconds: number; readonly longTasks: readonly LongTask[]; readonly withPicture: number };
   readonly loadBefore: string;
   readonly loadAfter: string;
   /** The page reached the hub at its own port (else through the browser's request forwarding, which slows each request). */
@@ -228,11 +233,28 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     await sim.until(() => sim!.matching(voted, pollMark).length >= count, 60_000);
     const votes = sim.matching(voted, pollMark).map((l) => l.at - p0);
 
+    // The broadcast wall from the home screen: every online headset is watched and sends its picture.
+    await page.goto(host.url);
+    await page.locator(key('home-yayin-ekrani')).click({ timeout: 60_000 });
+    await page.locator(key('broadcast-screen')).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    if (cdp) await cdp.send('Profiler.start');
+    const wallFrom = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(WALL_SECONDS * 1000);
+    const wallTo = await page.evaluate(() => performance.now());
+    if (cdp && PROFILE_DIR !== null) {
+      const { profile } = await cdp.send('Profiler.stop');
+      await writeFile(join(PROFILE_DIR, `wall-${count}.cpuprofile`), JSON.stringify(profile));
+    }
+    const wallTasks = (await longTasksOf(page)).filter((t) => t.start >= wallFrom && t.start < wallTo);
+    const withPicture = await page.locator('[data-key^="broadcast-tile-"][data-shot="true"]').count();
+
     return {
       headsets: count, online, allOnline: online === full, seconds: (to - from) / 1000, longTasks,
       identify: { first: seen[0] ?? null, last: seen.length >= count ? (seen[count - 1] ?? null) : null, reached: seen.length },
       film: { first: films[0] ?? null, last: films.length >= count ? (films[count - 1] ?? null) : null, reached: films.length },
       poll: { first: votes[0] ?? null, last: votes.length >= count ? (votes[count - 1] ?? null) : null, reached: votes.length, counted },
+      wall: { seconds: (wallTo - wallFrom) / 1000, longTasks: wallTasks, withPicture },
       loadBefore, loadAfter, direct, reference, referenceSeconds: (refTo - refFrom) / 1000,
     };
   } finally {
@@ -264,6 +286,7 @@ function report(r: SizeResult): string {
     ...reach(`a film to all ${GROUPS} groups`, r.film),
     ...reach(`a poll to all ${GROUPS} groups, each headset's vote`, r.poll),
     `  the live poll card counting all ${r.headsets} votes: ${r.poll.counted === null ? 'not within 60 s' : `after ${fmt(r.poll.counted / 1000, 2)} s`}`,
+    `  the broadcast wall, ${fmt(r.wall.seconds)} s with every headset watched: ${r.wall.longTasks.length} long tasks, ${fmt(100 * r.wall.longTasks.reduce((a, t) => a + t.duration, 0) / (r.wall.seconds * 1000), 2)} % of the time, longest ${fmt(r.wall.longTasks.reduce((a, t) => Math.max(a, t.duration), 0))} ms; ${r.wall.withPicture}/${r.headsets} tiles showing a live picture`,
     `  machine: load average ${r.loadBefore} before, ${r.loadAfter} after the window, on ${availableParallelism()} cores`,
     '',
   ].join('\n');

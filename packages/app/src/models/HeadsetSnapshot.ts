@@ -13,20 +13,40 @@ function decodeBase64(key: string, text: string): Uint8Array {
   return bytes;
 }
 
+function encodeBase64(bytes: Uint8Array): string {
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
+}
+
 export class HeadsetSnapshot {
+  #dataUrl: string | undefined;
+
   constructor(
     readonly jpeg: Uint8Array,
     /** Epoch ms when it was taken. */
     readonly atMs: number,
+    /** The base64 text it came as, when it came as text. */
+    private readonly base64?: string,
   ) {}
+
+  /**
+   * The picture as an image address. A data address needs no blob registered with the browser and
+   * revoked again, which a wall of hundreds of pictures renewed every 2 s would do hundreds of times.
+   */
+  get dataUrl(): string {
+    this.#dataUrl ??= `data:image/jpeg;base64,${this.base64 ?? encodeBase64(this.jpeg)}`;
+    return this.#dataUrl;
+  }
 
   /** Both columns are required text; bad base64 or an unreadable time fails the row. */
   static fromMap(row: unknown): HeadsetSnapshot {
     const m = asMap(row);
-    const jpeg = decodeBase64('jpeg', reqString(m, 'jpeg'));
+    const text = reqString(m, 'jpeg');
+    const jpeg = decodeBase64('jpeg', text);
     const at = reqString(m, 'at');
     const atMs = parseIsoMs(at);
     if (atMs === null) throw new JsonTypeError('at', 'an ISO-8601 time', at);
-    return new HeadsetSnapshot(jpeg, atMs);
+    return new HeadsetSnapshot(jpeg, atMs, text);
   }
 }

@@ -122,6 +122,17 @@ describe('HeadsetSnapshot rows', () => {
     expect(s.atMs).toBe(Date.UTC(2024, 4, 1, 12));
   });
 
+  it('gives the picture as an image address, the same from its text as from its bytes', () => {
+    const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 7) % 256);
+    const text = btoa(String.fromCharCode(...bytes.subarray(0, 30_000)));
+    const fromRow = HeadsetSnapshot.fromMap({ jpeg: text, at: '2024-05-01T12:00:00Z' });
+    expect(fromRow.dataUrl).toBe(`data:image/jpeg;base64,${text}`);
+    expect(new HeadsetSnapshot(fromRow.jpeg, 0).dataUrl).toBe(fromRow.dataUrl);
+    // Longer than one chunk of the encoder.
+    const long = new HeadsetSnapshot(bytes, 0).dataUrl;
+    expect(Uint8Array.from(atob(long.slice('data:image/jpeg;base64,'.length)), (c) => c.charCodeAt(0))).toEqual(bytes);
+  });
+
   it.each<[string, unknown]>([
     ['without an image', { at: '2024-05-01T12:00:00Z' }],
     ['with an image that is not base64', { jpeg: '*not base64*', at: '2024-05-01T12:00:00Z' }],

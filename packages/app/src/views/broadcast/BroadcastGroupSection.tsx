@@ -8,6 +8,7 @@ import { VideoProjection } from '../../models/VideoProjection.ts';
 import { VideoSurface } from '../../player/video_surface.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
 import { PlaybackProgress } from '../kit/PlaybackProgress.tsx';
+import { headsetState } from '../kit/rules/headsetState.ts';
 import { SyncedPreview, unreachableLocalFilm } from '../kit/SyncedPreview.tsx';
 import { useWidth } from '../kit/useWidth.ts';
 import { BroadcastTile } from './BroadcastTile.tsx';
@@ -107,9 +108,10 @@ export function BroadcastGroupSection({ o, state, onEnlarge }: { o: GroupOvervie
         <Box sx={{ display: 'grid', gap: '10px', gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
           {devices.map((d) => {
             const status = o.statuses.get(d.userId) ?? null;
+            const headset = headsets.get(d.userId) ?? null;
             return (
-              <BroadcastTile key={d.id} device={d} status={status} headset={headsets.get(d.userId) ?? null}
-                shot={state.shotFor(d.userId, status !== null)} liveImages={state.liveImages} nowMs={now} onOpen={() => onEnlarge(d.id)} />
+              <BroadcastTile key={d.id} device={d} status={status} headset={headset} st={headsetState(status, headset, now, l)}
+                shot={state.shotFor(d.userId, status !== null)} liveImages={state.liveImages} onEnlarge={onEnlarge} />
             );
           })}
         </Box>

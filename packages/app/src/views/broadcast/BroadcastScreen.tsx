@@ -39,7 +39,8 @@ function LiveDot({ on, size }: { on: boolean; size: number }) {
   return (
     <Box data-key="broadcast-live-dot" data-on={on} sx={{
       width: size, height: size, borderRadius: '50%', flexShrink: 0,
-      ...(on ? { bgcolor: WALL.red, animation: `${pulse} 1200ms ease-in-out infinite alternate` } : { bgcolor: WALL.grey, opacity: 0.4 }),
+      // On a layer of its own the pulse runs in the compositor, not as a restyle of the page each frame.
+      ...(on ? { bgcolor: WALL.red, animation: `${pulse} 1200ms ease-in-out infinite alternate`, willChange: 'opacity' } : { bgcolor: WALL.grey, opacity: 0.4 }),
     }} />
   );
 }

@@ -1,6 +1,7 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceStatus, DeviceTelemetry, EventDevice, EventGroup } from '../../models/event_session.model.ts';
+import { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
 import { GroupOverview } from '../../services/group_overview.ts';
 import { BroadcastState, kpis, type BroadcastProps } from './BroadcastState.ts';
 
@@ -49,6 +50,24 @@ describe('BroadcastState screenshot cycle', () => {
     await t.state.pullShots();
     expect(t.watch.mock.calls).toEqual([['a', 0]]);
     expect(t.props.onSnapshots).toHaveBeenLastCalledWith(['u-b']);
+    t.state.dispose();
+  });
+
+  it('keeps the picture it holds for a headset whose upload is the same, so its tile does not load it again', async () => {
+    const t = wall(groups);
+    const first = new Map([['u-a', new HeadsetSnapshot(new Uint8Array([1, 2]), NOW - 1000)], ['u-b', new HeadsetSnapshot(new Uint8Array([3]), NOW - 1000)]]);
+    vi.mocked(t.props.onSnapshots).mockResolvedValueOnce(first);
+    await t.state.pullShots();
+    const again = new Map([['u-a', new HeadsetSnapshot(new Uint8Array([1, 2]), NOW - 1000)], ['u-b', new HeadsetSnapshot(new Uint8Array([4]), NOW + 1000)]]);
+    vi.mocked(t.props.onSnapshots).mockResolvedValueOnce(again);
+    t.advance(2000);
+    await t.state.pullShots();
+    expect(t.state.shots.get('u-a')).toBe(first.get('u-a'));
+    expect(t.state.shots.get('u-b')).toBe(again.get('u-b'));
+    vi.mocked(t.props.onSnapshots).mockResolvedValueOnce(new Map([['u-b', again.get('u-b')!]]));
+    t.advance(2000);
+    await t.state.pullShots();
+    expect([...t.state.shots.keys()]).toEqual(['u-b']);
     t.state.dispose();
   });
 

@@ -57,6 +57,19 @@ export function kpis(groups: readonly GroupOverview[], nowMs: number, l: AppLoca
   return { playing: groups.filter((g) => g.group.playback.isPlaying).length, groups: groups.length, online, devices: devices.length, inVr, attention };
 }
 
+/**
+ * The new screenshots, each one that is the picture already held (the same upload) replaced by the
+ * one held, so that its tile keeps its image instead of loading it again.
+ */
+export function keepUnchangedShots(held: ReadonlyMap<string, HeadsetSnapshot>, fresh: ReadonlyMap<string, HeadsetSnapshot>): Map<string, HeadsetSnapshot> {
+  const out = new Map<string, HeadsetSnapshot>();
+  for (const [userId, shot] of fresh) {
+    const old = held.get(userId);
+    out.set(userId, old !== undefined && old.atMs === shot.atMs && old.jpeg.length === shot.jpeg.length ? old : shot);
+  }
+  return out;
+}
+
 export class BroadcastState extends ChangeNotifier {
   liveImages = true;
   filter: string | null = null;
@@ -125,7 +138,7 @@ export class BroadcastState extends ChangeNotifier {
     try {
       const shots = await this.p.onSnapshots(online.map((d) => d.userId));
       if (this.gone) return;
-      this.shots = shots;
+      this.shots = keepUnchangedShots(this.shots, shots);
       this.shotError = null;
     } catch {
       if (this.gone) return;

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useReducer } from 'react';
+import { memo, useEffect, useReducer } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventDevice, Headset } from '../../models/event_session.model.ts';
 import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
 import { HeadsetIcon } from '../kit/HeadsetIcon.tsx';
-import { headsetState } from '../kit/rules/headsetState.ts';
+import type { HeadsetState } from '../kit/rules/headsetState.ts';
 import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
 import BatteryFullIcon from '@mui/icons-material/BatteryFull';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
@@ -25,37 +25,40 @@ const STATE_ICONS = {
 } as const;
 const LIGHT = 'rgba(255,255,255,0.85)';
 
-function useJpegUrl(shot: HeadsetSnapshot | null): string | null {
-  const url = useMemo(() => (shot === null ? null : URL.createObjectURL(new Blob([shot.jpeg as BlobPart], { type: 'image/jpeg' }))), [shot]);
-  useEffect(() => () => { if (url !== null) URL.revokeObjectURL(url); }, [url]);
-  return url;
-}
-
 export interface TileProps {
   device: EventDevice;
   status: DeviceStatus | null;
   headset: Headset | null;
   shot: HeadsetSnapshot | null;
   liveImages: boolean;
-  nowMs: number;
-  onOpen: () => void;
+  /** The headset's state line as of now (it changes with the time as well as with the status). */
+  st: HeadsetState;
+  onEnlarge: (deviceId: string) => void;
 }
 
-/** One headset of a group: its latest screenshot, or its icon and why there is none. */
-export function BroadcastTile({ device, status, headset, shot, liveImages, nowMs, onOpen }: TileProps) {
+const sameState = (a: HeadsetState, b: HeadsetState): boolean => a.icon === b.icon && a.color === b.color && a.text === b.text;
+
+/** A wall of hundreds of tiles is drawn every second: a tile whose content is the same is not drawn again. */
+function sameTile(a: TileProps, b: TileProps): boolean {
+  return a.device === b.device && a.status === b.status && a.headset === b.headset && a.shot === b.shot && a.liveImages === b.liveImages
+    && a.onEnlarge === b.onEnlarge && sameState(a.st, b.st);
+}
+
+const PICTURE_STYLE = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
+
+/**
+ * One headset of a group: its latest screenshot, or its icon and why there is none. A new picture
+ * every 2 s draws the picture again, not the lines over it.
+ */
+export const BroadcastTile = memo(function BroadcastTile({ device, status, headset, shot, liveImages, st, onEnlarge }: TileProps) {
   const l = useL();
-  const st = headsetState(status, headset, nowMs, l);
-  const StateIcon = STATE_ICONS[st.icon];
-  const url = useJpegUrl(shot);
-  const drift = status?.driftMs ?? null;
-  const bat = status?.telemetry.battery ?? null;
-  const batColor = bat === null ? LIGHT : bat < 20 ? '#D03B3B' : bat < 40 ? '#FAB219' : LIGHT;
+  const url = shot === null ? null : shot.dataUrl;
   return (
-    <Box data-key={`broadcast-tile-${device.id}`} data-shot={url !== null} onClick={url !== null ? onOpen : undefined}
+    <Box data-key={`broadcast-tile-${device.id}`} data-shot={url !== null} onClick={url !== null ? () => onEnlarge(device.id) : undefined}
       sx={{ position: 'relative', aspectRatio: '16 / 9', borderRadius: '10px', overflow: 'hidden', bgcolor: '#111733',
         border: `1.5px solid ${st.color}99`, cursor: url !== null ? 'pointer' : 'default' }}>
       {url !== null ? (
-        <Box component="img" src={url} alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img src={url} alt="" style={PICTURE_STYLE} />
       ) : (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 0.5, color: LIGHT }}>
           <HeadsetIcon model={headset?.model ?? null} size={40} dimmed={status === null} />
@@ -64,25 +67,42 @@ export function BroadcastTile({ device, status, headset, shot, liveImages, nowMs
           </Typography>
         </Box>
       )}
-      <Box sx={{ position: 'absolute', top: 0, insetInline: 0, display: 'flex', alignItems: 'center', gap: 0.75, p: 0.75, background: 'linear-gradient(rgba(0,0,0,0.65), transparent)', color: '#fff' }}>
-        {headset && <Box sx={{ bgcolor: '#8B7BFF', color: 'rgba(0, 0, 0, 0.87)', borderRadius: 1, px: 0.5, fontSize: 11, fontWeight: 700 }}>#{headset.number}</Box>}
-        <Typography variant="caption" noWrap sx={{ flex: 1, fontWeight: 600 }}>{device.name}</Typography>
-        {status?.inVr === true && <EyeIcon sx={{ fontSize: 14 }} />}
-      </Box>
-      <Box sx={{ position: 'absolute', bottom: 0, insetInline: 0, display: 'flex', alignItems: 'center', gap: 0.75, p: 0.75, background: 'linear-gradient(transparent, rgba(0,0,0,0.7))', fontSize: 11 }}>
-        <StateIcon sx={{ fontSize: 14, color: st.color }} />
-        <Typography variant="caption" noWrap sx={{ color: st.color, flex: 1 }}>{st.text}</Typography>
-        {drift !== null && <Typography variant="caption" sx={{ color: Math.abs(drift) > 100 ? '#FAB219' : LIGHT, direction: 'ltr' }}>±{Math.abs(drift)} ms</Typography>}
-        {bat !== null && (
-          <Box sx={{ display: 'flex', alignItems: 'center', color: batColor }}>
-            {bat < 20 ? <BatteryAlertIcon sx={{ fontSize: 14 }} /> : <BatteryFullIcon sx={{ fontSize: 14 }} />}
-            <Typography variant="caption">{l.yuzde(bat)}</Typography>
-          </Box>
-        )}
-      </Box>
+      <TileTop number={headset?.number ?? null} name={device.name} inVr={status?.inVr === true} />
+      <TileBottom st={st} driftMs={status?.driftMs ?? null} battery={status?.telemetry.battery ?? null} />
     </Box>
   );
-}
+}, sameTile);
+
+/** The headset's number, name and whether it is worn, over the top of its tile. */
+const TileTop = memo(function TileTop({ number, name, inVr }: { number: number | null; name: string; inVr: boolean }) {
+  return (
+    <Box sx={{ position: 'absolute', top: 0, insetInline: 0, display: 'flex', alignItems: 'center', gap: 0.75, p: 0.75, background: 'linear-gradient(rgba(0,0,0,0.65), transparent)', color: '#fff' }}>
+      {number !== null && <Box sx={{ bgcolor: '#8B7BFF', color: 'rgba(0, 0, 0, 0.87)', borderRadius: 1, px: 0.5, fontSize: 11, fontWeight: 700 }}>#{number}</Box>}
+      <Typography variant="caption" noWrap sx={{ flex: 1, fontWeight: 600 }}>{name}</Typography>
+      {inVr && <EyeIcon sx={{ fontSize: 14 }} />}
+    </Box>
+  );
+});
+
+/** The headset's state, drift and battery, over the bottom of its tile. */
+const TileBottom = memo(function TileBottom({ st, driftMs, battery }: { st: HeadsetState; driftMs: number | null; battery: number | null }) {
+  const l = useL();
+  const StateIcon = STATE_ICONS[st.icon];
+  const batColor = battery === null ? LIGHT : battery < 20 ? '#D03B3B' : battery < 40 ? '#FAB219' : LIGHT;
+  return (
+    <Box sx={{ position: 'absolute', bottom: 0, insetInline: 0, display: 'flex', alignItems: 'center', gap: 0.75, p: 0.75, background: 'linear-gradient(transparent, rgba(0,0,0,0.7))', fontSize: 11 }}>
+      <StateIcon sx={{ fontSize: 14, color: st.color }} />
+      <Typography variant="caption" noWrap sx={{ color: st.color, flex: 1 }}>{st.text}</Typography>
+      {driftMs !== null && <Typography variant="caption" sx={{ color: Math.abs(driftMs) > 100 ? '#FAB219' : LIGHT, direction: 'ltr' }}>±{Math.abs(driftMs)} ms</Typography>}
+      {battery !== null && (
+        <Box sx={{ display: 'flex', alignItems: 'center', color: batColor }}>
+          {battery < 20 ? <BatteryAlertIcon sx={{ fontSize: 14 }} /> : <BatteryFullIcon sx={{ fontSize: 14 }} />}
+          <Typography variant="caption">{l.yuzde(battery)}</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}, (a, b) => sameState(a.st, b.st) && a.driftMs === b.driftMs && a.battery === b.battery);
 
 /**
  * The enlarged screenshot of one headset; it re-renders every screenshot period to follow the
@@ -94,7 +114,7 @@ export function EnlargedShot({ caption, shot, everyMs, onClose }: { caption: str
     const t = setTimeout(bump, everyMs);
     return () => clearTimeout(t);
   }, [tick, everyMs]);
-  const url = useJpegUrl(shot());
+  const url = shot()?.dataUrl ?? null;
   return (
     <Dialog open onClose={onClose} maxWidth="lg" data-key="broadcast-enlarged" slotProps={{ paper: { sx: { bgcolor: '#000' } } }}>
       <Box sx={{ position: 'relative', width: 'min(90vw, 1280px)' }}>

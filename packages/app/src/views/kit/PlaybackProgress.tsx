@@ -64,6 +64,9 @@ export function PlaybackProgress({ state, nowMs, durationMs, onSeek, seekEnabled
           mx: 2, width: 'auto', display: 'block', py: 1.5,
           '& .MuiSlider-rail, & .MuiSlider-track': { height: 4 },
           '& .MuiSlider-thumb': { width: 14, height: 14, '&::after': { width: 32, height: 32 } },
+          // The line moves on by itself twice a second; gliding there would restyle and lay out the
+          // page every frame, and a wall holds one line per group.
+          '& .MuiSlider-track, & .MuiSlider-thumb': { transition: 'none' },
         }}
       />
     );
