@@ -29,12 +29,6 @@ export interface SinifCanliGozluklerProps {
 
 const TAZE_SN = 15;
 
-function resimUrl(s: HeadsetSnapshot): string {
-  let bin = '';
-  for (const b of s.jpeg) bin += String.fromCharCode(b);
-  return `data:image/jpeg;base64,${btoa(bin)}`;
-}
-
 /** Tiles of at most 380 with 10 between them. */
 export function karoOlcusu(w: number): { sutun: number; genislik: number } {
   const sutun = Math.max(1, Math.ceil(w / 390));
@@ -52,7 +46,7 @@ function BuyukResim({ d, h, durum, kapat, aralik }: { d: EventDevice; h: Headset
   return (
     <Dialog open onClose={kapat} maxWidth={false} slotProps={{ paper: { sx: { bgcolor: '#000' } } }}>
       <Box data-key="sinif-buyuk-resim" sx={{ position: 'relative', width: 'min(90vw, 1280px)', maxWidth: '100%', aspectRatio: '16 / 9' }}>
-        {s && <img alt="" src={resimUrl(s)} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}
+        {s && <img alt="" src={s.dataUrl} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />}
         <Typography sx={{ position: 'absolute', top: 8, insetInlineStart: 12, color: '#fff' }}>{h ? `#${h.number} · ${d.name}` : d.name}</Typography>
         <IconButton data-key="sinif-buyuk-kapat" aria-label={l.kapat} onClick={kapat} sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, color: '#fff' }}><CloseIcon /></IconButton>
       </Box>
@@ -99,7 +93,7 @@ export function SinifCanliGozlukler(p: SinifCanliGozluklerProps) {
               sx={{ position: 'relative', width: karoGenisligi, aspectRatio: '16 / 9', borderRadius: 2, overflow: 'hidden', border: 2, borderColor: s ? '#30A46C' : 'grey.600', cursor: taze ? 'zoom-in' : 'default', bgcolor: 'background.paper' }}
             >
               {taze ? (
-                <img alt="" src={resimUrl(resim)} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                <img alt="" src={resim.dataUrl} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
               ) : (
                 <Stack sx={{ height: '100%', alignItems: 'center', justifyContent: 'center' }}>
                   <HeadsetIcon model={h?.model ?? null} size={Math.min(120, w / 3)} dimmed={!s} />

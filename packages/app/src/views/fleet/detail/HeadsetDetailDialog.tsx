@@ -12,7 +12,7 @@ import Select from '@mui/material/Select';
 import Slider from '@mui/material/Slider';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useValue } from '../../../core/useValue.ts';
 import { currentL } from '../../../l10n/dil.ts';
 import { useL } from '../../../l10n/DilBaglami.tsx';
@@ -71,8 +71,7 @@ const NONE = '';
 
 function SnapshotImage({ shot, nowMs }: { shot: HeadsetSnapshot; nowMs: number }) {
   const l = useL();
-  const url = useMemo(() => URL.createObjectURL(new Blob([shot.jpeg as BlobPart], { type: 'image/jpeg' })), [shot]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = shot.dataUrl;
   const age = Math.trunc((nowMs - shot.atMs) / 1000);
   return (
     <>
