@@ -1,4 +1,5 @@
 /** A headset's latest screenshot, from `headset_snapshots`. */
+import { bytesToBase64 } from '../core/base64.ts';
 import { JsonTypeError, asMap, parseIsoMs, reqString } from '../core/json.ts';
 
 function decodeBase64(key: string, text: string): Uint8Array {
@@ -11,12 +12,6 @@ function decodeBase64(key: string, text: string): Uint8Array {
   const bytes = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
   return bytes;
-}
-
-function encodeBase64(bytes: Uint8Array): string {
-  let bin = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(bin);
 }
 
 export class HeadsetSnapshot {
@@ -35,7 +30,7 @@ export class HeadsetSnapshot {
    * revoked again, which a wall of hundreds of pictures renewed every 2 s would do hundreds of times.
    */
   get dataUrl(): string {
-    this.#dataUrl ??= `data:image/jpeg;base64,${this.base64 ?? encodeBase64(this.jpeg)}`;
+    this.#dataUrl ??= `data:image/jpeg;base64,${this.base64 ?? bytesToBase64(this.jpeg)}`;
     return this.#dataUrl;
   }
 

@@ -1,5 +1,6 @@
 import { CHANNELS, type ChannelMethod } from '@daskel/host/contract';
 import type { AdbArac, AdbCihaz, Ilerleme } from '@daskel/kablo';
+import { bytesToBase64 } from '../../core/base64.ts';
 import { platform, PlatformError, type PlatformTransport } from '../../core/platform.ts';
 
 /** How often a running copy's progress is asked for. */
@@ -13,12 +14,6 @@ function metin(v: unknown): string {
 function hata(e: unknown): unknown {
   if (e instanceof PlatformError) return new Error(e.message || e.code, { cause: e });
   return e;
-}
-
-function base64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
 }
 
 /** The adb tool over the `daskel/kablo` channel: the host runs adb for us. */
@@ -56,7 +51,7 @@ export class UsbAdb implements AdbArac {
   }
 
   async yaz(seri: string, hedef: string, veri: Uint8Array): Promise<void> {
-    await this.call('yaz', { seri, hedef, veri: base64(veri) });
+    await this.call('yaz', { seri, hedef, veri: bytesToBase64(veri) });
   }
 
   /** Runs a copy with its progress poller; a failing poll fails the copy once it has ended. */

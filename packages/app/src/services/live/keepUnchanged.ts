@@ -18,15 +18,19 @@ export function keepUnchangedRows<T extends { readonly id: string }>(prev: reado
   return same ? null : out;
 }
 
-/** `next` with each value equal to the value under the same key in `prev` replaced by it; `prev` itself when nothing changed. */
-export function keepUnchangedValues<K, V>(prev: ReadonlyMap<K, V>, next: ReadonlyMap<K, V>): ReadonlyMap<K, V> {
-  let same = prev.size === next.size;
+/**
+ * `next` with each value equal to the value under the same key in `prev` replaced by it; `prev`
+ * itself when nothing changed. `same` tells equal values apart when a cheaper test than comparing
+ * them whole says it (a picture by its upload).
+ */
+export function keepUnchangedValues<K, V>(prev: ReadonlyMap<K, V>, next: ReadonlyMap<K, V>, same: (a: V, b: V) => boolean = dequal): ReadonlyMap<K, V> {
+  let unchanged = prev.size === next.size;
   const out = new Map<K, V>();
   for (const [k, v] of next) {
     const was = prev.get(k);
-    const kept = was !== undefined && (was === v || dequal(was, v)) ? was : v;
-    if (kept !== was) same = false;
+    const kept = was !== undefined && (was === v || same(was, v)) ? was : v;
+    if (kept !== was) unchanged = false;
     out.set(k, kept);
   }
-  return same ? prev : out;
+  return unchanged ? prev : out;
 }

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '@daskel/l10n';
 import type { EventDevice, GroupCommand, Headset } from '../../models/event_session.model.ts';
 import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
 import { failureText } from '../../services/errors.ts';
+import { keepUnchangedValues } from '../../services/live/keepUnchanged.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
 
 export interface BroadcastProps {
@@ -57,18 +58,8 @@ export function kpis(groups: readonly GroupOverview[], nowMs: number, l: AppLoca
   return { playing: groups.filter((g) => g.group.playback.isPlaying).length, groups: groups.length, online, devices: devices.length, inVr, attention };
 }
 
-/**
- * The new screenshots, each one that is the picture already held (the same upload) replaced by the
- * one held, so that its tile keeps its image instead of loading it again.
- */
-export function keepUnchangedShots(held: ReadonlyMap<string, HeadsetSnapshot>, fresh: ReadonlyMap<string, HeadsetSnapshot>): Map<string, HeadsetSnapshot> {
-  const out = new Map<string, HeadsetSnapshot>();
-  for (const [userId, shot] of fresh) {
-    const old = held.get(userId);
-    out.set(userId, old !== undefined && old.atMs === shot.atMs && old.jpeg.length === shot.jpeg.length ? old : shot);
-  }
-  return out;
-}
+/** Two screenshots of a headset are the same picture when they are the same upload. */
+const sameUpload = (a: HeadsetSnapshot, b: HeadsetSnapshot): boolean => a.atMs === b.atMs && a.jpeg.length === b.jpeg.length;
 
 export class BroadcastState extends ChangeNotifier {
   liveImages = true;
@@ -138,7 +129,8 @@ export class BroadcastState extends ChangeNotifier {
     try {
       const shots = await this.p.onSnapshots(online.map((d) => d.userId));
       if (this.gone) return;
-      this.shots = keepUnchangedShots(this.shots, shots);
+      // A picture already held keeps its object, so its tile does not load it again.
+      this.shots = keepUnchangedValues(this.shots, shots, sameUpload);
       this.shotError = null;
     } catch {
       if (this.gone) return;
