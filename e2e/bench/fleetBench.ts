@@ -8,7 +8,8 @@
 //
 // BENCH_HEADSETS=200,500 (sizes), BENCH_SECONDS=60 (the steady window), BENCH_APP_DIR=DIR (a build of
 // the app to serve instead of packages/app/dist, e.g. one without minifying), BENCH_PROFILE=DIR (write a
-// chromium CPU profile of each steady window and of the wall's there, to open in DevTools).
+// chromium CPU profile of each steady window and of the wall's there, to open in DevTools), BENCH_TRACE=DIR
+// (write a chromium performance trace of the wall's window there: style, layout, paint and each request).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -29,6 +30,7 @@ const root = fileURLToPath(new URL('../../', import.meta.url));
 const SIZES = (process.env.BENCH_HEADSETS ?? '200,500').split(',').map((s) => Number(s.trim())).filter((n) => Number.isInteger(n) && n > 0);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
 const PROFILE_DIR = process.env.BENCH_PROFILE ?? null;
+const TRACE_DIR = process.env.BENCH_TRACE ?? null;
 const GROUPS = 10;
 /** From every headset shown online to the start of the steady window. */
 const SETTLE_MS = 10_000;
@@ -238,10 +240,12 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     await page.locator(key('home-yayin-ekrani')).click({ timeout: 60_000 });
     await page.locator(key('broadcast-screen')).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
+    if (TRACE_DIR !== null) await browser.startTracing(page, { path: join(TRACE_DIR, `wall-${count}.trace.json`), categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc', 'v8.execute'] });
     if (cdp) await cdp.send('Profiler.start');
     const wallFrom = await page.evaluate(() => performance.now());
     await page.waitForTimeout(WALL_SECONDS * 1000);
     const wallTo = await page.evaluate(() => performance.now());
+    if (TRACE_DIR !== null) await browser.stopTracing();
     if (cdp && PROFILE_DIR !== null) {
       const { profile } = await cdp.send('Profiler.stop');
       await writeFile(join(PROFILE_DIR, `wall-${count}.cpuprofile`), JSON.stringify(profile));

@@ -33,6 +33,15 @@ export function Pill({ label, color, children, dataKey }: { label: string; color
   );
 }
 
+const TILE_GAP = 10;
+
+/** The height of a grid of 16:9 tiles in `columns` over `width` px. */
+function gridHeight(tiles: number, columns: number, width: number): number {
+  const rows = Math.ceil(tiles / columns);
+  const tile = Math.max(0, (width - (columns - 1) * TILE_GAP) / columns) * 9 / 16;
+  return Math.round(rows * tile + Math.max(0, rows - 1) * TILE_GAP);
+}
+
 export function BroadcastGroupSection({ o, state, onEnlarge }: { o: GroupOverview; state: BroadcastState; onEnlarge: (deviceId: string) => void }) {
   const l = useL();
   const g = o.group;
@@ -105,7 +114,10 @@ export function BroadcastGroupSection({ o, state, onEnlarge }: { o: GroupOvervie
       {devices.length === 0 ? (
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>{l.yekranBuGruptaGozlukYok}</Typography>
       ) : (
-        <Box sx={{ display: 'grid', gap: '10px', gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        // Off the screen the grid is not styled, laid out or painted: with hundreds of tiles each frame
+        // of the wall would otherwise redo all of them. Its height stands in, from the rows it holds.
+        <Box sx={{ display: 'grid', gap: `${TILE_GAP}px`, gridTemplateColumns: `repeat(${columns}, 1fr)`,
+          contentVisibility: 'auto', containIntrinsicSize: `auto ${gridHeight(devices.length, columns, width - 32)}px` }}>
           {devices.map((d) => {
             const status = o.statuses.get(d.userId) ?? null;
             const headset = headsets.get(d.userId) ?? null;

@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { keyframes } from '@emotion/react';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useStartedState } from '../../core/useStartedState.ts';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { currentL } from '../../l10n/dil.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
@@ -81,13 +82,10 @@ export function BroadcastScreen(props: BroadcastProps) {
 function Wall(props: BroadcastProps) {
   const l = useL();
   const nav = useNav();
-  const [state] = useState(() => new BroadcastState(props, currentL));
+  const state = useStartedState(() => new BroadcastState(props, currentL));
   useEffect(() => {
     const first = requestAnimationFrame(() => void state.pullShots());
-    return () => {
-      cancelAnimationFrame(first);
-      state.dispose();
-    };
+    return () => cancelAnimationFrame(first);
   }, [state]);
   useNotifier(state);
   const [enlarged, setEnlarged] = useState<string | null>(null);

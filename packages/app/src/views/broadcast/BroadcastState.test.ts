@@ -98,6 +98,20 @@ describe('BroadcastState screenshot cycle', () => {
     expect(t.watch.mock.calls).toEqual([['a', 0], ['b', 0]]);
   });
 
+  it('asks an event of headsets a slice a task, to the last one, also to stop as the page goes', async () => {
+    const ids = Array.from({ length: 100 }, (_, i) => `h${i}`);
+    const many = new Map(ids.map((id) => [`u-${id}`, status(`u-${id}`)]));
+    const t = wall([new GroupOverview(grp('g1'), ids.map((id) => dev(id, 'g1')), many, null, null)]);
+    await t.state.pullShots();
+    expect(t.watch.mock.calls.length).toBeLessThan(100);
+    await vi.runAllTimersAsync();
+    expect(t.watch.mock.calls.map(([id, s]) => `${id}:${s}`).sort()).toEqual(ids.map((id) => `${id}:60`).sort());
+    t.watch.mockClear();
+    t.state.dispose();
+    await vi.runAllTimersAsync();
+    expect(t.watch.mock.calls.map(([id, s]) => `${id}:${s}`).sort()).toEqual(ids.map((id) => `${id}:0`).sort());
+  });
+
   it('shows a screenshot only while it is under 15 s old', async () => {
     const t = wall(groups);
     t.state.shots = new Map([['u-a', { jpeg: new Uint8Array(), atMs: NOW - 14_999 } as never]]);

@@ -28,6 +28,8 @@ export interface BroadcastProps {
 
 const WATCH_SECONDS = 60;
 const FULL_RENEWAL_S = 30;
+/** Watch requests sent in one task. */
+const WATCH_SLICE = 40;
 /** Screenshots older than this are not shown. */
 export const SHOT_MAX_AGE_S = 15;
 
@@ -77,8 +79,13 @@ export class BroadcastState extends ChangeNotifier {
 
   constructor(readonly p: BroadcastProps, private readonly l: () => AppLocalizations) {
     super();
-    this.timers.push(setInterval(() => this.changed(), p.refreshEveryMs ?? 1000));
-    this.timers.push(setInterval(() => void this.pullShots(), p.shotEveryMs ?? 2000));
+  }
+
+  /** Begins the wall's refresh and its live-image cycle. */
+  start(): void {
+    if (this.timers.length > 0 || this.gone) return;
+    this.timers.push(setInterval(() => this.changed(), this.p.refreshEveryMs ?? 1000));
+    this.timers.push(setInterval(() => void this.pullShots(), this.p.shotEveryMs ?? 2000));
   }
 
   visible(): GroupOverview[] {
@@ -113,18 +120,20 @@ export class BroadcastState extends ChangeNotifier {
     if (this.gone || !this.liveImages) return;
     const online = this.onlineVisible();
     const ids = new Set(online.map((d) => d.id));
+    const asks: Array<readonly [string, number]> = [];
     for (const id of [...this.watched]) {
       if (ids.has(id)) continue;
-      this.p.onWatch(id, 0).catch(() => undefined);
+      asks.push([id, 0]);
       this.watched.delete(id);
     }
     const full = Math.trunc((this.p.nowMs() - this.lastFullRenewalMs) / 1000) >= FULL_RENEWAL_S;
     for (const d of online) {
       if (!full && this.watched.has(d.id)) continue;
-      this.p.onWatch(d.id, WATCH_SECONDS).catch(() => undefined);
+      asks.push([d.id, WATCH_SECONDS]);
       this.watched.add(d.id);
     }
     if (full) this.lastFullRenewalMs = this.p.nowMs();
+    this.sendWatches(asks);
     if (online.length === 0) return;
     try {
       const shots = await this.p.onSnapshots(online.map((d) => d.userId));
@@ -137,6 +146,16 @@ export class BroadcastState extends ChangeNotifier {
       this.shotError = this.l().yekranCanliGoruntulerAlinamadiYenidenDeneniyor;
     }
     this.changed();
+  }
+
+  /**
+   * Sends the watch requests, a slice a task: each is a request of its own, and the hundreds of an
+   * event's wall sent in one go would hold the page for a quarter of a second every renewal.
+   */
+  private sendWatches(asks: ReadonlyArray<readonly [string, number]>, evenIfGone = false): void {
+    if (this.gone && !evenIfGone) return;
+    for (const [id, seconds] of asks.slice(0, WATCH_SLICE)) this.p.onWatch(id, seconds).catch(() => undefined);
+    if (asks.length > WATCH_SLICE) setTimeout(() => this.sendWatches(asks.slice(WATCH_SLICE), evenIfGone), 0);
   }
 
   setLiveImages(on: boolean): void {
@@ -173,8 +192,9 @@ export class BroadcastState extends ChangeNotifier {
     }
   }
 
+  /** Asks every watched headset to stop uploading; also as the wall closes. */
   stopAll(): void {
-    for (const id of this.watched) this.p.onWatch(id, 0).catch(() => undefined);
+    this.sendWatches([...this.watched].map((id) => [id, 0] as const), true);
     this.watched.clear();
   }
 

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { memo, useEffect, useReducer } from 'react';
+import { memo, useEffect, useReducer, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventDevice, Headset } from '../../models/event_session.model.ts';
 import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
 import { HeadsetIcon } from '../kit/HeadsetIcon.tsx';
 import type { HeadsetState } from '../kit/rules/headsetState.ts';
+import { useOnScreen } from '../kit/useOnScreen.ts';
 import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
 import BatteryFullIcon from '@mui/icons-material/BatteryFull';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlined';
@@ -47,14 +48,29 @@ function sameTile(a: TileProps, b: TileProps): boolean {
 const PICTURE_STYLE = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /**
+ * The picture a tile shows: the newest while the tile is on the screen; off it, the one it showed.
+ * Each new picture is an image the browser loads on its main thread, hundreds every 2 s at an event,
+ * so a tile nobody sees takes its new picture only as it comes into view (and its first one at once).
+ */
+function useShownPicture(newest: string | null, onScreen: boolean): string | null {
+  const [shown, setShown] = useState(newest);
+  if (shown !== newest && (onScreen || newest === null || shown === null)) {
+    setShown(newest);
+    return newest;
+  }
+  return shown;
+}
+
+/**
  * One headset of a group: its latest screenshot, or its icon and why there is none. A new picture
  * every 2 s draws the picture again, not the lines over it.
  */
 export const BroadcastTile = memo(function BroadcastTile({ device, status, headset, shot, liveImages, st, onEnlarge }: TileProps) {
   const l = useL();
-  const url = shot === null ? null : shot.dataUrl;
+  const [ref, onScreen] = useOnScreen<HTMLDivElement>();
+  const url = useShownPicture(shot === null ? null : shot.dataUrl, onScreen);
   return (
-    <Box data-key={`broadcast-tile-${device.id}`} data-shot={url !== null} onClick={url !== null ? () => onEnlarge(device.id) : undefined}
+    <Box ref={ref} data-key={`broadcast-tile-${device.id}`} data-shot={url !== null} onClick={url !== null ? () => onEnlarge(device.id) : undefined}
       sx={{ position: 'relative', aspectRatio: '16 / 9', borderRadius: '10px', overflow: 'hidden', bgcolor: '#111733',
         border: `1.5px solid ${st.color}99`, cursor: url !== null ? 'pointer' : 'default' }}>
       {url !== null ? (

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useStartedState } from '../../core/useStartedState.ts';
 import { resolveMediaUrl } from '../../core/media_url.ts';
 import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import { builtInCloudSettings } from '../../core/cloud_settings.ts';
@@ -92,13 +93,12 @@ class PreviewState extends ChangeNotifier {
   readonly loop: PreviewSyncLoop;
   readonly surface: Surface;
   private token: string | null = null;
-  private readonly unsubscribe: () => void;
+  private unsubscribe: (() => void) | null = null;
+  private gone = false;
 
   constructor(props: SyncedPreviewProps) {
     super();
     this.surface = props.createSurface() as Surface;
-    this.unsubscribe = this.surface.subscribe(() => this.notifyListeners());
-    void sessionToken().then((t) => { this.token = t; });
     this.loop = new PreviewSyncLoop({
       surface: this.surface,
       group: props.group,
@@ -111,12 +111,20 @@ class PreviewState extends ChangeNotifier {
       remoteAddress: (url) => withFilmToken(resolveMediaUrl(url), this.token),
       redraw: () => this.notifyListeners(),
     });
+  }
+
+  /** Loads the film and begins keeping it in step. */
+  start(): void {
+    if (this.unsubscribe !== null || this.gone) return;
+    this.unsubscribe = this.surface.subscribe(() => this.notifyListeners());
+    void sessionToken().then((t) => { this.token = t; });
     this.loop.start();
   }
 
   override dispose(): void {
+    this.gone = true;
     this.loop.dispose();
-    this.unsubscribe();
+    this.unsubscribe?.();
     this.surface.dispose();
     super.dispose();
   }
@@ -136,8 +144,7 @@ function Badge({ children, color, sx, dataKey }: { children: ReactNode; color: s
 /** A muted picture of what one group plays, kept in step with the group like the headsets. */
 export function SyncedPreview(props: SyncedPreviewProps) {
   const l = useL();
-  const [state] = useState(() => new PreviewState(props));
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useStartedState(() => new PreviewState(props));
   useNotifier(state);
   const { loop, surface } = state;
   const { compact } = props;

@@ -114,6 +114,7 @@ describe('group poll results', () => {
     });
     const closePoll = vi.fn<(id: string) => Promise<void>>().mockRejectedValueOnce(new Error('no')).mockResolvedValue(undefined);
     const s = new GroupPollResultsState(poll('live', [0, 0]), fetchPoll, closePoll, 2000);
+    s.start();
     await vi.advanceTimersByTimeAsync(1999);
     expect(fetchPoll).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useStartedState } from '../../core/useStartedState.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Poll } from '../../models/poll.ts';
 import { useNotifier } from '../../core/useNotifier.ts';
@@ -28,9 +28,8 @@ export interface GroupPollResultsProps {
 /** One group poll's live counts, fetched again every period, with its close-poll button. */
 export function GroupPollResultsDialog({ poll, fetchPoll, onClose, refreshEveryMs, onDismiss }: GroupPollResultsProps) {
   const l = useL();
-  const [state] = useState(() => new GroupPollResultsState(poll, fetchPoll, onClose, refreshEveryMs));
+  const state = useStartedState(() => new GroupPollResultsState(poll, fetchPoll, onClose, refreshEveryMs));
   useNotifier(state);
-  useEffect(() => () => state.dispose(), [state]);
   const p = state.poll;
   const total = p.totalVotes;
   return (

@@ -20,19 +20,24 @@ export class GroupPollResultsState extends ChangeNotifier {
   poll: Poll;
   closing = false;
   errorText: string | null = null;
-  private readonly timer: unknown;
+  private timer: unknown = null;
   private shown = true;
 
   constructor(
     poll: Poll,
     private readonly fetchPoll: (id: string) => Promise<Poll>,
     private readonly closePoll: (id: string) => Promise<void>,
-    refreshEveryMs: number,
+    private readonly refreshEveryMs: number,
     private readonly timers: Timers = realTimers,
   ) {
     super();
     this.poll = poll;
-    this.timer = timers.setInterval(() => void this.refresh(), refreshEveryMs);
+  }
+
+  /** Begins the refreshes. */
+  start(): void {
+    if (this.timer !== null || !this.shown) return;
+    this.timer = this.timers.setInterval(() => void this.refresh(), this.refreshEveryMs);
   }
 
   private async refresh(): Promise<void> {
@@ -65,7 +70,7 @@ export class GroupPollResultsState extends ChangeNotifier {
 
   override dispose(): void {
     this.shown = false;
-    this.timers.clearInterval(this.timer);
+    if (this.timer !== null) this.timers.clearInterval(this.timer);
     super.dispose();
   }
 }

@@ -5,7 +5,8 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useStartedState } from '../../core/useStartedState.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { Poll, PollStatus } from '../../models/poll.ts';
 import type { LiveStream } from '../../models/stream.ts';
@@ -49,9 +50,8 @@ export function PollControlPage({ stream }: { stream: LiveStream }) {
   const data = useService(SupabaseService);
   const [snack, setSnack] = useState<SnackShown | null>(null);
   const ids = useRef(0);
-  const [state] = useState(() => new PollControlState(stream.id, data, admin, (message, error) => setSnack({ id: ++ids.current, message, error })));
+  const state = useStartedState(() => new PollControlState(stream.id, data, admin, (message, error) => setSnack({ id: ++ids.current, message, error })));
   useNotifier(state);
-  useEffect(() => () => state.dispose(), [state]);
 
   let body;
   if (state.polls === null && state.error !== null) {

@@ -11,17 +11,22 @@ export class PollControlState extends ChangeNotifier {
   polls: readonly Poll[] | null = null;
   error: ServiceException | null = null;
   busy: ReadonlySet<string> = new Set();
-  private readonly stop: Unsubscribe;
+  private stop: Unsubscribe | null = null;
   private shown = true;
 
   constructor(
-    streamId: string,
-    data: Pick<SupabaseService, 'listenPolls'>,
+    private readonly streamId: string,
+    private readonly data: Pick<SupabaseService, 'listenPolls'>,
     private readonly admin: Pick<AdminService, 'setPollStatus'>,
     private readonly snack: (message: string, error: boolean) => void,
   ) {
     super();
-    this.stop = data.listenPolls(streamId, true).listen(
+  }
+
+  /** Begins following the stream's polls. */
+  start(): void {
+    if (this.stop !== null || !this.shown) return;
+    this.stop = this.data.listenPolls(this.streamId, true).listen(
       (polls) => {
         this.polls = polls;
         this.error = null;
@@ -59,7 +64,7 @@ export class PollControlState extends ChangeNotifier {
 
   override dispose(): void {
     this.shown = false;
-    this.stop();
+    this.stop?.();
     super.dispose();
   }
 }

@@ -74,6 +74,7 @@ describe('PollControlState', () => {
     const setPollStatus = vi.fn(() => new Promise<void>((r) => (finish = r)));
     const snack = vi.fn();
     const s = new PollControlState('s1', { listenPolls: () => seq }, { setPollStatus }, snack);
+    s.start();
     push([poll('p1', 'live'), poll('p2', 'draft')]);
     const p1 = s.polls![0]!;
     const running = s.set(p1, 'closed');

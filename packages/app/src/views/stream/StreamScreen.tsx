@@ -13,6 +13,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useRef, useState } from 'react';
+import { useStartedState } from '../../core/useStartedState.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { TipIconButton } from '../kit/TipIconButton.tsx';
 import type { Poll } from '../../models/poll.ts';
@@ -39,8 +40,7 @@ function useRedraw(state: StreamScreenState): void {
 /** A viewer's page of one live stream: cover and status, polls with voting, and the chat. */
 export function StreamScreen({ stream }: { stream: LiveStream }) {
   const data = useService(SupabaseService);
-  const [state] = useState(() => new StreamScreenState(stream, data));
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useStartedState(() => new StreamScreenState(stream, data));
   useRedraw(state);
   const l = useL();
   const nav = useNav();

@@ -24,6 +24,7 @@ function setup() {
     currentUser: vi.fn(async () => null),
   };
   const state = new StreamScreenState(stream, data as unknown as StreamData);
+  state.start();
   return { state, data, sendPolls: (p: Poll[]) => polls!.next(p), subscriptions: () => subscriptions };
 }
 

@@ -33,6 +33,12 @@ export class StreamScreenState extends ChangeNotifier {
 
   constructor(readonly stream: LiveStream, private readonly data: StreamData) {
     super();
+  }
+
+  /** Begins following the stream's polls and chat. */
+  start(): void {
+    if (this.stops.length > 0 || this.gone) return;
+    const { data, stream } = this;
     this.stops.push(data.listenPolls(stream.id).listen(
       (list) => {
         this.polls = { kind: 'list', items: list };

@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
+
+/** How far beyond the screen an element still counts as on it, so it is ready before it is scrolled in. */
+const MARGIN = '50% 0px';
+
+type Watcher = (onScreen: boolean) => void;
+
+const watchers = new Map<Element, Watcher>();
+let observer: IntersectionObserver | null = null;
+
+/** One observer for every element: hundreds of tiles cost one set of intersection checks a frame. */
+function sharedObserver(): IntersectionObserver | null {
+  if (typeof IntersectionObserver === 'undefined') return null;
+  observer ??= new IntersectionObserver((entries) => {
+    for (const e of entries) watchers.get(e.target)?.(e.isIntersecting);
+  }, { rootMargin: MARGIN });
+  return observer;
+}
+
+/**
+ * Whether the element given the returned ref is on (or near) the screen, followed as the page
+ * scrolls. It counts as on the screen until the browser first says otherwise, and always where the
+ * browser cannot tell.
+ */
+export function useOnScreen<T extends Element>(): [RefCallback<T>, boolean] {
+  const [onScreen, setOnScreen] = useState(true);
+  const element = useRef<T | null>(null);
+  const ref = useCallback((el: T | null) => {
+    const o = sharedObserver();
+    if (element.current !== null) {
+      o?.unobserve(element.current);
+      watchers.delete(element.current);
+    }
+    element.current = el;
+    if (el === null || o === null) return;
+    watchers.set(el, setOnScreen);
+    o.observe(el);
+  }, []);
+  useEffect(() => () => {
+    if (element.current === null) return;
+    observer?.unobserve(element.current);
+    watchers.delete(element.current);
+  }, []);
+  return [ref, onScreen];
+}
