@@ -23,7 +23,7 @@ describe('an event of 450 headsets on the hub', () => {
     await rm(appDir, { recursive: true, force: true });
   });
 
-  it('joins every simulated headset, shows them all online on the device groups screen, Identify reaches each, and every headset\'s vote on a poll is counted', { timeout: 240_000 }, async () => {
+  it('joins every simulated headset, shows them all online on the device groups screen, Identify reaches each, every headset\'s vote on a poll is counted, and the broadcast wall shows each headset\'s picture', { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     const page = await ctx.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -61,6 +61,22 @@ describe('an event of 450 headsets on the hub', () => {
     const card = page.locator('[data-key^="live-poll-votes-"]');
     await expect.poll(() => card.innerText(), { timeout: 15_000 }).toMatch(new RegExp(`^Live poll · ${COUNT} votes · `));
     expect(new Set(running.matching(/^#\d+ poll_vote /).map((l) => l.text.split(' ')[0])).size).toBe(COUNT);
+
+    // The broadcast wall from the home screen: each headset is asked once for its pictures (again
+    // only when an ask did not get through), and each tile, those below the screen too, shows one.
+    const asked: { device: string; at: number }[] = [];
+    page.on('response', (r) => {
+      if (r.ok() && r.url().endsWith('/rest/v1/rpc/admin_watch_device')) asked.push({ device: String((r.request().postDataJSON() as { p_device?: unknown }).p_device), at: Date.now() });
+    });
+    await page.goBack();
+    const opened = Date.now();
+    await page.locator(key('home-yayin-ekrani')).click();
+    await expect.poll(() => page.locator('[data-key^="broadcast-tile-"][data-shot="true"]').count(), { timeout: 45_000 }).toBe(COUNT);
+    await page.waitForTimeout(4_000);
+    // The wall renews its asks every 30 s: before that, one a headset.
+    const firstAsks = asked.filter((w) => w.at - opened < 25_000).map((w) => w.device);
+    expect(firstAsks.length).toBe(COUNT);
+    expect(new Set(firstAsks).size).toBe(COUNT);
     await ctx.close();
   });
 });

@@ -98,6 +98,22 @@ describe('BroadcastState screenshot cycle', () => {
     expect(t.watch.mock.calls).toEqual([['a', 0], ['b', 0]]);
   });
 
+  it('asks a headset whose ask failed again at the next pull, not 30 s later', async () => {
+    const t = wall(groups);
+    t.watch.mockImplementation(async (id) => {
+      if (id === 'b') throw new Error('offline');
+    });
+    await t.state.pullShots();
+    t.watch.mockReset();
+    t.advance(2000);
+    await t.state.pullShots();
+    expect(t.watch.mock.calls).toEqual([['b', 60]]);
+    t.advance(2000);
+    await t.state.pullShots();
+    expect(t.watch.mock.calls).toEqual([['b', 60]]);
+    t.state.dispose();
+  });
+
   it('asks an event of headsets a slice a task, to the last one, also to stop as the page goes', async () => {
     const ids = Array.from({ length: 100 }, (_, i) => `h${i}`);
     const many = new Map(ids.map((id) => [`u-${id}`, status(`u-${id}`)]));

@@ -154,7 +154,12 @@ export class BroadcastState extends ChangeNotifier {
    */
   private sendWatches(asks: ReadonlyArray<readonly [string, number]>, evenIfGone = false): void {
     if (this.gone && !evenIfGone) return;
-    for (const [id, seconds] of asks.slice(0, WATCH_SLICE)) this.p.onWatch(id, seconds).catch(() => undefined);
+    for (const [id, seconds] of asks.slice(0, WATCH_SLICE)) {
+      // A headset whose ask did not get through is asked again at the next pull, not at the next renewal.
+      this.p.onWatch(id, seconds).catch(() => {
+        if (seconds > 0) this.watched.delete(id);
+      });
+    }
     if (asks.length > WATCH_SLICE) setTimeout(() => this.sendWatches(asks.slice(WATCH_SLICE), evenIfGone), 0);
   }
 
