@@ -32,4 +32,18 @@ describe('the live headset grid pulls', () => {
     d.dispose();
     expect(izle.mock.calls).toEqual([['a', 0]]);
   });
+
+  it('asks a headset whose ask failed again at the next pull', async () => {
+    const izle = vi.fn(async (id: string) => {
+      if (id === 'b' && izle.mock.calls.length <= 2) throw new Error('offline');
+    });
+    const online = new Map([['u-a', {} as DeviceStatus], ['u-b', {} as DeviceStatus]]);
+    const d = new CanliGozlukDurumu({ devices: [cihaz('a'), cihaz('b')], online, onWatch: izle, onSnapshots: async () => new Map() }, () => Date.now());
+    d.baslat(2000);
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(2_000);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(izle.mock.calls).toEqual([['a', 60], ['b', 60], ['b', 60]]);
+    d.dispose();
+  });
 });

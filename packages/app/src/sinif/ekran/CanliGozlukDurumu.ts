@@ -51,7 +51,8 @@ export class CanliGozlukDurumu extends ChangeNotifier {
     const yenile = Math.floor((simdi - this.sonYenileme) / 1000) >= YENILEME_MS / 1000;
     for (const d of cevrimici) {
       if (yenile || !this.izlenen.has(d.id)) {
-        g.onWatch(d.id, IZLEME_SN).catch(() => undefined);
+        // One whose ask did not get through is asked again at the next pull, not at the next renewal.
+        g.onWatch(d.id, IZLEME_SN).catch(() => this.izlenen.delete(d.id));
         this.izlenen.add(d.id);
       }
     }
