@@ -1,13 +1,21 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
-import { DeviceStatus, EventDevice } from '../../models/event_session.model.ts';
+import { DeviceStatus, DeviceTelemetry, EventDevice, Headset } from '../../models/event_session.model.ts';
 import { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import { headsetState } from '../kit/rules/headsetState.ts';
 import { BroadcastTile } from './BroadcastTile.tsx';
+
+/** Every tile draw reads the panel language: counted, they tell how often tiles were drawn. */
+const languageReads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../l10n/DilBaglami.tsx', async (original) => {
+  const real = await original<typeof import('../../l10n/DilBaglami.tsx')>();
+  return { ...real, useL: () => { languageReads.count++; return real.useL(); } };
+});
 
 const l = lookupAppLocalizations('en');
 const NOW = Date.parse('2026-03-01T10:00:00Z');
@@ -58,5 +66,29 @@ describe('BroadcastTile', () => {
     view.rerender(tile(null));
     expect(picture()).toBeNull();
     expect(document.querySelector('[data-key="broadcast-tile-note"]')?.textContent).toBe(l.yekranGoruntuBekleniyor);
+  });
+
+  it('is not drawn again for a report or a headset row that changes nothing it shows', () => {
+    const onEnlarge = (): void => undefined;
+    const report = (battery: number, rttMs: number) => new DeviceStatus({ userId: 'u1', ready: true, telemetry: new DeviceTelemetry({ battery, rttMs }) });
+    const row = (number: number, lastSeenMs: number) => Headset.fromMap({ user_id: 'u1', number, model: 'Quest 3', last_seen: new Date(lastSeenMs).toISOString() });
+    let show: (s: DeviceStatus, h: Headset) => void = () => undefined;
+    // The wall's group section, drawn again with the newest report and row.
+    function Section() {
+      const [[s, h], set] = useState(() => [report(80, 10), row(7, NOW)] as const);
+      show = (ns, nh) => set([ns, nh]);
+      return (
+        <BroadcastTile device={device} status={s} headset={h} shot={null} liveImages st={headsetState(s, h, NOW, l)} onEnlarge={onEnlarge} />
+      );
+    }
+    render(<AppLocalizationsProvider><Section /></AppLocalizationsProvider>);
+    const first = languageReads.count;
+    // A new report and a new row, with a new round trip and a later sighting: nothing the tile shows.
+    act(() => show(report(80, 25), row(7, NOW + 8000)));
+    expect(languageReads.count).toBe(first);
+    act(() => show(report(15, 25), row(8, NOW + 8000)));
+    expect(languageReads.count).toBeGreaterThan(first);
+    expect(document.body.textContent).toContain('#8');
+    expect(document.body.textContent).toContain(l.yuzde(15));
   });
 });

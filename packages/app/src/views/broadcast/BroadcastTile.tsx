@@ -39,10 +39,21 @@ export interface TileProps {
 
 const sameState = (a: HeadsetState, b: HeadsetState): boolean => a.icon === b.icon && a.color === b.color && a.text === b.text;
 
-/** A wall of hundreds of tiles is drawn every second: a tile whose content is the same is not drawn again. */
+/** What a tile shows of the headset's status; the status itself is new at every report. */
+const sameShownStatus = (a: DeviceStatus | null, b: DeviceStatus | null): boolean =>
+  a === b || (a !== null && b !== null && a.inVr === b.inVr && a.driftMs === b.driftMs && a.telemetry.battery === b.telemetry.battery);
+
+/** What a tile shows of the headset's row, which is read again (with its last report) every few seconds. */
+const sameShownHeadset = (a: Headset | null, b: Headset | null): boolean =>
+  a === b || ((a?.number ?? null) === (b?.number ?? null) && (a?.model ?? null) === (b?.model ?? null));
+
+/**
+ * A wall of hundreds of tiles is drawn every second: a tile whose content is the same is not
+ * drawn again, whatever else its headset reported.
+ */
 function sameTile(a: TileProps, b: TileProps): boolean {
-  return a.device === b.device && a.status === b.status && a.headset === b.headset && a.shot === b.shot && a.liveImages === b.liveImages
-    && a.onEnlarge === b.onEnlarge && sameState(a.st, b.st);
+  return a.device === b.device && a.shot === b.shot && a.liveImages === b.liveImages && a.onEnlarge === b.onEnlarge
+    && sameState(a.st, b.st) && sameShownStatus(a.status, b.status) && sameShownHeadset(a.headset, b.headset);
 }
 
 const PICTURE_STYLE = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
