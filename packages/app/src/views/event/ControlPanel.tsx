@@ -11,7 +11,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useStartedState } from '../../core/useStartedState.ts';
 import { copyText } from '../../core/clipboard.ts';
 import { useRevision } from '../../core/useRevision.ts';
 import { currentL } from '../../l10n/dil.ts';
@@ -46,12 +47,8 @@ export function ControlPanel({ session, onBack }: { session: EventSession; onBac
   const svc = useService(EventSyncService);
   const snack = useSnack();
   const show = useShowDialog();
-  const [state] = useState(() => new ControlPanelState(session, { svc, clock: serverClockFor(svc.client), snack, l: currentL }));
+  const state = useStartedState(() => new ControlPanelState(session, { svc, clock: serverClockFor(svc.client), snack, l: currentL }));
   useRevision(state.revision);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const wide = useMediaQuery(`(min-width:${WIDE_PANEL_PX}px)`);
   const [tab, setTab] = useState(0);
   const online = state.online;

@@ -13,7 +13,8 @@ import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useStartedState } from '../../core/useStartedState.ts';
 import { rememberChosenEvent } from '../../core/chosenEvent.ts';
 import { useValue } from '../../core/useValue.ts';
 import { currentL } from '../../l10n/dil.ts';
@@ -63,12 +64,8 @@ function SessionPicker({ onPicked }: { onPicked: (s: EventSession) => void }) {
   const l = useL();
   const svc = useService(EventSyncService);
   const snack = useSnack();
-  const [state] = useState(() => new SessionPickerState(svc, snack, currentL));
+  const state = useStartedState(() => new SessionPickerState(svc, snack, currentL));
   useValue(state.revision);
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
   const list = state.list;
   return (
     <Box data-key="session-picker-page">

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useStartedState } from '../../core/useStartedState.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useNotifier } from '../../core/useNotifier.ts';
 import { wifiQrText } from './offlineMode.ts';
@@ -42,12 +42,8 @@ const ltr = { direction: 'ltr', unicodeBidi: 'isolate', userSelect: 'text' } as 
  */
 export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps }) {
   const l = useL();
-  const [state] = useState(() => new OfflineModeSheetState(deps));
+  const state = useStartedState(() => new OfflineModeSheetState(deps));
   useNotifier(state);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   const { busy, message, importWanted, addresses, password, hotspot, onlyHere, local, cloud } = state;
 
   const wifiCard = hotspot?.ssid ? (

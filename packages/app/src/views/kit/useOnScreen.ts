@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
+import { useCallback, useRef, useState, type RefCallback } from 'react';
 
 /** How far beyond the screen an element still counts as on it, so it is ready before it is scrolled in. */
 const MARGIN = '50% 0px';
@@ -20,7 +20,7 @@ function sharedObserver(): IntersectionObserver | null {
 /**
  * Whether the element given the returned ref is on (or near) the screen, followed as the page
  * scrolls. It counts as on the screen until the browser first says otherwise, and always where the
- * browser cannot tell.
+ * browser cannot tell. React gives the ref null as the element goes, which stops watching it.
  */
 export function useOnScreen<T extends Element>(): [RefCallback<T>, boolean] {
   const [onScreen, setOnScreen] = useState(true);
@@ -35,11 +35,6 @@ export function useOnScreen<T extends Element>(): [RefCallback<T>, boolean] {
     if (el === null || o === null) return;
     watchers.set(el, setOnScreen);
     o.observe(el);
-  }, []);
-  useEffect(() => () => {
-    if (element.current === null) return;
-    observer?.unobserve(element.current);
-    watchers.delete(element.current);
   }, []);
   return [ref, onScreen];
 }
