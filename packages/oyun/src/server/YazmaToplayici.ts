@@ -60,7 +60,7 @@ export class SoketKuyrugu {
     const p = this.parcalar;
     if (p.length === 0) return;
     this.parcalar = [];
-    const veri = p.length === 1 ? p[0]! : Buffer.concat(p, this.bayt);
+    const veri = p.length === 1 ? p[0]! : this.toplayici._birlestir(p, this.bayt);
     this.bayt = 0;
     this.yaz(veri);
   }
@@ -107,6 +107,9 @@ export class YazmaToplayici {
   private yuklu = false;
   /** The hold time now, set with the load. */
   private bekleme: number;
+  /** During a flush: the frames last joined into one buffer, and that buffer. */
+  private sonBirlesen: { parcalar: readonly Buffer[]; veri: Buffer } | undefined;
+  private yaziliyor = false;
 
   constructor(
     private readonly beklemeMs: number,
@@ -170,18 +173,45 @@ export class YazmaToplayici {
     if (this.zamanlayici === undefined) this.hepsiniYaz();
   };
 
+  /**
+   * `parcalar` as one buffer. The viewers of a room hold the same frames in the same order, and
+   * their queues follow each other in a flush (the room relays to them one after the other), so
+   * the buffer made for one serves the next that holds exactly the same frames. Frames are never
+   * changed once built, so the same frames mean the same bytes.
+   */
+  _birlestir(parcalar: readonly Buffer[], bayt: number): Buffer {
+    const son = this.sonBirlesen;
+    if (son && ayniParcalar(son.parcalar, parcalar)) return son.veri;
+    const veri = Buffer.concat(parcalar, bayt);
+    if (this.yaziliyor) this.sonBirlesen = { parcalar, veri };
+    return veri;
+  }
+
   /** Writes out every socket's frames now. */
   readonly hepsiniYaz = (): void => {
     clearTimeout(this.zamanlayici);
     this.zamanlayici = undefined;
     const kuyruklar = this.bekleyenler;
     this.bekleyenler = [];
-    for (const k of kuyruklar) {
-      try {
-        k.bosalt();
-      } catch {
-        // A broken stream ends its connection through its own error and close events.
+    this.yaziliyor = true;
+    try {
+      for (const k of kuyruklar) {
+        try {
+          k.bosalt();
+        } catch {
+          // A broken stream ends its connection through its own error and close events.
+        }
       }
+    } finally {
+      // Nothing of this flush is kept past it.
+      this.yaziliyor = false;
+      this.sonBirlesen = undefined;
     }
   };
+}
+
+function ayniParcalar(a: readonly Buffer[], b: readonly Buffer[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
