@@ -190,6 +190,25 @@ describe('Oda.mesajAl', () => {
     expect(izl.b.tipler().filter((t) => t === 'konum').length).toBeLessThanOrEqual(101);
   });
 
+  it('relays positions to a viewer that came back on a new connection there, and to one that joined since', () => {
+    const saat = new ElleSaat();
+    const oda = yeniOda(saat);
+    const p = katil(oda);
+    const izl = katil(oda, { rol: 'izleyici', cihaz: 'projektor' });
+    const konum = new Konum({ bas: new Poz([0, 1.6, 0], [0, 0, 0, 1]) });
+    oda.mesajAl(p.k, konum);
+    const geri = katil(oda, { rol: 'izleyici', cihaz: 'projektor' });
+    temizle(izl, geri);
+    saat.ilerle(80);
+    oda.mesajAl(p.k, konum);
+    expect([izl.b.tipler(), geri.b.tipler()]).toEqual([[], ['konum']]);
+    const yeni = katil(oda, { rol: 'izleyici', cihaz: 'tablet' });
+    temizle(geri, yeni);
+    saat.ilerle(80);
+    oda.mesajAl(p.k, konum);
+    expect([geri.b.tipler(), yeni.b.tipler()]).toEqual([['konum'], ['konum']]);
+  });
+
   it('shows a silent participant disconnected after 15 s and connected again on its next message', () => {
     const saat = new ElleSaat();
     const oda = yeniOda(saat);

@@ -18,7 +18,7 @@ import { OyuncuDurumu, TakimDurumu } from '../protocol/kayitlar.ts';
 import { BilinmeyenMesaj, BosMesaj, type Mesaj } from '../protocol/Mesaj.ts';
 import { AVATARLAR, Rol } from '../protocol/sabitler.ts';
 import { Hata, Hosgeldin, OdaDurumu, Red, type OyunSonu } from '../protocol/sunucuMesajlari.ts';
-import type { Baglanti, SunucuOdasi } from '../server/OdaYoneticisiArayuzu.ts';
+import { topluGonderim, type Baglanti, type SunucuOdasi, type TopluGonderim } from '../server/OdaYoneticisiArayuzu.ts';
 import { Katilimci } from './Katilimci.ts';
 import { konumSirasi } from './konumAraligi.ts';
 import { NesneEsitleme } from './NesneEsitleme.ts';
@@ -57,6 +57,12 @@ export const OGRETMEN_KOMUTLARI: ReadonlySet<string> = new Set([
 
 export type Asama = 'lobi' | 'oyun' | 'sonuc';
 
+/** The recipients of positions: the sending to a local player's, and a remote player's list. */
+interface KonumAlicilari {
+  yerel: TopluGonderim;
+  uzak: Katilimci[];
+}
+
 /** A classroom game room. */
 export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
   readonly saat: Saat;
@@ -74,8 +80,11 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
    */
   ogretmenCihaziUretildi = false;
   readonly katilimcilar: Katilimci[] = [];
-  /** Who gets a local and a remote player's positions; rebuilt after the participants change. */
-  private konumAlicilari: { yerel: Katilimci[]; uzak: Katilimci[] } | undefined;
+  /**
+   * Who gets a local and a remote player's positions, and the sending to the first list; rebuilt
+   * after the participants or their connections change.
+   */
+  private konumAlicilari: KonumAlicilari | undefined;
   takimlar: Takim[] = [];
   asama: Asama = 'lobi';
   sahne: string | undefined;
@@ -129,6 +138,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     const eski = m.cihaz === '' ? undefined : this.katilimcilar.find((k) => k.cihaz === m.cihaz && k.rol === rol);
     if (eski && !(rol === Rol.ogretmen && this.ogretmenCihaziUretildi)) {
       const onceki = eski.baglanti;
+      this._alicilarDegisti();
       eski.baglanti = b;
       eski.adres = b.adres;
       eski.bagli = true;
@@ -166,7 +176,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
       uzaktan: oyuncu && m.uzaktan,
     });
     this.katilimcilar.push(k);
-    this.konumAlicilari = undefined;
+    this._alicilarDegisti();
     this._katilaniBilgilendir(k, now);
     return k;
   }
@@ -179,7 +189,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
       id: OGRETMEN_ID, rol: Rol.ogretmen, ad: 'Öğretmen', cihaz, dil, baglanti: b, now: this.saat.simdiMs(),
     });
     this.katilimcilar.push(k);
-    this.konumAlicilari = undefined;
+    this._alicilarDegisti();
     return k;
   }
 
@@ -276,26 +286,37 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     const sira = konumSirasi(now, k.konumSirasi, this.konumAraligiMs);
     k.konumSirasi = sira.sonraki;
     if (!sira.gecer) return;
-    // The hottest path of a full room (every player, 12.5 times a second): one short loop, no closures.
+    // The hottest path of a full room (every player, 12.5 times a second): a local player's
+    // positions are held once for all their recipients, no loop over them.
     const kopya = tekKodlama(m.oyuncuyla(k.id));
     const alicilar = this._konumAlicilari();
-    for (const x of k.uzaktan ? alicilar.uzak : alicilar.yerel) {
+    if (!k.uzaktan) {
+      alicilar.yerel.gonder(kopya);
+      return;
+    }
+    for (const x of alicilar.uzak) {
       const b = x.baglanti;
       if (b && x !== k) b.gonder(kopya);
     }
   }
 
   /** Viewers, and the remote players (a local sender) or every player (a remote sender). Roles never change. */
-  private _konumAlicilari(): { yerel: Katilimci[]; uzak: Katilimci[] } {
+  private _konumAlicilari(): KonumAlicilari {
     if (this.konumAlicilari) return this.konumAlicilari;
-    const yerel: Katilimci[] = [];
+    const yerel: Baglanti[] = [];
     const uzak: Katilimci[] = [];
     for (const x of this.katilimcilar) {
-      if (x.rol === Rol.izleyici || (x.rol === Rol.oyuncu && x.uzaktan)) yerel.push(x);
+      if (x.baglanti && (x.rol === Rol.izleyici || (x.rol === Rol.oyuncu && x.uzaktan))) yerel.push(x.baglanti);
       if (x.rol === Rol.izleyici || x.rol === Rol.oyuncu) uzak.push(x);
     }
-    this.konumAlicilari = { yerel, uzak };
+    this.konumAlicilari = { yerel: topluGonderim(yerel), uzak };
     return this.konumAlicilari;
+  }
+
+  /** A participant or a connection came or went: positions held for the old list go to it first. */
+  private _alicilarDegisti(): void {
+    this.konumAlicilari?.yerel.birak();
+    this.konumAlicilari = undefined;
   }
 
   // ---- teacher commands ----
@@ -619,6 +640,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
       if (k.bagli && sessizlik >= this.sessizlikMs) this._koptuIsle(k, now);
       if (!k.bagli && sessizlik >= this.cikarmaMs && k.rol !== Rol.ogretmen) {
         const b = k.baglanti;
+        this._alicilarDegisti();
         k.baglanti = undefined;
         if (b && !b.kapali) b.kapat(KAPATMA.zamanAsimi.kod, KAPATMA.zamanAsimi.sebep);
         this._cikar(k, now);
@@ -632,6 +654,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
   /** The connection `b` of `k` ended; a replaced connection's end changes nothing. */
   koptu(k: Katilimci, b: Baglanti): void {
     if (k.baglanti !== b) return;
+    this._alicilarDegisti();
     k.baglanti = undefined;
     if (k.bagli) this._koptuIsle(k, this.saat.simdiMs());
   }
@@ -647,7 +670,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     const i = this.katilimcilar.indexOf(k);
     if (i < 0) return;
     this.katilimcilar.splice(i, 1);
-    this.konumAlicilari = undefined;
+    this._alicilarDegisti();
     k.cikarildi = true;
     this.nesneler.oyuncuGitti(k);
     const takim = k.takim !== undefined ? this.takim(k.takim) : undefined;
@@ -663,6 +686,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     if (this.asama === 'oyun') this.motor?.bitir(now);
     this.motor = undefined;
     this.yayinla(new BosMesaj('oda_kapandi', now));
+    this._alicilarDegisti();
     for (const k of [...this.katilimcilar]) {
       const b = k.baglanti;
       if (b && !b.kapali) b.kapat(KAPATMA.odaKapandi.kod, KAPATMA.odaKapandi.sebep);

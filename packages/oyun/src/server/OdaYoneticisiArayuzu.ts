@@ -14,6 +14,32 @@ export interface Baglanti {
   gonder(mesaj: Mesaj): void;
   /** Closes with a close code and reason; does nothing when already closed. */
   kapat(kod: number, sebep: string): void;
+  /**
+   * The sending of one message to `baglantilar`, where this connection's server can hold it once
+   * for all of them; without it each connection is sent to on its own.
+   */
+  topluGonderim?(baglantilar: readonly Baglanti[]): TopluGonderim;
+}
+
+/** One message at a time to a fixed list of connections, each getting them in the order sent. */
+export interface TopluGonderim {
+  gonder(mesaj: Mesaj): void;
+  /** The list is no longer used: what is still held goes to its connections. */
+  birak(): void;
+}
+
+/** The sending to `baglantilar` their server offers, else one connection after the other. */
+export function topluGonderim(baglantilar: readonly Baglanti[]): TopluGonderim {
+  const sunan = baglantilar.find((b) => b.topluGonderim !== undefined);
+  return sunan?.topluGonderim?.(baglantilar) ?? new TekTekGonderim(baglantilar);
+}
+
+export class TekTekGonderim implements TopluGonderim {
+  constructor(private readonly baglantilar: readonly Baglanti[]) {}
+  gonder(mesaj: Mesaj): void {
+    for (const b of this.baglantilar) b.gonder(mesaj);
+  }
+  birak(): void {}
 }
 
 /** A room as the server calls it, once a connection has joined it as participant `K`. */

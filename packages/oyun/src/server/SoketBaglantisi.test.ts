@@ -167,6 +167,44 @@ describe('SoketBaglantisi batching', () => {
     }
   });
 
+  it('under load holds a frame for several connections once, each getting it in order with its own frames', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'Date'] });
+    try {
+      const olcum = yukOlcer();
+      olcum.yuk = 1;
+      const yazici = new YazmaToplayici(30, olcum.olcer, () => Date.now());
+      const [w1, w2, w3, w4] = [new SahteWs(true), new SahteWs(true), new SahteWs(false), new SahteWs(true)];
+      const [b1, b2, b3, b4] = [w1, w2, w3, w4].map((w) => baglantiKur(w, yazici));
+      const grup = b1!.topluGonderim([b1!, b2!, b3!]);
+      const konum = (ms: number): BosMesaj => tekKodlama(new BosMesaj('merkezle', ms)) as BosMesaj;
+      grup.gonder(konum(1));
+      // Without a socket of its own to batch on, a connection is sent to through ws.
+      expect([w1.olaylar, w2.olaylar, w3.olaylar]).toEqual([[], [], [`send ${A}`]]);
+      b2!.gonder(new BosMesaj('bekle', 2));
+      grup.gonder(konum(3));
+      b1!.kapat(4002, 'oda kapandi');
+      grup.gonder(konum(4));
+      // A new list takes over: what the old one held goes to its connections only.
+      const yeniGrup = b2!.topluGonderim([b2!, b4!]);
+      grup.birak();
+      yeniGrup.gonder(konum(5));
+      vi.advanceTimersByTime(70);
+      expect(w1.olaylar).toEqual([`write ${A} {"t":"merkezle","ms":3}`, 'close']);
+      expect(w2.olaylar).toEqual([`write ${A} ${B} {"t":"merkezle","ms":3} {"t":"merkezle","ms":4} {"t":"merkezle","ms":5}`]);
+      expect(w4.olaylar).toEqual(['write {"t":"merkezle","ms":5}']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('at light load writes a frame for several connections to each at once', () => {
+    const yazici = new YazmaToplayici(30, () => 0);
+    const [w1, w2] = [new SahteWs(true), new SahteWs(true)];
+    const [b1, b2] = [w1, w2].map((w) => baglantiKur(w, yazici));
+    b1!.topluGonderim([b1!, b2!]).gonder(tekKodlama(new BosMesaj('merkezle', 1)));
+    expect([w1.olaylar, w2.olaylar]).toEqual([[`write ${A}`], [`write ${A}`]]);
+  });
+
   it('writes out what it holds before the close, and before a frame ws itself has to send', async () => {
     const ws = new SahteWs(true);
     const b = baglantiKur(ws);

@@ -7,8 +7,8 @@ import { BosMesaj, type Mesaj } from '../protocol/Mesaj.ts';
 import { Merhaba, OdaKur } from '../protocol/istemciMesajlari.ts';
 import { Hata } from '../protocol/sunucuMesajlari.ts';
 import { metinCercevesiMetinden, tekBaytlar, tekCerceve } from '../rooms/tekKodlama.ts';
-import type { Baglanti, KatilmaSonucu, OdaYoneticisiArayuzu } from './OdaYoneticisiArayuzu.ts';
-import type { SoketKuyrugu, YazilabilirSoket, YazmaToplayici } from './YazmaToplayici.ts';
+import { TekTekGonderim, type Baglanti, type KatilmaSonucu, type OdaYoneticisiArayuzu, type TopluGonderim } from './OdaYoneticisiArayuzu.ts';
+import type { OrtakKuyruk, SoketKuyrugu, YazilabilirSoket, YazmaToplayici } from './YazmaToplayici.ts';
 
 /** What a connection takes from its server. */
 export interface BaglantiBaglami<K> {
@@ -56,7 +56,20 @@ export class SoketBaglantisi implements Baglanti {
   ) {
     this._kapanis = new Promise((coz) => soket.once('close', () => coz()));
     const tcp = soket.extensions === '' ? altSoket(soket) : undefined;
-    this.kuyruk = tcp && baglam.yazici.kuyruk(tcp);
+    this.kuyruk = tcp && baglam.yazici.kuyruk(tcp, () => !this._kapali && hamYazilabilir(this.soket));
+  }
+
+  /** Frames to those of `baglantilar` that batch with this server are held once for all of them. */
+  topluGonderim(baglantilar: readonly Baglanti[]): TopluGonderim {
+    const yazici = this.baglam.yazici;
+    const ortak: SoketKuyrugu[] = [];
+    const tekler: Baglanti[] = [];
+    for (const b of baglantilar) {
+      if (b instanceof SoketBaglantisi && b.kuyruk && b.baglam.yazici === yazici) ortak.push(b.kuyruk);
+      else tekler.push(b);
+    }
+    if (ortak.length < 2) return new TekTekGonderim(baglantilar);
+    return new OrtakGonderim(yazici.ortakKuyruk(ortak), tekler);
   }
 
   get kapali(): boolean {
@@ -108,10 +121,10 @@ export class SoketBaglantisi implements Baglanti {
 
   kapat(kod: number, sebep: string): void {
     if (this._kapali) return;
-    this._kapali = true;
-    this.zamanlayiciyiDurdur();
     // The close goes behind what was sent before it.
     this.bosalt();
+    this._kapali = true;
+    this.zamanlayiciyiDurdur();
     try {
       this.soket.close(kod, sebep);
     } catch {
@@ -254,6 +267,34 @@ export class SoketBaglantisi implements Baglanti {
     if (this.katilmaZamanlayici) clearTimeout(this.katilmaZamanlayici);
     this.katilmaZamanlayici = undefined;
   }
+}
+
+/** Shared frames for the connections that batch, one send each for the others. */
+class OrtakGonderim implements TopluGonderim {
+  constructor(
+    private readonly ortak: OrtakKuyruk,
+    private readonly tekler: readonly Baglanti[],
+  ) {}
+
+  gonder(mesaj: Mesaj): void {
+    for (const b of this.tekler) b.gonder(mesaj);
+    let cerceve: Buffer | undefined;
+    try {
+      cerceve = tekCerceve(mesaj) ?? cerceveKur(mesaj);
+    } catch {
+      return;
+    }
+    if (cerceve) this.ortak.ekle(cerceve);
+  }
+
+  birak(): void {
+    this.ortak.birak();
+  }
+}
+
+function cerceveKur(mesaj: Mesaj): Buffer | undefined {
+  const metin = kodla(mesaj);
+  return metin === undefined ? undefined : metinCercevesiMetinden(metin);
 }
 
 // ---- frames over ws's cap ----

@@ -4,7 +4,8 @@
 // far more than building the frame. A frame to a socket that has nothing in flight is written at
 // once, so a quiet class waits for nothing. Frames that find a write still in flight (this turn's,
 // or bytes the kernel has not taken yet) are gathered and written with one call; while the event
-// loop is busy, a socket is written at most once per hold time.
+// loop is busy, a socket is written at most once per hold time, and frames that many sockets take
+// alike (a room's positions to its viewers) are held once for all of them.
 import { performance } from 'node:perf_hooks';
 import { YAZMA_YUK_AGIR, YAZMA_YUK_BIRAKMA, YAZMA_YUK_ESIGI, YAZMA_YUK_PENCERE_MS } from '../protocol/limits.ts';
 
@@ -26,10 +27,14 @@ export class SoketKuyrugu {
   sonYazma = Number.NEGATIVE_INFINITY;
   /** Written in the current turn of the event loop. */
   buTur = false;
+  /** The shared frames this socket takes with others, when it is in such a list. */
+  ortak: OrtakKuyruk | undefined;
 
   constructor(
     private readonly soket: YazilabilirSoket,
     private readonly toplayici: YazmaToplayici,
+    /** Whether its connection still takes frames; shared frames skip a socket that does not. */
+    readonly aliyor: () => boolean = () => true,
   ) {}
 
   /** Whether frames are waiting. */
@@ -44,6 +49,8 @@ export class SoketKuyrugu {
 
   /** Sends a whole frame: at once when nothing is in flight, else behind those held before it. */
   ekle(cerceve: Buffer): void {
+    // Shared frames held before this one go first.
+    if (this.ortak?.bekliyor) this.ortak.dagit();
     if (this.parcalar.length === 0) {
       if (this.toplayici._hemenMi(this)) {
         this.yaz(cerceve);
@@ -57,6 +64,7 @@ export class SoketKuyrugu {
 
   /** Writes what is held now, in one write (before a close, a cut or another writer's frame). */
   bosalt(): void {
+    if (this.ortak?.bekliyor) this.ortak.dagit();
     const p = this.parcalar;
     if (p.length === 0) return;
     this.parcalar = [];
@@ -65,9 +73,68 @@ export class SoketKuyrugu {
     this.yaz(veri);
   }
 
+  /** Shared frames, joined, held behind what this socket holds until the flush. */
+  _ortaktan(veri: Buffer): void {
+    if (!this.aliyor()) return;
+    if (this.parcalar.length === 0) this.toplayici._bekliyor(this);
+    this.parcalar.push(veri);
+    this.bayt += veri.length;
+  }
+
   private yaz(veri: Buffer): void {
     this.toplayici._yazildi(this);
     if (!this.soket.destroyed && this.soket.writable) this.soket.write(veri);
+  }
+}
+
+/**
+ * Frames that a fixed list of sockets all take in the same order (a room's positions to its
+ * viewers), held once for the list instead of once per socket. At a flush, or as soon as one of
+ * the sockets is sent a frame of its own, each socket gets them joined into one buffer, behind
+ * what it already holds, so every socket still sees its frames in the order they were sent. While
+ * the loop is not under load each frame goes to each socket's own queue, which writes at once.
+ */
+export class OrtakKuyruk {
+  private parcalar: Buffer[] = [];
+  private bayt = 0;
+
+  constructor(
+    private readonly toplayici: YazmaToplayici,
+    private readonly uyeler: readonly SoketKuyrugu[],
+  ) {
+    for (const u of uyeler) u.ortak = this;
+  }
+
+  get bekliyor(): boolean {
+    return this.parcalar.length > 0;
+  }
+
+  ekle(cerceve: Buffer): void {
+    if (this.parcalar.length === 0) {
+      if (!this.toplayici._ortakTutulur()) {
+        for (const u of this.uyeler) if (u.aliyor()) u.ekle(cerceve);
+        return;
+      }
+      this.toplayici._ortakBekliyor(this);
+    }
+    this.parcalar.push(cerceve);
+    this.bayt += cerceve.length;
+  }
+
+  /** Hands every socket the frames held so far. */
+  dagit(): void {
+    const p = this.parcalar;
+    if (p.length === 0) return;
+    this.parcalar = [];
+    const veri = p.length === 1 ? p[0]! : Buffer.concat(p, this.bayt);
+    this.bayt = 0;
+    for (const u of this.uyeler) if (u.ortak === this) u._ortaktan(veri);
+  }
+
+  /** The list is no longer used: what it holds goes to its sockets, which leave it. */
+  birak(): void {
+    this.dagit();
+    for (const u of this.uyeler) if (u.ortak === this) u.ortak = undefined;
   }
 }
 
@@ -101,6 +168,7 @@ export function olayDongusuYuku(): YukOlcer {
  */
 export class YazmaToplayici {
   private bekleyenler: SoketKuyrugu[] = [];
+  private bekleyenOrtaklar: OrtakKuyruk[] = [];
   private buTurYazilanlar: SoketKuyrugu[] = [];
   private zamanlayici: NodeJS.Timeout | undefined;
   private tur: NodeJS.Immediate | undefined;
@@ -110,6 +178,7 @@ export class YazmaToplayici {
   /** During a flush: the frames last joined into one buffer, and that buffer. */
   private sonBirlesen: { parcalar: readonly Buffer[]; veri: Buffer } | undefined;
   private yaziliyor = false;
+  private dagitiliyor = false;
 
   constructor(
     private readonly beklemeMs: number,
@@ -119,8 +188,25 @@ export class YazmaToplayici {
     this.bekleme = beklemeMs;
   }
 
-  kuyruk(soket: YazilabilirSoket): SoketKuyrugu {
-    return new SoketKuyrugu(soket, this);
+  kuyruk(soket: YazilabilirSoket, aliyor?: () => boolean): SoketKuyrugu {
+    return new SoketKuyrugu(soket, this, aliyor);
+  }
+
+  /** Shared frames for `kuyruklar`, each of which leaves any list it was in before. */
+  ortakKuyruk(kuyruklar: readonly SoketKuyrugu[]): OrtakKuyruk {
+    for (const k of kuyruklar) k.ortak?.birak();
+    return new OrtakKuyruk(this, kuyruklar);
+  }
+
+  /** Whether shared frames are held for the flush now (under load), rather than sent socket by socket. */
+  _ortakTutulur(): boolean {
+    return this.beklemeMs > 0 && this.yukAltinda;
+  }
+
+  /** `o` got its first frame since it was last handed out. */
+  _ortakBekliyor(o: OrtakKuyruk): void {
+    this.bekleyenOrtaklar.push(o);
+    this.zamanlayici ??= setTimeout(this.hepsiniYaz, this.bekleme);
   }
 
   /** Whether the loop counts as under load now. */
@@ -151,7 +237,8 @@ export class YazmaToplayici {
   /** `k` got its first frame to hold since its last flush. */
   _bekliyor(k: SoketKuyrugu): void {
     this.bekleyenler.push(k);
-    if (this.zamanlayici !== undefined) return;
+    // Handing out shared frames is the first step of a flush, which writes these sockets next.
+    if (this.zamanlayici !== undefined || this.dagitiliyor) return;
     if (this.yuklu && this.beklemeMs > 0) {
       this.zamanlayici = setTimeout(this.hepsiniYaz, this.bekleme);
       // The turn's end must not write what the hold keeps.
@@ -191,10 +278,15 @@ export class YazmaToplayici {
   readonly hepsiniYaz = (): void => {
     clearTimeout(this.zamanlayici);
     this.zamanlayici = undefined;
-    const kuyruklar = this.bekleyenler;
-    this.bekleyenler = [];
     this.yaziliyor = true;
     try {
+      const ortaklar = this.bekleyenOrtaklar;
+      this.bekleyenOrtaklar = [];
+      this.dagitiliyor = true;
+      for (const o of ortaklar) o.dagit();
+      this.dagitiliyor = false;
+      const kuyruklar = this.bekleyenler;
+      this.bekleyenler = [];
       for (const k of kuyruklar) {
         try {
           k.bosalt();
@@ -205,6 +297,7 @@ export class YazmaToplayici {
     } finally {
       // Nothing of this flush is kept past it.
       this.yaziliyor = false;
+      this.dagitiliyor = false;
       this.sonBirlesen = undefined;
     }
   };
