@@ -34,6 +34,7 @@ export function topluGonderim(baglantilar: readonly Baglanti[]): TopluGonderim {
   return sunan?.topluGonderim?.(baglantilar) ?? new TekTekGonderim(baglantilar);
 }
 
+/** Each message to each connection in turn. */
 export class TekTekGonderim implements TopluGonderim {
   constructor(private readonly baglantilar: readonly Baglanti[]) {}
   gonder(mesaj: Mesaj): void {

@@ -87,11 +87,7 @@ export class SoketBaglantisi implements Baglanti {
     if (kuyruk && hamYazilabilir(this.soket)) {
       let cerceve: Buffer | undefined;
       try {
-        cerceve = tekCerceve(mesaj);
-        if (!cerceve) {
-          const metin = kodla(mesaj);
-          if (metin !== undefined) cerceve = metinCercevesiMetinden(metin);
-        }
+        cerceve = cerceveKur(mesaj);
       } catch {
         return;
       }
@@ -280,7 +276,7 @@ class OrtakGonderim implements TopluGonderim {
     for (const b of this.tekler) b.gonder(mesaj);
     let cerceve: Buffer | undefined;
     try {
-      cerceve = tekCerceve(mesaj) ?? cerceveKur(mesaj);
+      cerceve = cerceveKur(mesaj);
     } catch {
       return;
     }
@@ -292,7 +288,10 @@ class OrtakGonderim implements TopluGonderim {
   }
 }
 
+/** The whole frame of `mesaj`: built once for a message wrapped for many recipients. */
 function cerceveKur(mesaj: Mesaj): Buffer | undefined {
+  const hazir = tekCerceve(mesaj);
+  if (hazir) return hazir;
   const metin = kodla(mesaj);
   return metin === undefined ? undefined : metinCercevesiMetinden(metin);
 }
