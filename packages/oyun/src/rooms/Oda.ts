@@ -640,7 +640,7 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
       if (k.bagli && sessizlik >= this.sessizlikMs) this._koptuIsle(k, now);
       if (!k.bagli && sessizlik >= this.cikarmaMs && k.rol !== Rol.ogretmen) {
         const b = k.baglanti;
-        this._alicilarDegisti();
+        // The removal rebuilds the recipient lists.
         k.baglanti = undefined;
         if (b && !b.kapali) b.kapat(KAPATMA.zamanAsimi.kod, KAPATMA.zamanAsimi.sebep);
         this._cikar(k, now);
