@@ -1,5 +1,5 @@
 import { request, createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -145,6 +145,24 @@ describe('the video store on the console server', () => {
     await expect.poll(async () => (await storeFiles()).length, { timeout: 2000 }).toBe(1);
     req.destroy();
     await expect.poll(storeFiles, { timeout: 2000 }).toEqual([]);
+  });
+
+  it('leaves no part file when a body runs past its announced length and the page hangs up', async () => {
+    await start({ freeBytes: async () => 1_000_000, reserveBytes: 0 });
+    const { port } = new URL(base);
+    // Bytes past the announced length are a malformed next request, which the server cuts.
+    const runOn = (i: number) => new Promise<string>((resolve) => {
+      const s = connect({ host: '127.0.0.1', port: Number(port) });
+      let answer = '';
+      s.on('data', (c: Buffer) => (answer += c.toString('latin1')));
+      s.on('error', () => undefined);
+      s.on('close', () => resolve(answer.split('\r\n')[0] ?? ''));
+      s.write(`PUT /yerel-video/Over${i}.mp4 HTTP/1.1\r\nHost: 127.0.0.1\r\nOrigin: ${origin}\r\nContent-Length: 100\r\n\r\n`);
+      s.end(video(1012));
+    });
+    const answers = await Promise.all(Array.from({ length: 25 }, (_, i) => runOn(i)));
+    expect(answers.every((a) => a === '' || a.startsWith('HTTP/1.1 4'))).toBe(true);
+    await expect.poll(storeFiles, { timeout: 3000 }).toEqual([]);
   });
 
   it('leaves no part file behind after many refused and cut uploads at once', { timeout: 30_000 }, async () => {

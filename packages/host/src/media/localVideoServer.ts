@@ -206,8 +206,10 @@ export function localVideoServer(options: LocalVideoOptions): LocalVideoServer {
     try {
       // Not pipeline(req, …): that would destroy the request, and with it the socket the refusal goes out on.
       const written = pipeline(check, sink);
+      // Not `req.complete`: a request cut while its body still waited to be read (the bytes after it
+      // were a malformed next request) was complete, yet its body never reaches the check.
       const cut = (): void => {
-        if (!req.complete) check.destroy(new Refused('incomplete'));
+        if (!check.writableEnded) check.destroy(new Refused('incomplete'));
       };
       req.on('close', cut);
       // Cut while it was being checked: its close has passed already.
