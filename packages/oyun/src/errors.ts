@@ -43,6 +43,8 @@ export const KAPATMA = {
   zamanAsimi: { kod: 4001, sebep: 'zaman asimi' },
   katilmaZamanAsimi: { kod: 4002, sebep: 'katilma zaman asimi' },
   odaKapandi: { kod: 4002, sebep: 'oda kapandi' },
+  /** A full server made room for a newcomer with a socket of the address holding the most. */
+  sunucuDolu: { kod: 1013, sebep: 'sunucu dolu' },
 } as const;
 
 export interface Kapatma {

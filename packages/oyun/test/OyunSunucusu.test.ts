@@ -340,10 +340,12 @@ describe('TCP connections before the upgrade', () => {
     const yonetici = new KabulEdenYonetici();
     const { url, sunucu } = await baslat({ tcp: { enFazla: 33 } }, yonetici);
     // One after another, as an address renewing its idle sockets: each is upgraded before the next comes.
-    let acilmayan = 0;
-    for (let n = 0; n < 40; n++) await istemci(url, { localAddress: `127.0.8.${1 + (n % 4)}` }).catch(() => acilmayan++);
-    expect(acilmayan).toBe(0);
-    expect(sunucu.baglantiSayisi).toBeLessThanOrEqual(30);
+    // Once the four hold their shares of the 30 live places they take none from each other, and each
+    // refusal is still answered (503), not cut for want of a descriptor.
+    const acilmayan: string[] = [];
+    for (let n = 0; n < 40; n++) await istemci(url, { localAddress: `127.0.8.${1 + (n % 4)}` }).catch((e: unknown) => acilmayan.push(String(e)));
+    expect(acilmayan).toEqual(Array.from({ length: 10 }, () => 'Error: HTTP 503'));
+    expect(sunucu.baglantiSayisi).toBe(30);
     const ogrenci = await istemci(url, { localAddress: '127.0.8.50' });
     ogrenci.gonder({ t: 'merhaba', rol: 'oyuncu', oda: '123456', ad: 'Ada' });
     await olana(() => yonetici.baglantilar.length === 1);

@@ -1,6 +1,7 @@
 // One classroom room: its participants and teams, the teacher's switches, the game engine it drives.
 // Every decision reads the time once from the room's clock and sends through the participants'
 // connections; sockets and timers stay with the server.
+import { AddressTally, addressToMakeRoomFrom } from '@daskel/limits';
 import type { SoruBankasi } from '../bank/SoruBankasi.ts';
 import { SistemSaati, type Saat } from '../clock/SistemSaati.ts';
 import { karistir, type TohumluRastgele } from '../clock/TohumluRastgele.ts';
@@ -152,14 +153,22 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
       return eski;
     }
 
-    if (rol === Rol.izleyici && this._sayi(Rol.izleyici) >= this.enFazlaIzleyici) {
-      return new Hata('dolu', 'izleyici sınırı dolu');
-    }
     if (rol === Rol.ogretmen) return new Hata('yetki', 'bu odanın öğretmeni değilsiniz');
+    // At the cap, a place kept for a participant whose connection ended may go to the newcomer,
+    // by the fair-share rule over the addresses holding the room's places.
+    let yerVeren: Katilimci | undefined;
+    if (rol === Rol.izleyici && this._sayi(Rol.izleyici) >= this.enFazlaIzleyici) {
+      yerVeren = this._yerVeren(rol, this.enFazlaIzleyici, b.adres ?? '');
+      if (!yerVeren) return new Hata('dolu', 'izleyici sınırı dolu');
+    }
     if (rol === Rol.oyuncu) {
-      if (this._sayi(Rol.oyuncu) >= this.enFazlaOyuncu) return new Hata('dolu', 'oda dolu');
+      if (this._sayi(Rol.oyuncu) >= this.enFazlaOyuncu) {
+        yerVeren = this._yerVeren(rol, this.enFazlaOyuncu, b.adres ?? '');
+        if (!yerVeren) return new Hata('dolu', 'oda dolu');
+      }
       if (m.uzaktan && !this.uzaktan) return new Hata('uzaktan_kapali', 'bu oda uzaktan katılıma kapalı');
     }
+    if (yerVeren) this._cikar(yerVeren, now);
 
     const no = ++this.katilmaSayaci;
     const oyuncu = rol === Rol.oyuncu;
@@ -191,6 +200,27 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     this.katilimcilar.push(k);
     this._alicilarDegisti();
     return k;
+  }
+
+  /**
+   * The participant of role `rol` whose kept place goes to a newcomer from `adres` at the cap
+   * `enFazla`: of the address holding the most places (kept ones counted), when it is over its
+   * fair share, the one silent the longest of those whose connection ended. Present participants
+   * never give way.
+   */
+  private _yerVeren(rol: Rol, enFazla: number, adres: string): Katilimci | undefined {
+    const tutanlar = new AddressTally();
+    for (const k of this.katilimcilar) if (k.rol === rol) tutanlar.add(k.adres ?? '');
+    const tutulan = (a: string): Katilimci | undefined => {
+      let en: Katilimci | undefined;
+      for (const k of this.katilimcilar) {
+        if (k.rol !== rol || k.baglanti !== undefined || (k.adres ?? '') !== a) continue;
+        if (!en || k.sonMesaj < en.sonMesaj) en = k;
+      }
+      return en;
+    };
+    const veren = addressToMakeRoomFrom(tutanlar, enFazla, adres, (a) => tutulan(a) !== undefined);
+    return veren === undefined ? undefined : tutulan(veren);
   }
 
   private _sayi(rol: Rol): number {
@@ -593,6 +623,11 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
       n++;
     }
     return n;
+  }
+
+  /** Whether a player or viewer counts as present: the room serves a class now. */
+  get ogrenciBagli(): boolean {
+    return this.katilimcilar.some((k) => k.bagli && k.rol !== Rol.ogretmen);
   }
 
   /** Whether anybody counts as present. */

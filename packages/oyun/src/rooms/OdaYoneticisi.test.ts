@@ -76,25 +76,26 @@ describe('OdaYoneticisi.odaKur', () => {
     expect(ilk.oda?.ogretmenCihazi).toBe('a');
   });
 
-  it('makes room for a teacher by the oldest room that never had a player, and refuses once every room had one', () => {
-    const { y } = yonetici({ enFazlaOda: 4 });
+  it('makes room for a teacher by a room of the address holding the most, never by a waiting teacher\'s, and refuses once none is over its share', () => {
+    const { y } = yonetici({ enFazlaOda: 6 });
     y.sabitOdaAyir('5-A', 'tr', '424242', 'tablet');
-    const oynanan = kur(y, { cihaz: 'a' }, '10.0.0.1');
+    // The oldest room that never had a player: a teacher waiting for its class.
+    const bekleyen = kur(y, { cihaz: 'a' }, '10.0.0.1');
+    const oynanan = kur(y, { cihaz: 'b' }, '10.0.0.2');
     gir(y, { oda: oynanan.oda!.kod, cihaz: 'h1' });
-    const bos = [kur(y, { cihaz: 'b' }, '10.0.0.2'), kur(y, { cihaz: 'c' }, '10.0.0.3')];
-    const yeniler: Giris[] = [];
-    for (const [i, eski] of bos.entries()) {
-      const yeni = kur(y, { cihaz: `yeni${i}` }, '10.0.1.1');
-      expect(yeni.oda).toBeDefined();
-      expect(eski.b.kapanis).toEqual({ kod: 4002, sebep: 'oda kapandi' });
-      expect(y.bul(eski.oda!.kod)).toBeUndefined();
-      yeniler.push(yeni);
-    }
-    // The fixed room and the one that was played in stay; the newest rooms are now the empty ones.
-    expect(y.odaKodlari()).toEqual(['424242', oynanan.oda!.kod, yeniler[0]!.oda!.kod, yeniler[1]!.oda!.kod]);
-    for (const g of yeniler) gir(y, { oda: g.oda!.kod, cihaz: `o-${g.oda!.kod}` });
-    expect(hata(kur(y, { cihaz: 'd' }, '10.0.0.4'))).toEqual({ kod: 'dolu', mesaj: 'sunucu oda sınırına ulaştı' });
-    expect(y.odaKodlari()).toHaveLength(4);
+    const saldiri = [kur(y, { cihaz: 'x1' }, '10.0.0.9'), kur(y, { cihaz: 'x2' }, '10.0.0.9'), kur(y, { cihaz: 'x3' }, '10.0.0.9')];
+    // A room of the same address in which a player is present serves a class and never goes.
+    gir(y, { oda: saldiri[0]!.oda!.kod, cihaz: 'h2' });
+    const yeni = kur(y, { cihaz: 'yeni' }, '10.0.1.1');
+    expect(yeni.oda).toBeDefined();
+    expect(saldiri[1]!.b.kapanis).toEqual({ kod: 4002, sebep: 'oda kapandi' });
+    expect(y.odaKodlari()).toEqual(['424242', bekleyen.oda!.kod, oynanan.oda!.kod, saldiri[0]!.oda!.kod, saldiri[2]!.oda!.kod, yeni.oda!.kod]);
+    const ikinci = kur(y, { cihaz: 'yeni2' }, '10.0.1.2');
+    expect([ikinci.oda !== undefined, saldiri[2]!.b.kapanis?.kod]).toEqual([true, 4002]);
+    // Every address now holds one room: none is over its share.
+    expect(hata(kur(y, { cihaz: 'd' }, '10.0.1.3'))).toEqual({ kod: 'dolu', mesaj: 'sunucu oda sınırına ulaştı' });
+    expect(bekleyen.b.kapanis).toBeUndefined();
+    expect(y.odaKodlari()).toHaveLength(6);
   });
 
   it('gives the teacher its room back with "hosgeldin", keeping players and teams, even when 200 rooms exist', () => {

@@ -1,5 +1,6 @@
 // Every room of one game server under its six-digit code: opening, reclaiming, joining, idle removal.
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { AddressTally, addressToMakeRoomFrom } from '@daskel/limits';
 import type { SoruBankasi } from '../bank/SoruBankasi.ts';
 import { SistemSaati, type Saat } from '../clock/SistemSaati.ts';
 import type { TohumluRastgele } from '../clock/TohumluRastgele.ts';
@@ -160,9 +161,10 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
     if (b.adres !== undefined && this._adrestenOdalar(b.adres) >= this.enFazlaOdaAdresBasina) {
       return new Hata('dolu', 'adres oda sınırına ulaştı');
     }
-    // Rooms that never had a player are cheap to make from many addresses: the oldest of them
-    // gives way to a teacher before the server refuses one.
-    if (this._odalar.size >= this.enFazlaOda && !this._enEskiBosOdayiKapat()) return new Hata('dolu', 'sunucu oda sınırına ulaştı');
+    // Rooms are cheap to make from many addresses: at the total, one of the address holding the
+    // most gives way to a teacher, never one of an address within its share (a teacher waiting
+    // for its class holds one).
+    if (this._odalar.size >= this.enFazlaOda && !this._yerAc(b.adres ?? '')) return new Hata('dolu', 'sunucu oda sınırına ulaştı');
     const kod = OdaYoneticisi.kodGecerli(m.kod) && !this._odalar.has(m.kod) ? m.kod : this.yeniKod();
     const oda = this._odaOlustur(kod, m.ad);
     if (b.adres !== undefined) this.acanAdres.set(oda, b.adres);
@@ -173,14 +175,31 @@ export class OdaYoneticisi implements OdaYoneticisiArayuzu<Katilimci> {
     return { katilimci: k, oda };
   }
 
-  private _enEskiBosOdayiKapat(): boolean {
-    for (const [kod, oda] of this._odalar) {
-      if (!oda.kimseKatilmadi || this.sabitKodlar.has(kod)) continue;
-      oda.kapat();
-      if (this._odalar.get(kod) === oda) this._odalar.delete(kod);
-      return true;
+  /** Closes a room of the address over its fair share of rooms for a newcomer from `adres`. */
+  private _yerAc(adres: string): boolean {
+    const acanlar = new AddressTally();
+    for (const oda of this._odalar.values()) {
+      const acan = this.acanAdres.get(oda);
+      if (acan !== undefined) acanlar.add(acan);
     }
-    return false;
+    const veren = addressToMakeRoomFrom(acanlar, this.enFazlaOda, adres, (a) => this._verilecekOda(a) !== undefined);
+    const oda = veren === undefined ? undefined : this._verilecekOda(veren);
+    if (!oda) return false;
+    oda.kapat();
+    if (this._odalar.get(oda.kod) === oda) this._odalar.delete(oda.kod);
+    return true;
+  }
+
+  /**
+   * The oldest room opened from `adres` that serves no class now: no player or viewer in it is
+   * connected (its teacher may be), and it is not the host's fixed room.
+   */
+  private _verilecekOda(adres: string): Oda | undefined {
+    for (const [kod, oda] of this._odalar) {
+      if (this.acanAdres.get(oda) !== adres || this.sabitKodlar.has(kod) || oda.ogrenciBagli) continue;
+      return oda;
+    }
+    return undefined;
   }
 
   tutulanYerler(adres: string, mesaj: Merhaba | OdaKur): number {

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import { AddressTally, addressToMakeRoomFrom } from '@daskel/limits';
 
 export interface BaglantiKapisiSecenekleri {
   /** Open connections of the port in all. */
@@ -11,6 +12,12 @@ export interface BaglantiKapisiSecenekleri {
   adresBasina: number;
   /** Time a connection has to send complete request headers, on connecting and between requests. */
   baslikMs: number;
+  /**
+   * Addresses the per-address cap does not hold: the machine's own user on a port that serves it.
+   * At the total, when no other address gives way, such a newcomer takes the place of its own
+   * address's oldest connection owing its headers.
+   */
+  sinirsizAdres?: (adres: string) => boolean;
 }
 
 /**
@@ -44,12 +51,13 @@ export function tanimlayiciPayi(istenen: number, pay: number, sinir: number | nu
 
 /**
  * Counts a server's connections as they are accepted. One past the address cap is closed at once.
- * At the total the newcomer takes the place of the oldest connection still owing its headers, from
- * the address owing the most, so that half-open sockets cannot lock everyone else out; only when
- * every connection has sent its headers is the newcomer closed.
+ * At the total the newcomer takes a place by the fair-share rule: the oldest connection still owing
+ * its headers of the address holding the most, when that address is over its share, so that
+ * half-open sockets cannot lock everyone else out. A connection whose request is being answered
+ * never gives way; when none may, the newcomer is closed.
  */
 export class BaglantiKapisi {
-  private readonly adresler = new Map<string, number>();
+  private readonly adresler = new AddressTally();
   private readonly sayilanlar = new Map<Socket, string>();
   /** Connections owing their headers, oldest first, with their time-out. */
   private readonly bekleyenler = new Map<Socket, NodeJS.Timeout>();
@@ -89,11 +97,11 @@ export class BaglantiKapisi {
 
   private gelen(soket: Socket): void {
     const adres = soket.remoteAddress ?? '';
-    const n = this.adresler.get(adres) ?? 0;
-    if (n >= this.ayar.adresBasina) return void soket.destroy();
-    if (this.sayilanlar.size >= this.ayar.enFazla && !this.enEskiBekleyeniKes()) return void soket.destroy();
+    const sinirsiz = this.ayar.sinirsizAdres?.(adres) ?? false;
+    if (!sinirsiz && this.adresler.of(adres) >= this.ayar.adresBasina) return void soket.destroy();
+    if (this.sayilanlar.size >= this.ayar.enFazla && !this.yerAc(adres, sinirsiz)) return void soket.destroy();
     this.sayilanlar.set(soket, adres);
-    this.adresler.set(adres, n + 1);
+    this.adresler.add(adres);
     soket.once('close', () => this.birak(soket));
     this.bekle(soket);
   }
@@ -123,18 +131,18 @@ export class BaglantiKapisi {
     const adres = this.sayilanlar.get(soket);
     if (adres === undefined) return;
     this.sayilanlar.delete(soket);
-    azalt(this.adresler, adres);
+    this.adresler.remove(adres);
   }
 
-  private enEskiBekleyeniKes(): boolean {
-    let enCok: string | undefined;
-    let sayi = 0;
-    for (const [adres, n] of this.bekleyenAdresler) {
-      if (n > sayi) [enCok, sayi] = [adres, n];
-    }
-    if (enCok === undefined) return false;
+  /** Cuts one connection for a newcomer from `adres` at the total; false when none may go. */
+  private yerAc(adres: string, sinirsiz: boolean): boolean {
+    const bekleyenVar = (a: string): boolean => (this.bekleyenAdresler.get(a) ?? 0) > 0;
+    let veren = addressToMakeRoomFrom(this.adresler, this.ayar.enFazla, adres, bekleyenVar);
+    // The machine's own user is not shut out by its own idle sockets either.
+    if (veren === undefined && sinirsiz && bekleyenVar(adres)) veren = adres;
+    if (veren === undefined) return false;
     for (const soket of this.bekleyenler.keys()) {
-      if (this.sayilanlar.get(soket) !== enCok) continue;
+      if (this.sayilanlar.get(soket) !== veren) continue;
       this.birak(soket);
       soket.destroy();
       return true;

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { AddressTally, addressToMakeRoomFrom } from '@daskel/limits';
 import { SistemSaati, type Saat } from '../clock/SistemSaati.ts';
 import { KesifYayini, type KesifSecenekleri } from '../discovery/KesifYayini.ts';
 import { KAPATMA } from '../errors.ts';
@@ -97,6 +98,9 @@ export class OyunSunucusu<K = unknown> {
   private readonly katilmis = new Map<string, number>();
   /** Live connections that have joined. */
   private readonly katilanlar = new Set<SoketBaglantisi>();
+  /** Live connections by remote address, counted and in the order they came. */
+  private readonly canliAdresler = new AddressTally();
+  private readonly adresBaglantilari = new Map<string, Set<SoketBaglantisi>>();
   private readonly baglam: BaglantiBaglami<K>;
   /** The live cap in force: the setting, held under the port's TCP total. */
   private canliSiniri: number = EN_FAZLA_BAGLANTI;
@@ -135,6 +139,11 @@ export class OyunSunucusu<K = unknown> {
       bitti: (b) => {
         if (!this.canli.delete(b)) return;
         this.pingler.cikar(b);
+        const adres = b.adres ?? '';
+        this.canliAdresler.remove(adres);
+        const ayni = this.adresBaglantilari.get(adres);
+        ayni?.delete(b);
+        if (ayni?.size === 0) this.adresBaglantilari.delete(adres);
         if (this.katilanlar.delete(b)) azalt(this.katilmis, b.adres ?? '');
         else azalt(this.katilmamis, b.adres ?? '');
       },
@@ -286,22 +295,34 @@ export class OyunSunucusu<K = unknown> {
       if ((this.katilmamis.get(adres) ?? 0) >= this.ayar.enFazlaKatilmamis) return hamYanit(soket, 503);
       // Such a socket could not join anyway.
       if ((this.katilmis.get(adres) ?? 0) >= this.ayar.enFazlaKatilmis) return hamYanit(soket, 503);
-      // A full server makes room by the oldest socket that has not joined: many addresses' idle
-      // sockets must not keep a teacher or a student out.
-      if (this.canli.size >= this.canliSiniri && !this._enEskiKatilmamisiKapat()) return hamYanit(soket, 503);
+      // A full server makes room by the fair-share rule: many addresses' sockets, idle or joined,
+      // must not keep a teacher or a student out.
+      if (this.canli.size >= this.canliSiniri && !this._yerAc(adres)) return hamYanit(soket, 503);
       this.wss.handleUpgrade(req, soket, bas, (ws: WebSocket) => this._baglan(ws, adres));
     } catch {
       soket.destroy();
     }
   }
 
-  private _enEskiKatilmamisiKapat(): boolean {
-    for (const b of this.canli) {
-      if (this.katilanlar.has(b)) continue;
-      b.kapat(KAPATMA.katilmaZamanAsimi.kod, KAPATMA.katilmaZamanAsimi.sebep);
-      return true;
+  /**
+   * Closes one socket of the address holding the most live ones, when it holds more than its fair
+   * share, for a newcomer from `adres`: its oldest that has not joined, else its newest (the
+   * longest-standing are most likely a class at work). False when no address is over its share.
+   */
+  private _yerAc(adres: string): boolean {
+    const veren = addressToMakeRoomFrom(this.canliAdresler, this.canliSiniri, adres);
+    const baglantilar = veren === undefined ? undefined : this.adresBaglantilari.get(veren);
+    if (!baglantilar) return false;
+    let katilmis: SoketBaglantisi | undefined;
+    for (const b of baglantilar) {
+      if (!this.katilanlar.has(b)) {
+        b.kapat(KAPATMA.katilmaZamanAsimi.kod, KAPATMA.katilmaZamanAsimi.sebep);
+        return true;
+      }
+      katilmis = b;
     }
-    return false;
+    katilmis?.kapat(KAPATMA.sunucuDolu.kod, KAPATMA.sunucuDolu.sebep);
+    return katilmis !== undefined;
   }
 
   private _baglan(ws: WebSocket, adres: string): void {
@@ -309,6 +330,10 @@ export class OyunSunucusu<K = unknown> {
     this.canli.add(b);
     this.pingler.ekle(b);
     artir(this.katilmamis, adres);
+    this.canliAdresler.add(adres);
+    const ayni = this.adresBaglantilari.get(adres);
+    if (ayni) ayni.add(b);
+    else this.adresBaglantilari.set(adres, new Set([b]));
     b._dinle();
   }
 }
