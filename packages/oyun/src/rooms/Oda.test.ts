@@ -58,6 +58,37 @@ describe('Oda.katil', () => {
     expect(katil(oda, { cihaz: 'yeni' }).k.id).toBe('p41');
   });
 
+  it.each([
+    ['players', 'oyuncu', 40, 'oda dolu'],
+    ['viewers', 'izleyici', 10, 'izleyici sınırı dolu'],
+  ] as const)('gives %s\' places one address keeps after their connections ended to another address, longest silent first, never present ones', (_what, rol, cap, dolu) => {
+    const saat = new ElleSaat();
+    const oda = yeniOda(saat);
+    const gir = (adres: string, cihaz: string) => {
+      const b = new SahteBaglanti(adres);
+      const s = oda.katil(new Merhaba({ rol, cihaz, ad: cihaz }), b);
+      if (!(s instanceof Hata)) b.bitince = () => oda.koptu(s, b);
+      return { s, b };
+    };
+    const hayaletler = Array.from({ length: cap }, (_, i) => {
+      saat.ilerle(10);
+      return gir('10.0.0.1', `h${i}`);
+    });
+    // The last one stays; the others leave, the newest first.
+    for (const h of hayaletler.slice(0, -1).reverse()) h.b.kop();
+    const yeni = gir('10.0.0.2', 'yeni');
+    expect(yeni.s).not.toBeInstanceOf(Hata);
+    const kalan = oda.katilimcilar.map((k) => k.cihaz);
+    expect(kalan).not.toContain('h0');
+    expect(kalan).toHaveLength(cap);
+    // The same address takes nothing from itself.
+    expect(hataOf(gir('10.0.0.1', 'ayni').s)).toEqual({ kod: 'dolu', mesaj: dolu });
+    // Newcomers of other addresses take the kept places until that address holds one, the present one.
+    const sonra = Array.from({ length: cap - 1 }, (_, i) => gir(`10.0.1.${i}`, `n${i}`).s);
+    expect(sonra.filter((x) => x instanceof Hata).map((x) => (x as Hata).mesaj)).toEqual([dolu]);
+    expect(oda.katilimcilar.filter((k) => k.adres === '10.0.0.1').map((k) => k.cihaz)).toEqual([`h${cap - 1}`]);
+  });
+
   it('refuses the 11th viewer', () => {
     const oda = yeniOda();
     for (let i = 0; i < 10; i++) katil(oda, { rol: 'izleyici' });
