@@ -7,6 +7,7 @@ import { BaglantiKapisi, tanimlayiciPayi } from '@daskel/oyun';
 import { claimDataFolder } from './claimDataFolder.ts';
 import { HubHost, type HubHostOptions } from './hub/HubHost.ts';
 import { listInterfaces, type HostInterface } from './net/interfaces.ts';
+import { isOperatorAddress } from './net/operatorAddress.ts';
 import { hubChannel } from './platform/channels/hub.ts';
 import { deviceChannel } from './platform/channels/device.ts';
 import { eslesmeChannel, type EslesmeOptions } from './platform/channels/eslesme.ts';
@@ -59,8 +60,10 @@ export interface RunningHost {
 /**
  * Connections of the console's port: one operator's browser opens a handful per page (six at a
  * time for files, the platform socket, a film or two), so a few pages fit well inside one
- * address's share. The total takes an eighth of what the descriptor limit leaves after its reserve
- * (the hub takes half, the game port a quarter); headers are due within 10 s, as at the hub.
+ * address's share. The per-address cap is for other machines: the operator's own address is not
+ * held by it, and at the total its newcomer may take the place of its own oldest idle connection.
+ * The total takes an eighth of what the descriptor limit leaves after its reserve (the hub takes
+ * half, the game port a quarter); headers are due within 10 s, as at the hub.
  */
 export const CONSOLE_CONNECTIONS = { max: 512, perAddress: 128, headersMs: 10_000, descriptorShare: 1 / 8 } as const;
 
@@ -139,6 +142,7 @@ async function startHostIn(options: HostOptions, releaseData: () => Promise<void
     enFazla: tanimlayiciPayi(CONSOLE_CONNECTIONS.max, CONSOLE_CONNECTIONS.descriptorShare),
     adresBasina: CONSOLE_CONNECTIONS.perAddress,
     baslikMs: CONSOLE_CONNECTIONS.headersMs,
+    sinirsizAdres: isOperatorAddress,
   }).bagla(server);
   server.on('upgrade', (req, socket, head) => {
     if (ownHost(req)) return platform.handleUpgrade(req, socket, head);

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect as tcpConnect, type Socket } from 'node:net';
 import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { startHost, type RunningHost } from '../src/index.ts';
+import { CONSOLE_CONNECTIONS } from '../src/Host.ts';
 
 let root: string;
 let host: RunningHost;
@@ -82,6 +84,8 @@ describe('host', () => {
     expect(host.url).toBe(`http://127.0.0.1:${host.port}/`);
     const index = await fetch(host.url);
     expect(index.headers.get('content-type')).toContain('text/html');
+    // No other site may frame the console.
+    expect([index.headers.get('content-security-policy'), index.headers.get('x-frame-options')]).toEqual(["frame-ancestors 'none'", 'DENY']);
     expect(await index.text()).toContain('<title>Daskel</title>');
     expect(await (await fetch(`${host.url}some/page`)).text()).toContain('<title>Daskel</title>');
     expect((await fetch(`${host.url}assets/a.js`)).headers.get('content-type')).toContain('javascript');
@@ -158,6 +162,39 @@ describe('host', () => {
   it('lists only loopback interfaces without --lan', () => {
     expect(host.interfaces().every((i) => i.address.startsWith('127.'))).toBe(true);
   });
+});
+
+describe('the console\'s port under many sockets of this machine', () => {
+  const open: Socket[] = [];
+  afterAll(() => {
+    for (const s of open.splice(0)) s.destroy();
+  });
+  /** Sockets that connect from `address` and send nothing, as a local process holding them would. */
+  const idle = async (address: string, n: number): Promise<{ socket: Socket; closed: Promise<void> }[]> => {
+    const sockets = Array.from({ length: n }, () => {
+      const socket = tcpConnect({ host: '127.0.0.1', port: host.port, localAddress: address });
+      socket.on('error', () => undefined);
+      open.push(socket);
+      return { socket, closed: new Promise<void>((r) => socket.once('close', () => r())) };
+    });
+    await Promise.all(sockets.map(({ socket, closed }) => Promise.race([closed, new Promise((r) => socket.once('connect', r))])));
+    return sockets;
+  };
+  const pageLoads = async (): Promise<string> => (await (await fetch(host.url)).text());
+
+  it('serves the operator\'s page beside a local process holding the per-address cap, and at the total', async () => {
+    await idle('127.0.0.1', CONSOLE_CONNECTIONS.perAddress);
+    expect(await pageLoads()).toContain('<title>Daskel</title>');
+    // Another address is still held to the cap: one past it is closed at once, the others stay.
+    const other = await idle('127.0.0.2', CONSOLE_CONNECTIONS.perAddress + 1);
+    await Promise.race(other.map((o) => o.closed));
+    expect(other.filter((o) => o.socket.destroyed || o.socket.readyState !== 'open').length).toBe(1);
+    // The local process takes the rest of the total; the operator's page still loads, by the place
+    // of one of this address's idle sockets.
+    await idle('127.0.0.1', CONSOLE_CONNECTIONS.max);
+    expect(await pageLoads()).toContain('<title>Daskel</title>');
+    for (const s of open.splice(0)) s.destroy();
+  }, 30_000);
 });
 
 describe('stopping the host', () => {

@@ -91,6 +91,9 @@ export async function serveStatic(root: string, req: IncomingMessage, res: Serve
   const headers: Record<string, string | number> = {
     'Content-Type': type,
     'X-Content-Type-Options': 'nosniff',
+    // No other site may lay the live console under its own page; the console frames nothing of its own.
+    'Content-Security-Policy': "frame-ancestors 'none'",
+    'X-Frame-Options': 'DENY',
     // Built assets carry a hash in their name; the page itself must always be fresh.
     'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=31536000, immutable',
   };
