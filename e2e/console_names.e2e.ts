@@ -1,4 +1,6 @@
 import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
@@ -37,5 +39,33 @@ describe('a page under another name that resolves to this machine', () => {
     await page.reload();
     await page.locator('[data-key="home"]').waitFor();
     await ctx.close();
+  });
+
+  it('does not show the console inside a frame of a page of another origin on another loopback port', async () => {
+    let bait: Server | undefined;
+    const ctx = await h.newContext('en-US');
+    try {
+      bait = createServer((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(`<!doctype html><title>bait</title><iframe id="f" src="${h.host.url}" onload="document.title='loaded'"></iframe>`);
+      });
+      await new Promise<void>((r) => bait!.listen(0, '127.0.0.2', () => r()));
+      const page = await ctx.newPage();
+      const sockets: string[] = [];
+      page.on('websocket', (ws) => sockets.push(ws.url()));
+      await page.goto(`http://127.0.0.2:${(bait.address() as AddressInfo).port}/`);
+      await page.waitForFunction(() => document.title === 'loaded');
+      const frame = page.frames().find((f) => f !== page.mainFrame());
+      // Refused, the frame holds the browser's own error page, never the console's.
+      expect(frame?.url()).not.toBe(h.host.url);
+      expect(await page.locator('#f').contentFrame().locator('[data-key="home"]').count()).toBe(0);
+      // Opened by itself, the console works and opens its platform socket.
+      await page.goto(h.host.url);
+      await page.locator('[data-key="home"]').waitFor();
+      await expect.poll(() => sockets.filter((u) => u.endsWith('/platform')).length).toBe(1);
+    } finally {
+      await ctx.close();
+      await new Promise<void>((r) => (bait ? bait.close(() => r()) : r()));
+    }
   });
 });
