@@ -99,11 +99,13 @@ describe('a server filled from a few addresses', () => {
     await olana(() => acik!.sunucu.baglantiSayisi === 199);
     await katil(url, '127.0.30.1', kod, 'x-yeniden').catch(() => undefined);
     const geri = await katil(url, '127.0.21.1', kod, '127.0.21-g0');
-    expect((geri.m as Hosgeldin).sen).toBe('p1');
+    expect(geri.m.t).toBe('hosgeldin');
     expect(acik!.sunucu.baglantiSayisi).toBe(200);
 
     expect([...sinifi.slice(1), o, yeni.o, geri.i].every(acikmi)).toBe(true);
-    await durumBekle(o, (d) => d.oyuncular.filter((p) => p.bagli).length === 40);
+    // Back in its own place: forty players, all present, the one that came back once.
+    const sen = (geri.m as Hosgeldin).sen;
+    await durumBekle(o, (d) => d.oyuncular.length === 40 && d.oyuncular.every((p) => p.bagli) && d.oyuncular.filter((p) => p.id === sen && p.ad === '127.0.21-g0').length === 1);
     const kapanan = await Promise.all(saldiri.filter((x) => !acikmi(x)).map((x) => x.kapandi));
     expect(kapanan.length).toBeGreaterThanOrEqual(3);
     expect(new Set(kapanan.map((k) => `${k.kod} ${k.sebep}`))).toEqual(new Set(['1013 sunucu dolu']));
