@@ -22,6 +22,7 @@ import { keepUnchangedRows, keepUnchangedValues } from '../../services/live/keep
 import { SessionLive, type ClockLike, type SessionPicture, type WatchFactory } from '../../services/live/SessionLive.ts';
 import type { SupabaseService } from '../../services/supabase_service.ts';
 import { chosenEventId, chosenOrFirst, rememberChosenEvent } from '../../core/chosenEvent.ts';
+import type { BroadcastOpening } from '../kit/broadcastOpening.ts';
 import { namedDevices } from '../kit/rules/fleetRules.ts';
 import { formatClock } from '../kit/rules/formatClock.ts';
 import { GroupClassroom } from './GroupClassroom.ts';
@@ -31,12 +32,6 @@ import { GroupSpace } from './GroupSpace.ts';
 import type { GroupsPanelHost } from './groupsPanelHost.ts';
 
 /** After `list_apps`, the headsets need a moment to upload their app lists. */
-
-/** A console opened to show the broadcast wall; it is pushed once, however often the panel is built. */
-export interface BroadcastOpening {
-  opened: boolean;
-}
-
 export const LIST_APPS_WAIT_MS = 4_000;
 
 export type GroupsDevices = Pick<
