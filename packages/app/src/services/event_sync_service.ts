@@ -25,6 +25,7 @@ import { eventSyncErrors, guard, ServiceException } from './errors.ts';
 import { listenPresence, PresenceReporter, type PresenceTimings } from './presence.ts';
 import { consolePresenceChannel, playerPresenceChannel } from './realtime/presence_channel.ts';
 import { tableStream } from './realtime/table_stream.ts';
+import { idChunks } from '../core/idChunks.ts';
 
 export { PresenceReporter, PresenceScheduler } from './presence.ts';
 
@@ -38,19 +39,6 @@ const nowIso = (): string => new Date().toISOString();
 /** Repeats removed, first occurrence kept. */
 export function unique<T>(items: Iterable<T>): T[] {
   return [...new Set(items)];
-}
-
-/**
- * Most ids in one `in.()` filter. The ids travel in the request line, and servers refuse long
- * ones (Node's 16 KB header limit on the hub, less behind some proxies); 150 ids keep it near 6 KB.
- */
-export const IN_FILTER_MAX_IDS = 150;
-
-/** The ids in lists of at most `IN_FILTER_MAX_IDS`, in their order. */
-export function idChunks<T>(ids: readonly T[], size = IN_FILTER_MAX_IDS): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < ids.length; i += size) out.push(ids.slice(i, i + size));
-  return out;
 }
 
 /** Characters as the user sees them (code points), not UTF-16 units. */
