@@ -289,7 +289,7 @@ describe('the device groups panel actions', () => {
     await vi.advanceTimersByTimeAsync(0);
     const before = devices.headsetsOrNull.mock.calls.length;
     await state.headsetCommand(['d1', 'd2', 'd3'], 'list_apps');
-    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2', 'd3'], 'list_apps', { arg: null, value: null, atMs: CLOCK_MS }]]);
+    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2', 'd3'], 'list_apps', { arg: null, value: null, atMs: CLOCK_MS, nameOf: expect.any(Function) }]]);
     expect(waits).toEqual([4_000]);
     expect(devices.headsetsOrNull.mock.calls.length).toBe(before + 1);
     devices.events.deviceCommands.mockRejectedValueOnce(new ServiceException('down'));
@@ -319,7 +319,10 @@ describe('the device groups panel actions', () => {
     await vi.advanceTimersByTimeAsync(0);
     await expect(state.space.girisModuGruplara(['g2'], 'el')).rejects.toThrow(en.dgSeciliGruplardaGozlukYok);
     await state.merkezle(devs);
-    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2'], 'recenter', { atMs: CLOCK_MS }]]);
+    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2'], 'recenter', { atMs: CLOCK_MS, nameOf: expect.any(Function) }]]);
+    // A failure names the headsets as their cards do.
+    const { nameOf } = devices.events.deviceCommands.mock.calls[0]![2] as { nameOf: (id: string) => string };
+    expect(['d1', 'd2', 'gone'].map(nameOf)).toEqual(['Meta Quest 1', 'Meta Quest 2', 'gone']);
     await state.merkezle([device('d3', 'u3', 'g1')]);
     expect(snacks.at(-1)).toEqual([en.dgGruptakiGozluklerinHicbiriCevrimiciDegil, true]);
   });

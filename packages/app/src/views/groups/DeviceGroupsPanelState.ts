@@ -362,11 +362,20 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
 
   /** One command to all these headsets, written at once; a failure reaches the caller. */
   async headsetCommand(deviceIds: readonly string[], cmd: HeadsetCommand, arg: string | null = null, value: number | null = null): Promise<void> {
-    await this.deps.devices.events.deviceCommands(deviceIds, cmd, { arg, value, atMs: this.deps.clock.nowMs });
+    await this.deps.devices.events.deviceCommands(deviceIds, cmd, { arg, value, atMs: this.deps.clock.nowMs, nameOf: this.deviceNames() });
     if (cmd === 'list_apps') {
       await this.wait(LIST_APPS_WAIT_MS);
       await this.pollHeadsets();
     }
+  }
+
+  /** A device's name as the cards show it, for a failure that names headsets; looked up only then. */
+  private deviceNames(): (deviceId: string) => string {
+    let names: Map<string, string> | null = null;
+    return (id) => {
+      names ??= new Map(this.named.map((d) => [d.id, d.name]));
+      return names.get(id) ?? id;
+    };
   }
 
   distribute(): Promise<boolean> {
@@ -401,7 +410,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
       return Promise.resolve(false);
     }
     return this.run(async () => {
-      await this.deps.devices.events.deviceCommands(targets.map((d) => d.id), 'recenter', { atMs: this.deps.clock.nowMs });
+      await this.deps.devices.events.deviceCommands(targets.map((d) => d.id), 'recenter', { atMs: this.deps.clock.nowMs, nameOf: this.deviceNames() });
     }, l.dgGozlukMerkezlendiGozluguTakanKisi(targets.length));
   }
 
