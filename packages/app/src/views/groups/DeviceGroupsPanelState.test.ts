@@ -120,6 +120,36 @@ describe('the hub polled every second', () => {
   });
 });
 
+describe('headsets while the backend does not answer', () => {
+  it('counts a headset online until 35 s after it was last seen and then redraws without it, though every read fails', async () => {
+    vi.useFakeTimers(); // the clock as well: ages grow with it
+    const { state, devices, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    const at = Date.now();
+    const row = (userId: string, n: number, seenAt: number) => new Headset(userId, n, null, null, seenAt, new DeviceStatus({ userId, ready: true, driftMs: 17 }), []);
+    devices.headsetsOrNull.mockResolvedValue(new Map([['u1', row('u1', 1, at)], ['u2', row('u2', 2, at - 10_000)]]));
+    feed([group('g1')], [device('d1', 'u1', 'g1'), device('d2', 'u2', 'g1')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.online.size).toBe(2);
+    // From here on every read fails; the rows the panel has stay.
+    devices.headsetsOrNull.mockResolvedValue(null);
+    await vi.advanceTimersByTimeAsync(25_000);
+    const drawn = state.revision.value;
+    expect(state.overviews()[0]?.online).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.revision.value).toBeGreaterThan(drawn);
+    expect([...state.online.keys()]).toEqual(['u1']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(state.revision.value).toBeGreaterThan(drawn + 1);
+    const [ov] = state.overviews();
+    expect([state.online.size, ov?.online, ov?.ready, ov?.maxDriftMs]).toEqual([0, 0, 0, null]);
+    // Nothing left to count down: no more redraws while the backend stays silent.
+    const quiet = state.revision.value;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(state.revision.value).toBe(quiet);
+  });
+});
+
 describe('the device groups panel data', () => {
   it('selects the first session of the first load and opens the broadcast screen once', async () => {
     const { state, devices } = setup();

@@ -232,7 +232,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
         this.changedInBackground();
       },
       live: (on) => this.updateLive(on),
-    }, { watch: this.deps.watch, errors: this.errors });
+    }, { watch: this.deps.watch, errors: this.errors, now: this.now });
     this.sessionLive = live;
     live.start();
     this.polls.watch();
