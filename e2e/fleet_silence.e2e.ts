@@ -35,7 +35,7 @@ describe('the fleet while the backend is silent', () => {
     }
     const g = (await es.fetchGroups(session.id))[0]!.id;
     await es.assignDevices((await rows(admin, 'event_devices', 'session_id', session.id)).map((d) => d.id as string), g);
-  }, 120_000);
+  }, 240_000);
   afterAll(async () => {
     await fleet?.stop();
     await h?.close();

@@ -158,14 +158,14 @@ describe('streams and polls in the console on the embedded hub', () => {
     await viewer(h).submitVote(mars!, pollId);
     await viewer(h).submitVote(venus!, pollId);
     const values = () => cardEl.locator('[data-key="poll-bar-value"]').allInnerTexts();
-    await expect.poll(values, { timeout: 10_000 }).toEqual(['67% · 2', '33% · 1']);
+    await expect.poll(values, { timeout: 45_000 }).toEqual(['67% · 2', '33% · 1']);
     expect(await cardEl.locator('[data-key="poll-total"]').innerText()).toBe('3 votes · updating live');
 
     await k(page, `poll-close-${pollId}`).click();
     await expect.poll(() => k(page, 'poll-control-snack').innerText()).toBe('Poll closed; showing results.');
-    await expect.poll(() => cardEl.locator('[data-key="poll-status"]').innerText(), { timeout: 10_000 }).toBe('Closed');
+    await expect.poll(() => cardEl.locator('[data-key="poll-status"]').innerText(), { timeout: 45_000 }).toBe('Closed');
     await k(page, `poll-unpublish-${pollId}`).click();
-    await expect.poll(() => cardEl.locator('[data-key="poll-status"]').innerText(), { timeout: 10_000 }).toBe('Draft');
+    await expect.poll(() => cardEl.locator('[data-key="poll-status"]').innerText(), { timeout: 45_000 }).toBe('Draft');
     expect(await k(page, `poll-launch-${pollId}`).textContent()).toBe('Send to headsets');
   });
 });

@@ -117,14 +117,13 @@ describe('live watch on the hub', () => {
     try {
       await eventually(() => lastGroups.length === 1);
       expect([groups.usesLive, groups.isLive.value]).toEqual([false, true]);
+      // The watch's pace (a poll a second) is proven on a fake clock beside it; here, that the hub's data arrive.
       await es.addGroup(s.id, 1);
-      const t0 = Date.now();
-      await eventually(() => lastGroups.length === 2, 2500);
-      expect(Date.now() - t0).toBeLessThan(2500);
+      await eventually(() => lastGroups.length === 2);
       expect(lastGroups.map((g) => g.position)).toEqual([1, 0]);
       const a = await joinHeadset(s, 'Quest A');
       const b = await joinHeadset(s, 'Quest B');
-      await eventually(() => lastDevices.length === 2, 2500);
+      await eventually(() => lastDevices.length === 2);
       // latest joined first
       expect(lastDevices.map((d) => d.userId)).toEqual([b.userId, a.userId]);
     } finally {
