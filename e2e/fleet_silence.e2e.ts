@@ -42,12 +42,20 @@ describe('the fleet while the backend is silent', () => {
     await rm(appDir, { recursive: true, force: true });
   });
 
-  /** The four figures of the broadcast wall, opened from the panel and closed again. */
-  async function wallOnline(page: Page): Promise<string> {
+  /** The wall's online figure, opened from the panel and closed again; `shots` names its screenshots. */
+  async function wallOnline(page: Page, shots?: string): Promise<string> {
     await k(page, 'open-broadcast').click();
     const figure = k(page, 'broadcast-kpi-online-value');
     await figure.waitFor({ timeout: 30_000 });
     const text = await figure.innerText();
+    if (SHOTS && shots) {
+      for (const [w, hh] of [[1280, 800], [390, 844], [320, 640]] as const) {
+        await page.setViewportSize({ width: w, height: hh });
+        await figure.waitFor();
+        await page.screenshot({ path: join(SHOTS, `${shots}-${w}.png`) });
+      }
+      await page.setViewportSize({ width: 1280, height: 800 });
+    }
     await k(page, 'broadcast-back').click();
     await k(page, 'admin-panel').waitFor();
     return text;
@@ -74,7 +82,7 @@ describe('the fleet while the backend is silent', () => {
       }
       expect(await k(en, 'online-chip').innerText()).toBe(`0/${COUNT} headsets online`);
       expect(await k(en, 'groups-tab-headsets').count() === 0 || (await k(en, 'groups-tab-headsets').innerText()).includes(`0/${COUNT}`)).toBe(true);
-      for (const page of pages) expect(await wallOnline(page)).toBe(`0/${COUNT}`);
+      for (const [i, page] of pages.entries()) expect(await wallOnline(page, `silent-wall-${i === 0 ? 'en' : 'ar'}`)).toBe(`0/${COUNT}`);
       if (SHOTS) {
         for (const [i, page] of pages.entries()) {
           for (const [w, hh] of [[1280, 800], [390, 844], [320, 640]] as const) {
