@@ -28,8 +28,11 @@ function fakeClient(answer: (call: Call) => Answer = () => ({})) {
           return (resolve: (v: unknown) => void) => {
             calls.push(call);
             const a = answer(call);
-            const error = a.error instanceof PostgrestError ? { code: a.error.code, message: a.error.message, details: a.error.details, hint: a.error.hint } : null;
-            resolve({ data: a.error ? null : (a.data ?? null), error, status: a.status ?? (a.error ? 400 : 200) });
+            // A failure without an answer (the connection) comes as postgrest-js gives it: status 0.
+            const e = a.error;
+            const error = e instanceof PostgrestError ? { code: e.code, message: e.message, details: e.details, hint: e.hint }
+              : e ? { code: '', message: e.message, details: '', hint: '' } : null;
+            resolve({ data: e ? null : (a.data ?? null), error, status: a.status ?? (e ? (e instanceof PostgrestError ? 400 : 0) : 200) });
           };
         }
         if (prop === 'throwOnError') {
@@ -160,9 +163,12 @@ describe('a command to several headsets', () => {
     expect(e?.message).toBe(l.esKomutUlasmadi('Quest 1, Quest 2, Quest 3, Quest 4, Quest 5 +4', l.esGozlukKomutlariIcinSupabaseGozluk));
   });
 
-  it('fails a write that breaks for another reason as before, without sending headset by headset', async () => {
-    const { client, calls } = fakeClient((c) => (c.target === 'event_devices' ? { error: rest('XX000', 'internal'), status: 500 } : {}));
-    await expect(new EventSyncService(client).deviceCommands(['d1', 'd2'], 'identify', { atMs: at })).rejects.toThrow(`${l.esKomutGonderilemedi}: internal`);
+  it.each<[string, Answer, string]>([
+    ['a fault of the backend', { error: rest('XX000', 'internal'), status: 500 }, `${l.esKomutGonderilemedi}: internal`],
+    ['no answer at all', { error: new TypeError('fetch failed') }, l.adminBaglantiniziKontrolEdin(l.esKomutGonderilemedi)],
+  ])('fails a write that breaks for %s as before, without sending headset by headset', async (_name, failure, message) => {
+    const { client, calls } = fakeClient((c) => (c.target === 'event_devices' ? failure : {}));
+    await failsWith(new EventSyncService(client).deviceCommands(['d1', 'd2'], 'identify', { atMs: at }), message);
     expect(sent(calls)).toEqual([]);
   });
 });

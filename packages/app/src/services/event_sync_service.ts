@@ -52,7 +52,7 @@ function writeRefused(e: PostgrestError, status: number): boolean {
 }
 
 /** Headsets named in a message: the first few, then how many more. */
-export const HEADSETS_NAMED = 5;
+const HEADSETS_NAMED = 5;
 function headsetList(names: readonly string[]): string {
   const shown = names.slice(0, HEADSETS_NAMED).join(', ');
   return names.length > HEADSETS_NAMED ? `${shown} +${names.length - HEADSETS_NAMED}` : shown;
@@ -502,6 +502,8 @@ export class EventSyncService {
       for (const part of idChunks(ids)) {
         const { data, error, status } = await this.client.from('event_devices').update({ command }).in('id', part).select('id');
         if (error !== null) {
+          // No answer at all (the connection, a time-out): the text the guard gives such a failure.
+          if (status === 0) throw new ServiceException(l.adminBaglantiniziKontrolEdin(l.esKomutGonderilemedi), error);
           const refused = new PostgrestError(error);
           if (writeRefused(refused, status)) {
             debugLog('komut kaydı yazılamadı, gözlük gözlük gönderiliyor', refused);
