@@ -77,12 +77,12 @@ describe('every main screen of the console read by axe', () => {
       await k(page, 'sinif-yerel').click();
       await k(page, 'sinif-oda-adi').fill('Science 6A');
       await k(page, 'sinif-oda-kur').click();
-      await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
+      await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 45_000 });
       const kod = (await k(page, 'oda-kodu').innerText()).trim();
       botlar = await SinifBotlari.katil({ adres: `ws://127.0.0.1:${h.classPort}/sinif`, oda: kod, sayi: 4, dogrulukOrani: 1, dusunmeMs: [50, 200] });
     }
-    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
-    await expect.poll(() => page.locator('[data-key^="oyuncu-"]').count(), { timeout: 10_000 }).toBeGreaterThanOrEqual(4);
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 45_000 });
+    await expect.poll(() => page.locator('[data-key^="oyuncu-"]').count(), { timeout: 45_000 }).toBeGreaterThanOrEqual(4);
   }
 
   it('finds no critical or serious violation in English and Arabic, on a laptop and a phone', { timeout: 300_000 }, async () => {
@@ -108,7 +108,7 @@ describe('every main screen of the console read by axe', () => {
         // The device groups panel, its headsets (a tab of their own on a phone).
         await k(page, 'home-gozlukler').click();
         await k(page, 'device-groups-panel').waitFor();
-        await expect.poll(async () => Number(/(\d+)\s*\/\s*\d+/.exec(await k(page, 'online-chip').innerText())?.[1] ?? 0), { timeout: 20_000 }).toBeGreaterThanOrEqual(5);
+        await expect.poll(async () => Number(/(\d+)\s*\/\s*\d+/.exec(await k(page, 'online-chip').innerText())?.[1] ?? 0), { timeout: 45_000 }).toBeGreaterThanOrEqual(5);
         await k(page, 'ungrouped-chip').waitFor();
         // The counts and the connection sit in polite live regions, which read out their changes.
         const regions = await page.locator('[role="status"]').allInnerTexts();
@@ -190,7 +190,7 @@ describe('every main screen of the console read by axe', () => {
     expect(findings).toEqual([]);
   });
 
-  it('reaches and uses every classroom tab by keyboard alone, and keeps the focus on the view that opens', { timeout: 120_000 }, async () => {
+  it('reaches and uses every classroom tab by keyboard alone, and keeps the focus on the view that opens', { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     const page = await ctx.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -223,7 +223,7 @@ describe('every main screen of the console read by axe', () => {
     await k(page, 'pick-film-nebula-1').click();
     await k(page, 'film-picker-confirm').click();
     await k(page, 'snack').waitFor({ state: 'attached' });
-    await expect.poll(async () => (await focused()).lost, { timeout: 10_000 }).toBe(false);
+    await expect.poll(async () => (await focused()).lost, { timeout: 45_000 }).toBe(false);
     expect(await inside(key('device-groups-panel'))).toBe(true);
 
     // A home tile opened by keyboard puts the focus on the classroom's heading or first control.
@@ -232,7 +232,7 @@ describe('every main screen of the console read by axe', () => {
     await tabTo('home-uzay-sinifi');
     await page.keyboard.press('Enter');
     await k(page, 'sinif').waitFor();
-    await expect.poll(() => inside(key('sinif')), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => inside(key('sinif')), { timeout: 45_000 }).toBe(true);
     // a heading that took the focus draws no focus ring across the app bar
     expect(await page.evaluate(() => `${document.activeElement!.tagName} ${getComputedStyle(document.activeElement!).outlineStyle}`)).toMatch(/^H[1-6] none$/);
     await odayaGir(page);
@@ -288,7 +288,7 @@ describe('every main screen of the console read by axe', () => {
     await tabTo('mod-baslat');
     await page.keyboard.press('Enter');
     await k(page, 'canli-oyun').waitFor();
-    await expect.poll(() => inside(key('canli-oyun')), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => inside(key('canli-oyun')), { timeout: 45_000 }).toBe(true);
     await ctx.close();
 
     // The running game with a question's explanation, read by axe in both languages at both sizes

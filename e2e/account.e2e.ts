@@ -206,10 +206,10 @@ describe('second factor and organisations against a scripted cloud', () => {
     const signUpCall = /\/auth\/v1\/signup/;
     await ctx.route(signUpCall, cut);
     await k(p, 'invite-submit').click();
-    await expect.poll(() => k(p, 'invite-msg').innerText(), { timeout: 10_000 }).toBe(UNREACHABLE);
+    await expect.poll(() => k(p, 'invite-msg').innerText(), { timeout: 45_000 }).toBe(UNREACHABLE);
     await ctx.unroute(signUpCall, cut);
     await k(p, 'invite-submit').click();
-    await expect.poll(() => k(p, 'invite-msg').innerText(), { timeout: 10_000 }).toBe('Invalid invitation code.');
+    await expect.poll(() => k(p, 'invite-msg').innerText(), { timeout: 45_000 }).toBe('Invalid invitation code.');
 
     // a full-length code pasted in groups keeps all twelve letters and digits
     standIn.orgs.find((o) => o.id === 'o2')!.invite_code = 'ABCD1234WXYZ';

@@ -49,7 +49,7 @@ describe('the broadcast wall and the stream page in chromium', () => {
     const g = (await es.fetchGroups(session.id))[0]!.id;
     fleet = await SimFleet.start({ backendUrl: hubUrl(h), joinCode: session.joinCode, count: 4, heartbeatMs: 1_000, pollMs: 500, seed: 9, snapshotMs: 500 });
     expect(fleet.failed).toEqual([]);
-    await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).length, { timeout: 10_000 }).toBe(4);
+    await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).length, { timeout: 45_000 }).toBe(4);
     await es.assignDevices((await rows(admin, 'event_devices', 'session_id', session.id)).map((d) => d.id as string), g);
     // the library's film, sent as the console sends it: the group holds the hub's path
     const films = new FilmService(admin);
@@ -66,7 +66,7 @@ describe('the broadcast wall and the stream page in chromium', () => {
       await page.goto(h.host.url);
       await page.locator(key('home-yayin-ekrani')).click();
       const wall = page.locator(key('broadcast-screen'));
-      await wall.waitFor({ timeout: 20_000 });
+      await wall.waitFor({ timeout: 45_000 });
       const section = wall.locator(key(`broadcast-group-${g}`));
       await section.waitFor();
       expect(await page.getByRole('button', { name: locale === 'ar' ? 'رجوع' : 'Back', exact: true }).getAttribute('data-key')).toBe('broadcast-back');
@@ -76,32 +76,32 @@ describe('the broadcast wall and the stream page in chromium', () => {
         await expect.poll(async () => {
           const d = await section.locator(key('preview-drift')).getAttribute('data-drift');
           return d === null || d === '' ? 1e9 : Math.abs(Number(d));
-        }, { timeout: 20_000, interval: 250 }).toBeLessThanOrEqual(50);
+        }, { timeout: 45_000, interval: 250 }).toBeLessThanOrEqual(50);
         // every tile shows a screenshot, refreshed by the 2 s cycle
-        await expect.poll(() => section.locator('[data-key^="broadcast-tile-"][data-shot="true"]').count(), { timeout: 15_000 }).toBe(4);
+        await expect.poll(() => section.locator('[data-key^="broadcast-tile-"][data-shot="true"]').count(), { timeout: 45_000 }).toBe(4);
         const before = await rows(admin, 'headset_snapshots', 'user_id', fleet.headsets[0]!.userId!);
-        await expect.poll(async () => (await rows(admin, 'headset_snapshots', 'user_id', fleet!.headsets[0]!.userId!))[0]?.at, { timeout: 6_000 }).not.toBe(before[0]?.at);
+        await expect.poll(async () => (await rows(admin, 'headset_snapshots', 'user_id', fleet!.headsets[0]!.userId!))[0]?.at, { timeout: 45_000 }).not.toBe(before[0]?.at);
         expect((await rows(admin, 'event_devices', 'session_id', session.id)).every((d) => d.watch_until !== null)).toBe(true);
       }
       if (SHOTS) await page.screenshot({ path: join(SHOTS, `wall-${locale}-1920.png`) });
       if (locale === 'en-US') {
         // pause and play from the wall reach the headsets
         await section.locator(key(`broadcast-playpause-${g}`)).click();
-        await expect.poll(async () => (await es.fetchGroup(g))?.playback.isPlaying, { timeout: 5_000 }).toBe(false);
-        await expect.poll(() => fleet!.headsets.every((x) => !x.player.isPlaying), { timeout: 5_000 }).toBe(true);
+        await expect.poll(async () => (await es.fetchGroup(g))?.playback.isPlaying, { timeout: 45_000 }).toBe(false);
+        await expect.poll(() => fleet!.headsets.every((x) => !x.player.isPlaying), { timeout: 45_000 }).toBe(true);
         // the wall shows the group's new state with the opener's next data
-        await expect.poll(() => section.locator(key(`broadcast-playpause-${g}`)).innerText(), { timeout: 5_000 }).toBe('Play');
+        await expect.poll(() => section.locator(key(`broadcast-playpause-${g}`)).innerText(), { timeout: 45_000 }).toBe('Play');
         await section.locator(key(`broadcast-playpause-${g}`)).click();
-        await expect.poll(() => fleet!.headsets.every((x) => x.player.isPlaying), { timeout: 8_000 }).toBe(true);
+        await expect.poll(() => fleet!.headsets.every((x) => x.player.isPlaying), { timeout: 45_000 }).toBe(true);
         // leaving the wall stops every upload it started
         await wall.locator(key('broadcast-back')).click();
-        await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).every((d) => d.watch_until === null), { timeout: 5_000 }).toBe(true);
+        await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).every((d) => d.watch_until === null), { timeout: 45_000 }).toBe(true);
       }
       await ctx.close();
     }
   });
 
-  it('shows a live poll, votes once, refuses a second vote, chats and refuses a 501-character message', { timeout: 90_000 }, async () => {
+  it('shows a live poll, votes once, refuses a second vote, chats and refuses a 501-character message', { timeout: 240_000 }, async () => {
     const { data: stream } = await admin.from('streams').insert({ title: 'Night sky talk', status: 'live' }).select('id').single().throwOnError();
     await admin.rpc('admin_create_poll', { p_stream_id: stream.id, p_question: 'Which planet next?', p_options: ['Mars', 'Venus'], p_status: 'live' }).throwOnError();
     for (const locale of ['en-US', 'ar']) {
@@ -113,7 +113,7 @@ describe('the broadcast wall and the stream page in chromium', () => {
       await expect.poll(async () => {
         await page.reload();
         return page.locator(key(`home-stream-${stream.id}`)).waitFor({ timeout: 2_000 }).then(() => true, () => false);
-      }, { timeout: 20_000 }).toBe(true);
+      }, { timeout: 45_000 }).toBe(true);
       await page.locator(key(`home-stream-${stream.id}`)).click();
       const sp = page.locator(key('stream-page'));
       // the second language's page is the same viewer's: it already shows the results

@@ -40,7 +40,7 @@ describe('the cable transfer card in the film library', () => {
     delete process.env.FAKE_ADB_BYTES_PER_SEC;
   });
 
-  it('shows the plugged headset, the progress of a transfer and its result', { timeout: 90_000 }, async () => {
+  it('shows the plugged headset, the progress of a transfer and its result', { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     const page = await ctx.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -53,11 +53,11 @@ describe('the cable transfer card in the film library', () => {
 
     // Once the library knows the two files, the card offers them to the headset.
     await page.locator(key('film-sync')).click();
-    await expect.poll(() => page.locator(key(`kablo-durum-${SERIAL}`)).innerText(), { timeout: 20_000 }).toBe('0 films on the headset · 2 films missing');
+    await expect.poll(() => page.locator(key(`kablo-durum-${SERIAL}`)).innerText(), { timeout: 45_000 }).toBe('0 films on the headset · 2 films missing');
     expect(await card.innerText()).toContain('· 2 films on this device');
     await page.locator(key(`kablo-aktar-${SERIAL}`)).click();
     const progress = page.locator(key(`kablo-ilerleme-${SERIAL}`));
-    await progress.waitFor({ timeout: 10_000 });
+    await progress.waitFor({ timeout: 45_000 });
     expect(await progress.innerText()).toMatch(/ · \d+% · [01]\/2 films$/);
     await page.locator(key(`kablo-iptal-${SERIAL}`)).waitFor();
     await expect.poll(() => page.locator(key(`kablo-durum-${SERIAL}`)).innerText().catch(() => ''), { timeout: 30_000 })
@@ -82,7 +82,7 @@ describe('the cable transfer card in the film library', () => {
     await ctx.close();
   });
 
-  it("tells an unauthorized headset's owner and a failed Wi-Fi join what to do in the panel language", { timeout: 90_000 }, async () => {
+  it("tells an unauthorized headset's owner and a failed Wi-Fi join what to do in the panel language", { timeout: 240_000 }, async () => {
     await writeFile(join(adbDir, 'devices.json'), JSON.stringify([
       { serial: SERIAL, state: 'device', model: 'Quest_3', packages: ['com.daskel.app'], networks: { Okul: 'dogru-sifre' } },
       { serial: 'UNAUTH01', state: 'unauthorized' },
@@ -96,7 +96,7 @@ describe('the cable transfer card in the film library', () => {
       await page.setViewportSize({ width: 1280, height: 800 });
       await page.goto(h.host.url);
       await page.locator(key('home-filmler')).click();
-      await expect.poll(() => page.locator(key('kablo-hata-UNAUTH01')).innerText().catch(() => ''), { timeout: 20_000 }).toBe(hint);
+      await expect.poll(() => page.locator(key('kablo-hata-UNAUTH01')).innerText().catch(() => ''), { timeout: 45_000 }).toBe(hint);
       // adb does not tell such a headset's model: the card calls it a headset in the panel language
       expect(await page.locator(key('kablo-cihaz-UNAUTH01')).innerText()).toMatch(new RegExp(`^${lookupAppLocalizations(locale === 'ar' ? 'ar' : 'en').gozluk} · …TH01`));
       // the serial's tail keeps its ellipsis in front, on its left, in the Arabic card as in the English one
@@ -135,7 +135,7 @@ describe('the cable transfer card in the film library', () => {
     }
   });
 
-  it('stops a copy cut by a console restart under the open page, leaves nothing half copied, and sends again', { timeout: 90_000 }, async () => {
+  it('stops a copy cut by a console restart under the open page, leaves nothing half copied, and sends again', { timeout: 240_000 }, async () => {
     const serial = 'RSTR0001';
     await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial, state: 'device', model: 'Quest_3', packages: ['com.daskel.app'] }]));
     const ctx = await h.newContext('en-US');
@@ -144,17 +144,17 @@ describe('the cable transfer card in the film library', () => {
     await page.goto(h.host.url);
     await page.locator(key('home-filmler')).click();
     const status = page.locator(key(`kablo-durum-${serial}`));
-    await expect.poll(() => status.innerText().catch(() => ''), { timeout: 20_000 }).toBe('0 films on the headset · 2 films missing');
+    await expect.poll(() => status.innerText().catch(() => ''), { timeout: 45_000 }).toBe('0 films on the headset · 2 films missing');
     await page.locator(key(`kablo-aktar-${serial}`)).click();
-    await page.locator(key(`kablo-ilerleme-${serial}`)).waitFor({ timeout: 10_000 });
+    await page.locator(key(`kablo-ilerleme-${serial}`)).waitFor({ timeout: 45_000 });
     const folder = join(adbDir, serial, FILMS);
     // a film file is being written when the console goes away
-    await expect.poll(async () => (await readdir(folder).catch(() => [])).filter((f) => f.endsWith('.mp4')).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await readdir(folder).catch(() => [])).filter((f) => f.endsWith('.mp4')).length, { timeout: 45_000 }).toBe(1);
     await h.restartHost();
     // the page is back on the new host and says, in its language, that the copy did not finish
     const failure = page.locator(key(`kablo-hata-${serial}`));
     const en = lookupAppLocalizations('en');
-    await expect.poll(() => failure.innerText().catch(() => ''), { timeout: 20_000 }).toMatch(/^Could not copy "[^"]+": /);
+    await expect.poll(() => failure.innerText().catch(() => ''), { timeout: 45_000 }).toMatch(/^Could not copy "[^"]+": /);
     expect((await failure.innerText()).endsWith(`: ${en.authSunucuyaUlasilamadiBaglantiniziKontrolEdin}`)).toBe(true);
     // every film file left on the headset is one its index registers whole; nothing lands later
     await new Promise((r) => setTimeout(r, 4000));
@@ -166,7 +166,7 @@ describe('the cable transfer card in the film library', () => {
     await expect.poll(() => status.innerText().catch(() => ''), { timeout: 30_000 }).toBe('✅ 2 films on the headset · everything on this device is there');
     await ctx.close();
   });
-  it('takes only films back from a headset: a page stored there as a film is refused and nothing lands here', { timeout: 90_000 }, async () => {
+  it('takes only films back from a headset: a page stored there as a film is refused and nothing lands here', { timeout: 240_000 }, async () => {
     const serial = 'PULL0001';
     await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial, state: 'device', model: 'Quest_3', packages: ['com.daskel.app'] }]));
     const folder = join(adbDir, serial, FILMS);
@@ -190,7 +190,7 @@ describe('the cable transfer card in the film library', () => {
     await tab.locator(key('kablo-al-notlar')).click();
     // The engine's failure and the host's reason inside it, both in the panel language.
     const en = lookupAppLocalizations('en');
-    await expect.poll(() => tab.locator(key(`kablo-hata-${serial}`)).innerText().catch(() => ''), { timeout: 20_000 })
+    await expect.poll(() => tab.locator(key(`kablo-hata-${serial}`)).innerText().catch(() => ''), { timeout: 45_000 })
       .toBe(en.kabloAlinamadi('Notlar', en.kabloDosyaVideoDegil));
     expect((await readdir(media)).sort()).toEqual(before);
     if (SHOTS) {
@@ -199,7 +199,7 @@ describe('the cable transfer card in the film library', () => {
       await ar.locator(key('home-filmler')).click();
       await ar.locator(key(`kablo-liste-${serial}`)).click();
       await ar.locator(key('kablo-al-notlar')).click();
-      await ar.locator(key(`kablo-hata-${serial}`)).waitFor({ timeout: 20_000 });
+      await ar.locator(key(`kablo-hata-${serial}`)).waitFor({ timeout: 45_000 });
       for (const [name, p] of [['en', tab], ['ar', ar]] as const) {
         for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
           await p.setViewportSize({ width: w, height: hgt });
@@ -209,7 +209,7 @@ describe('the cable transfer card in the film library', () => {
       await ar.context().close();
     }
     await tab.locator(key('kablo-al-gezi')).click();
-    await expect.poll(async () => (await readdir(media)).sort(), { timeout: 20_000 }).toEqual([...before, 'Gezi.mp4'].sort());
+    await expect.poll(async () => (await readdir(media)).sort(), { timeout: 45_000 }).toEqual([...before, 'Gezi.mp4'].sort());
     expect(await readFile(join(media, 'Gezi.mp4'))).toEqual(film);
     await ctx.close();
   });

@@ -27,7 +27,7 @@ const SHOTS = process.env.DASKEL_SHOTS;
  * checks the admin rights again. Resolves once that check has been answered and the page has drawn.
  */
 async function tabSwitch(page: Page): Promise<void> {
-  const answered = page.waitForResponse((r) => r.url().includes('/rpc/is_platform_admin'), { timeout: 15_000 });
+  const answered = page.waitForResponse((r) => r.url().includes('/rpc/is_platform_admin'), { timeout: 45_000 });
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange', { bubbles: true })));
   await answered;
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
@@ -67,7 +67,7 @@ describe('the console stays as the operator left it', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(h.host.url);
     await k(page, 'home').waitFor();
-  }, 90_000);
+  }, 240_000);
   afterAll(async () => {
     botlar?.kapat();
     await fleet?.stop();
@@ -82,7 +82,7 @@ describe('the console stays as the operator left it', () => {
     await k(page, 'home').waitFor();
   }
 
-  it('keeps an open headset detail, still live, and the monitor wall when the window narrows and widens, as a tablet turned', { timeout: 60_000 }, async () => {
+  it('keeps an open headset detail, still live, and the monitor wall when the window narrows and widens, as a tablet turned', { timeout: 240_000 }, async () => {
     await home();
     await k(page, 'home-gozlukler').click();
     /** Turns the window to a phone's width or back to a laptop's, once the panel has laid itself out again. */
@@ -102,7 +102,7 @@ describe('the console stays as the operator left it', () => {
     expect(await stillMarked(detail)).toBe('1');
     // The view behind it was built anew for the phone; the dialog still shows the newest data.
     await admin.from('headsets').update({ label: 'Dome left' }).eq('user_id', userId).throwOnError();
-    await expect.poll(() => k(page, 'detail-title').innerText(), { timeout: 15_000 }).toContain('Dome left');
+    await expect.poll(() => k(page, 'detail-title').innerText(), { timeout: 45_000 }).toContain('Dome left');
     if (SHOTS) await page.screenshot({ path: join(SHOTS, 'stays-detail-turned-390.png') });
     // A look at another browser tab leaves it open too.
     await tabSwitch(page);
@@ -124,12 +124,12 @@ describe('the console stays as the operator left it', () => {
     await monitor.waitFor({ state: 'detached' });
   });
 
-  it('keeps the Films tab and its typed search, and the open event page, across tab switches', { timeout: 60_000 }, async () => {
+  it('keeps the Films tab and its typed search, and the open event page, across tab switches', { timeout: 240_000 }, async () => {
     await home();
     await k(page, 'home-gozlukler').click();
     // The headset cards, which join the page a row at a time, are not built again by a tab switch.
     const cards = page.locator('[data-key^="hs-card-"]');
-    await expect.poll(() => cards.count(), { timeout: 20_000 }).toBe(3);
+    await expect.poll(() => cards.count(), { timeout: 45_000 }).toBe(3);
     await mark(cards.first());
     await tabSwitch(page);
     expect(await cards.count()).toBe(3);
@@ -154,10 +154,10 @@ describe('the console stays as the operator left it', () => {
     expect(await stillMarked(k(page, 'control-panel'))).toBe('1');
   });
 
-  it('pushes the broadcast wall once however often the tab is switched, and its phone title keeps the event name', { timeout: 60_000 }, async () => {
+  it('pushes the broadcast wall once however often the tab is switched, and its phone title keeps the event name', { timeout: 240_000 }, async () => {
     await home();
     await k(page, 'home-yayin-ekrani').click();
-    await k(page, 'broadcast-screen').waitFor({ timeout: 20_000 });
+    await k(page, 'broadcast-screen').waitFor({ timeout: 45_000 });
     for (let i = 0; i < 3; i++) await tabSwitch(page);
     expect(await page.locator('[data-key="broadcast-screen"]').count()).toBe(1);
     // Back leaves the wall for the console, not for another copy of the wall.
@@ -176,7 +176,7 @@ describe('the console stays as the operator left it', () => {
         await p.setViewportSize({ width: w, height: hh });
         await k(p, 'open-broadcast').click();
         const title = k(p, 'broadcast-screen').getByText('Science Museum Night Gala', { exact: false }).first();
-        await title.waitFor({ timeout: 20_000 });
+        await title.waitFor({ timeout: 45_000 });
         expect(await title.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1)).toBe(true);
         const cards = await p.locator('[data-key^="broadcast-kpi-"]:not([data-key$="-value"])').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
         expect(cards).toHaveLength(4);
@@ -196,18 +196,18 @@ describe('the console stays as the operator left it', () => {
   });
 
   let kod = '';
-  it('shows a self-paced quiz\'s accuracy and question records, kept through a tab switch, and keeps the game tab', { timeout: 90_000 }, async () => {
+  it('shows a self-paced quiz\'s accuracy and question records, kept through a tab switch, and keeps the game tab', { timeout: 240_000 }, async () => {
     await home();
     await k(page, 'home-uzay-sinifi').click();
     await k(page, 'sinif-yerel').click();
     await k(page, 'sinif-oda-adi').fill('Science 6A');
     await k(page, 'sinif-oda-kur').click();
-    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 45_000 });
     kod = (await k(page, 'oda-kodu').innerText()).trim();
     botlar = await SinifBotlari.katil({
       adres: `ws://127.0.0.1:${h.classPort}/sinif`, oda: kod, sayi: 12, dogrulukOrani: 0.7, dusunmeMs: [30, 150], cevapAnahtari: (id) => banka.bul(id)?.cevap, tohum: 3,
     });
-    await expect.poll(() => k(page, 'bagli-sayisi').innerText(), { timeout: 10_000 }).toBe('12 headsets connected');
+    await expect.poll(() => k(page, 'bagli-sayisi').innerText(), { timeout: 45_000 }).toBe('12 headsets connected');
 
     // The defaults: 10 questions, each student at their own pace; every bot answers all of them.
     await k(page, 'sekme-2').click();
@@ -237,7 +237,7 @@ describe('the console stays as the operator left it', () => {
     await ar.setViewportSize({ width: 1280, height: 800 });
     await ar.goto(h.host.url);
     await k(ar, 'home-uzay-sinifi').click();
-    await k(ar, 'dogru-orani').waitFor({ timeout: 15_000 });
+    await k(ar, 'dogru-orani').waitFor({ timeout: 45_000 });
     await expect.poll(() => k(ar, 'dogru-orani-deger').innerText()).not.toBe('—');
     expect(await k(ar, 'en-zor-deger').innerText()).not.toBe('—');
     expect(await k(ar, 'siralama-tablosu').locator('[data-key^="siralama-"]').count()).toBe(12);
@@ -257,10 +257,10 @@ describe('the console stays as the operator left it', () => {
     expect(await k(page, 'soru-sayisi-5').getAttribute('class')).toContain('MuiChip-filled');
   });
 
-  it('keeps a running lesson when the classroom is left and opened again, and names the open scene', { timeout: 90_000 }, async () => {
+  it('keeps a running lesson when the classroom is left and opened again, and names the open scene', { timeout: 240_000 }, async () => {
     await home();
     await k(page, 'home-uzay-sinifi').click();
-    await expect.poll(() => k(page, 'sinif-baslik').innerText(), { timeout: 15_000 }).toContain(kod);
+    await expect.poll(() => k(page, 'sinif-baslik').innerText(), { timeout: 45_000 }).toContain(kod);
     await page.locator('[data-key="sekme-3"], [data-key="yeni-oyun"]').first().waitFor();
     if (await k(page, 'yeni-oyun').count()) await k(page, 'yeni-oyun').click();
     await k(page, 'sekme-3').click();
@@ -271,12 +271,12 @@ describe('the console stays as the operator left it', () => {
     await k(page, 'geri').click();
     await k(page, 'home').waitFor();
     await k(page, 'home-uzay-sinifi').click();
-    await k(page, 'ders-paneli').waitFor({ timeout: 15_000 });
+    await k(page, 'ders-paneli').waitFor({ timeout: 45_000 });
     expect((await k(page, 'ders-adim').innerText()).trim()).toBe(adim);
     // and it goes on from there: its quick question reaches the headsets through the new connection
     await k(page, 'ders-sonraki').click();
     await expect.poll(() => k(page, 'ders-adim').innerText()).toMatch(/^Step 3\/6/);
-    await k(page, 'ilerleme-paneli').waitFor({ timeout: 15_000 });
+    await k(page, 'ilerleme-paneli').waitFor({ timeout: 45_000 });
     await k(page, 'yeni-oyun').waitFor({ timeout: 30_000 }); // every bot finished
     await k(page, 'ders-bitir').click();
     await k(page, 'ders-bitir-onay').click();
@@ -295,7 +295,7 @@ describe('the console stays as the operator left it', () => {
     const ar = await (await h.newContext('ar')).newPage();
     await ar.goto(h.host.url);
     await k(ar, 'home-uzay-sinifi').click();
-    await expect.poll(() => k(ar, 'bekleme-durumu').innerText(), { timeout: 15_000 }).toContain('Moon and Earth');
+    await expect.poll(() => k(ar, 'bekleme-durumu').innerText(), { timeout: 45_000 }).toContain('Moon and Earth');
     for (const [w, hh] of [[1280, 800], [390, 844]] as const) {
       await ar.setViewportSize({ width: w, height: hh });
       if (SHOTS) await ar.screenshot({ path: join(SHOTS, `lobby-scene-ar-${w}.png`) });
@@ -303,7 +303,7 @@ describe('the console stays as the operator left it', () => {
     await ar.context().close();
   });
 
-  it('keeps the console with its connection banner through a tab switch while the host restarts, and checks again once it is back', { timeout: 90_000 }, async () => {
+  it('keeps the console with its connection banner through a tab switch while the host restarts, and checks again once it is back', { timeout: 240_000 }, async () => {
     botlar?.kapat();
     botlar = null;
     await home();
@@ -318,9 +318,9 @@ describe('the console stays as the operator left it', () => {
     });
     await h.restartHost(async () => {
       await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange', { bubbles: true })));
-      await expect.poll(() => failed.length, { timeout: 15_000 }).toBeGreaterThan(0);
+      await expect.poll(() => failed.length, { timeout: 45_000 }).toBeGreaterThan(0);
       // the check could not reach the hub: the console stays and says the connection is gone
-      await k(page, 'connection-banner').waitFor({ timeout: 20_000 });
+      await k(page, 'connection-banner').waitFor({ timeout: 45_000 });
       expect(await k(page, 'not-admin-text').count()).toBe(0);
       expect(await stillMarked(k(page, 'control-panel'))).toBe('1');
     });

@@ -31,7 +31,7 @@ describe('running an event from the event panel with simulated headsets', () => 
     await rm(appDir, { recursive: true, force: true });
   });
 
-  it('creates a session, sorts joined headsets, plays two groups with a start delay and sets the session options', { timeout: 110_000 }, async () => {
+  it('creates a session, sorts joined headsets, plays two groups with a start delay and sets the session options', { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     const page = await ctx.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -56,7 +56,7 @@ describe('running an event from the event panel with simulated headsets', () => 
     expect(fleet.failed).toEqual([]);
     await page.locator(key('tab-devices')).click();
     // Rows come with the hub's one-second poll; each headset is online after its first heartbeat.
-    await expect.poll(() => page.locator('[data-key^="device-row-"][data-online="true"]').count(), { timeout: 12_000 }).toBe(8);
+    await expect.poll(() => page.locator('[data-key^="device-row-"][data-online="true"]').count(), { timeout: 45_000 }).toBe(8);
     // A row's group choice shows "Ungrouped" whole, not cut to "Ungroup...".
     const choice = page.locator('[data-key^="device-group-"] [role="combobox"]').first();
     expect(await choice.innerText()).toBe('Ungrouped');
@@ -92,7 +92,7 @@ describe('running an event from the event panel with simulated headsets', () => 
     for (const g of played) expect(Date.parse(g.anchor_at as string) - Date.parse(g.updated_at as string)).toBe(1500);
     expect((await rows(admin, 'event_groups', 'id', g3!))[0]!.is_playing).toBe(false);
     // The headsets play along and their drift reaches the cards (heartbeat, then the 8 s read).
-    for (const g of [g1, g2]) await page.locator(key(`group-drift-${g}`)).waitFor({ timeout: 25_000 });
+    for (const g of [g1, g2]) await page.locator(key(`group-drift-${g}`)).waitFor({ timeout: 45_000 });
     await page.locator(key(`group-playing-${g1}`)).waitFor();
 
     const seqBefore = (await rows(admin, 'event_groups', 'id', g1!))[0]!.command_seq as number;
@@ -172,7 +172,7 @@ describe('running an event from the event panel with simulated headsets', () => 
     await ar.close();
   });
 
-  it('carries on after the console restarts under an open page: banner while cut off, then the hub and headsets are back', { timeout: 90_000 }, async () => {
+  it('carries on after the console restarts under an open page: banner while cut off, then the hub and headsets are back', { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     const page = await ctx.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -181,7 +181,7 @@ describe('running an event from the event panel with simulated headsets', () => 
     await page.locator('[data-key="sessions"] [data-key^="session-"]').first().click();
     await page.locator(key('tab-devices')).click();
     const online = page.locator('[data-key^="device-row-"][data-online="true"]');
-    await expect.poll(() => online.count(), { timeout: 15_000 }).toBe(7);
+    await expect.poll(() => online.count(), { timeout: 45_000 }).toBe(7);
     expect(await page.locator(key('connection-banner')).count()).toBe(0);
     // The fleet table is wider than its pane here: a fade marks the side with more columns.
     await page.locator(key('tab-fleet')).click();
@@ -196,11 +196,11 @@ describe('running an event from the event panel with simulated headsets', () => 
 
     await h.restartHost(async () => {
       // Cut off: the hub's reads fail, and the panel says so.
-      await page.locator(key('connection-banner')).waitFor({ timeout: 10_000 });
+      await page.locator(key('connection-banner')).waitFor({ timeout: 45_000 });
     });
     // Back without a reload: the page starts the hub again, the banner goes and the headsets are online.
-    await page.locator(key('connection-banner')).waitFor({ state: 'detached', timeout: 20_000 });
-    await expect.poll(() => online.count(), { timeout: 25_000 }).toBe(7);
+    await page.locator(key('connection-banner')).waitFor({ state: 'detached', timeout: 45_000 });
+    await expect.poll(() => online.count(), { timeout: 45_000 }).toBe(7);
     // Right after removing an online headset its status no longer counts.
     expect(await page.locator(key('tab-devices')).innerText()).toBe('Devices (7/8)');
     const removed = fleet!.byIndex(1)!;

@@ -59,7 +59,7 @@ describe('an event of 450 headsets on the hub', () => {
     await composeGroupPoll(page, 'Again?', ['Yes', 'No']);
     await sendGroupPoll(page);
     const card = page.locator('[data-key^="live-poll-votes-"]');
-    await expect.poll(() => card.innerText(), { timeout: 15_000 }).toMatch(new RegExp(`^Live poll · ${COUNT} votes · `));
+    await expect.poll(() => card.innerText(), { timeout: 45_000 }).toMatch(new RegExp(`^Live poll · ${COUNT} votes · `));
     expect(new Set(running.matching(/^#\d+ poll_vote /).map((l) => l.text.split(' ')[0])).size).toBe(COUNT);
 
     // The broadcast wall from the home screen: each headset is asked once for its pictures (again

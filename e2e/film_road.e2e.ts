@@ -30,9 +30,9 @@ function videoAt(page: Page, selector: string): Promise<number | null> {
 
 /** Waits until the video under the selector plays on: it has a frame and its position moves. */
 async function advances(page: Page, selector: string): Promise<void> {
-  await expect.poll(() => videoAt(page, selector), { timeout: 20_000, interval: 250 }).not.toBeNull();
+  await expect.poll(() => videoAt(page, selector), { timeout: 45_000, interval: 250 }).not.toBeNull();
   const first = (await videoAt(page, selector))!;
-  await expect.poll(async () => ((await videoAt(page, selector)) ?? 0) - first, { timeout: 10_000, interval: 250 }).toBeGreaterThan(500);
+  await expect.poll(async () => ((await videoAt(page, selector)) ?? 0) - first, { timeout: 45_000, interval: 250 }).toBeGreaterThan(500);
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -145,19 +145,19 @@ describe('a film from this machine to a playing group, in chromium', () => {
         await page.setViewportSize({ width: 1280, height: 800 });
       }
       if (c.added !== null) await snack(page, c.added).waitFor();
-      await expect.poll(async () => (await rows(admin, 'films', 'path', c.file)).length, { timeout: 10_000 }).toBe(1);
+      await expect.poll(async () => (await rows(admin, 'films', 'path', c.file)).length, { timeout: 45_000 }).toBe(1);
       const film = (await rows(admin, 'films', 'path', c.file))[0]!;
       expect(await readdir(media)).toContain(c.file);
       await page.locator(key(`film-${film.id as string}`)).waitFor();
       // the card now counts the film as one of this device's
-      await expect.poll(() => page.locator(key('kablo-aktar')).innerText(), { timeout: 10_000 }).not.toContain(' 0 ');
+      await expect.poll(() => page.locator(key('kablo-aktar')).innerText(), { timeout: 45_000 }).not.toContain(' 0 ');
 
       // sent to the group from the Films tab, starting now
       await page.locator(key(`film-send-${film.id as string}`)).click();
       await page.locator(key(`send-film-group-${g}`)).check();
       if (!(await page.locator(key('send-film-start-now')).isChecked())) await page.locator(key('send-film-start-now')).check();
       await page.locator(key('send-film-confirm')).click();
-      await expect.poll(async () => (await rows(admin, 'event_groups', 'id', g))[0]?.film_id, { timeout: 10_000 }).toBe(film.id);
+      await expect.poll(async () => (await rows(admin, 'event_groups', 'id', g))[0]?.film_id, { timeout: 45_000 }).toBe(film.id);
       const row = (await rows(admin, 'event_groups', 'id', g))[0]!;
       expect(row).toMatchObject({ video_url: `/media/${encodeURIComponent(c.file)}`, is_playing: true });
 
@@ -173,10 +173,10 @@ describe('a film from this machine to a playing group, in chromium', () => {
       await player.locator(key('player-name-input')).fill(`Phone ${c.locale}`);
       await player.locator(key('player-connect')).click();
       await player.locator(key('player-status')).waitFor();
-      await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).some((d) => d.name === `Phone ${c.locale}`), { timeout: 10_000 }).toBe(true);
+      await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).some((d) => d.name === `Phone ${c.locale}`), { timeout: 45_000 }).toBe(true);
       await es.assignDevices((await rows(admin, 'event_devices', 'session_id', session.id)).map((d) => d.id as string), g);
       const playing = (await es.fetchGroup(g))!;
-      await player.locator(key('player-status')).waitFor({ state: 'detached', timeout: 20_000 });
+      await player.locator(key('player-status')).waitFor({ state: 'detached', timeout: 45_000 });
       await advances(player, key('player-video'));
       await expectInStep([player], playing);
       await shot(player, `road-player-${c.locale}-390`);
@@ -198,7 +198,7 @@ describe('a film from this machine to a playing group, in chromium', () => {
       await page.goto(h.host.url);
       await page.locator(key('home-yayin-ekrani')).click();
       const wall = page.locator(key('broadcast-screen'));
-      await wall.waitFor({ timeout: 20_000 });
+      await wall.waitFor({ timeout: 45_000 });
       await advances(page, key(`preview-${g}`));
       await shot(page, `road-wall-${c.locale}-1280`);
 

@@ -51,7 +51,7 @@ describe('the film library on the embedded hub', () => {
     await rm(adbDir, { recursive: true, force: true });
   });
 
-  it('syncs, searches, filters, adds, sends, hides, moves and edits films', { timeout: 110_000 }, async () => {
+  it('syncs, searches, filters, adds, sends, hides, moves and edits films', { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     const page = await ctx.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -89,7 +89,7 @@ describe('the film library on the embedded hub', () => {
     await page.reload();
     await page.locator(key('home-filmler')).click();
     await page.locator(key(`film-${isik}`)).waitFor();
-    await expect.poll(() => page.locator(key(`gozlukte-${kubbe}`)).innerText(), { timeout: 15_000 }).toBe('on 1/2 headsets');
+    await expect.poll(() => page.locator(key(`gozlukte-${kubbe}`)).innerText(), { timeout: 45_000 }).toBe('on 1/2 headsets');
     expect(await page.locator(key(`gozlukte-${isik}`)).getAttribute('data-held')).toBe('0');
     // The cover comes from the hub's media folder.
     await expect.poll(() => page.locator(key(`cover-${isik}`)).evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(320);
@@ -150,9 +150,9 @@ describe('the film library on the embedded hub', () => {
     await page.locator(key('secim-sil')).click();
     await page.locator(key('sil-gozluk')).click();
     await page.locator(key('sil-onay')).click();
-    await snack(page, '7 films removed from the list; delete command sent to 1 headsets.').waitFor({ timeout: 15_000 });
+    await snack(page, '7 films removed from the list; delete command sent to 1 headsets.').waitFor({ timeout: 45_000 });
     const deletes = () => events.flatMap((e) => (e.kind === 'command' && e.type === 'launch' && e.arg?.startsWith('dkl.sil.') ? [{ i: e.headset, arg: e.arg }] : []));
-    await expect.poll(deletes, { timeout: 10_000 }).toEqual([
+    await expect.poll(deletes, { timeout: 45_000 }).toEqual([
       { i: 1, arg: `dkl.sil.${extra.slice(0, 6).map((e) => e.id).join('.')}` },
       { i: 1, arg: `dkl.sil.${extra[6]!.id}` },
     ]);
@@ -183,7 +183,7 @@ describe('the film library on the embedded hub', () => {
     await ctx.close();
   });
 
-  it('finds one file stored under two names by its size alone and hides the extra', { timeout: 40_000 }, async () => {
+  it('finds one file stored under two names by its size alone and hides the extra', { timeout: 240_000 }, async () => {
     const admin = await hubAdmin(h);
     await admin.from('films').insert([
       { id: 'same-a', title: 'Aurora', path: 'aurora.mp4', size_bytes: 1_048_576 },

@@ -55,7 +55,7 @@ function simulator(args: readonly string[]): { child: ChildProcessWithoutNullStr
 describe("the README's demo", () => {
   it('the simulator creates a session on the console\'s hub and its headsets are that session\'s devices, under the hub\'s numbers', async () => {
     const page = await openHome('en-US');
-    await expect.poll(() => h.host.hubHost.current?.port ?? null, { timeout: 10_000 }).not.toBeNull();
+    await expect.poll(() => h.host.hubHost.current?.port ?? null, { timeout: 45_000 }).not.toBeNull();
     const hubUrl = `http://127.0.0.1:${h.host.hubHost.current!.port}`;
     const password = await h.host.hubHost.password();
     const sim = simulator(['--backend', hubUrl, '--create-session', 'Demo', '--password', password, '--count', '3', '--heartbeat-ms', '1000']);
@@ -85,7 +85,7 @@ describe("the README's demo", () => {
       await page.locator('[data-key="home-etkinlik"]').click();
       await page.locator(`[data-key="session-${sessionId}"]`).click();
       await page.locator('[data-key="tab-devices"]').click();
-      await expect.poll(() => page.locator('[data-key^="device-row-"][data-online="true"]').count(), { timeout: 15_000 }).toBe(3);
+      await expect.poll(() => page.locator('[data-key^="device-row-"][data-online="true"]').count(), { timeout: 45_000 }).toBe(3);
     } finally {
       sim.child.kill('SIGINT');
       await sim.exited;

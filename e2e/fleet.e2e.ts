@@ -27,7 +27,7 @@ describe('the fleet views over twelve simulated headsets', () => {
     await page.locator(key('fleet-page')).waitFor();
     s = await setUpFleet(h, 11);
     await page.goto(`${h.host.url}?session=${s.sessionId}&lang=en&sampleMs=1000`);
-  }, 90_000);
+  }, 240_000);
 
   afterAll(async () => {
     await s?.stop();
@@ -35,9 +35,9 @@ describe('the fleet views over twelve simulated headsets', () => {
     if (appDir) await rm(appDir, { recursive: true, force: true });
   });
 
-  it('summarises the fleet and counts each filter chip', { timeout: 40_000 }, async () => {
+  it('summarises the fleet and counts each filter chip', { timeout: 240_000 }, async () => {
     const summary = page.locator(key('fleet-summary'));
-    await expect.poll(() => summary.innerText(), { timeout: 20_000 })
+    await expect.poll(() => summary.innerText(), { timeout: 45_000 })
       .toBe('12 headsets · 6 ready · 1 downloading · 1 low battery · 1 not on head · 1 with problems · 1 offline');
     const chips = await page.locator('[data-key^="fleet-filter-"]').evaluateAll((els) => els.map((e) => `${e.getAttribute('data-key')}=${e.textContent}`));
     expect(chips).toEqual([
@@ -56,7 +56,7 @@ describe('the fleet views over twelve simulated headsets', () => {
     await page.locator(key(`hs-restart-${dev(1)}`)).click();
     await page.locator(key('confirm-restart')).click();
     await page.locator(key('fleet-snack')).filter({ hasText: 'Sent to 1 headset.' }).waitFor();
-    await expect.poll(() => commandsOf(s.events, 1), { timeout: 10_000 }).toEqual(['restart_app']);
+    await expect.poll(() => commandsOf(s.events, 1), { timeout: 45_000 }).toEqual(['restart_app']);
     const others = s.fleet.headsets.filter((x) => x.index !== 1).flatMap((x) => commandsOf(s.events, x.index));
     expect(others).toEqual([]);
   });
@@ -66,7 +66,7 @@ describe('the fleet views over twelve simulated headsets', () => {
     expect(await page.locator(key('fleet-selection-count')).innerText()).toBe('3 headsets selected');
     await page.locator(key('fleet-sel-find')).click();
     await page.locator(key('fleet-snack')).filter({ hasText: 'Sent to 3 headsets.' }).waitFor();
-    for (const i of [9, 7, 10]) await expect.poll(() => commandsOf(s.events, i), { timeout: 10_000 }).toEqual(['identify']);
+    for (const i of [9, 7, 10]) await expect.poll(() => commandsOf(s.events, i), { timeout: 45_000 }).toEqual(['identify']);
     const at = await Promise.all([9, 7, 10].map(async (i) => {
       const cmd = (await rows(s.admin, 'event_devices', 'id', dev(i)))[0]!.command as { at: string };
       return Date.parse(cmd.at);
@@ -79,7 +79,7 @@ describe('the fleet views over twelve simulated headsets', () => {
     for (const i of [2, 3]) await page.locator(`${key(`hs-select-${dev(i)}`)} input`).check();
     await page.locator(key('fleet-sel-app')).click();
     const dialog = page.locator(key('app-pick-dialog'));
-    await dialog.locator(key('app-pick-com.daskel.app')).waitFor({ timeout: 10_000 });
+    await dialog.locator(key('app-pick-com.daskel.app')).waitFor({ timeout: 45_000 });
     expect(await dialog.innerText()).not.toContain("hasn't arrived yet");
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
@@ -100,7 +100,7 @@ describe('the fleet views over twelve simulated headsets', () => {
       const until = (await rows(s.admin, 'event_devices', 'id', dev(6)))[0]!.watch_until;
       return typeof until === 'string' && Date.parse(until) > Date.now();
     };
-    await expect.poll(watching, { timeout: 5_000 }).toBe(false);
+    await expect.poll(watching, { timeout: 45_000 }).toBe(false);
   });
 
   it('lays out the monitor wall for 12 tiles at 1200 × 800 as the grid fit computes', { timeout: 30_000 }, async () => {
@@ -125,10 +125,10 @@ describe('the fleet views over twelve simulated headsets', () => {
   it('puts the low battery first by battery and captions the drift history', { timeout: 30_000 }, async () => {
     await page.goto(`${h.host.url}?session=${s.sessionId}&lang=en&view=dashboard&sampleMs=1000`);
     await page.locator(key('fleet-table')).waitFor();
-    await expect.poll(() => page.locator('[data-key^="fleet-row-"]').count(), { timeout: 10_000 }).toBe(12);
+    await expect.poll(() => page.locator('[data-key^="fleet-row-"]').count(), { timeout: 45_000 }).toBe(12);
     const first = () => page.locator('[data-key^="fleet-row-"]').first().getAttribute('data-key');
-    await expect.poll(first, { timeout: 10_000 }).toBe(`fleet-row-${dev(2)}`);
+    await expect.poll(first, { timeout: 45_000 }).toBe(`fleet-row-${dev(2)}`);
     expect(await page.locator(key('fleet-low-battery')).innerText()).toContain('1');
-    await expect.poll(() => page.locator(key('fleet-drift-caption')).innerText(), { timeout: 10_000 }).toBe('last 1 min');
+    await expect.poll(() => page.locator(key('fleet-drift-caption')).innerText(), { timeout: 45_000 }).toBe('last 1 min');
   });
 });

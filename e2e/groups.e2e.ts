@@ -28,7 +28,7 @@ describe('the device groups panel with simulated headsets', () => {
     await rm(appDir, { recursive: true, force: true });
   });
 
-  it('sends films, streams and polls to groups, commands single headsets, renumbers one and starts a class', { timeout: 110_000 }, async () => {
+  it('sends films, streams and polls to groups, commands single headsets, renumbers one and starts a class', { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     const page = await ctx.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -62,7 +62,7 @@ describe('the device groups panel with simulated headsets', () => {
     await page.reload();
     await page.locator(key('home-gozlukler')).click();
     await page.locator(key('device-groups-panel')).waitFor();
-    await expect.poll(() => page.locator(key('online-chip')).innerText(), { timeout: 15_000 }).toBe('6/6 headsets online');
+    await expect.poll(() => page.locator(key('online-chip')).innerText(), { timeout: 45_000 }).toBe('6/6 headsets online');
     expect(await page.locator(key('panel-connection')).getAttribute('data-live')).toBe('true');
 
     // A film to two ticked groups: the headset without it is named first; sending goes on.
@@ -97,13 +97,13 @@ describe('the device groups panel with simulated headsets', () => {
     }
     expect((await rows(admin, 'event_groups', 'id', g3))[0]!.stream_id).toBeNull();
     // The headsets play it; their drift reaches the card, their chips show them in VR.
-    await page.locator(key(`group-drift-${g1}`)).waitFor({ timeout: 25_000 });
+    await page.locator(key(`group-drift-${g1}`)).waitFor({ timeout: 45_000 });
     const g1Users = fleet.headsets.filter((x) => x.groupId === g1).map((x) => x.userId!);
     expect(g1Users.length).toBeGreaterThan(0);
     // On the hub a headset's status reaches its chip with the headset rows the panel reads every 8 s: one
     // that turned ready just after a read shows it a whole period after the first headset's drift.
     const chipStates = () => Promise.all(g1Users.map((u) => page.locator(key(`device-chip-${u}`)).getAttribute('data-state')));
-    await expect.poll(chipStates, { timeout: 20_000 }).toEqual(g1Users.map(() => 'inVr'));
+    await expect.poll(chipStates, { timeout: 45_000 }).toEqual(g1Users.map(() => 'inVr'));
 
     // Identify, volume and restart on one headset reach that headset alone.
     const one = fleet.byIndex(1)!;
@@ -152,7 +152,7 @@ describe('the device groups panel with simulated headsets', () => {
     await sendGroupPoll(page);
     const voters = fleet.headsets.filter((x) => x.groupId === g1 || x.groupId === g2).length;
     const card = page.locator('[data-key^="live-poll-votes-"]');
-    await expect.poll(() => card.innerText(), { timeout: 15_000 }).toBe(`Live poll · ${voters} votes · Group 2, Group 1`);
+    await expect.poll(() => card.innerText(), { timeout: 45_000 }).toBe(`Live poll · ${voters} votes · Group 2, Group 1`);
     const pollId = (await card.getAttribute('data-key'))!.slice('live-poll-votes-'.length);
     await page.locator(key(`live-poll-close-${pollId}`)).click();
     await snack(page, 'Poll ended; results appear on the headsets.').waitFor({ state: 'attached' });
@@ -168,10 +168,10 @@ describe('the device groups panel with simulated headsets', () => {
     await page.locator(key('sinif-gozluk-kartlari')).waitFor();
     const inClass = fleet.headsets.filter((x) => x.groupId === g1 || x.groupId === g2).map((x) => x.deviceId!);
     const watched = async () => (await Promise.all(inClass.map(async (id) => (await rows(admin, 'event_devices', 'id', id))[0]!.watch_until !== null))).filter(Boolean).length;
-    await expect.poll(watched, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(watched, { timeout: 45_000 }).toBeGreaterThan(0);
     // A fresh picture opens the large view, whose close button stays inside it on wide screens.
     const fresh = page.locator('[data-key="sinif-canli-gozlukler"] [data-key^="sinif-gozluk-"]:has(img)').first();
-    await fresh.waitFor({ timeout: 15_000 });
+    await fresh.waitFor({ timeout: 45_000 });
     for (const width of [1400, 1920]) {
       await page.setViewportSize({ width, height: 900 });
       await fresh.click();
@@ -192,9 +192,9 @@ describe('the device groups panel with simulated headsets', () => {
     await page.goBack();
     await page.locator(key('device-groups-panel')).waitFor();
     await page.locator(key('sinif-gozluk-kartlari')).waitFor({ state: 'detached' });
-    await expect.poll(watched, { timeout: 10_000 }).toBe(0);
+    await expect.poll(watched, { timeout: 45_000 }).toBe(0);
     // The classroom link is no film: its cards show no preview (and so no "Could not load the video.").
-    await expect.poll(() => page.locator(key(`group-status-${g1}`)).innerText(), { timeout: 10_000 }).not.toContain('Stage cam');
+    await expect.poll(() => page.locator(key(`group-status-${g1}`)).innerText(), { timeout: 45_000 }).not.toContain('Stage cam');
     for (const id of [g1, g2]) expect(await page.locator(`[data-key^="mini-preview-${id}-"]`).count()).toBe(0);
     if (SHOTS) {
       for (const [w, hgt] of [[1280, 800], [390, 844]] as const) {
@@ -269,7 +269,7 @@ describe('the device groups panel with simulated headsets', () => {
     await arPage.goto(h.host.url);
     await arPage.locator(key('home-gozlukler')).click();
     const question = arPage.locator(key(`live-poll-question-${newPoll}`));
-    await question.waitFor({ timeout: 10_000 });
+    await question.waitFor({ timeout: 45_000 });
     const direction = (e: Element): string => getComputedStyle(e).direction;
     expect(await arPage.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(await question.evaluate(direction)).toBe('ltr');

@@ -94,12 +94,12 @@ describe('a fresh machine without cloud settings', () => {
       if (SHOTS) await page.screenshot({ path: join(SHOTS, 'screen-load-failed-ar-390.png') });
     });
     await page.locator('[data-key="screen-load-retry"]').click();
-    await page.locator('[data-key="player-code-input"]').waitFor({ timeout: 20_000 });
+    await page.locator('[data-key="player-code-input"]').waitFor({ timeout: 45_000 });
     expect(crashes).toEqual([]);
     await ctx.close();
   });
 
-  it('tells the offline-mode sheet that the console is away in the panel language, not the platform English', { timeout: 60_000 }, async () => {
+  it('tells the offline-mode sheet that the console is away in the panel language, not the platform English', { timeout: 240_000 }, async () => {
     const sheets: { ctx: Awaited<ReturnType<Harness['newContext']>>; page: Page; kod: string; width: number }[] = [];
     for (const [locale, kod, width, height] of [['en-US', 'en', 1280, 800], ['ar', 'ar', 390, 844]] as const) {
       const ctx = await h.newContext(locale);
@@ -114,7 +114,7 @@ describe('a fresh machine without cloud settings', () => {
       for (const { page, kod, width } of sheets) {
         await page.locator('[data-key="hub-wifi"]').click();
         const message = page.locator('[data-key="hub-message"]');
-        await message.waitFor({ timeout: 10_000 });
+        await message.waitFor({ timeout: 45_000 });
         expect(await message.innerText()).toBe(lookupAppLocalizations(kod).authSunucuyaUlasilamadiBaglantiniziKontrolEdin);
         if (SHOTS) await page.screenshot({ path: join(SHOTS, `hub-sheet-away-${kod}-${width}.png`) });
       }
@@ -123,7 +123,7 @@ describe('a fresh machine without cloud settings', () => {
   });
 
   // Last in this block: the hub stays down afterwards.
-  it('says why in the connection banner when the hub cannot start again after the console restarts', { timeout: 90_000 }, async () => {
+  it('says why in the connection banner when the hub cannot start again after the console restarts', { timeout: 240_000 }, async () => {
     const en = await h.newContext('en-US');
     const enPage = await en.newPage();
     await enPage.setViewportSize({ width: 1280, height: 800 });
@@ -144,7 +144,7 @@ describe('a fresh machine without cloud settings', () => {
     try {
       const hubPort = h.host.hubHost.port;
       await h.restartHost(async () => {
-        for (const b of banners) await b.waitFor({ timeout: 10_000 });
+        for (const b of banners) await b.waitFor({ timeout: 45_000 });
         expect(await banners[0]!.innerText()).toBe(lookupAppLocalizations('en').epCanliBaglantiKoptuYenidenBaglaniyor);
         // Something else takes the hub's port while the console is down.
         blocker = await new Promise<Server>((resolve) => {

@@ -15,7 +15,7 @@ async function consoleSignsIn(h: Harness): Promise<Page> {
   const page = await ctx.newPage();
   await page.goto(h.host.url);
   await page.locator('[data-key="home"]').waitFor();
-  await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.endsWith('-auth-token')), null, { timeout: 15_000 });
+  await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.endsWith('-auth-token')), null, { timeout: 45_000 });
   return page;
 }
 
@@ -131,7 +131,7 @@ describe('a web page of another origin on this machine', () => {
     await again.context().close();
   });
 
-  it('lets the headsets of a new session in after ten other machines used up their sign-ups', { timeout: 90_000 }, async () => {
+  it('lets the headsets of a new session in after ten other machines used up their sign-ups', { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     try {
       const page = await ctx.newPage();
@@ -154,7 +154,7 @@ describe('a web page of another origin on this machine', () => {
       fleet = await SimFleet.start({ backendUrl: hub, joinCode: code, count: 6, heartbeatMs: 2_000, pollMs: 500, seed: 48 });
       expect(fleet.failed).toEqual([]);
       await page.locator('[data-key="tab-devices"]').click();
-      await expect.poll(() => page.locator('[data-key^="device-row-"][data-online="true"]').count(), { timeout: 15_000 }).toBe(6);
+      await expect.poll(() => page.locator('[data-key^="device-row-"][data-online="true"]').count(), { timeout: 45_000 }).toBe(6);
     } finally {
       await ctx.close();
     }

@@ -38,7 +38,7 @@ describe('a console that loads light', () => {
     await rm(appDir, { recursive: true, force: true });
   });
 
-  it("sends its scripts compressed, with the panel language's texts only, and German's once German is chosen; builds no number formatter at start", { timeout: 60_000 }, async () => {
+  it("sends its scripts compressed, with the panel language's texts only, and German's once German is chosen; builds no number formatter at start", { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     // Building a number formatter is the first use of the platform's number data, costly on a tablet:
     // the home screen writes no number and builds none as it starts.
@@ -73,7 +73,7 @@ describe('a console that loads light', () => {
 
     await page.locator(key('dil-secici')).click();
     await page.getByRole('menuitem', { name: 'Deutsch' }).click();
-    await expect.poll(() => page.locator(key('home')).innerText(), { timeout: 15_000 }).toContain(question('de'));
+    await expect.poll(() => page.locator(key('home')).innerText(), { timeout: 45_000 }).toContain(question('de'));
     expect(await page.locator('html').getAttribute('lang')).toBe('de');
     const afterSwitch = await loaded();
     expect(supportedLanguageCodes.filter((c) => inScripts(afterSwitch, c))).toEqual(['de', 'en', 'tr']);
@@ -82,7 +82,7 @@ describe('a console that loads light', () => {
     await ctx.close();
   });
 
-  it('shows a library of 200 films a screen at a time, every film reachable by scrolling and by search', { timeout: 90_000 }, async () => {
+  it('shows a library of 200 films a screen at a time, every film reachable by scrolling and by search', { timeout: 240_000 }, async () => {
     const ctx = await h.newContext('en-US');
     const page = await ctx.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });

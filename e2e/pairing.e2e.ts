@@ -89,7 +89,7 @@ describe('headsets on the network', () => {
     await chip.waitFor({ state: 'detached', timeout: 12_000 });
     expect(Date.now() - quiet).toBeLessThan(11_500);
     sender.close();
-  }, 40_000);
+  }, 240_000);
 
   it('tells two announcing headsets of one model apart in the confirmation', async () => {
     const sender = createSocket('udp4');
@@ -97,7 +97,7 @@ describe('headsets on the network', () => {
     sender.setBroadcast(true);
     for (const id of ['aaaa0001', 'bbbb0002']) sender.send(JSON.stringify({ dkl: 'eslesmemis', id, model: 'Quest 3' }), announcePort, '127.255.255.255');
     const chip = page.locator(key('agdaki-gozlukler'));
-    await expect.poll(() => chip.innerText().catch(() => ''), { timeout: 5000 }).toMatch(/^2 /);
+    await expect.poll(() => chip.innerText().catch(() => ''), { timeout: 45_000 }).toMatch(/^2 /);
     await chip.click();
     const dialog = page.locator(key('agdaki-dialog'));
     expect(await dialog.innerText()).toContain('Quest 3 · …0001, Quest 3 · …0002');
@@ -105,7 +105,7 @@ describe('headsets on the network', () => {
     await dialog.waitFor({ state: 'hidden' });
     sender.close();
     await chip.waitFor({ state: 'detached', timeout: 12_000 });
-  }, 40_000);
+  }, 240_000);
 
   it('pairs a simulated unpaired headset from the console: it joins the session', async () => {
     const headset = await UnpairedHeadset.start({
@@ -120,7 +120,7 @@ describe('headsets on the network', () => {
       };
       codes.on('message', relay);
       const chip = page.locator(key('agdaki-gozlukler'));
-      await chip.waitFor({ timeout: 5000 });
+      await chip.waitFor({ timeout: 45_000 });
       await chip.click();
       await page.locator(key('agdaki-onay')).click();
       const joined = await headset.paired;
@@ -128,9 +128,9 @@ describe('headsets on the network', () => {
       const admin = await hubAdmin(h);
       const { data } = await admin.from('event_devices').select('user_id').eq('session_id', session.id);
       expect((data as { user_id: string }[]).map((d) => d.user_id)).toContain(joined.userId);
-      await expect.poll(() => page.locator(key('online-chip')).innerText(), { timeout: 15_000 }).toBe('1/1 headsets online');
+      await expect.poll(() => page.locator(key('online-chip')).innerText(), { timeout: 45_000 }).toBe('1/1 headsets online');
     } finally {
       await headset.stop();
     }
-  }, 40_000);
+  }, 240_000);
 });

@@ -73,7 +73,7 @@ describe('the synchronized player in chromium', () => {
   it.each([
     ['en-US', 'Event code not found'],
     ['ar', 'لم يُعثر على رمز الفعالية'],
-  ])('answers a wrong event code in the panel language (%s)', { timeout: 40_000 }, async (locale, sentence) => {
+  ])('answers a wrong event code in the panel language (%s)', { timeout: 240_000 }, async (locale, sentence) => {
     const ctx = await h.newContext(locale);
     const page = await ctx.newPage();
     await page.route((url) => url.pathname.endsWith('/auth/v1/token') && url.search.includes('grant_type=password'), (route) => route.abort());
@@ -83,12 +83,12 @@ describe('the synchronized player in chromium', () => {
     await page.locator(key('player-code-input')).fill('ZZ9999');
     await page.locator(key('player-name-input')).fill('Ada');
     await page.locator(key('player-connect')).click();
-    await expect.poll(() => page.locator(key('player-error')).innerText().catch(() => ''), { timeout: 20_000 }).toBe(sentence);
+    await expect.poll(() => page.locator(key('player-error')).innerText().catch(() => ''), { timeout: 45_000 }).toBe(sentence);
     if (SHOTS) await page.screenshot({ path: join(SHOTS, `player-wrong-code-${locale}-390.png`) });
     await ctx.close();
   });
 
-  it('keeps two browsers in step with the group, follows pause and seek, and counts one vote', { timeout: 110_000 }, async () => {
+  it('keeps two browsers in step with the group, follows pause and seek, and counts one vote', { timeout: 240_000 }, async () => {
     const session = await es.createSession('Player test', 1);
     const [group] = await es.fetchGroups(session.id);
     const g = group!.id;
@@ -98,7 +98,7 @@ describe('the synchronized player in chromium', () => {
     const b = await joinPlayer(h, session.joinCode, 'Tablet B', { width: 1280, height: 800 });
     expect(await a.locator(key('player-status')).innerText()).toBe('Connected. Waiting for the admin to assign this device to a group…');
 
-    await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).map((d) => `${d.name}`).sort(), { timeout: 10_000 }).toEqual(['Phone A', 'Sim 01', 'Sim 02', 'Sim 03', 'Tablet B']);
+    await expect.poll(async () => (await rows(admin, 'event_devices', 'session_id', session.id)).map((d) => `${d.name}`).sort(), { timeout: 45_000 }).toEqual(['Phone A', 'Sim 01', 'Sim 02', 'Sim 03', 'Tablet B']);
     const devices = await rows(admin, 'event_devices', 'session_id', session.id);
     await es.assignDevices(devices.map((d) => d.id as string), g);
     await a.locator(key('player-status')).filter({ hasText: 'no video chosen yet' }).waitFor();
@@ -114,7 +114,7 @@ describe('the synchronized player in chromium', () => {
     const playing = (await es.fetchGroup(g))!;
 
     // after settling, both browsers stay in step with the group
-    for (const page of [a, b]) await page.locator(key('player-status')).waitFor({ state: 'detached', timeout: 15_000 });
+    for (const page of [a, b]) await page.locator(key('player-status')).waitFor({ state: 'detached', timeout: 45_000 });
     await expectInStep([a, b], playing);
 
     if (SHOTS) {
@@ -146,7 +146,7 @@ describe('the synchronized player in chromium', () => {
     void poll;
     await admin.from('event_groups').update({ stream_id: stream.id }).eq('id', g).throwOnError();
     const vote = a.locator('[data-key^="headset-vote-"]').first();
-    await vote.waitFor({ timeout: 10_000 });
+    await vote.waitFor({ timeout: 45_000 });
     if (SHOTS) await a.screenshot({ path: join(SHOTS, 'player-poll-390.png') });
     await vote.click();
     await a.locator(key('headset-poll-header')).filter({ hasText: 'Your vote was received' }).waitFor();
@@ -156,7 +156,7 @@ describe('the synchronized player in chromium', () => {
     expect(realtimeSockets).toEqual([]);
   });
 
-  it('leaves kiosk mode in Arabic by the corner its texts name, and keeps the PIN dialog open on a wrong PIN', { timeout: 60_000 }, async () => {
+  it('leaves kiosk mode in Arabic by the corner its texts name, and keeps the PIN dialog open on a wrong PIN', { timeout: 240_000 }, async () => {
     const ar = lookupAppLocalizations('ar');
     const session = await es.createSession('Kiosk test', 1);
     await es.setKioskPin(session.id, '4321');

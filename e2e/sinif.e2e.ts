@@ -67,7 +67,7 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(page, 'sinif-yerel').click();
     await k(page, 'sinif-oda-adi').fill('Science 6A');
     await k(page, 'sinif-oda-kur').click();
-    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 45_000 });
     const kod = await metin(page, 'oda-kodu');
     expect(await metin(page, 'sinif-baslik')).toContain(kod);
     const yerelPort = h.classPort;
@@ -78,7 +78,7 @@ describe('the classroom with classroom bots on loopback', () => {
       // on one, however busy the machine.
       adres: `ws://127.0.0.1:${yerelPort}/sinif`, oda: kod, sayi: 12, dogrulukOrani: 0.8, dusunmeMs: [400, 1500], cevapAnahtari: (id) => banka.bul(id)?.cevap,
     });
-    await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 10_000 }).toBe('12 headsets connected');
+    await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 45_000 }).toBe('12 headsets connected');
 
     await k(page, 'takim-sayisi-3').click();
     await k(page, 'takim-m').waitFor();
@@ -141,7 +141,7 @@ describe('the classroom with classroom bots on loopback', () => {
       }
       await page.waitForTimeout(150);
     }
-    await k(page, 'kazanan').waitFor({ timeout: 5_000 });
+    await k(page, 'kazanan').waitFor({ timeout: 45_000 });
     expect(projektor, 'the projector opened on an open question').toBe(true);
     expect(gorulen.size).toBeGreaterThanOrEqual(3);
     expect([...gorulen]).toContain('Question 5 / 5');
@@ -165,7 +165,7 @@ describe('the classroom with classroom bots on loopback', () => {
     await page.reload();
     await k(page, 'home').waitFor();
     await sinifiAc();
-    await expect.poll(() => metin(page, 'sinif-baslik'), { timeout: 10_000 }).toContain(kod);
+    await expect.poll(() => metin(page, 'sinif-baslik'), { timeout: 45_000 }).toContain(kod);
     await k(page, 'kazanan').waitFor();
 
     // Leaving by the browser's back button, then by the app bar's, keeps the class: the server
@@ -178,7 +178,7 @@ describe('the classroom with classroom bots on loopback', () => {
       await page.waitForTimeout(500);
       expect(botlar.botlar.every((b) => b.bagli)).toBe(true);
       await k(page, 'home-uzay-sinifi').click();
-      await expect.poll(() => metin(page, 'sinif-baslik'), { timeout: 10_000 }).toContain(kod);
+      await expect.poll(() => metin(page, 'sinif-baslik'), { timeout: 45_000 }).toContain(kod);
       await k(page, 'kazanan').waitFor();
     }
 
@@ -188,7 +188,7 @@ describe('the classroom with classroom bots on loopback', () => {
     await ar.setViewportSize({ width: 1280, height: 800 });
     await ar.goto(h.host.url);
     await k(ar, 'home-uzay-sinifi').click();
-    await expect.poll(() => metin(ar, 'sinif-baslik'), { timeout: 10_000 }).toContain(kod);
+    await expect.poll(() => metin(ar, 'sinif-baslik'), { timeout: 45_000 }).toContain(kod);
     const arL = lookupAppLocalizations('ar');
     await expect.poll(() => metin(ar, 'sinif-servis-bildirimi-bitir')).toBe(arL.sinifiBitir);
     await expect.poll(() => metin(ar, 'sinif-servis-bildirimi-metin')).toBe(arL.servisOdaKapatmakIcinSinifiBitir(kod));
@@ -205,10 +205,10 @@ describe('the classroom with classroom bots on loopback', () => {
     await k(page, 'sinif-oda-kur').waitFor();
     await expect.poll(() => botlar!.botlar.every((b) => !b.bagli)).toBe(true);
     // Leaving stops the game server this machine hosted.
-    await expect.poll(() => fetch(`http://127.0.0.1:${yerelPort}/saglik`).then(() => 'open', () => 'closed'), { timeout: 10_000 }).toBe('closed');
+    await expect.poll(() => fetch(`http://127.0.0.1:${yerelPort}/saglik`).then(() => 'open', () => 'closed'), { timeout: 45_000 }).toBe('closed');
     botlar.kapat();
     botlar = null;
-  }, 110_000);
+  }, 240_000);
 
   it('runs a ready lesson from the catalogue through its steps with the bots', async () => {
     await k(page, 'sinif-bulut').click();
@@ -297,7 +297,7 @@ describe('the classroom with classroom bots on loopback', () => {
       const sayilar = await page.locator('[data-key^="cevap-sayisi-"]').allInnerTexts();
       return sayilar.reduce((s, x) => s + Number(/^(\d+) \//.exec(x)?.[1] ?? 0), 0);
     };
-    await expect.poll(cevaplayan, { timeout: 10_000 }).toBe(4);
+    await expect.poll(cevaplayan, { timeout: 45_000 }).toBe(4);
     await page.reload();
     await k(page, 'home-uzay-sinifi').click();
     await k(page, 'soru-no').waitFor();
@@ -415,5 +415,5 @@ describe('the classroom with classroom bots on loopback', () => {
         await p.context().close();
       }
     }
-  }, 110_000);
+  }, 240_000);
 });

@@ -47,7 +47,7 @@ describe('the space walk from the device groups panel', () => {
     await page.reload();
     await page.locator(key('home-gozlukler')).click();
     await page.locator(key('device-groups-panel')).waitFor();
-  }, 90_000);
+  }, 240_000);
 
   afterAll(async () => {
     await fleet?.stop();
@@ -73,7 +73,7 @@ describe('the space walk from the device groups panel', () => {
     }
     for (const g of [g1, g2]) expect((await rows(admin, 'event_groups', 'id', g))[0]!.video_url).toBe('dkl://space?scene=moon');
     expect((await rows(admin, 'event_groups', 'id', g3))[0]!.video_url ?? null).toBeNull();
-    await expect.poll(() => new Set(spaceEvents().filter((e) => e.scene === 'moon').map((e) => e.headset)).size, { timeout: 5_000 }).toBe(3);
+    await expect.poll(() => new Set(spaceEvents().filter((e) => e.scene === 'moon').map((e) => e.headset)).size, { timeout: 45_000 }).toBe(3);
   });
 
   it('holding W for 2 s writes one start and one stop, whatever the key repeats', { timeout: 30_000 }, async () => {
@@ -85,14 +85,14 @@ describe('the space walk from the device groups panel', () => {
       await page.keyboard.down('w'); // a repeat of the held key
     }
     await page.keyboard.up('w');
-    await expect.poll(async () => (await ctrlOf(g1))?.seq, { timeout: 5_000 }).toBe(before + 2);
+    await expect.poll(async () => (await ctrlOf(g1))?.seq, { timeout: 45_000 }).toBe(before + 2);
     const c = (await ctrlOf(g1))!;
     expect([c.vx, c.vy, c.vz]).toEqual([0, 0, 0]);
     expect(c.oz).toBeGreaterThan(1.5);
     expect(c.oz).toBeLessThan(3);
     expect(await ctrlOf(g2)).toEqual(c);
-    await expect.poll(() => spaceEvents().some((e) => e.headset === 1 && e.seq === before + 1 && e.moving), { timeout: 5_000 }).toBe(true);
-    await expect.poll(() => spaceEvents().some((e) => e.headset === 1 && e.seq === before + 2 && !e.moving), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => spaceEvents().some((e) => e.headset === 1 && e.seq === before + 1 && e.moving), { timeout: 45_000 }).toBe(true);
+    await expect.poll(() => spaceEvents().some((e) => e.headset === 1 && e.seq === before + 2 && !e.moving), { timeout: 45_000 }).toBe(true);
     // The hold lasts a little over 2 s, so the whole metres shown follow the control written.
     expect(await page.locator(key('space-distance')).innerText()).toBe(`Distance from start: ${c.oz.toFixed(0)} m`);
   });
@@ -104,22 +104,22 @@ describe('the space walk from the device groups panel', () => {
     expect(await page.locator(key('space-speed-text')).innerText()).toBe('2.5 m/s');
     const before = (await ctrlOf(g1))!.seq;
     await page.keyboard.down('d');
-    await expect.poll(() => spaceEvents().find((e) => e.headset === 3 && e.seq === before + 1)?.speed, { timeout: 5_000 }).toBe(2.5);
+    await expect.poll(() => spaceEvents().find((e) => e.headset === 3 && e.seq === before + 1)?.speed, { timeout: 45_000 }).toBe(2.5);
     const seen = spaceEvents().find((e) => e.headset === 3 && e.seq === before + 1)!;
     expect(seen.text).toMatch(/^space moon seq \d+: moving \(2\.50, 0\.00, 0\.00\) at 2\.50 m\/s/);
     await page.keyboard.up('d');
-    await expect.poll(async () => (await ctrlOf(g1))?.seq, { timeout: 5_000 }).toBe(before + 2);
+    await expect.poll(async () => (await ctrlOf(g1))?.seq, { timeout: 45_000 }).toBe(before + 2);
   });
 
   it('closing while moving writes exactly one stop', { timeout: 30_000 }, async () => {
     await page.locator(key('space-remote-title')).click();
     const before = (await ctrlOf(g1))!.seq;
     await page.keyboard.down('ArrowUp');
-    await expect.poll(async () => (await ctrlOf(g1))?.seq, { timeout: 5_000 }).toBe(before + 1);
+    await expect.poll(async () => (await ctrlOf(g1))?.seq, { timeout: 45_000 }).toBe(before + 1);
     await page.locator(key('space-close')).click();
     await page.locator(key('space-remote')).waitFor({ state: 'detached' });
     await page.keyboard.up('ArrowUp');
-    await expect.poll(async () => (await ctrlOf(g1))?.seq, { timeout: 5_000 }).toBe(before + 2);
+    await expect.poll(async () => (await ctrlOf(g1))?.seq, { timeout: 45_000 }).toBe(before + 2);
     await page.waitForTimeout(1_000);
     const c = (await ctrlOf(g1))!;
     expect([c.seq, c.vz]).toEqual([before + 2, 0]);

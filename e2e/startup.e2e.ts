@@ -88,3 +88,32 @@ describe('the console with cloud settings', () => {
     await ctx.close();
   });
 });
+
+describe('start-up while a language\'s texts never arrive', () => {
+  let appDir: string;
+  let h: Harness;
+  beforeAll(async () => {
+    appDir = await buildApp({ url: 'http://127.0.0.1:9', anonKey: 'e2e-anon-key' });
+    h = await startHarness(appDir, { prefs: { panel_dil: 'en' } });
+  });
+  afterAll(async () => {
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('shows the console in the saved language when the device language\'s texts hang', async () => {
+    const ctx = await h.newContext('de-DE');
+    // The German text files are held: their requests never end.
+    const held: string[] = [];
+    await ctx.route(/\/assets\/(app_localizations_)?de-[\w-]+\.js$/, (route) => {
+      held.push(route.request().url());
+    });
+    const page = await ctx.newPage();
+    await page.goto(h.host.url);
+    await page.locator('[data-key="home"]').waitFor({ timeout: 30_000 });
+    expect(held.length).toBeGreaterThan(0);
+    expect(await page.locator('html').getAttribute('lang')).toBe('en');
+    expect(await page.locator('[data-key="home"] h5').innerText()).toBe('Control Center');
+    await ctx.close();
+  });
+});

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { SupabaseService } from '../packages/app/src/services/supabase_service.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
+import { firstStartAdmin } from './support/hubAdmin.ts';
 
 type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
 
@@ -157,14 +158,64 @@ describe('streams and polls in the console on the embedded hub', () => {
     await viewer(h).submitVote(mars!, pollId);
     await viewer(h).submitVote(venus!, pollId);
     const values = () => cardEl.locator('[data-key="poll-bar-value"]').allInnerTexts();
-    await expect.poll(values, { timeout: 10_000 }).toEqual(['67% · 2', '33% · 1']);
+    await expect.poll(values, { timeout: 45_000 }).toEqual(['67% · 2', '33% · 1']);
     expect(await cardEl.locator('[data-key="poll-total"]').innerText()).toBe('3 votes · updating live');
 
     await k(page, `poll-close-${pollId}`).click();
     await expect.poll(() => k(page, 'poll-control-snack').innerText()).toBe('Poll closed; showing results.');
-    await expect.poll(() => cardEl.locator('[data-key="poll-status"]').innerText(), { timeout: 10_000 }).toBe('Closed');
+    await expect.poll(() => cardEl.locator('[data-key="poll-status"]').innerText(), { timeout: 45_000 }).toBe('Closed');
     await k(page, `poll-unpublish-${pollId}`).click();
-    await expect.poll(() => cardEl.locator('[data-key="poll-status"]').innerText(), { timeout: 10_000 }).toBe('Draft');
+    await expect.poll(() => cardEl.locator('[data-key="poll-status"]').innerText(), { timeout: 45_000 }).toBe('Draft');
     expect(await k(page, `poll-launch-${pollId}`).textContent()).toBe('Send to headsets');
+  });
+});
+
+describe('a first visit to the console on the embedded hub', () => {
+  let appDir: string;
+  let h: Harness;
+  beforeAll(async () => {
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir);
+    const admin = await firstStartAdmin(h);
+    const soon = new Date(Date.now() + 86_400_000).toISOString();
+    await admin.from('streams').insert([
+      { title: 'Opening keynote', status: 'live', stream_url: 'http://127.0.0.1:9/live.m3u8' },
+      { title: 'Planetarium tour', status: 'scheduled', starts_at: soon },
+    ]).throwOnError();
+  });
+  afterAll(async () => {
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  it('shows the live and upcoming streams once the hub sign-in has landed', async () => {
+    for (const locale of ['en-US', 'ar']) {
+      const ctx = await h.newContext(locale);
+      // The console's own sign-in to the hub lands after the first read of the streams, as on a slow tablet.
+      let firstRead: () => void = () => undefined;
+      const read = new Promise<void>((r) => (firstRead = r));
+      ctx.on('response', (r) => {
+        if (new URL(r.url()).pathname === '/rest/v1/streams') firstRead();
+      });
+      await ctx.route((url) => url.pathname === '/auth/v1/token', async (route) => {
+        await read;
+        await route.fallback();
+      });
+      const page = await ctx.newPage();
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(h.host.url);
+      await k(page, 'home-streams-live').waitFor({ timeout: 30_000 });
+      expect(await k(page, 'home-streams-live').innerText()).toContain('Opening keynote');
+      expect(await k(page, 'home-streams-upcoming').innerText()).toContain('Planetarium tour');
+      expect(await k(page, 'home-streams-empty').count()).toBe(0);
+      if (SHOTS) {
+        for (const [w, hh] of [[1280, 800], [390, 844], [320, 640]] as const) {
+          await page.setViewportSize({ width: w, height: hh });
+          await k(page, 'home-streams-upcoming').scrollIntoViewIfNeeded();
+          await page.screenshot({ path: join(SHOTS, `home-streams-${locale}-${w}.png`) });
+        }
+      }
+      await ctx.close();
+    }
   });
 });

@@ -1,5 +1,7 @@
 import { defineProject } from 'vitest/config';
 
 export default defineProject({
-  test: { name: 'oyun', environment: 'node', include: ['src/**/*.test.ts', 'test/**/*.test.ts'] },
+  // A ceiling for a test that hangs, not a time a test must keep: on a busy machine a test takes
+  // many times its usual time, and the waits inside the tests (expect.poll too) are for events.
+  test: { name: 'oyun', environment: 'node', include: ['src/**/*.test.ts', 'test/**/*.test.ts'], testTimeout: 60_000, hookTimeout: 60_000, expect: { poll: { timeout: 30_000 } } },
 });

@@ -5,7 +5,7 @@ import { Backend, detectBackend } from './core/backend.ts';
 import { debugLog } from './core/debugLog.ts';
 import { withTimeout } from './core/timeout.ts';
 import { Dil } from './l10n/dil.ts';
-import { dilYukle } from './l10n/dilYukle.ts';
+import { loadStartTexts } from './l10n/startTexts.ts';
 import { onHostReturn } from './core/platform.ts';
 import { _hubAutoLogin, _resumeAfterHostReturn } from './root/backendSwitch.ts';
 import { DaskelApp } from './root/DaskelApp.tsx';
@@ -24,13 +24,7 @@ async function main(): Promise<void> {
   const rootElement = document.getElementById('root');
   if (!rootElement) throw new TypeError('index.html has no #root');
 
-  // Turkish is the language before the choice is known and the one the hub's fixed messages are matched in;
-  // the device's language is most often the panel's, so its texts load from the start as well.
-  await Promise.all([
-    dilYukle('tr'),
-    dilYukle(Dil.cihazDili(navigator.languages ?? [navigator.language])).catch(() => undefined),
-    withTimeout(Dil.ben.yukle(), 3000, 'panel language').catch((e: unknown) => debugLog('panel language', e)),
-  ]);
+  await loadStartTexts(Dil.ben, Dil.cihazDili(navigator.languages ?? [navigator.language]));
 
   // Not Backend.detect(): a detection that finishes after its time-out must not
   // replace the cloud that start-up has already gone on with. The hub starts in the panel language.

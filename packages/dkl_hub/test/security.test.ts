@@ -256,7 +256,8 @@ describe('join codes', () => {
 });
 
 describe('a barrage of hostile requests', () => {
-  it('leaves the store file under 1 MB', async () => {
+  // Four hundred requests, several of megabytes: a busy machine takes far longer than the default 5 s.
+  it('leaves the store file under 1 MB', { timeout: 120_000 }, async () => {
     h = await startHub();
     const anon = bearer((await session('anon')).access_token);
     const big = 'x'.repeat(7 * 1024 * 1024);

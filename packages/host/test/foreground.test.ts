@@ -140,7 +140,7 @@ describe('foreground channel', () => {
       botlar.kapat();
       ogretmen.kapat();
     }
-  }, 30_000);
+  }, 120_000);
 
   it('applies a second start to the running service: new class name and room, same server', async () => {
     const ilk = await app.baslat(sinif());

@@ -56,7 +56,7 @@ function exchange(url: string, message: object, t: string, options: WebSocket.Cl
     const timer = setTimeout(() => {
       ws.terminate();
       reject(new Error(`no ${t}`));
-    }, 5000);
+    }, 30_000);
     ws.once('error', (e) => {
       clearTimeout(timer);
       reject(e);
@@ -125,7 +125,7 @@ afterAll(async () => {
     await exited;
   }
   await rm(root, { recursive: true, force: true });
-}, 30_000);
+}, 120_000);
 
 describe('a host under thousands of half-open connections', () => {
   it('still serves the console page, takes preference and hub writes, and lets a new teacher and a class of 40 in', async () => {

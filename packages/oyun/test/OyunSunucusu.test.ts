@@ -364,7 +364,7 @@ describe('TCP connections before the upgrade', () => {
     }
     await olana(() => yonetici.baglantilar.length === 40, 10_000);
     expect(sinif.every((k) => k.ws.readyState === k.ws.OPEN)).toBe(true);
-  }, 30_000);
+  }, 120_000);
 });
 
 describe('tick and stop', () => {

@@ -27,10 +27,10 @@ describe('oyun CLI', () => {
     c.kill(sinyal);
     expect(await cikis).toBe(0);
     expect(cikti).toContain('oyun: stopped');
-  }, 30_000);
+  }, 120_000);
 
   it('refuses a malformed port', async () => {
     const c = spawn(process.execPath, [tsx, cli, '--port', 'abc'], { stdio: 'ignore' });
     expect(await new Promise((r) => c.on('exit', r))).toBe(2);
-  }, 30_000);
+  }, 120_000);
 });

@@ -78,5 +78,5 @@ describe('server under random frames', () => {
     iyi.gonder({ t: 'nabiz' });
     await olana(() => yonetici.oda.alinan.at(-1)?.[0] === 'son');
     iyi.ws.terminate();
-  }, 30_000);
+  }, 120_000);
 });

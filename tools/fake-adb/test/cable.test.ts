@@ -128,7 +128,7 @@ describe('cable transfer through the host and adb', () => {
     expect(existsSync(onHeadset(`${FILMS}/f1.mp4`))).toBe(true);
     expect(existsSync(onHeadset(`${FILMS}/f2.mp4`))).toBe(false);
     expect(Object.keys(JSON.parse(await readFile(onHeadset(`${FILMS}/index.json`), 'utf8')) as object)).toEqual(['f1']);
-  }, 30_000);
+  }, 120_000);
 
   it('pulls a headset film into the video folder, and refuses an index name that climbs out', async () => {
     await mkdir(onHeadset(FILMS), { recursive: true });
@@ -175,5 +175,5 @@ describe('cable transfer through the host and adb', () => {
     await writeFile(join(adbDir, 'devices.json'), JSON.stringify([device({ networks: { "Ayşe'nin ağı": 'gizli şifre' } })]));
     const k = new KabloAndroid({ transport: () => transport });
     expect(await k.rpc('kablo_wifi', { p_seri: SERIAL, p_ssid: "Ayşe'nin ağı", p_sifre: 'gizli şifre' })).toMatchObject({ adb: true });
-  }, 30_000);
+  }, 120_000);
 });

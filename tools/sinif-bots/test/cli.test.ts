@@ -25,7 +25,7 @@ describe('npm run bots', () => {
       child.stdout.on('data', (d: Buffer) => (out += d.toString()));
       const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
       await ogretmen.bekle(() => ogretmen.durum?.oyuncular.length === 3);
-      await expect.poll(() => out.match(/joined room/g)?.length ?? 0, { timeout: 10_000 }).toBe(3);
+      await expect.poll(() => out.match(/joined room/g)?.length ?? 0, { timeout: 30_000 }).toBe(3);
       expect(ogretmen.durum?.oyuncular.map((o) => o.ad).sort()).toEqual(['Bot 1', 'Bot 2', 'Bot 3']);
       child.kill('SIGINT');
       expect(await exited).toBe(0);

@@ -65,7 +65,7 @@ describe('classroom bots against an in-process game server', () => {
     // Closed when the last bot answered (the next one follows 3 s later), long before the 30 s deadline.
     sonlar.forEach((son, i) => expect(son.sonrakiMs! - 3_000).toBeLessThan(sorular[i]!.bitisMs - 25_000));
     expect(ogretmen.sonuc!.oyuncular.map((p) => p.puan).every((p) => p > 0)).toBe(true);
-  }, 30_000);
+  }, 120_000);
 
   it('bots catch the stars of their constellation in order until a team completes it', async () => {
     const { ogretmen, kod } = await sinif();

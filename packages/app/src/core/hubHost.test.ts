@@ -1,19 +1,21 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { allRowsOf, chunkRows, HubHost, setHubTransport } from './hubHost.ts';
+import { IN_FILTER_MAX_IDS } from './idChunks.ts';
 import type { PlatformTransport } from './platform.ts';
 
 type Row = Record<string, unknown>;
 
 /** A cloud client over fixed tables: select('*') with eq, in, order and range, at most 1000 rows an answer, and a session. */
-function fakeCloud(tables: Record<string, Row[]>, uid: string | null, failing: string | null = null): { client: SupabaseClient; queries: string[] } {
+function fakeCloud(tables: Record<string, Row[]>, uid: string | null, failing: string | null = null): { client: SupabaseClient; queries: string[]; idLists: number[] } {
   const queries: string[] = [];
+  const idLists: number[] = [];
   const query = (table: string) => {
     let rows = tables[table] ?? [];
     const q = {
       select: () => q,
       eq: (col: string, v: unknown) => ((rows = rows.filter((r) => r[col] === v)), q),
-      in: (col: string, vs: unknown[]) => ((rows = rows.filter((r) => vs.includes(r[col]))), q),
+      in: (col: string, vs: unknown[]) => (idLists.push(vs.length), (rows = rows.filter((r) => vs.includes(r[col]))), q),
       order: (col: string) => ((rows = [...rows].sort((a, b) => String(a[col]).localeCompare(String(b[col])))), q),
       range: (from: number, to: number) => ((rows = rows.slice(from, to + 1)), q),
       then: (resolve: (v: { data: Row[] | null; error: Error | null }) => void) => {
@@ -27,7 +29,7 @@ function fakeCloud(tables: Record<string, Row[]>, uid: string | null, failing: s
     auth: { getSession: async () => ({ data: { session: uid ? { user: { id: uid } } : null }, error: null }) },
     from: query,
   };
-  return { client: client as unknown as SupabaseClient, queries };
+  return { client: client as unknown as SupabaseClient, queries, idLists };
 }
 
 function fakeHost(): { calls: { method: string; args: Record<string, unknown> | undefined }[] } {
@@ -85,6 +87,20 @@ describe('HubHost.importFromCloud', () => {
     const copied = host.calls.filter((c) => c.method === 'importRows').flatMap((c) => (c.args?.rows as Row[]).map((r) => r.id));
     expect(new Set(copied).size).toBe(2500);
     expect(queries.filter((t) => t === 'films')).toHaveLength(3);
+  });
+
+  it("copies every headset of an event of a thousand, asking for the users' rows in short id lists", async () => {
+    const host = fakeHost();
+    const users = Array.from({ length: 1000 }, (_, i) => `h${String(i).padStart(4, '0')}`);
+    const { client, idLists } = fakeCloud({
+      ...cloud,
+      event_devices: users.map((u, i) => ({ id: `d${i}`, session_id: 's1', user_id: u })),
+      headsets: users.map((user_id) => ({ user_id })),
+    }, 'me');
+    expect(await HubHost.importFromCloud(client)).toBe('1 etkinlik, 1 grup, 1000 gözlük, 2 film aktarıldı.');
+    const copied = host.calls.filter((c) => c.method === 'importRows' && c.args?.table === 'headsets').flatMap((c) => (c.args?.rows as Row[]).map((r) => r.user_id));
+    expect(new Set(copied)).toEqual(new Set(users));
+    expect(Math.max(...idLists)).toBeLessThanOrEqual(IN_FILTER_MAX_IDS);
   });
 
   it('refuses without a cloud user, and passes a failing cloud query on', async () => {

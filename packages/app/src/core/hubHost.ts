@@ -4,6 +4,7 @@ import {
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { currentL, Dil } from '../l10n/dil.ts';
 import { ServiceException } from './errors.ts';
+import { idChunks } from './idChunks.ts';
 import { platform, type PlatformTransport } from './platform.ts';
 import { openPrefs } from './prefs.ts';
 import { ValueNotifier } from './ValueNotifier.ts';
@@ -151,11 +152,13 @@ export const HubHost = {
         )
       : [];
     const users = [...new Set(devices.map((d) => d['user_id']).filter((u) => u !== null && u !== undefined))];
-    const headsets = devices.length
-      ? await allRowsOf((a, b) =>
-          client.from('headsets').select('*').in('user_id', users).order('user_id', { ascending: true }).range(a, b),
-        )
-      : [];
+    // The user ids go in lists short enough for the request line: an event's whole fleet is not.
+    const headsets: Row[] = [];
+    for (const part of idChunks(users)) {
+      headsets.push(...(await allRowsOf((a, b) =>
+        client.from('headsets').select('*').in('user_id', part).order('user_id', { ascending: true }).range(a, b),
+      )));
+    }
     const films = await allRowsOf((a, b) => client.from('films').select('*').order('id', { ascending: true }).range(a, b));
 
     const merge: [ImportTable, Row[]][] = [

@@ -14,6 +14,7 @@ import {
 import type { HeadsetSnapshot } from '../models/HeadsetSnapshot.ts';
 import type { LiveStream } from '../models/stream.ts';
 import { deviceErrors, guard, ServiceException } from './errors.ts';
+import { idChunks } from '../core/idChunks.ts';
 import { charCount, type EventSyncService, unique } from './event_sync_service.ts';
 
 /** Group commands start this long after the backend's now, so every headset can arm in time. */
@@ -37,6 +38,13 @@ export interface DeviceServiceOptions {
 }
 
 const realWait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A device row's join time in epoch ms, or null when it has none. */
+function joinedAtMs(row: unknown): number | null {
+  const at = (row as { joined_at?: unknown }).joined_at;
+  const ms = typeof at === 'string' ? Date.parse(at) : NaN;
+  return Number.isNaN(ms) ? null : ms;
+}
 
 export class DeviceService {
   private readonly wait: (ms: number) => Promise<void>;
@@ -77,18 +85,30 @@ export class DeviceService {
     return (await this.latestRowsOf(userIds)).map((r) => r.id);
   }
 
-  /** `deviceRowsOf` with the user and the session each row belongs to. */
+  /**
+   * `deviceRowsOf` with the user and the session each row belongs to. The ids go in lists of
+   * `IN_FILTER_MAX_IDS` (one list of a whole event passes the request-line limit); a user's rows
+   * all come in the list of its id, so the newest of them is found within that answer.
+   */
   private async latestRowsOf(userIds: readonly string[]): Promise<Array<{ id: string; userId: string; sessionId: string | null }>> {
     if (userIds.length === 0) return [];
-    const { data } = await this.client
-      .from('event_devices')
-      .select('id, user_id, session_id, joined_at')
-      .in('user_id', [...userIds])
-      .order('joined_at', { ascending: false, nullsFirst: false })
-      .throwOnError();
+    const answers = await Promise.all(
+      idChunks(unique(userIds)).map(async (part) => {
+        const { data } = await this.client
+          .from('event_devices')
+          .select('id, user_id, session_id, joined_at')
+          .in('user_id', part)
+          .order('joined_at', { ascending: false, nullsFirst: false })
+          .throwOnError();
+        return data as unknown[];
+      }),
+    );
+    // The answers joined, newest first, as one answer for every id would have come.
+    const joined = answers.flat().map((r) => ({ r, at: joinedAtMs(r) }));
+    joined.sort((a, b) => (b.at ?? -Infinity) - (a.at ?? -Infinity));
     const seen = new Set<string>();
     const rows: Array<{ id: string; userId: string; sessionId: string | null }> = [];
-    for (const r of data as unknown[]) {
+    for (const { r } of joined) {
       const { id, user_id: userId, session_id: sessionId } = r as { id?: unknown; user_id?: unknown; session_id?: unknown };
       if (typeof id !== 'string' || typeof userId !== 'string' || seen.has(userId)) continue;
       seen.add(userId);

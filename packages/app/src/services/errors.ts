@@ -7,6 +7,17 @@ import { bilinenMetin } from '../l10n/bilinenMetin.ts';
 export { failureText, ServiceException } from '../core/errors.ts';
 
 /**
+ * A command to several headsets that some of them did not get: `notReached` holds their device
+ * row ids, in the order they were to be sent; the message names them and the failure that
+ * stopped the sending.
+ */
+export class CommandNotReached extends ServiceException {
+  constructor(message: string, readonly notReached: readonly string[], cause: unknown) {
+    super(message, cause);
+  }
+}
+
+/**
  * Turns a backend REST error into a message: given its code, the operation's
  * label, the backend's own message and the current text table.
  */

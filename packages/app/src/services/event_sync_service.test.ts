@@ -4,7 +4,7 @@ import { SpaceCtrl } from '../core/space_remote.ts';
 import { currentL } from '../l10n/dil.ts';
 import { DeviceStatus } from '../models/DeviceStatus.ts';
 import type { HeadsetCommand } from '../models/event_session.model.ts';
-import { ServiceException } from './errors.ts';
+import { CommandNotReached, ServiceException } from './errors.ts';
 import { EventSyncService, isSinifUrl, sinifUrl } from './event_sync_service.ts';
 
 interface Call {
@@ -13,15 +13,28 @@ interface Call {
   readonly steps: [string, unknown[]][];
 }
 
-type Answer = { data?: unknown; error?: Error };
+type Answer = { data?: unknown; error?: Error; status?: number };
 
-/** A backend client that records each table or function request and answers it from `answer`. */
+/**
+ * A backend client that records each table or function request and answers it from `answer`,
+ * as `throwOnError` gives it or, for a request awaited as it is, as `{ data, error, status }`.
+ */
 function fakeClient(answer: (call: Call) => Answer = () => ({})) {
   const calls: Call[] = [];
   const chain = (call: Call): unknown => {
     const proxy: unknown = new Proxy({}, {
       get(_t, prop) {
-        if (prop === 'then') return undefined;
+        if (prop === 'then') {
+          return (resolve: (v: unknown) => void) => {
+            calls.push(call);
+            const a = answer(call);
+            // A failure without an answer (the connection) comes as postgrest-js gives it: status 0.
+            const e = a.error;
+            const error = e instanceof PostgrestError ? { code: e.code, message: e.message, details: e.details, hint: e.hint }
+              : e ? { code: '', message: e.message, details: '', hint: '' } : null;
+            resolve({ data: e ? null : (a.data ?? null), error, status: a.status ?? (e ? (e instanceof PostgrestError ? 400 : 0) : 200) });
+          };
+        }
         if (prop === 'throwOnError') {
           return () => {
             calls.push(call);
@@ -109,6 +122,55 @@ describe('refined failures', () => {
       await expect(new EventSyncService(client).join('ABC123', 'me')).rejects.toThrow(new ServiceException(l.esEtkinlikKoduBulunamadi));
     },
   );
+});
+
+describe('a command to several headsets', () => {
+  const l = currentL();
+  const at = Date.parse('2026-03-01T10:00:00.000Z');
+  const names = (id: string): string => `Quest ${id.slice(1)}`;
+  const sent = (calls: Call[]): unknown[] => calls.filter((c) => c.target === 'admin_device_command').map((c) => (c.args as { p_device: string }).p_device);
+
+  it.each<[string, Answer]>([
+    ['a column it does not expose (PGRST204)', { error: rest('PGRST204', "Could not find the 'command' column of 'event_devices'"), status: 400 }],
+    ['a permission error (42501)', { error: rest('42501', 'permission denied for table event_devices'), status: 403 }],
+    ['a bare 403', { error: rest('', 'Forbidden'), status: 403 }],
+  ])('goes through the named function headset by headset when the backend refuses the write for %s', async (_name, refusal) => {
+    const { client, calls } = fakeClient((c) => (c.target === 'event_devices' ? refusal : {}));
+    await new EventSyncService(client).deviceCommands(['d1', 'd2', 'd3', 'd2'], 'volume', { value: 40, atMs: at });
+    expect(sent(calls)).toEqual(['d1', 'd2', 'd3']);
+    expect(calls.filter((c) => c.target === 'admin_device_command').map((c) => c.args)).toEqual(
+      ['d1', 'd2', 'd3'].map((p_device) => ({ p_device, p_type: 'volume', p_value: 40, p_arg: null })),
+    );
+  });
+
+  it('names the headsets not reached when a send after a refused write fails, and sends nothing after it', async () => {
+    const { client, calls } = fakeClient((c) => {
+      if (c.target === 'event_devices') return { error: rest('PGRST204', 'no command column'), status: 400 };
+      return (c.args as { p_device: string }).p_device === 'd2' ? { error: rest('P0001', 'Gözlük bulunamadı') } : {};
+    });
+    const e = await new EventSyncService(client).deviceCommands(['d1', 'd2', 'd3'], 'identify', { atMs: at, nameOf: names }).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(CommandNotReached);
+    expect((e as CommandNotReached).notReached).toEqual(['d2', 'd3']);
+    expect((e as CommandNotReached).message).toBe(l.esKomutUlasmadi('Quest 2, Quest 3', `${l.esKomutGonderilemedi}: Gözlük bulunamadı`));
+    expect(sent(calls)).toEqual(['d1', 'd2']);
+  });
+
+  it('names the first five headsets not reached and counts the rest', async () => {
+    const ids = Array.from({ length: 9 }, (_, i) => `d${i + 1}`);
+    const { client } = fakeClient((c) => (c.target === 'event_devices' ? { error: rest('42501', 'denied'), status: 403 } : { error: rest('PGRST202', 'no function') }));
+    const e = await new EventSyncService(client).deviceCommands(ids, 'identify', { atMs: at, nameOf: names }).catch((x: unknown) => x as CommandNotReached);
+    expect(e?.notReached).toEqual(ids);
+    expect(e?.message).toBe(l.esKomutUlasmadi('Quest 1, Quest 2, Quest 3, Quest 4, Quest 5 +4', l.esGozlukKomutlariIcinSupabaseGozluk));
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a fault of the backend', { error: rest('XX000', 'internal'), status: 500 }, `${l.esKomutGonderilemedi}: internal`],
+    ['no answer at all', { error: new TypeError('fetch failed') }, l.adminBaglantiniziKontrolEdin(l.esKomutGonderilemedi)],
+  ])('fails a write that breaks for %s as before, without sending headset by headset', async (_name, failure, message) => {
+    const { client, calls } = fakeClient((c) => (c.target === 'event_devices' ? failure : {}));
+    await failsWith(new EventSyncService(client).deviceCommands(['d1', 'd2'], 'identify', { atMs: at }), message);
+    expect(sent(calls)).toEqual([]);
+  });
 });
 
 describe('player calls', () => {

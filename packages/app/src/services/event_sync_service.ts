@@ -21,10 +21,11 @@ import { HeadsetSnapshot } from '../models/HeadsetSnapshot.ts';
 import { SahneSecimi } from '../models/SahneSecimi.ts';
 import type { StereoMode } from '../models/StereoMode.ts';
 import type { VideoProjection } from '../models/VideoProjection.ts';
-import { eventSyncErrors, guard, ServiceException } from './errors.ts';
+import { CommandNotReached, eventSyncErrors, failureText, guard, ServiceException } from './errors.ts';
 import { listenPresence, PresenceReporter, type PresenceTimings } from './presence.ts';
 import { consolePresenceChannel, playerPresenceChannel } from './realtime/presence_channel.ts';
 import { tableStream } from './realtime/table_stream.ts';
+import { idChunks } from '../core/idChunks.ts';
 
 export { PresenceReporter, PresenceScheduler } from './presence.ts';
 
@@ -41,16 +42,20 @@ export function unique<T>(items: Iterable<T>): T[] {
 }
 
 /**
- * Most ids in one `in.()` filter. The ids travel in the request line, and servers refuse long
- * ones (Node's 16 KB header limit on the hub, less behind some proxies); 150 ids keep it near 6 KB.
+ * A write of the command record that the backend refuses as such: the column is not there
+ * (PGRST204), or only the named function may write commands (42501, 403). Any other failure
+ * (the connection, a fault of the backend) is the command's failure.
  */
-export const IN_FILTER_MAX_IDS = 150;
+function writeRefused(e: PostgrestError, status: number): boolean {
+  const code = realCode(e);
+  return code === 'PGRST204' || code === '42501' || status === 403;
+}
 
-/** The ids in lists of at most `IN_FILTER_MAX_IDS`, in their order. */
-export function idChunks<T>(ids: readonly T[], size = IN_FILTER_MAX_IDS): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < ids.length; i += size) out.push(ids.slice(i, i + size));
-  return out;
+/** Headsets named in a message: the first few, then how many more. */
+const HEADSETS_NAMED = 5;
+function headsetList(names: readonly string[]): string {
+  const shown = names.slice(0, HEADSETS_NAMED).join(', ');
+  return names.length > HEADSETS_NAMED ? `${shown} +${names.length - HEADSETS_NAMED}` : shown;
 }
 
 /** Characters as the user sees them (code points), not UTF-16 units. */
@@ -475,9 +480,15 @@ export class EventSyncService {
    * event of hundreds. The record is the one `admin_device_command` writes, stamped `atMs` (the
    * caller's server-aligned now); the headsets tell it apart from the last by its new id. A
    * single row goes through `deviceCommand`, with its checks and refined failures.
+   *
+   * A row the write does not reach, and every row when the backend refuses the write itself (it
+   * lets only the named function write commands, or has no such column), gets the command through
+   * `deviceCommand`, one after another; the first failure ends the sending as a `CommandNotReached`
+   * naming (by `nameOf`, default the row id) the headsets that did not get it.
    */
   deviceCommands(
-    deviceIds: readonly string[], cmd: HeadsetCommand, { arg = null, value = null, atMs }: { arg?: string | null; value?: number | null; atMs: number },
+    deviceIds: readonly string[], cmd: HeadsetCommand,
+    { arg = null, value = null, atMs, nameOf = (id) => id }: { arg?: string | null; value?: number | null; atMs: number; nameOf?: (deviceId: string) => string },
   ): Promise<void> {
     const ids = unique(deviceIds);
     if (ids.length === 0) return Promise.resolve();
@@ -489,12 +500,28 @@ export class EventSyncService {
       const command = { id: crypto.randomUUID(), type: cmd, value, arg, at: new Date(atMs).toISOString() };
       const written = new Set<string>();
       for (const part of idChunks(ids)) {
-        const { data } = await this.client.from('event_devices').update({ command }).in('id', part).select('id').throwOnError();
+        const { data, error, status } = await this.client.from('event_devices').update({ command }).in('id', part).select('id');
+        if (error !== null) {
+          // No answer at all (the connection, a time-out): the text the guard gives such a failure.
+          if (status === 0) throw new ServiceException(l.adminBaglantiniziKontrolEdin(l.esKomutGonderilemedi), error);
+          const refused = new PostgrestError(error);
+          if (writeRefused(refused, status)) {
+            debugLog('komut kaydı yazılamadı, gözlük gözlük gönderiliyor', refused);
+            break;
+          }
+          throw refused;
+        }
         for (const row of rowsOf(data)) written.add(String((row as { id?: unknown }).id));
       }
-      // A row the write did not reach (gone, or a backend that lets only the named function write
-      // commands) gets it through that function, whose failure names the reason.
-      for (const id of ids) if (!written.has(id)) await this.deviceCommand(id, cmd, arg, value);
+      const rest = ids.filter((id) => !written.has(id));
+      for (const [i, id] of rest.entries()) {
+        try {
+          await this.deviceCommand(id, cmd, arg, value);
+        } catch (e) {
+          const notReached = rest.slice(i);
+          throw new CommandNotReached(l.esKomutUlasmadi(headsetList(notReached.map(nameOf)), failureText(e)), notReached, e);
+        }
+      }
     });
   }
 

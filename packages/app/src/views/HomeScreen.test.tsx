@@ -64,9 +64,11 @@ class FakeAuth extends ChangeNotifier {
   ) {
     super();
   }
-  set(status: AdminAuthStatus, isPlatformAdmin: boolean): void {
+  user: { id: string } | null = null;
+  set(status: AdminAuthStatus, isPlatformAdmin: boolean, userId: string | null = this.user?.id ?? null): void {
     this.status = status;
     this.isPlatformAdmin = isPlatformAdmin;
+    this.user = userId === null ? null : { id: userId };
     this.notifyListeners();
   }
 }
@@ -226,6 +228,30 @@ describe('HomeScreen', () => {
     fireEvent.click(q(container, 'geri')!);
     await settle();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the stream list and the sign-in', () => {
+  it('is read again when someone signs in after it was read, and shows what the new session may see', async () => {
+    const auth = new FakeAuth('signedOut', false);
+    let signedIn = false;
+    const { container, fetch } = home({ auth, getStreams: async () => (signedIn ? [stream('a', 'live'), stream('b', 'scheduled')] : []) });
+    await settle();
+    expect(q(container, 'home-streams-empty')).not.toBeNull();
+    // The hub's own sign-in lands after the first read.
+    signedIn = true;
+    act(() => auth.set('checking', false, 'merkez'));
+    await settle();
+    act(() => auth.set('admin', false));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(q(container, 'home-streams-live')?.textContent).toContain('Live now');
+    expect(q(container, 'home-streams-upcoming')?.textContent).toContain('Upcoming events');
+    // Another user is another read; a change of the same user's state is not.
+    act(() => auth.set('signedOut', false, null));
+    act(() => auth.set('admin', false, 'someone'));
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -221,6 +221,16 @@ export function HomeScreen() {
     if (shown.current && n === lastReload.current) setStreams(next);
   }, [supabase]);
 
+  // Who may see which streams goes with the session: a list read before a sign-in landed (the hub's
+  // own, just after the start) was read as for no one, so every new user reads it again.
+  const userId = useNotified(auth, (a) => a?.user?.id ?? null);
+  const listUser = useRef(userId);
+  useEffect(() => {
+    if (listUser.current === userId) return;
+    listUser.current = userId;
+    void reload();
+  }, [userId, reload]);
+
   useEffect(() => {
     shown.current = true;
     pendingBackendNote.value = null;

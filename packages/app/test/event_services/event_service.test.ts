@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Backend } from '../../src/core/backend.ts';
+import { allRowsOf } from '../../src/core/hubHost.ts';
 import { ResilientWatch } from '../../src/core/resilient_watch.ts';
 import { currentL } from '../../src/l10n/dil.ts';
 import { DeviceStatus } from '../../src/models/DeviceStatus.ts';
@@ -116,14 +117,13 @@ describe('live watch on the hub', () => {
     try {
       await eventually(() => lastGroups.length === 1);
       expect([groups.usesLive, groups.isLive.value]).toEqual([false, true]);
+      // The watch's pace (a poll a second) is proven on a fake clock beside it; here, that the hub's data arrive.
       await es.addGroup(s.id, 1);
-      const t0 = Date.now();
-      await eventually(() => lastGroups.length === 2, 2500);
-      expect(Date.now() - t0).toBeLessThan(2500);
+      await eventually(() => lastGroups.length === 2);
       expect(lastGroups.map((g) => g.position)).toEqual([1, 0]);
       const a = await joinHeadset(s, 'Quest A');
       const b = await joinHeadset(s, 'Quest B');
-      await eventually(() => lastDevices.length === 2, 2500);
+      await eventually(() => lastDevices.length === 2);
       // latest joined first
       expect(lastDevices.map((d) => d.userId)).toEqual([b.userId, a.userId]);
     } finally {
@@ -323,5 +323,27 @@ describe('an event of a thousand headsets', () => {
     await admin.client.from('event_devices').insert(devices).throwOnError();
     await es.assignDevices(devices.map((d) => d.id), group!.id);
     expect((await es.fetchDevices(s.id)).filter((d) => d.groupId === group!.id)).toHaveLength(1_000);
+  });
+
+  it('reaches every connected headset with the input mode and a film deletion, through the newest device row of each', { timeout: 120_000 }, async () => {
+    const now = new Date().toISOString();
+    const earlier = new Date(Date.now() - 3_600_000).toISOString();
+    const ids = Array.from({ length: 1_000 }, (_, i) => `wide-event-${String(i).padStart(4, '0')}-${'x'.repeat(24)}`);
+    await admin.client.from('headsets').insert(ids.map((user_id, i) => ({ user_id, number: 7_000 + i, last_seen: now }))).throwOnError();
+    const old = await es.createSession('Last year', 0);
+    const s = await es.createSession('Arena', 0);
+    const deviceId = (tag: string, i: number) => `${tag}-${String(i).padStart(4, '0')}-${'y'.repeat(24)}`;
+    await admin.client.from('event_devices').insert([
+      ...ids.map((user_id, i) => ({ id: deviceId('was', i), session_id: old.id, user_id, name: `W${i}`, joined_at: earlier })),
+      ...ids.map((user_id, i) => ({ id: deviceId('now', i), session_id: s.id, user_id, name: `N${i}`, joined_at: now })),
+    ]).throwOnError();
+    const ds = new DeviceService(es, admin.client);
+
+    expect(await ds.komutBagliGozluklere('el', s.id)).toBe(1_000);
+    expect(await ds.filmleriGozluklerdenSilRaporu(ids, ['moon'])).toEqual({ sent: 1_000, failed: [] });
+    const commands = await allRowsOf((a, b) => admin.client.from('event_devices').select('id, command').in('session_id', [s.id, old.id]).order('id', { ascending: true }).range(a, b));
+    const typeOf = new Map(commands.map((r) => [r['id'] as string, (r['command'] as { type?: string; arg?: string } | null)]));
+    expect(ids.every((_, i) => typeOf.get(deviceId('now', i))?.arg === 'dkl.sil.moon')).toBe(true);
+    expect(ids.every((_, i) => typeOf.get(deviceId('was', i)) === null)).toBe(true);
   });
 });

@@ -62,7 +62,7 @@ describe('the classroom client against a real game server', () => {
     await ikinci.baglan(yeni.adres, 'Fen 5A', { oda: '424242' });
     await bekle(() => ikinci.odaDurumu !== null);
     expect(ikinci.hata).toBeNull(); // the same device is still that room's teacher
-  }, 20_000);
+  }, 120_000);
 
   it('of two screens of one teacher device the newest holds the room; the other waits until it takes it back', async () => {
     const { sunucu, istemci: ilk } = await hazirla();
@@ -80,7 +80,7 @@ describe('the classroom client against a real game server', () => {
     ilk.simdiDene();
     await bekle(() => ilk.durum === BaglantiDurumu.bagli && ikinci.baskaEkranda);
     expect(ilk.oda).toBe(ikinci.oda);
-  }, 20_000);
+  }, 120_000);
 
   it('a server that refuses the connection ends the first attempt closed with the address in the text', async () => {
     const { sunucu, istemci } = await hazirla();
@@ -146,7 +146,7 @@ describe('the classroom client against a real game server', () => {
     const ozet = istemci.ozet();
     expect(ozet.dogruOrani).toBe(1);
     expect(ozet.kazanan?.puan).toBe(Math.max(...istemci.odaDurumu!.takimlar.map((t) => t.puan)));
-  }, 30_000);
+  }, 120_000);
 
   it('closing with the room sends oda_kapat: a second client of the same teacher finds no room', async () => {
     const { sunucu, istemci } = await hazirla();

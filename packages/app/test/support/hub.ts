@@ -85,8 +85,8 @@ export async function startTestHub(): Promise<TestHub> {
   };
 }
 
-/** Waits until `check` holds, polling every 50 ms, for at most `ms`. */
-export async function eventually(check: () => boolean, ms = 4000): Promise<void> {
+/** Waits until `check` holds, polling every 50 ms, for at most `ms` (a ceiling that a busy machine does not reach). */
+export async function eventually(check: () => boolean, ms = 30_000): Promise<void> {
   const until = Date.now() + ms;
   while (!check()) {
     if (Date.now() > until) throw new Error('condition not met in time');

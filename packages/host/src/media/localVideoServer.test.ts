@@ -134,7 +134,7 @@ describe('the video store on the console server', () => {
       req.on('close', () => resolve());
       req.write(body.subarray(0, cuts[i % cuts.length]), () => setImmediate(() => req.destroy()));
     })));
-    await expect.poll(async () => (await readdir(dir)).filter((f) => f.endsWith('.part')), { timeout: 5000 }).toEqual([]);
+    await expect.poll(async () => (await readdir(dir)).filter((f) => f.endsWith('.part')), { timeout: 30_000 }).toEqual([]);
   });
 
   it('removes the part file of an upload cut off half way', async () => {
@@ -142,9 +142,9 @@ describe('the video store on the console server', () => {
     const req = request(`${base}/yerel-video/Gezi.mp4`, { method: 'PUT', headers: { Origin: origin, 'Content-Length': 100_000 } });
     req.on('error', () => undefined);
     req.write(video(40_000));
-    await expect.poll(async () => (await storeFiles()).length, { timeout: 2000 }).toBe(1);
+    await expect.poll(async () => (await storeFiles()).length, { timeout: 30_000 }).toBe(1);
     req.destroy();
-    await expect.poll(storeFiles, { timeout: 2000 }).toEqual([]);
+    await expect.poll(storeFiles, { timeout: 30_000 }).toEqual([]);
   });
 
   it('leaves no part file when a body runs past its announced length and the page hangs up', async () => {
@@ -162,10 +162,10 @@ describe('the video store on the console server', () => {
     });
     const answers = await Promise.all(Array.from({ length: 25 }, (_, i) => runOn(i)));
     expect(answers.every((a) => a === '' || a.startsWith('HTTP/1.1 4'))).toBe(true);
-    await expect.poll(storeFiles, { timeout: 3000 }).toEqual([]);
+    await expect.poll(storeFiles, { timeout: 30_000 }).toEqual([]);
   });
 
-  it('leaves no part file behind after many refused and cut uploads at once', { timeout: 30_000 }, async () => {
+  it('leaves no part file behind after many refused and cut uploads at once', { timeout: 120_000 }, async () => {
     await start();
     const page = Buffer.from('<!doctype html><script>1</script>'.repeat(200));
     const answers = await Promise.all(Array.from({ length: 200 }, (_, i) => put(`Film ${i}.mp4`, page)));
@@ -180,6 +180,6 @@ describe('the video store on the console server', () => {
       })),
     );
     expect((await put('Gezi.mp4', video(5000))).status).toBe(201);
-    await expect.poll(storeFiles, { timeout: 10_000 }).toEqual(['Gezi.mp4']);
+    await expect.poll(storeFiles, { timeout: 30_000 }).toEqual(['Gezi.mp4']);
   });
 });

@@ -58,6 +58,8 @@ export interface EventServiceTexts {
   readonly esKiyafetAyariKaydedilemediSinemaSalonu: string;
   /** "Could not send the command" */
   readonly esKomutGonderilemedi: string;
+  /** "Not reached: {0} — {1}": the headsets that did not get a command, and why. */
+  esKomutUlasmadi(p0: string, p1: string): string;
   /** "Could not send the remote command" */
   readonly esKumandaGonderilemedi: string;
   /** "The remote needs a database update: supabase/uzay_kumandasi.sql" */

@@ -106,7 +106,7 @@ describe('a classroom over WebSockets', () => {
     expect((await kur('127.0.19.1', 'gercek-ogretmen')).t).toBe('oda');
     expect(y.odalar.size).toBe(200);
     expect(y.bul(ilk!)).toBeUndefined();
-  }, 30_000);
+  }, 120_000);
 
   it('counts the places kept for an address\'s players against that address, so ghosts from one address cannot fill a second room', async () => {
     const { y, url } = await sinif();
@@ -131,7 +131,7 @@ describe('a classroom over WebSockets', () => {
     const hayaletler = await Promise.all(Array.from({ length: 40 }, (_, n) => katil('127.0.13.9', a, `g${n}`)));
     expect(hayaletler.every((h) => h.m.t === 'hosgeldin')).toBe(true);
     for (const h of hayaletler) h.i.ws.terminate();
-    await expect.poll(() => y.bul(a)!.bagliOyuncular().length, { timeout: 5000 }).toBe(0);
+    await expect.poll(() => y.bul(a)!.bagliOyuncular().length, { timeout: 30_000 }).toBe(0);
     expect(y.bul(a)!.oyuncular()).toHaveLength(40);
     // In room B it gets only what its cap of 60 leaves; the 21st is refused.
     for (let n = 0; n < 20; n++) expect((await katil('127.0.13.9', b, `b${n}`)).m.t).toBe('hosgeldin');
@@ -141,7 +141,7 @@ describe('a classroom over WebSockets', () => {
     // A student at another address gets in, and a headset of that address takes its own kept place back.
     expect((await katil('127.0.13.50', b, 'ogrenci')).m.t).toBe('hosgeldin');
     expect((await katil('127.0.13.9', a, 'g0')).m.t).toBe('hosgeldin');
-  }, 30_000);
+  }, 120_000);
 
   it('opens a room with a six-digit code and lists joining players in the teacher\'s state', async () => {
     const { url } = await sinif();

@@ -7,6 +7,7 @@ import type { Unsubscribe } from '../../core/Emitter.ts';
 import { ResilientWatch, type LiveConnect } from '../../core/resilient_watch.ts';
 import type { ValueNotifier } from '../../core/ValueNotifier.ts';
 import type { DeviceStatus, EventDevice, EventGroup, Headset } from '../../models/event_session.model.ts';
+import { ONLINE_WINDOW_MS } from '../../models/DeviceStatus.ts';
 import type { EventSyncService } from '../event_sync_service.ts';
 import type { HataToparlanmaIzleyici } from '../online_statuses.ts';
 import { keepUnchangedRows, keepUnchangedValues } from './keepUnchanged.ts';
@@ -83,6 +84,8 @@ export interface SessionLiveOptions {
   readonly watch?: WatchFactory;
   /** The screen's tracker of recovered errors: presence statuses pass through it. */
   readonly errors: HataToparlanmaIzleyici;
+  /** The clock by which the screen counts headsets online (default `Date.now`). */
+  readonly now?: () => number;
 }
 
 export class SessionLive {
@@ -92,6 +95,7 @@ export class SessionLive {
   private subs: Unsubscribe[] = [];
   private presenceOff: (() => Promise<void>) | null = null;
   private headsetTimer: ReturnType<typeof setInterval> | null = null;
+  private expiryTimer: ReturnType<typeof setTimeout> | null = null;
   /** The lists last handed on (null: none yet); a poll that reads the same hands nothing on. */
   private lastGroups: EventGroup[] | null = null;
   private lastDevices: EventDevice[] | null = null;
@@ -146,6 +150,7 @@ export class SessionLive {
         if (this.active) this.on.headsetRefresh?.();
       });
     }, HEADSET_REFRESH_MS);
+    this.armExpiry();
   }
 
   /** Ends what `start` began: subscriptions, presence, the watches, then the timer. */
@@ -161,6 +166,7 @@ export class SessionLive {
     this.devicesWatch = null;
     if (this.headsetTimer !== null) clearInterval(this.headsetTimer);
     this.headsetTimer = null;
+    this.clearExpiry();
     this.lastGroups = null;
     this.lastDevices = null;
   }
@@ -190,5 +196,36 @@ export class SessionLive {
     // Unchanged rows keep their objects; the screen still redraws, as who counts as online moves with the time.
     this.picture.headsets = keepUnchangedValues(this.picture.headsets, rows);
     this.backgroundChange();
+    this.armExpiry();
+  }
+
+  /**
+   * Redraws the screen the moment the next headset's last sighting grows too old to count it
+   * online: while the backend does not answer no read comes to say so, and the kept rows must not
+   * hold the fleet online.
+   */
+  private armExpiry(): void {
+    this.clearExpiry();
+    if (!this.active) return;
+    const now = (this.options.now ?? Date.now)();
+    let next = Infinity;
+    for (const h of this.picture.headsets.values()) {
+      if (h.lastSeenMs === null) continue;
+      const until = h.lastSeenMs + ONLINE_WINDOW_MS;
+      if (until >= now && until < next) next = until;
+    }
+    if (next === Infinity) return;
+    // Online while seen at most the window ago: the first millisecond past it is offline.
+    this.expiryTimer = setTimeout(() => {
+      this.expiryTimer = null;
+      if (!this.active) return;
+      this.backgroundChange();
+      this.armExpiry();
+    }, next - now + 1);
+  }
+
+  private clearExpiry(): void {
+    if (this.expiryTimer !== null) clearTimeout(this.expiryTimer);
+    this.expiryTimer = null;
   }
 }

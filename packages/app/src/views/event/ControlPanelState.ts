@@ -85,7 +85,7 @@ export class ControlPanelState implements SessionPicture {
         this.sessionDevices = keepUnchangedRows(this.sessionDevices, namedDevices(this.sessionDevices, this.headsets)) ?? this.sessionDevices;
         this.changedInBackground();
       },
-    }, { watch: deps.watch, errors: this.errors });
+    }, { watch: deps.watch, errors: this.errors, now: this.now });
     this.#runner = new ActionRunner({
       changed: () => this.changed(),
       report: (text) => {

@@ -120,6 +120,36 @@ describe('the hub polled every second', () => {
   });
 });
 
+describe('headsets while the backend does not answer', () => {
+  it('counts a headset online until 35 s after it was last seen and then redraws without it, though every read fails', async () => {
+    vi.useFakeTimers(); // the clock as well: ages grow with it
+    const { state, devices, feed } = setup();
+    await vi.advanceTimersByTimeAsync(0);
+    const at = Date.now();
+    const row = (userId: string, n: number, seenAt: number) => new Headset(userId, n, null, null, seenAt, new DeviceStatus({ userId, ready: true, driftMs: 17 }), []);
+    devices.headsetsOrNull.mockResolvedValue(new Map([['u1', row('u1', 1, at)], ['u2', row('u2', 2, at - 10_000)]]));
+    feed([group('g1')], [device('d1', 'u1', 'g1'), device('d2', 'u2', 'g1')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.online.size).toBe(2);
+    // From here on every read fails; the rows the panel has stay.
+    devices.headsetsOrNull.mockResolvedValue(null);
+    await vi.advanceTimersByTimeAsync(25_000);
+    const drawn = state.revision.value;
+    expect(state.overviews()[0]?.online).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.revision.value).toBeGreaterThan(drawn);
+    expect([...state.online.keys()]).toEqual(['u1']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(state.revision.value).toBeGreaterThan(drawn + 1);
+    const [ov] = state.overviews();
+    expect([state.online.size, ov?.online, ov?.ready, ov?.maxDriftMs]).toEqual([0, 0, 0, null]);
+    // Nothing left to count down: no more redraws while the backend stays silent.
+    const quiet = state.revision.value;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(state.revision.value).toBe(quiet);
+  });
+});
+
 describe('the device groups panel data', () => {
   it('selects the first session of the first load and opens the broadcast screen once', async () => {
     const { state, devices } = setup();
@@ -289,7 +319,7 @@ describe('the device groups panel actions', () => {
     await vi.advanceTimersByTimeAsync(0);
     const before = devices.headsetsOrNull.mock.calls.length;
     await state.headsetCommand(['d1', 'd2', 'd3'], 'list_apps');
-    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2', 'd3'], 'list_apps', { arg: null, value: null, atMs: CLOCK_MS }]]);
+    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2', 'd3'], 'list_apps', { arg: null, value: null, atMs: CLOCK_MS, nameOf: expect.any(Function) }]]);
     expect(waits).toEqual([4_000]);
     expect(devices.headsetsOrNull.mock.calls.length).toBe(before + 1);
     devices.events.deviceCommands.mockRejectedValueOnce(new ServiceException('down'));
@@ -319,7 +349,10 @@ describe('the device groups panel actions', () => {
     await vi.advanceTimersByTimeAsync(0);
     await expect(state.space.girisModuGruplara(['g2'], 'el')).rejects.toThrow(en.dgSeciliGruplardaGozlukYok);
     await state.merkezle(devs);
-    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2'], 'recenter', { atMs: CLOCK_MS }]]);
+    expect(devices.events.deviceCommands.mock.calls).toEqual([[['d1', 'd2'], 'recenter', { atMs: CLOCK_MS, nameOf: expect.any(Function) }]]);
+    // A failure names the headsets as their cards do.
+    const { nameOf } = devices.events.deviceCommands.mock.calls[0]![2] as { nameOf: (id: string) => string };
+    expect(['d1', 'd2', 'gone'].map(nameOf)).toEqual(['Meta Quest 1', 'Meta Quest 2', 'gone']);
     await state.merkezle([device('d3', 'u3', 'g1')]);
     expect(snacks.at(-1)).toEqual([en.dgGruptakiGozluklerinHicbiriCevrimiciDegil, true]);
   });

@@ -22,6 +22,7 @@ import { keepUnchangedRows, keepUnchangedValues } from '../../services/live/keep
 import { SessionLive, type ClockLike, type SessionPicture, type WatchFactory } from '../../services/live/SessionLive.ts';
 import type { SupabaseService } from '../../services/supabase_service.ts';
 import { chosenEventId, chosenOrFirst, rememberChosenEvent } from '../../core/chosenEvent.ts';
+import type { BroadcastOpening } from '../kit/broadcastOpening.ts';
 import { namedDevices } from '../kit/rules/fleetRules.ts';
 import { formatClock } from '../kit/rules/formatClock.ts';
 import { GroupClassroom } from './GroupClassroom.ts';
@@ -31,12 +32,6 @@ import { GroupSpace } from './GroupSpace.ts';
 import type { GroupsPanelHost } from './groupsPanelHost.ts';
 
 /** After `list_apps`, the headsets need a moment to upload their app lists. */
-
-/** A console opened to show the broadcast wall; it is pushed once, however often the panel is built. */
-export interface BroadcastOpening {
-  opened: boolean;
-}
-
 export const LIST_APPS_WAIT_MS = 4_000;
 
 export type GroupsDevices = Pick<
@@ -237,7 +232,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
         this.changedInBackground();
       },
       live: (on) => this.updateLive(on),
-    }, { watch: this.deps.watch, errors: this.errors });
+    }, { watch: this.deps.watch, errors: this.errors, now: this.now });
     this.sessionLive = live;
     live.start();
     this.polls.watch();
@@ -367,11 +362,20 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
 
   /** One command to all these headsets, written at once; a failure reaches the caller. */
   async headsetCommand(deviceIds: readonly string[], cmd: HeadsetCommand, arg: string | null = null, value: number | null = null): Promise<void> {
-    await this.deps.devices.events.deviceCommands(deviceIds, cmd, { arg, value, atMs: this.deps.clock.nowMs });
+    await this.deps.devices.events.deviceCommands(deviceIds, cmd, { arg, value, atMs: this.deps.clock.nowMs, nameOf: this.deviceNames() });
     if (cmd === 'list_apps') {
       await this.wait(LIST_APPS_WAIT_MS);
       await this.pollHeadsets();
     }
+  }
+
+  /** A device's name as the cards show it, for a failure that names headsets; looked up only then. */
+  private deviceNames(): (deviceId: string) => string {
+    let names: Map<string, string> | null = null;
+    return (id) => {
+      names ??= new Map(this.named.map((d) => [d.id, d.name]));
+      return names.get(id) ?? id;
+    };
   }
 
   distribute(): Promise<boolean> {
@@ -406,7 +410,7 @@ export class DeviceGroupsPanelState implements GroupsPanelHost, SessionPicture {
       return Promise.resolve(false);
     }
     return this.run(async () => {
-      await this.deps.devices.events.deviceCommands(targets.map((d) => d.id), 'recenter', { atMs: this.deps.clock.nowMs });
+      await this.deps.devices.events.deviceCommands(targets.map((d) => d.id), 'recenter', { atMs: this.deps.clock.nowMs, nameOf: this.deviceNames() });
     }, l.dgGozlukMerkezlendiGozluguTakanKisi(targets.length));
   }
 

@@ -45,7 +45,7 @@ describe('Tip', () => {
     const button = view.container.querySelector<HTMLElement>('[data-key="menu"]')!;
     expect(screen.getByRole('button', { name: 'Edit' })).toBe(button);
     fireEvent.touchStart(button);
-    await waitFor(() => expect(tooltip()?.textContent).toBe('Edit'), { timeout: 3_000 });
+    await waitFor(() => expect(tooltip()?.textContent).toBe('Edit'));
     fireEvent.touchEnd(button);
     // It stays a while after the finger lifts; the Escape key closes it at once.
     expect(tooltip()).not.toBeNull();

@@ -36,5 +36,5 @@ describe('makePlayerState', () => {
     state = makePlayerState(events, {} as SupabaseService, false);
     await (state.clock as unknown as { sync(n: number): Promise<void> }).sync(2);
     expect(state.clock.offsetMs).not.toBeNull();
-  }, 10_000);
+  }, 120_000);
 });

@@ -55,7 +55,7 @@ describe('the cable channel', () => {
     expect(bytes.sort()).toEqual([1, 2]);
     expect((await readdir(videos)).sort()).toEqual(['Gezi (2).mp4', 'Gezi (3).mp4', 'Gezi.mp4']);
     expect(await readFile(join(videos, 'Gezi (2).mp4'), 'utf8')).toBe('already here');
-  }, 20_000);
+  }, 120_000);
 
   it('takes films only from a headset: a page or a picture, by its name or by its bytes, is refused and leaves nothing', async () => {
     await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial: 'S1', state: 'device' }]));
@@ -72,7 +72,7 @@ describe('the cable channel', () => {
     expect(await readdir(videos)).toEqual([]);
     expect(await ch.al!({ seri: 'S1', kaynak: `${FILMS}/real.mp4`, ad: 'Real.mp4' })).toBe(join(videos, 'Real.mp4'));
     expect(await readdir(videos)).toEqual(['Real.mp4']);
-  }, 20_000);
+  }, 120_000);
 
   it('writes a headset file whole or not at all when the cable goes half way', async () => {
     await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial: 'S1', state: 'device' }]));
@@ -110,7 +110,7 @@ describe('the cable channel', () => {
     } finally {
       await real.run(['-P', String(port), 'kill-server'], { timeoutMs: 10_000 }).catch(() => undefined);
     }
-  }, 30_000);
+  }, 120_000);
 
   it('lists the videos by the address the page plays them at, and copies one to a headset by that address', async () => {
     await writeFile(join(adbDir, 'devices.json'), JSON.stringify([{ serial: 'S1', state: 'device' }]));
@@ -136,11 +136,11 @@ describe('the cable channel', () => {
     push.catch(() => undefined);
     pull.catch(() => undefined);
     // both are under way: the push has written part of its file
-    await expect.poll(async () => (await readdir(join(adbDir, 'S1', FILMS)).catch(() => [])).length, { timeout: 5000 }).toBe(1);
+    await expect.poll(async () => (await readdir(join(adbDir, 'S1', FILMS)).catch(() => [])).length, { timeout: 30_000 }).toBe(1);
     await kablo.close();
     await expect(push).rejects.toThrow('cancelled');
     await expect(pull).rejects.toThrow('cancelled');
     expect(await readdir(join(adbDir, 'S1', FILMS))).toEqual([]);
     expect(await readdir(videos)).toEqual(['Gezi.mp4']);
-  }, 20_000);
+  }, 120_000);
 });

@@ -32,6 +32,7 @@ export const eventServiceTexts: EventServiceTexts = {
   esKioskDurumuDegistirilemedi: "تعذّر تغيير حالة وضع الكشك",
   esKiyafetAyariKaydedilemediSinemaSalonu: "تعذّر حفظ إعداد الملابس (هل شُغّل sinema_salonu.sql؟)",
   esKomutGonderilemedi: "تعذّر إرسال الأمر",
+  esKomutUlasmadi: (p0, p1) => `لم يصل الأمر إلى: ${p0} — ${p1}`,
   esKumandaGonderilemedi: "تعذّر إرسال أمر جهاز التحكم",
   esKumandaIcinVeritabaniGuncellemesiGerekli: "يتطلب جهاز التحكم تحديثًا لقاعدة البيانات: supabase/uzay_kumandasi.sql",
   esNumara1Ile9999Arasinda: "يجب أن يكون الرقم بين 1 و 9999.",

@@ -32,6 +32,7 @@ export const eventServiceTexts: EventServiceTexts = {
   esKioskDurumuDegistirilemedi: "Kiosk-Status konnte nicht geändert werden",
   esKiyafetAyariKaydedilemediSinemaSalonu: "Kleidungseinstellung konnte nicht gespeichert werden (wurde sinema_salonu.sql ausgeführt?)",
   esKomutGonderilemedi: "Befehl konnte nicht gesendet werden",
+  esKomutUlasmadi: (p0, p1) => `Nicht erreicht: ${p0} — ${p1}`,
   esKumandaGonderilemedi: "Fernbedienungsbefehl konnte nicht gesendet werden",
   esKumandaIcinVeritabaniGuncellemesiGerekli: "Die Fernbedienung erfordert ein Datenbank-Update: supabase/uzay_kumandasi.sql",
   esNumara1Ile9999Arasinda: "Die Nummer muss zwischen 1 und 9999 liegen.",

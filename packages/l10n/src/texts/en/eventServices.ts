@@ -32,6 +32,7 @@ export const eventServiceTexts: EventServiceTexts = {
   esKioskDurumuDegistirilemedi: "Could not change the kiosk state",
   esKiyafetAyariKaydedilemediSinemaSalonu: "Could not save the outfit setting (was sinema_salonu.sql run?)",
   esKomutGonderilemedi: "Could not send the command",
+  esKomutUlasmadi: (p0, p1) => `Not reached: ${p0} — ${p1}`,
   esKumandaGonderilemedi: "Could not send the remote command",
   esKumandaIcinVeritabaniGuncellemesiGerekli: "The remote needs a database update: supabase/uzay_kumandasi.sql",
   esNumara1Ile9999Arasinda: "The number must be between 1 and 9999.",

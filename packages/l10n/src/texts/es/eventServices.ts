@@ -32,6 +32,7 @@ export const eventServiceTexts: EventServiceTexts = {
   esKioskDurumuDegistirilemedi: "No se pudo cambiar el estado del quiosco",
   esKiyafetAyariKaydedilemediSinemaSalonu: "No se pudo guardar el ajuste de ropa (¿se ejecutó sinema_salonu.sql?)",
   esKomutGonderilemedi: "No se pudo enviar la orden",
+  esKomutUlasmadi: (p0, p1) => `Visores no alcanzados: ${p0} — ${p1}`,
   esKumandaGonderilemedi: "No se pudo enviar la orden del mando",
   esKumandaIcinVeritabaniGuncellemesiGerekli: "El mando requiere actualizar la base de datos: supabase/uzay_kumandasi.sql",
   esNumara1Ile9999Arasinda: "El número debe estar entre 1 y 9999.",

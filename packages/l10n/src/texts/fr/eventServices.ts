@@ -32,6 +32,7 @@ export const eventServiceTexts: EventServiceTexts = {
   esKioskDurumuDegistirilemedi: "Impossible de changer l'état du kiosque",
   esKiyafetAyariKaydedilemediSinemaSalonu: "Impossible d'enregistrer le réglage des tenues (sinema_salonu.sql a-t-il été exécuté ?)",
   esKomutGonderilemedi: "Impossible d'envoyer la commande",
+  esKomutUlasmadi: (p0, p1) => `Casques non atteints : ${p0} — ${p1}`,
   esKumandaGonderilemedi: "Impossible d'envoyer la commande de la télécommande",
   esKumandaIcinVeritabaniGuncellemesiGerekli: "La télécommande nécessite une mise à jour de la base : supabase/uzay_kumandasi.sql",
   esNumara1Ile9999Arasinda: "Le numéro doit être compris entre 1 et 9999.",

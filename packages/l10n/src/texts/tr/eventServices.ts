@@ -32,6 +32,7 @@ export const eventServiceTexts: EventServiceTexts = {
   esKioskDurumuDegistirilemedi: "Kiosk durumu değiştirilemedi",
   esKiyafetAyariKaydedilemediSinemaSalonu: "Kıyafet ayarı kaydedilemedi (sinema_salonu.sql çalıştırıldı mı?)",
   esKomutGonderilemedi: "Komut gönderilemedi",
+  esKomutUlasmadi: (p0, p1) => `Ulaşılamayan gözlükler: ${p0} — ${p1}`,
   esKumandaGonderilemedi: "Kumanda gönderilemedi",
   esKumandaIcinVeritabaniGuncellemesiGerekli: "Kumanda için veritabanı güncellemesi gerekli: supabase/uzay_kumandasi.sql",
   esNumara1Ile9999Arasinda: "Numara 1 ile 9999 arasında olmalı.",

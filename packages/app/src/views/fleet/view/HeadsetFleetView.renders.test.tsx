@@ -60,7 +60,7 @@ function mount(count: number) {
 describe('HeadsetFleetView on mount', () => {
   it('renders each card once, in the columns of the measured width', async () => {
     const devices = mount(12);
-    await waitFor(() => expect(renders).toHaveLength(12), { timeout: 10_000 });
+    await waitFor(() => expect(renders).toHaveLength(12));
     expect(renders.slice().sort()).toEqual(devices.map((d) => d.id).sort());
     // 900 px wide: as many columns as keep a card at most 210 px wide.
     expect(getComputedStyle(document.querySelector('[data-key="fleet-grid"]')!).gridTemplateColumns).toBe('repeat(5, minmax(0, 1fr))');
@@ -70,7 +70,7 @@ describe('HeadsetFleetView on mount', () => {
     const devices = mount(50);
     // Five columns: the first row comes with the view.
     expect(renders).toHaveLength(5);
-    await waitFor(() => expect(renders).toHaveLength(50), { timeout: 10_000 });
+    await waitFor(() => expect(renders).toHaveLength(50));
     expect(renders.slice().sort()).toEqual(devices.map((d) => d.id).sort());
   });
 });
