@@ -14,6 +14,7 @@ import { adminId, HUB_ANON_KEY, whoFromHeader } from './auth/tokens.ts';
 import { handleAuth, SignInLimiter } from './auth/auth.ts';
 import { isOwnHost } from './auth/ownHost.ts';
 import { forgetUnjoined, IDENTITY_SWEEP_MS, IDENTITY_SWEEP_SIGN_UPS, MAX_UNJOINED_IDENTITIES } from './auth/identities.ts';
+import { SignsOfLife } from './auth/SignsOfLife.ts';
 import { handleRest } from './rest/rest.ts';
 import { medyaTara, scanMedia, serveMedia, serveStatic } from './media/media.ts';
 import { Announcer } from './discovery/Announcer.ts';
@@ -128,6 +129,8 @@ export class Hub {
   /** When identities that never joined an event were last swept (store time), and sign-ups since. */
   private identitiesSweptAt = Number.NEGATIVE_INFINITY;
   private signUpsSinceSweep = 0;
+  /** Uses of anonymous sessions since the start, in memory. */
+  private life = new SignsOfLife(Number.NEGATIVE_INFINITY);
   private server: http.Server | null = null;
   /** Body bytes being read now, over all requests. */
   private readonly bodies = { inFlight: 0 };
@@ -172,6 +175,7 @@ export class Hub {
     }
     try {
       await this.store.load();
+      this.life = new SignsOfLife(this.store.now());
       return await this.listen();
     } catch (e) {
       await this.unlock();
@@ -270,7 +274,10 @@ export class Hub {
 
   /** The caller from the bearer token, or null. */
   _who(req: HubRequest): _User | null {
-    return whoFromHeader(this.store, req.headers['authorization']);
+    const who = whoFromHeader(this.store, req.headers['authorization']);
+    // A request made with the session keeps its identity from being forgotten as unused.
+    if (who && !who.admin) this.life.used(who.userId, req.remoteAddress, this.store.now());
+    return who;
   }
 
   /** The caller, or HubError 401 ("42501" when no token was sent, "PGRST301" for an unknown or expired one). */
@@ -376,7 +383,8 @@ export class Hub {
       password: this.password,
       limiter: this.limiter,
       signUps: this.signUps,
-      forgetUnjoined: () => this.forgetUnjoined(),
+      forgetUnjoined: (address) => this.forgetUnjoined(address),
+      signedUp: (userId, address) => this.life.signedUp(userId, address),
       who: (r) => this._who(r),
       passwordOriginAllowed: (r) => this.passwordOriginAllowed(r),
     });
@@ -386,13 +394,14 @@ export class Hub {
    * Before a sign-up, room is kept for the newcomer within the cap: a sweep walks whole tables, so
    * it runs every few seconds or every few dozen sign-ups, whichever comes first.
    */
-  private forgetUnjoined(): void {
+  private forgetUnjoined(newcomer: string): void {
     const now = this.store.now();
     const recent = now - this.identitiesSweptAt < IDENTITY_SWEEP_MS && now >= this.identitiesSweptAt;
     if (recent && ++this.signUpsSinceSweep < IDENTITY_SWEEP_SIGN_UPS) return;
     this.identitiesSweptAt = now;
     this.signUpsSinceSweep = 0;
-    forgetUnjoined(this.store, now, Math.max(0, (this.options.unjoinedIdentities ?? MAX_UNJOINED_IDENTITIES) - 1));
+    const max = Math.max(0, (this.options.unjoinedIdentities ?? MAX_UNJOINED_IDENTITIES) - 1);
+    forgetUnjoined(this.store, { now, max, newcomer, life: this.life });
   }
 
   async _rpc(req: HubRequest, name: string): Promise<HubResponse> {
