@@ -37,8 +37,8 @@ const FUNCTIONS_WITHOUT_ARGS: ReadonlySet<string> = new Set(['server_time_ms', '
  * Open connections, in all and per peer address. Each takes a descriptor (a film being streamed
  * two), and the store's files need theirs: the total is also held to half of what the process's
  * descriptor limit leaves after a reserve (`connectionCap`). A classroom's headsets each have their
- * own address; a simulated fleet on one machine shares one. At the total a newcomer still gets in:
- * a connection that has not sent its headers, of the address holding the most, is closed for it.
+ * own address; a simulated fleet on one machine shares one. At the total a newcomer still gets in
+ * by the make-room rule: a connection serving nobody, of the address holding the most, is closed for it.
  * An event of 1,000 headsets keeps two connections each, with the console's beside them.
  */
 export const DEFAULT_CONNECTION_LIMIT = { max: 4096, perAddress: 256 } as const;
@@ -95,10 +95,10 @@ export interface HubOptions {
   maxBodyBytesInFlight?: number;
   /**
    * Open connections in all and per address (default 4096, within the descriptor limit, and 256). Past
-   * its address's cap a connection is closed at once; at the total one waiting for its headers makes room.
+   * its address's cap a connection is closed at once; at the total one serving nobody makes room.
    */
   connectionLimit?: { max: number; perAddress: number };
-  /** Header and keep-alive idle time-outs (default 10 s and 5 s). */
+  /** Header and keep-alive idle time-outs (default 10 s and 5 s); a body stalled for the header time ends too. */
   connectionTimeouts?: { headersMs: number; idleMs: number };
   /** Failed password sign-ins allowed per address and window. */
   signInLimit?: { maxFailures: number; windowMs: number };
@@ -214,11 +214,12 @@ export class Hub {
     });
     const limit = this.options.connectionLimit ?? DEFAULT_CONNECTION_LIMIT;
     // A connection must bring complete request headers within the time-out, on connecting and after
-    // each answer (Node's own headersTimeout did not end such connections here).
+    // each answer (Node's own headersTimeout did not end such connections here), and a body must not
+    // stall for longer (Node's requestTimeout would hold it for a minute).
     const gate = (this.gate = new ConnectionGate({ max: connectionCap(limit.max), perAddress: limit.perAddress, headersMs: timeouts.headersMs }));
     server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
-      gate.requestStarted(req.socket);
-      res.once('finish', () => gate.awaitHeaders(req.socket));
+      gate.requestStarted(req);
+      res.once('finish', () => gate.answered(req.socket));
     });
     server.on('connection', (socket: Socket) => gate.admit(socket));
     await new Promise<void>((resolve, reject) => {
@@ -259,6 +260,7 @@ export class Hub {
     const server = this.server;
     this.server = null;
     this.boundPort = null;
+    this.gate?.close();
     if (server) {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

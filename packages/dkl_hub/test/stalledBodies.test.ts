@@ -1,0 +1,135 @@
+import http from 'node:http';
+import net from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startHub, type TestHub } from './startHub.ts';
+import { bearer, Caller, request } from './loopback.ts';
+
+// Connections that send whole request headers announcing a body that never comes, from loopback
+// addresses of their own, beside a class, and the operator on one keep-alive connection.
+
+let h: TestHub | null = null;
+afterEach(async () => {
+  await h?.close();
+  h = null;
+});
+
+/** Waits until `done` holds, for at most `ms`. */
+async function until(done: () => boolean, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+}
+
+/**
+ * From each address, `each` connections sending `head` (whole headers, a body announced and never
+ * sent), reopened as the hub closes them, up to `renewals` in all.
+ */
+function bodyHolders(url: string, head: string, addresses: string[], each: number, renewals: number): { closedByHub: () => number; open: () => number; stop: () => void } {
+  const u = new URL(url);
+  const sockets = new Set<net.Socket>();
+  let opened = 0;
+  let closed = 0;
+  let stopped = false;
+  const open = (from: string): void => {
+    if (stopped || opened >= addresses.length * each + renewals) return;
+    opened++;
+    const s = net.connect({ port: Number(u.port), host: '127.0.0.1', localAddress: from });
+    sockets.add(s);
+    s.on('error', () => undefined);
+    s.resume();
+    s.on('connect', () => s.write(head));
+    s.on('close', () => {
+      sockets.delete(s);
+      if (stopped) return;
+      closed++;
+      open(from);
+    });
+  };
+  for (const from of addresses) for (let i = 0; i < each; i++) open(from);
+  return {
+    closedByHub: () => closed,
+    open: () => sockets.size,
+    stop: () => {
+      stopped = true;
+      for (const s of sockets) s.destroy();
+    },
+  };
+}
+
+const heads = [
+  ['a sign-up waiting for its body', 'POST /auth/v1/signup HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n'],
+  ['a read answered before its body', 'GET /rest/v1/films HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n'],
+] as const;
+
+describe('request bodies that never come', () => {
+  it.each(heads)('end as fast as missing headers: %s', { timeout: 30_000 }, async (_, head) => {
+    h = await startHub({ connectionTimeouts: { headersMs: 800, idleMs: 800 } });
+    const one = bodyHolders(h.url, head, ['127.0.0.2'], 1, 0);
+    try {
+      // Far inside the minute a whole request may take.
+      await until(() => one.closedByHub() === 1, 15_000);
+      expect(one.closedByHub()).toBe(1);
+    } finally {
+      one.stop();
+    }
+  });
+
+  it.each(heads)(
+    'let a class of 40 on 40 addresses in, and keep the operator\'s keep-alive connection, while 17 addresses fill the total with %s',
+    { timeout: 60_000 },
+    async (_, head) => {
+      const limit = { max: 256, perAddress: 16 };
+      h = await startHub({ connectionLimit: limit });
+      const url = h.url;
+      // The operator's console: one keep-alive connection, used now and then.
+      const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+      const operatorSockets = new Set<net.Socket>();
+      const admin = await Caller.admin(url);
+      const operator = (path: string): Promise<number> =>
+        new Promise((resolve, reject) => {
+          const u = new URL(url);
+          const req = http.request({ host: u.hostname, port: u.port, path, agent, headers: bearer(admin.session.access_token) }, (res) => {
+            res.resume();
+            res.on('end', () => resolve(res.statusCode ?? 0));
+          });
+          req.on('socket', (s) => operatorSockets.add(s));
+          req.on('error', reject);
+          req.end();
+        });
+      expect(await operator('/rest/v1/films')).toBe(200);
+      const attack = bodyHolders(url, head, Array.from({ length: 17 }, (_, i) => `127.0.0.${i + 2}`), limit.perAddress, 400);
+      let operatorDone = false;
+      const operatorAnswers: number[] = [];
+      const consoleLoop = (async () => {
+        while (!operatorDone) {
+          operatorAnswers.push(await operator('/rest/v1/event_sessions'));
+          await new Promise((r) => setTimeout(r, 100));
+        }
+      })();
+      try {
+        await until(() => h!.hub.connections >= limit.max, 20_000);
+        expect(h.hub.connections).toBe(limit.max);
+        const cls = await Promise.all(
+          Array.from({ length: 40 }, async (_, i) => {
+            const from = `127.0.1.${i + 1}`;
+            const s = await Caller.signUp(url, from);
+            return (await request(url, { path: '/rest/v1/films', headers: bearer(s.session.access_token), from })).status;
+          }),
+        );
+        expect(cls).toEqual(Array.from({ length: 40 }, () => 200));
+        expect(attack.closedByHub()).toBeGreaterThan(0);
+        operatorDone = true;
+        await consoleLoop;
+        expect(operatorAnswers.length).toBeGreaterThan(0);
+        expect(operatorAnswers.every((s) => s === 200)).toBe(true);
+        // Its one connection was never closed under it.
+        expect(operatorSockets.size).toBe(1);
+      } finally {
+        operatorDone = true;
+        await consoleLoop.catch(() => undefined);
+        attack.stop();
+        agent.destroy();
+      }
+    },
+  );
+});
+
