@@ -21,6 +21,7 @@ import { Announcer } from './discovery/Announcer.ts';
 import { defaultLanAddresses } from './discovery/addresses.ts';
 import { dispatchRpc } from './rpc/dispatch.ts';
 import { ConnectionGate } from './ConnectionGate.ts';
+import { AbortedRequests, callerWentAway } from './AbortedRequests.ts';
 
 /** Largest request body read, in bytes. */
 export const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
@@ -138,6 +139,10 @@ export class Hub {
   private announcer: Announcer | null = null;
   private boundPort: number | null = null;
   private gate: ConnectionGate | null = null;
+  private readonly aborted = new AbortedRequests(
+    (n) => this.log('hub request', `${n} aborted by ${n === 1 ? 'its caller' : 'their callers'} since the last report`),
+    () => this.store.now(),
+  );
 
   constructor(options: HubOptions) {
     if (typeof options.password !== 'string' || options.password === '') {
@@ -203,7 +208,8 @@ export class Hub {
     };
     const server = http.createServer(options, (req, res) => {
       this.serve(req, res).catch((err: unknown) => {
-        this.log('hub request', err);
+        if (callerWentAway(err)) this.aborted.note();
+        else this.log('hub request', err);
         try {
           if (!res.headersSent) res.statusCode = 500;
           res.end();
@@ -261,6 +267,7 @@ export class Hub {
     this.server = null;
     this.boundPort = null;
     this.gate?.close();
+    this.aborted.close();
     if (server) {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -2,7 +2,7 @@ import http from 'node:http';
 import net from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHub, type TestHub } from './startHub.ts';
-import { bearer, Caller, request } from './loopback.ts';
+import { bearer, Caller, request, testClock } from './loopback.ts';
 
 // Connections that send whole request headers announcing a body that never comes, from loopback
 // addresses of their own, beside a class, and the operator on one keep-alive connection.
@@ -133,3 +133,40 @@ describe('request bodies that never come', () => {
   );
 });
 
+
+describe('requests their callers give up', () => {
+  it('are counted and said at most once a minute, not a line each', { timeout: 30_000 }, async () => {
+    const clock = testClock();
+    const lines: string[] = [];
+    h = await startHub({ store: clock.store(), log: (what, e) => lines.push(`${what}: ${String(e)}`) });
+    const u = new URL(h.url);
+    /** `n` sign-ups from their own addresses that send half their body and hang up. */
+    const giveUp = async (n: number, block: number): Promise<void> => {
+      await Promise.all(
+        Array.from({ length: n }, (_, i) =>
+          new Promise<void>((resolve) => {
+            const s = net.connect({ port: Number(u.port), host: '127.0.0.1', localAddress: `127.0.${block}.${i + 1}` });
+            s.on('error', () => undefined);
+            s.on('connect', () => {
+              s.write('POST /auth/v1/signup HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"a":');
+              // Gone once the hub is reading the body.
+              setImmediate(() => s.destroy());
+            });
+            s.on('close', () => resolve());
+          }),
+        ),
+      );
+      await until(() => h!.hub.connections === 0, 10_000);
+    };
+    await giveUp(50, 2);
+    clock.advance(61_000);
+    await giveUp(1, 3);
+    await h.close();
+    h = null;
+    expect(lines).toEqual([
+      'hub request: 1 aborted by its caller since the last report',
+      // The 49 after the first within the minute, with the one after it.
+      'hub request: 50 aborted by their callers since the last report',
+    ]);
+  });
+});
