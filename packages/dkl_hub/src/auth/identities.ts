@@ -146,10 +146,13 @@ export function forgetUnjoined(store: Store, sweep: IdentitySweep): number {
   return gone.size;
 }
 
-/** A headset the operator labelled, or whose number the operator set by hand. */
+/**
+ * A headset the operator labelled, or whose number the operator set by hand. A row without a device
+ * key is a phone's or a browser's, whose label is the name typed at its join, not the operator's.
+ */
 function operatorOwns(headset: Row, numbered: ReadonlySet<number>): boolean {
   const label = headset['label'];
-  if (typeof label === 'string' && label.trim() !== '') return true;
+  if (typeof label === 'string' && label.trim() !== '' && typeof headset['device_key'] === 'string') return true;
   const n = colInt(headset['number']);
   return n !== null && numbered.has(n);
 }

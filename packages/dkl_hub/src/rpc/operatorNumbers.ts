@@ -20,16 +20,16 @@ export function operatorNumbers(store: Store): Set<number> {
   return out;
 }
 
-/** Adds or removes numbers of the operator's list (the caller touches the store). */
+/** Removes numbers from the operator's list, then adds others (the caller touches the store). */
 export function changeOperatorNumbers(store: Store, add: readonly Json[], remove: readonly Json[] = []): void {
   const numbers = operatorNumbers(store);
-  for (const n of add) {
-    const v = colInt(n);
-    if (v !== null) numbers.add(v);
-  }
   for (const n of remove) {
     const v = colInt(n);
     if (v !== null) numbers.delete(v);
+  }
+  for (const n of add) {
+    const v = colInt(n);
+    if (v !== null) numbers.add(v);
   }
   const settings = store.table('hub_settings');
   const row = settings.find((r) => r['id'] === ROW_ID);
