@@ -74,7 +74,7 @@ describe('request bodies that never come', () => {
   });
 
   it.each(heads)(
-    'let a class of 40 on 40 addresses in, and keep the operator\'s keep-alive connection, while 17 addresses fill the total with %s',
+    'let a class of 40 on 40 addresses join its event, and keep the operator\'s keep-alive connection, while 17 addresses fill the total with %s',
     { timeout: 60_000 },
     async (_, head) => {
       const limit = { max: 256, perAddress: 16 };
@@ -96,6 +96,7 @@ describe('request bodies that never come', () => {
           req.end();
         });
       expect(await operator('/rest/v1/films')).toBe(200);
+      expect((await admin.send('/rest/v1/event_sessions', { id: 's1', name: 'Ders', join_code: 'DERS1' })).status).toBe(201);
       const attack = bodyHolders(url, head, Array.from({ length: 17 }, (_, i) => `127.0.0.${i + 2}`), limit.perAddress, 400);
       let operatorDone = false;
       const operatorAnswers: number[] = [];
@@ -112,10 +113,14 @@ describe('request bodies that never come', () => {
           Array.from({ length: 40 }, async (_, i) => {
             const from = `127.0.1.${i + 1}`;
             const s = await Caller.signUp(url, from);
-            return (await request(url, { path: '/rest/v1/films', headers: bearer(s.session.access_token), from })).status;
+            const joined = await s.rpc('event_join', { p_code: 'DERS1', p_name: `Öğrenci ${i}`, p_device_key: `sinif-gozluk-${i}-anahtari` });
+            const beat = await s.rpc('device_heartbeat', { p_model: 'Quest 3' });
+            const films = await request(url, { path: '/rest/v1/films', headers: bearer(s.session.access_token), from });
+            return [joined.status, beat.status, films.status];
           }),
         );
-        expect(cls).toEqual(Array.from({ length: 40 }, () => 200));
+        expect(cls).toEqual(Array.from({ length: 40 }, () => [200, 200, 200]));
+        expect(h.hub.store.peek('event_devices')).toHaveLength(40);
         expect(attack.closedByHub()).toBeGreaterThan(0);
         operatorDone = true;
         await consoleLoop;
