@@ -22,12 +22,14 @@ import { defaultLanAddresses } from './discovery/addresses.ts';
 import { dispatchRpc } from './rpc/dispatch.ts';
 import { ConnectionGate } from './ConnectionGate.ts';
 import { AbortedRequests, callerWentAway } from './AbortedRequests.ts';
+import { BodyBudget } from './BodyBudget.ts';
 
 /** Largest request body read, in bytes. */
 export const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
 /**
  * Request body bytes held at once over all requests: a body is buffered whole before it is decoded,
- * so many large bodies together must not take the memory and the event loop.
+ * so many large bodies together must not take the memory and the event loop. At the total the
+ * make-room rule decides whose body is cut for a newcomer (`BodyBudget`).
  */
 export const DEFAULT_MAX_BODY_BYTES_IN_FLIGHT = 32 * 1024 * 1024;
 /** Largest body of a named function that takes no parameters (supabase-js sends "{}" or nothing). */
@@ -134,7 +136,7 @@ export class Hub {
   private life = new SignsOfLife(Number.NEGATIVE_INFINITY);
   private server: http.Server | null = null;
   /** Body bytes being read now, over all requests. */
-  private readonly bodies = { inFlight: 0 };
+  private readonly bodies: BodyBudget;
   private flushTimer: NodeJS.Timeout | null = null;
   private announcer: Announcer | null = null;
   private boundPort: number | null = null;
@@ -153,6 +155,7 @@ export class Hub {
     this.store = options.store ?? new Store(options.dir ? { file: path.join(options.dir, 'veri.json') } : {});
     this.mediaDir = options.mediaDir !== undefined ? options.mediaDir : options.dir ? path.join(options.dir, 'media') : null;
     this.panelDir = options.panelDir ?? null;
+    this.bodies = new BodyBudget(options.maxBodyBytesInFlight ?? DEFAULT_MAX_BODY_BYTES_IN_FLIGHT);
     this.limiter = new SignInLimiter(options.signInLimit);
     const up = options.signUpLimit ?? DEFAULT_SIGN_UP_LIMIT;
     this.signUps = new SignInLimiter({ maxFailures: up.max, windowMs: up.windowMs });
@@ -495,7 +498,6 @@ export class Hub {
     const headers: Record<string, string | undefined> = {};
     for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : v;
     const limit = this.options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
-    const budget: BodyBudget = { held: this.bodies, max: this.options.maxBodyBytesInFlight ?? DEFAULT_MAX_BODY_BYTES_IN_FLIGHT };
     let bodyPromise: Promise<Json | undefined> | null = null;
     return {
       method,
@@ -503,7 +505,7 @@ export class Hub {
       query: query as QueryParams,
       headers,
       remoteAddress: req.socket.remoteAddress ?? '',
-      body: (maxBytes?: number) => (bodyPromise ??= readBody(req, Math.min(limit, maxBytes ?? limit), budget)),
+      body: (maxBytes?: number) => (bodyPromise ??= readBody(req, Math.min(limit, maxBytes ?? limit), this.bodies)),
     };
   }
 
@@ -540,37 +542,49 @@ export class Hub {
   }
 }
 
-/** The body bytes all requests hold now, and how many they may hold together. */
-interface BodyBudget {
-  readonly held: { inFlight: number };
-  readonly max: number;
-}
-
 /**
  * Reads a body (at most `limit` bytes, within what all requests may hold together) and decodes it
- * as UTF-8 JSON.
+ * as UTF-8 JSON. Room for the whole announced length is taken first, so a body that cannot fit is
+ * refused before it is read; a body cut to make room for another is answered 503 like one refused.
  */
-async function readBody(req: http.IncomingMessage, limit: number, budget: BodyBudget): Promise<Json | undefined> {
+function readBody(req: http.IncomingMessage, limit: number, budget: BodyBudget): Promise<Json | undefined> {
   const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) throw tooLarge(limit);
-  if (Number.isFinite(declared) && budget.held.inFlight + declared > budget.max) throw busy();
-  const chunks: Buffer[] = [];
-  let size = 0;
-  try {
-    for await (const chunk of req) {
-      const b = chunk as Buffer;
-      size += b.length;
-      if (size > limit) throw tooLarge(limit);
-      if (budget.held.inFlight + b.length > budget.max) throw busy();
-      budget.held.inFlight += b.length;
-      chunks.push(b);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(tooLarge(limit));
+  return new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    const end = (err: unknown, whole?: Buffer): void => {
+      if (done) return;
+      done = true;
+      read.close();
+      if (whole) resolve(whole);
+      else reject(err);
+    };
+    const read = budget.open(req.socket.remoteAddress ?? '', () => end(busy()));
+    if (Number.isFinite(declared) && declared > 0 && !read.hold(declared)) {
+      end(busy());
+      return;
     }
-  } catch (e) {
-    budget.held.inFlight -= chunks.reduce((n, c) => n + c.length, 0);
-    throw e;
-  }
-  const whole = Buffer.concat(chunks);
-  budget.held.inFlight -= whole.length;
+    // Once ended, the rest of the body still flows and is dropped, so the connection can take its
+    // next request.
+    req.on('data', (chunk: Buffer) => {
+      if (done) return;
+      size += chunk.length;
+      if (size > limit) {
+        // A body past its limit is not read on: its connection stalls and ends.
+        end(tooLarge(limit));
+        req.pause();
+      } else if (!read.hold(size)) end(busy());
+      else chunks.push(chunk);
+    });
+    req.on('end', () => end(undefined, Buffer.concat(chunks)));
+    req.on('error', (e: unknown) => end(e));
+  }).then(decodeBody);
+}
+
+/** A body's JSON value; undefined when it is empty. */
+function decodeBody(whole: Buffer): Json | undefined {
   let text: string;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(whole);

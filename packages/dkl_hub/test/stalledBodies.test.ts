@@ -175,3 +175,48 @@ describe('requests their callers give up', () => {
     ]);
   });
 });
+
+describe('request bodies that fill what the hub may hold', () => {
+  it('are cut for a class of 40 on 40 addresses when a few addresses hold them all', { timeout: 60_000 }, async () => {
+    const bodyLimit = 256 * 1024;
+    const head = '{"p_name":"';
+    const held = head.length + bodyLimit - 100;
+    // Four of what the holders send fill the total to the byte.
+    h = await startHub({ maxBodyBytes: bodyLimit, maxBodyBytesInFlight: 4 * held });
+    const url = h.url;
+    const admin = await Caller.admin(url);
+    expect((await admin.send('/rest/v1/event_sessions', { id: 's1', name: 'Ders', join_code: 'DERS1' })).status).toBe(201);
+    const u = new URL(url);
+    // Four addresses, two bodies each, sending nearly the most a body may be and then nothing.
+    const answers: string[] = [];
+    let sent = 0;
+    const holders = Array.from({ length: 8 }, (_, i) => {
+      const s = net.connect({ port: Number(u.port), host: '127.0.0.1', localAddress: `127.0.0.${2 + (i % 4)}` });
+      s.on('error', () => undefined);
+      s.setEncoding('utf8');
+      s.on('data', (d: string) => answers.push(d.split('\r\n')[0] ?? ''));
+      s.on('connect', () => {
+        s.write(`POST /rest/v1/rpc/event_join HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${bodyLimit}\r\n\r\n`);
+        s.write(`${head}${'x'.repeat(bodyLimit - 100)}`, () => (sent += 1));
+      });
+      return s;
+    });
+    try {
+      await until(() => sent === 8 && answers.length >= 4, 10_000);
+      const cls = await Promise.all(
+        Array.from({ length: 40 }, async (_, i) => {
+          const s = await Caller.signUp(url, `127.0.1.${i + 1}`);
+          const joined = await s.rpc('event_join', { p_code: 'DERS1', p_name: `Öğrenci ${i}` });
+          const beat = await s.rpc('device_heartbeat', { p_model: 'Quest 3' });
+          return [joined.status, beat.status];
+        }),
+      );
+      expect(cls).toEqual(Array.from({ length: 40 }, () => [200, 200]));
+      expect((await admin.rpc('org_headsets')).status).toBe(200);
+      // The holders' bodies were cut and answered 503, not the class's.
+      expect(answers.filter((a) => a.includes(' 503 ')).length).toBeGreaterThan(4);
+    } finally {
+      for (const s of holders) s.destroy();
+    }
+  });
+});
