@@ -3,8 +3,8 @@ import type { Socket } from 'node:net';
 import { AddressTally, addressToMakeRoomFrom } from '@daskel/limits';
 
 /**
- * A request body that has brought no byte since its headers, or none for this long, is stalled: its
- * connection may make room for a newcomer. An upload in progress brings bytes far more often.
+ * A request body that has brought no byte for this long is stalled: its connection is the first to
+ * make room for a newcomer. An upload in progress brings bytes far more often.
  */
 export const STALLED_BODY_MS = 1000;
 
@@ -27,14 +27,17 @@ interface Held {
   timer?: NodeJS.Timeout;
 }
 
-/** Which connection of an address goes first to make room: a stalled body, then one that never sent a request, then an idle one. */
-const GIVING_ORDER = { body: 0, new: 1, idle: 2 } as const;
+/**
+ * Which connection of an address goes first to make room: a body stalled for a while, then one that
+ * never sent a request, then a body that brought nothing since its headers, then an idle one.
+ */
+const GIVING_ORDER = { stalled: 0, new: 1, waitingBody: 2, idle: 3 } as const;
 
 /**
  * Admits the hub's connections: a cap per peer address, a total, and times for request headers and
  * for a body to progress. At the total the newcomer is not simply refused: by the make-room rule the
  * address holding the most connections, never one at or under its fair share, closes one that
- * serves nobody (a stalled body, a connection without a request, an idle one, in that order). A few
+ * serves nobody (in `GIVING_ORDER`). A few
  * addresses holding half-sent requests therefore cannot shut every other caller out, nor close the
  * operator's idle connection.
  */
@@ -142,11 +145,12 @@ export class ConnectionGate {
     return true;
   }
 
-  /** Whether a body brought nothing since its headers, or nothing for `STALLED_BODY_MS`. */
-  private stalled(socket: Socket, body: Extract<Phase, { kind: 'body' }>, now: number): boolean {
-    if (body.req.complete) return false;
+  /** How a body may give its connection: stalled for a while, waiting for its first byte, or not (it moves). */
+  private bodyState(socket: Socket, body: Extract<Phase, { kind: 'body' }>, now: number): 'stalled' | 'waitingBody' | null {
+    if (body.req.complete) return null;
     this.progressed(socket, body, now);
-    return body.bytes === body.headerBytes || now - body.since >= STALLED_BODY_MS;
+    if (now - body.since >= STALLED_BODY_MS) return 'stalled';
+    return body.bytes === body.headerBytes ? 'waitingBody' : null;
   }
 
   /** The connection of `address` that goes first to make room, if any serves nobody. */
@@ -160,8 +164,9 @@ export class ConnectionGate {
       if (!held) continue;
       const phase = held.phase;
       if (phase.kind === 'serving') continue;
-      if (phase.kind === 'body' && !this.stalled(socket, phase, now)) continue;
-      const rank = GIVING_ORDER[phase.kind];
+      const state = phase.kind === 'body' ? this.bodyState(socket, phase, now) : phase.kind;
+      if (state === null) continue;
+      const rank = GIVING_ORDER[state];
       const since = phase.kind === 'body' ? phase.since : held.waitingSince;
       if (rank < bestRank || (rank === bestRank && since < bestSince)) {
         best = socket;
