@@ -119,7 +119,7 @@ export function forgetUnjoined(store: Store, sweep: IdentitySweep): number {
   const inUse = (c: Candidate): boolean => now - c.used < RECENT_USE_MS;
   // Each address's list in giving order, the first to go at its end.
   for (const list of byAddress.values()) {
-    list.sort((a, b) => Number(inUse(b)) - Number(inUse(a)) || Number(b.headset) - Number(a.headset) || b.at - a.at);
+    list.sort((a, b) => Number(inUse(b)) - Number(inUse(a)) || Number(b.headset) - Number(a.headset) || later(b.at, a.at));
   }
   const last = (address: string): Candidate | undefined => byAddress.get(address)?.at(-1);
   const idle = (address: string): boolean => {
@@ -145,6 +145,9 @@ export function forgetUnjoined(store: Store, sweep: IdentitySweep): number {
   store.touch();
   return gone.size;
 }
+
+/** 1 when `a` is later than `b`, -1 when earlier, else 0 (times may be -Infinity: never seen). */
+const later = (a: number, b: number): number => (a > b ? 1 : a < b ? -1 : 0);
 
 /**
  * A headset the operator labelled, or whose number the operator set by hand. A row without a device
