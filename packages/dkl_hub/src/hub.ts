@@ -14,18 +14,22 @@ import { adminId, HUB_ANON_KEY, whoFromHeader } from './auth/tokens.ts';
 import { handleAuth, SignInLimiter } from './auth/auth.ts';
 import { isOwnHost } from './auth/ownHost.ts';
 import { forgetUnjoined, IDENTITY_SWEEP_MS, IDENTITY_SWEEP_SIGN_UPS, MAX_UNJOINED_IDENTITIES } from './auth/identities.ts';
+import { SignsOfLife } from './auth/SignsOfLife.ts';
 import { handleRest } from './rest/rest.ts';
 import { medyaTara, scanMedia, serveMedia, serveStatic } from './media/media.ts';
 import { Announcer } from './discovery/Announcer.ts';
 import { defaultLanAddresses } from './discovery/addresses.ts';
 import { dispatchRpc } from './rpc/dispatch.ts';
 import { ConnectionGate } from './ConnectionGate.ts';
+import { AbortedRequests, callerWentAway } from './AbortedRequests.ts';
+import { BodyBudget } from './BodyBudget.ts';
 
 /** Largest request body read, in bytes. */
 export const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
 /**
  * Request body bytes held at once over all requests: a body is buffered whole before it is decoded,
- * so many large bodies together must not take the memory and the event loop.
+ * so many large bodies together must not take the memory and the event loop. At the total the
+ * make-room rule decides whose body is cut for a newcomer (`BodyBudget`).
  */
 export const DEFAULT_MAX_BODY_BYTES_IN_FLIGHT = 32 * 1024 * 1024;
 /** Largest body of a named function that takes no parameters (supabase-js sends "{}" or nothing). */
@@ -36,8 +40,8 @@ const FUNCTIONS_WITHOUT_ARGS: ReadonlySet<string> = new Set(['server_time_ms', '
  * Open connections, in all and per peer address. Each takes a descriptor (a film being streamed
  * two), and the store's files need theirs: the total is also held to half of what the process's
  * descriptor limit leaves after a reserve (`connectionCap`). A classroom's headsets each have their
- * own address; a simulated fleet on one machine shares one. At the total a newcomer still gets in:
- * a connection that has not sent its headers, of the address holding the most, is closed for it.
+ * own address; a simulated fleet on one machine shares one. At the total a newcomer still gets in
+ * by the make-room rule: a connection serving nobody, of the address holding the most, is closed for it.
  * An event of 1,000 headsets keeps two connections each, with the console's beside them.
  */
 export const DEFAULT_CONNECTION_LIMIT = { max: 4096, perAddress: 256 } as const;
@@ -94,10 +98,10 @@ export interface HubOptions {
   maxBodyBytesInFlight?: number;
   /**
    * Open connections in all and per address (default 4096, within the descriptor limit, and 256). Past
-   * its address's cap a connection is closed at once; at the total one waiting for its headers makes room.
+   * its address's cap a connection is closed at once; at the total one serving nobody makes room.
    */
   connectionLimit?: { max: number; perAddress: number };
-  /** Header and keep-alive idle time-outs (default 10 s and 5 s). */
+  /** Header and keep-alive idle time-outs (default 10 s and 5 s); a body stalled for the header time ends too. */
   connectionTimeouts?: { headersMs: number; idleMs: number };
   /** Failed password sign-ins allowed per address and window. */
   signInLimit?: { maxFailures: number; windowMs: number };
@@ -128,13 +132,19 @@ export class Hub {
   /** When identities that never joined an event were last swept (store time), and sign-ups since. */
   private identitiesSweptAt = Number.NEGATIVE_INFINITY;
   private signUpsSinceSweep = 0;
+  /** Uses of anonymous sessions since the start, in memory. */
+  private life = new SignsOfLife(Number.NEGATIVE_INFINITY);
   private server: http.Server | null = null;
   /** Body bytes being read now, over all requests. */
-  private readonly bodies = { inFlight: 0 };
+  private readonly bodies: BodyBudget;
   private flushTimer: NodeJS.Timeout | null = null;
   private announcer: Announcer | null = null;
   private boundPort: number | null = null;
   private gate: ConnectionGate | null = null;
+  private readonly aborted = new AbortedRequests(
+    (n) => this.log('hub request', `${n} aborted by ${n === 1 ? 'its caller' : 'their callers'} since the last report`),
+    () => this.store.now(),
+  );
 
   constructor(options: HubOptions) {
     if (typeof options.password !== 'string' || options.password === '') {
@@ -145,6 +155,7 @@ export class Hub {
     this.store = options.store ?? new Store(options.dir ? { file: path.join(options.dir, 'veri.json') } : {});
     this.mediaDir = options.mediaDir !== undefined ? options.mediaDir : options.dir ? path.join(options.dir, 'media') : null;
     this.panelDir = options.panelDir ?? null;
+    this.bodies = new BodyBudget(options.maxBodyBytesInFlight ?? DEFAULT_MAX_BODY_BYTES_IN_FLIGHT);
     this.limiter = new SignInLimiter(options.signInLimit);
     const up = options.signUpLimit ?? DEFAULT_SIGN_UP_LIMIT;
     this.signUps = new SignInLimiter({ maxFailures: up.max, windowMs: up.windowMs });
@@ -172,6 +183,7 @@ export class Hub {
     }
     try {
       await this.store.load();
+      this.life = new SignsOfLife(this.store.now());
       return await this.listen();
     } catch (e) {
       await this.unlock();
@@ -199,7 +211,8 @@ export class Hub {
     };
     const server = http.createServer(options, (req, res) => {
       this.serve(req, res).catch((err: unknown) => {
-        this.log('hub request', err);
+        if (callerWentAway(err)) this.aborted.note();
+        else this.log('hub request', err);
         try {
           if (!res.headersSent) res.statusCode = 500;
           res.end();
@@ -210,11 +223,12 @@ export class Hub {
     });
     const limit = this.options.connectionLimit ?? DEFAULT_CONNECTION_LIMIT;
     // A connection must bring complete request headers within the time-out, on connecting and after
-    // each answer (Node's own headersTimeout did not end such connections here).
+    // each answer (Node's own headersTimeout did not end such connections here), and a body must not
+    // stall for longer (Node's requestTimeout would hold it for a minute).
     const gate = (this.gate = new ConnectionGate({ max: connectionCap(limit.max), perAddress: limit.perAddress, headersMs: timeouts.headersMs }));
     server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
-      gate.requestStarted(req.socket);
-      res.once('finish', () => gate.awaitHeaders(req.socket));
+      gate.requestStarted(req);
+      res.once('finish', () => gate.answered(req.socket));
     });
     server.on('connection', (socket: Socket) => gate.admit(socket));
     await new Promise<void>((resolve, reject) => {
@@ -255,6 +269,8 @@ export class Hub {
     const server = this.server;
     this.server = null;
     this.boundPort = null;
+    this.gate?.close();
+    this.aborted.close();
     if (server) {
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
@@ -270,7 +286,10 @@ export class Hub {
 
   /** The caller from the bearer token, or null. */
   _who(req: HubRequest): _User | null {
-    return whoFromHeader(this.store, req.headers['authorization']);
+    const who = whoFromHeader(this.store, req.headers['authorization']);
+    // A request made with the session keeps its identity from being forgotten as unused.
+    if (who && !who.admin) this.life.used(who.userId, req.remoteAddress, this.store.now());
+    return who;
   }
 
   /** The caller, or HubError 401 ("42501" when no token was sent, "PGRST301" for an unknown or expired one). */
@@ -376,7 +395,8 @@ export class Hub {
       password: this.password,
       limiter: this.limiter,
       signUps: this.signUps,
-      forgetUnjoined: () => this.forgetUnjoined(),
+      forgetUnjoined: (address) => this.forgetUnjoined(address),
+      signedUp: (userId, address) => this.life.signedUp(userId, address),
       who: (r) => this._who(r),
       passwordOriginAllowed: (r) => this.passwordOriginAllowed(r),
     });
@@ -386,13 +406,14 @@ export class Hub {
    * Before a sign-up, room is kept for the newcomer within the cap: a sweep walks whole tables, so
    * it runs every few seconds or every few dozen sign-ups, whichever comes first.
    */
-  private forgetUnjoined(): void {
+  private forgetUnjoined(newcomer: string): void {
     const now = this.store.now();
     const recent = now - this.identitiesSweptAt < IDENTITY_SWEEP_MS && now >= this.identitiesSweptAt;
     if (recent && ++this.signUpsSinceSweep < IDENTITY_SWEEP_SIGN_UPS) return;
     this.identitiesSweptAt = now;
     this.signUpsSinceSweep = 0;
-    forgetUnjoined(this.store, now, Math.max(0, (this.options.unjoinedIdentities ?? MAX_UNJOINED_IDENTITIES) - 1));
+    const max = Math.max(0, (this.options.unjoinedIdentities ?? MAX_UNJOINED_IDENTITIES) - 1);
+    forgetUnjoined(this.store, { now, max, newcomer, life: this.life });
   }
 
   async _rpc(req: HubRequest, name: string): Promise<HubResponse> {
@@ -477,7 +498,6 @@ export class Hub {
     const headers: Record<string, string | undefined> = {};
     for (const [k, v] of Object.entries(req.headers)) headers[k] = Array.isArray(v) ? v.join(', ') : v;
     const limit = this.options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
-    const budget: BodyBudget = { held: this.bodies, max: this.options.maxBodyBytesInFlight ?? DEFAULT_MAX_BODY_BYTES_IN_FLIGHT };
     let bodyPromise: Promise<Json | undefined> | null = null;
     return {
       method,
@@ -485,7 +505,7 @@ export class Hub {
       query: query as QueryParams,
       headers,
       remoteAddress: req.socket.remoteAddress ?? '',
-      body: (maxBytes?: number) => (bodyPromise ??= readBody(req, Math.min(limit, maxBytes ?? limit), budget)),
+      body: (maxBytes?: number) => (bodyPromise ??= readBody(req, Math.min(limit, maxBytes ?? limit), this.bodies)),
     };
   }
 
@@ -522,37 +542,49 @@ export class Hub {
   }
 }
 
-/** The body bytes all requests hold now, and how many they may hold together. */
-interface BodyBudget {
-  readonly held: { inFlight: number };
-  readonly max: number;
-}
-
 /**
  * Reads a body (at most `limit` bytes, within what all requests may hold together) and decodes it
- * as UTF-8 JSON.
+ * as UTF-8 JSON. Room for the whole announced length is taken first, so a body that cannot fit is
+ * refused before it is read; a body cut to make room for another is answered 503 like one refused.
  */
-async function readBody(req: http.IncomingMessage, limit: number, budget: BodyBudget): Promise<Json | undefined> {
+function readBody(req: http.IncomingMessage, limit: number, budget: BodyBudget): Promise<Json | undefined> {
   const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) throw tooLarge(limit);
-  if (Number.isFinite(declared) && budget.held.inFlight + declared > budget.max) throw busy();
-  const chunks: Buffer[] = [];
-  let size = 0;
-  try {
-    for await (const chunk of req) {
-      const b = chunk as Buffer;
-      size += b.length;
-      if (size > limit) throw tooLarge(limit);
-      if (budget.held.inFlight + b.length > budget.max) throw busy();
-      budget.held.inFlight += b.length;
-      chunks.push(b);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(tooLarge(limit));
+  return new Promise<Buffer>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    const end = (err: unknown, whole?: Buffer): void => {
+      if (done) return;
+      done = true;
+      read.close();
+      if (whole) resolve(whole);
+      else reject(err);
+    };
+    const read = budget.open(req.socket.remoteAddress ?? '', () => end(busy()));
+    if (Number.isFinite(declared) && declared > 0 && !read.hold(declared)) {
+      end(busy());
+      return;
     }
-  } catch (e) {
-    budget.held.inFlight -= chunks.reduce((n, c) => n + c.length, 0);
-    throw e;
-  }
-  const whole = Buffer.concat(chunks);
-  budget.held.inFlight -= whole.length;
+    // Once ended, the rest of the body still flows and is dropped, so the connection can take its
+    // next request.
+    req.on('data', (chunk: Buffer) => {
+      if (done) return;
+      size += chunk.length;
+      if (size > limit) {
+        // A body past its limit is not read on: its connection stalls and ends.
+        end(tooLarge(limit));
+        req.pause();
+      } else if (!read.hold(size)) end(busy());
+      else chunks.push(chunk);
+    });
+    req.on('end', () => end(undefined, Buffer.concat(chunks)));
+    req.on('error', (e: unknown) => end(e));
+  }).then(decodeBody);
+}
+
+/** A body's JSON value; undefined when it is empty. */
+function decodeBody(whole: Buffer): Json | undefined {
   let text: string;
   try {
     text = new TextDecoder('utf-8', { fatal: true }).decode(whole);

@@ -173,10 +173,13 @@ describe('sign-in through supabase-js', () => {
       expect(reloaded.peek(table), table).toEqual(h.hub.store.peek(table));
     }
     expect(reloaded.peek('event_devices').map((d) => d['name']).sort()).toEqual(['Headset 1', 'Headset 2', 'Renamed']);
-    // The expired sessions (the first sign-up's and the administrator's) and the signed-out one are gone.
+    // Expired access tokens (the first sign-up's and the administrator's) and the signed-out session
+    // are gone; the administrator's refresh row stays, as refresh tokens do not expire. The first
+    // sign-up, which never used its session, was forgotten after its hour.
     const users = await Promise.all(headsets.map(async (c) => (await c.auth.getSession()).data.session?.user.id));
+    const adminUser = (await admin.auth.getSession()).data.session?.user.id;
     expect(new Set(reloaded.peek('auth_tokens').map((r) => r['user_id']))).toEqual(new Set(users.slice(0, 2)));
-    expect(new Set(reloaded.peek('auth_refresh').map((r) => r['user_id']))).toEqual(new Set(users.slice(0, 2)));
+    expect(new Set(reloaded.peek('auth_refresh').map((r) => r['user_id']))).toEqual(new Set([...users.slice(0, 2), adminUser]));
     await reloaded.close();
   });
 });

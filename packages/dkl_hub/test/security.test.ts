@@ -89,23 +89,20 @@ describe('sessions', () => {
     expect((await post('/auth/v1/signup', {})).status).toBe(200);
   });
 
-  it('ends the refresh and token rows of a session with it, and refuses its refresh token after', async () => {
+  it('ends the refresh and token rows of an identity unused past its hour, and refuses its refresh token after', async () => {
     const c = clockStore();
     h = await startHub({ store: c.store });
     const old = await session('anon');
-    // A row an older hub stored without an expiry ends like the others.
+    // A row an older hub stored without an expiry, of an identity that never reported.
     h.hub.store.table('auth_refresh').push({ id: 'legacy', user_id: 'u', admin: false });
     c.advance(8 * 24 * 3600 * 1000);
     await session('anon');
     expect(h.hub.store.table('auth_tokens')).toHaveLength(1);
-    expect(h.hub.store.table('auth_refresh').map((r) => r['id'])).toContain('legacy');
-    expect(h.hub.store.table('auth_refresh')).toHaveLength(2);
+    expect(h.hub.store.table('auth_refresh').map((r) => r['id'])).not.toContain('legacy');
+    expect(h.hub.store.table('auth_refresh')).toHaveLength(1);
     const refresh = await post('/auth/v1/token?grant_type=refresh_token', { refresh_token: old.refresh_token });
     expect(refresh.status).toBe(400);
     expect(((await refresh.json()) as { error_code: string }).error_code).toBe('refresh_token_not_found');
-    c.advance(8 * 24 * 3600 * 1000);
-    await session('anon');
-    expect(h.hub.store.table('auth_refresh')).toHaveLength(1);
   });
 
   it('revokes the refresh tokens of a signed-out session, also those of its earlier refreshes', async () => {

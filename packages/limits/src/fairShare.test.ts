@@ -52,4 +52,15 @@ describe('AddressTally', () => {
     t.remove('b');
     expect([t.of('a'), t.of('b'), t.total, t.addresses]).toEqual([1, 0, 1, 1]);
   });
+
+  it('counts sizes as places: several added or given back at once, never more given back than held', () => {
+    const t = new AddressTally();
+    t.add('a', 5000);
+    t.add('b', 300);
+    t.add('b', 0);
+    t.remove('a', 1000);
+    t.remove('b', 900);
+    expect([t.of('a'), t.of('b'), t.total, t.addresses]).toEqual([4000, 0, 4000, 1]);
+    expect(addressToMakeRoomFrom(t, 4096, 'c')).toBe('a');
+  });
 });

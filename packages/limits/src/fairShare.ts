@@ -31,18 +31,21 @@ export class AddressTally {
     return this.counts.get(address) ?? 0;
   }
 
-  add(address: string): void {
-    this.counts.set(address, this.of(address) + 1);
-    this.sum++;
+  /** `n` places (one by default) taken by `address`; a total of sizes (bytes) counts each unit as a place. */
+  add(address: string, n = 1): void {
+    if (n <= 0) return;
+    this.counts.set(address, this.of(address) + n);
+    this.sum += n;
   }
 
-  /** One place of `address` given back; an address holding none is left as it is. */
-  remove(address: string): void {
+  /** `n` places (one by default) of `address` given back, at most what it holds. */
+  remove(address: string, n = 1): void {
     const held = this.counts.get(address);
-    if (held === undefined) return;
-    if (held > 1) this.counts.set(address, held - 1);
+    if (held === undefined || n <= 0) return;
+    const given = Math.min(held, n);
+    if (held > given) this.counts.set(address, held - given);
     else this.counts.delete(address);
-    this.sum--;
+    this.sum -= given;
   }
 
   entries(): IterableIterator<[string, number]> {

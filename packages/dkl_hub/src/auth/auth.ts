@@ -3,7 +3,7 @@ import { isRow, type Json } from '../json.ts';
 import type { Store } from '../store/Store.ts';
 import type { _User, HubRequest, HubResponse } from '../types.ts';
 import { SignInLimiter } from './limiter.ts';
-import { adminId, endSession, HUB_ADMIN_EMAIL, issue, openWith, rowOfDigest, sameSecret, sealFor, tokenAlive, tokenDigest, userJson } from './tokens.ts';
+import { adminId, endSession, HUB_ADMIN_EMAIL, issue, openWith, refreshRowEnded, rowOfDigest, sameSecret, sealFor, tokenAlive, tokenDigest, userJson } from './tokens.ts';
 
 export { SignInLimiter };
 
@@ -13,8 +13,10 @@ export interface AuthDeps {
   readonly limiter: SignInLimiter;
   /** Anonymous sign-ups per address and window (counted on every sign-up). */
   readonly signUps: SignInLimiter;
-  /** Makes room for a new anonymous identity: forgets old ones that never joined an event. */
-  forgetUnjoined(): void;
+  /** Makes room for a new anonymous identity from `address`: forgets others that never joined an event. */
+  forgetUnjoined(address: string): void;
+  /** A new anonymous identity came from `address`. */
+  signedUp(userId: string, address: string): void;
   who(req: HubRequest): _User | null;
   /**
    * Whether the request may try the password: a browser page only from the hub's own panel or the
@@ -44,8 +46,10 @@ export async function handleAuth(req: HubRequest, rest: string, deps: AuthDeps):
       const now = store.now();
       if (deps.signUps.blocked(req.remoteAddress, now)) return tooMany('Bu adresten çok fazla yeni oturum; biraz sonra yeniden deneyin');
       deps.signUps.fail(req.remoteAddress, now);
-      deps.forgetUnjoined();
-      return { status: 200, json: issue(store, { userId: store.uuid(), admin: false, email: null }) };
+      deps.forgetUnjoined(req.remoteAddress);
+      const userId = store.uuid();
+      deps.signedUp(userId, req.remoteAddress);
+      return { status: 200, json: issue(store, { userId, admin: false, email: null }) };
     }
     case 'token': {
       if (req.method !== 'POST') return notFound;
@@ -98,10 +102,8 @@ export const REFRESH_TOKEN_REUSE_S = 10;
 
 function refreshGrant(token: Json | undefined, store: Store): HubResponse {
   const row = typeof token === 'string' ? rowOfDigest(store, 'auth_refresh', tokenDigest(token)) : null;
-  const exp = row?.['exp'];
   const nowS = Math.floor(store.now() / 1000);
-  const expired = typeof exp === 'number' && exp < nowS;
-  if (!row || expired || typeof token !== 'string') {
+  if (!row || refreshRowEnded(row, nowS) || typeof token !== 'string') {
     if (row) {
       store.removeRow('auth_refresh', row);
       store.touch();
@@ -121,8 +123,8 @@ function refreshGrant(token: Json | undefined, store: Store): HubResponse {
     if (!tokenAlive(store, access) || rowOfDigest(store, 'auth_refresh', tokenDigest(childRefresh)) === null) return notFoundToken;
     return { status: 200, json: { ...child, expires_in: Math.max(0, childExp - nowS) } };
   }
-  const reuseEnd = nowS + REFRESH_TOKEN_REUSE_S;
-  if (typeof exp !== 'number' || exp > reuseEnd) row['exp'] = reuseEnd;
+  // The first use starts the reuse window; an unused row has no end of its own.
+  row['exp'] = nowS + REFRESH_TOKEN_REUSE_S;
   const admin = row['admin'] === true;
   const user: _User = { userId: String(row['user_id']), admin, email: admin ? HUB_ADMIN_EMAIL : null };
   const session = row['session_id'];

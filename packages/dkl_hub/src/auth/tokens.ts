@@ -70,8 +70,8 @@ export function userJson(user: _User): Row {
 
 /**
  * Issues a session: stores the token digests and answers the session object. A refresh continues
- * the session it came from (`sessionId`), so signing out ends every token of it. A refresh token
- * lives as long as the access token issued with it: a session unused for the token lifetime ends.
+ * the session it came from (`sessionId`), so signing out ends every token of it. A refresh token has
+ * no expiry: a headset kept in its case for weeks signs back in with it, under its own number.
  */
 export function issue(store: Store, user: _User, sessionId: string = store.uuid()): Row {
   const nowS = Math.floor(store.now() / 1000);
@@ -82,7 +82,7 @@ export function issue(store: Store, user: _User, sessionId: string = store.uuid(
   // An event's headsets sign up together: rows are added and removed one by one and reported, so a
   // sign-up compares no whole table and the key index every request reads its token from stays built.
   store.addRow('auth_tokens', { id: tokenDigest(token), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
-  store.addRow('auth_refresh', { id: tokenDigest(refresh), user_id: user.userId, admin: user.admin, exp, session_id: sessionId });
+  store.addRow('auth_refresh', { id: tokenDigest(refresh), user_id: user.userId, admin: user.admin, session_id: sessionId });
   keepNewest(store, 'auth_tokens', (r) => r['session_id'] === sessionId, MAX_ACCESS_TOKENS_PER_SESSION);
   keepNewest(store, 'auth_refresh', (r) => r['user_id'] === user.userId, MAX_REFRESH_ROWS_PER_USER);
   store.touch();
@@ -97,18 +97,18 @@ export function issue(store: Store, user: _User, sessionId: string = store.uuid(
 }
 
 /**
- * Removes expired token and refresh rows. A refresh row an older hub stored without an expiry is
- * given the full lifetime from now, so it ends like the others.
+ * Whether a refresh row can no longer be used: only a used one ends, once its reuse window is over.
+ * An unused row lives until it is used or its session signs out (an `exp` an earlier hub wrote on
+ * unused rows is not an end).
  */
+export function refreshRowEnded(row: Row, nowS: number): boolean {
+  return row['child'] !== undefined && typeof row['exp'] === 'number' && row['exp'] < nowS;
+}
+
+/** Removes expired access tokens, and used refresh rows past their reuse window. */
 export function dropExpired(store: Store, nowS: number): void {
-  const dated: Row[] = [];
-  for (const r of store.peek('auth_refresh')) {
-    if (typeof r['exp'] === 'number') continue;
-    r['exp'] = nowS + TOKEN_LIFETIME_S;
-    dated.push(r);
-  }
-  if (dated.length > 0) store.noteRows('auth_refresh', dated);
-  for (const name of ['auth_tokens', 'auth_refresh']) store.removeWhere(name, (r) => typeof r['exp'] === 'number' && r['exp'] < nowS);
+  store.removeWhere('auth_tokens', (r) => typeof r['exp'] === 'number' && r['exp'] < nowS);
+  store.removeWhere('auth_refresh', (r) => refreshRowEnded(r, nowS));
 }
 
 /** Removes the oldest rows (rows are kept in issue order) matching `mine` past the newest `max`. */

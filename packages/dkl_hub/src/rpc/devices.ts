@@ -4,6 +4,7 @@ import type { RpcContext } from '../types.ts';
 import { arg, colInt, colTime, isNone, optInt, textForm, type Args } from './args.ts';
 import { _claim, _ensureHeadset } from './headsets.ts';
 import { _byId } from './rows.ts';
+import { changeOperatorNumbers } from './operatorNumbers.ts';
 import { tooLong } from '../rest/writes.ts';
 
 /** Largest screenshot accepted, in characters of its base64 text. */
@@ -137,6 +138,8 @@ export function adminSetHeadsetNumber(ctx: RpcContext, args: Args): Json {
   if (holder) holder['number'] = old;
   headset['number'] = n;
   ctx.store.noteRows('headsets', holder ? [holder, headset] : [headset]);
+  // Both numbers are now the operator's choice.
+  changeOperatorNumbers(ctx.store, holder ? [n, old] : [n], holder ? [] : [old]);
   return null;
 }
 
@@ -149,6 +152,7 @@ export function adminRemoveHeadset(ctx: RpcContext, args: Args): Json {
   const user = headset['user_id'];
   ctx.store.removeWhere('event_devices', (d) => d['user_id'] === user);
   ctx.store.removeRow('headsets', headset);
+  changeOperatorNumbers(ctx.store, [], [n]);
   return null;
 }
 
