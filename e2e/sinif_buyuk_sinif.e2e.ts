@@ -1,0 +1,129 @@
+import { mkdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { OdaYoneticisi, OyunSunucusu, katalogYukle, soruBankasiYukle, type SoruBankasi } from '@daskel/oyun';
+import { SinifBotlari } from '../tools/sinif-bots/SinifBotlari.ts';
+import { buildApp, startHarness, type Harness } from './support/harness.ts';
+
+const k = (page: Page, key: string): Locator => page.locator(`[data-key="${key}"]:not([aria-hidden="true"] *)`);
+const metin = async (page: Page, key: string) => (await k(page, key).first().innerText()).trim();
+const SHOTS = process.env.DASKEL_SHOTS;
+
+/** Elements under `secici` whose text is cut: wider or taller than the box that shows it. */
+function kesilenler(page: Page, secici: string): Promise<string[]> {
+  return page.locator(secici).evaluateAll((els) => els.flatMap((e) => [e, ...e.querySelectorAll('*')])
+    .filter((c) => c.scrollWidth > c.clientWidth + 1 || c.scrollHeight > c.clientHeight + 1)
+    .filter((c) => getComputedStyle(c).overflow !== 'visible' || getComputedStyle(c).textOverflow === 'ellipsis')
+    .map((c) => `${(c.textContent ?? '').slice(0, 40)}: ${c.scrollWidth}x${c.scrollHeight} in ${c.clientWidth}x${c.clientHeight}`));
+}
+
+/** The projector lobby's rows: the code's line inside its box, each row whole, nothing outside the page. */
+function lobiOlculeri(page: Page) {
+  return page.evaluate(() => {
+    const r = (e: Element | null) => e?.getBoundingClientRect() ?? null;
+    const kutu = document.querySelector('[data-key="buyuk-oda-kodu"]')!;
+    const satir = r(kutu.firstElementChild)!;
+    const k = r(kutu)!;
+    const sayfa = r(document.querySelector('[data-key="buyuk-ekran-sayfa"]'))!;
+    const lobi = document.querySelector('[data-key="buyuk-lobi"]')!;
+    const avatarlar = r(document.querySelector('[data-key="buyuk-avatarlar"]'));
+    const takimlar = r(document.querySelector('[data-key="buyuk-takimlar"]'));
+    return {
+      kodTam: satir.height <= k.height + 1 && satir.width <= k.width + 1 && k.top >= sayfa.top - 1,
+      kodYukseklik: Math.round(k.height),
+      satirYukseklik: Math.round(satir.height),
+      lobiKaymiyor: lobi.scrollHeight <= lobi.clientHeight + 1,
+      avatarlarSayfada: avatarlar === null || avatarlar.bottom <= sayfa.bottom + 1,
+      takimlarKodunAltinda: takimlar === null || takimlar.top >= k.bottom - 1,
+      avatarSayisi: document.querySelectorAll('[data-key="buyuk-avatarlar"] > *').length,
+    };
+  });
+}
+
+describe('a class of 40 headsets', () => {
+  let appDir: string;
+  let h: Harness;
+  let page: Page;
+  let sunucu: OyunSunucusu;
+  let banka: SoruBankasi;
+  let adres: string;
+  const botGruplari: SinifBotlari[] = [];
+
+  beforeAll(async () => {
+    if (SHOTS) await mkdir(SHOTS, { recursive: true });
+    appDir = await buildApp({ url: '', anonKey: '' });
+    h = await startHarness(appDir);
+    banka = await soruBankasiYukle();
+    sunucu = new OyunSunucusu(0, new OdaYoneticisi(banka, await katalogYukle()), { adres: '127.0.0.1', gunluk: () => {} });
+    await sunucu.baslat();
+    adres = `ws://127.0.0.1:${sunucu.dinlenenPort}/sinif`;
+    page = await (await h.newContext('en-US')).newPage();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(h.host.url);
+    await k(page, 'home').waitFor();
+  });
+  afterAll(async () => {
+    for (const b of botGruplari) b.kapat();
+    await sunucu?.durdur();
+    await h?.close();
+    await rm(appDir, { recursive: true, force: true });
+  });
+
+  async function sinifKur(p: Page): Promise<string> {
+    await k(p, 'home-uzay-sinifi').click();
+    await k(p, 'sinif-bulut').click();
+    await k(p, 'sinif-adres').fill(adres);
+    await k(p, 'sinif-oda-kur').click();
+    await k(p, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    return metin(p, 'oda-kodu');
+  }
+
+  /** Bots until the room holds `hedef`, each on a loopback address of its own. */
+  async function botlarKatilsin(oda: string, tohum: number, sayi: number): Promise<void> {
+    botGruplari.push(await SinifBotlari.katil({
+      adres, oda, sayi, tohum, ayriAdresler: true, dogrulukOrani: 0.8, dusunmeMs: [50, 400], cevapAnahtari: (id) => banka.bul(id)?.cevap,
+    }));
+  }
+
+  it('the projector keeps the room code whole with 12, 30 and 40 headsets, with and without teams, at 1280x800 and 1920x1080', async () => {
+    for (const takimli of [false, true]) {
+      const oda = await sinifKur(page);
+      if (takimli) {
+        await k(page, 'takim-sayisi-3').click();
+        await k(page, 'takim-m').waitFor();
+      }
+      let katilan = 0;
+      for (const hedef of [12, 30, 40]) {
+        await botlarKatilsin(oda, (takimli ? 100 : 0) + hedef, hedef - katilan);
+        katilan = hedef;
+        await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 20_000 }).toBe(`${hedef} headsets connected`);
+        if (takimli) {
+          await k(page, 'otomatik-dagit').click();
+          await expect.poll(() => page.locator('[data-key^="takim-"] [data-key^="oyuncu-"]').count()).toBe(hedef);
+        }
+        await k(page, 'ust-buyuk-ekran').click();
+        await k(page, 'buyuk-lobi').waitFor();
+        for (const [w, hh] of [[1280, 800], [1920, 1080]] as const) {
+          await page.setViewportSize({ width: w, height: hh });
+          await expect.poll(() => lobiOlculeri(page), { timeout: 5_000 }).toMatchObject({
+            kodTam: true, lobiKaymiyor: true, avatarlarSayfada: true, takimlarKodunAltinda: true, avatarSayisi: hedef,
+          });
+          const o = await lobiOlculeri(page);
+          expect(o.kodYukseklik, `${hedef} ${takimli} ${w}`).toBeGreaterThanOrEqual(o.satirYukseklik - 1);
+          if (SHOTS) await page.screenshot({ path: join(SHOTS, `projector-lobby-${hedef}${takimli ? '-teams' : ''}-en-${w}.png`) });
+        }
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await k(page, 'buyuk-kapat').click();
+      }
+      if (!takimli) {
+        await k(page, 'odadan-cik').click();
+        await k(page, 'cik-onay').click();
+        await k(page, 'sinif-oda-kur').waitFor();
+        for (const b of botGruplari.splice(0)) b.kapat();
+        await k(page, 'geri').click();
+        await k(page, 'home').waitFor();
+      }
+    }
+  }, 180_000);
+});
