@@ -126,4 +126,53 @@ describe('a class of 40 headsets', () => {
       }
     }
   }, 180_000);
+
+  it('at phone widths the tabs, the game set-up and the projector keep their labels whole, in English and Arabic', async () => {
+    const ar = await (await h.newContext('ar')).newPage();
+    await ar.goto(h.host.url);
+    await k(ar, 'home-uzay-sinifi').click();
+    // the Arabic page takes the class; the English one waits for it
+    await k(ar, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    for (const [p, dil] of [[ar, 'ar'], [page, 'en']] as const) {
+      if (p === page) {
+        await k(page, 'sinif-simdi-dene').click();
+        await k(page, 'sinif-kopuk').waitFor({ state: 'detached' });
+      }
+      for (const w of [1280, 390, 320]) {
+        await p.setViewportSize({ width: w, height: w > 400 ? 800 : 760 });
+        await k(p, 'sekme-0').click();
+        await expect.poll(() => kesilenler(p, '[role="tablist"]'), { timeout: 5_000 }).toEqual([]);
+        if (SHOTS) await p.screenshot({ path: join(SHOTS, `lobby-teams-${dil}-${w}.png`) });
+        await k(p, 'sekme-2').click();
+        await k(p, 'mod-baslat').waitFor();
+        // the section titles, the level one the longest
+        await expect.poll(() => kesilenler(p, '[role="tabpanel"] .MuiTypography-subtitle1'), { timeout: 5_000 }).toEqual([]);
+        if (SHOTS) await p.screenshot({ path: join(SHOTS, `mode-${dil}-${w}.png`) });
+        await k(p, 'sekme-1').click();
+        await k(p, 'sahne-mars_yuzeyi').waitFor();
+        // an age reads "8+" in either direction: the digit stands left of the plus
+        expect(await k(p, 'sahne-yas-mars_yuzeyi').evaluate((el) => {
+          const yer = (i: number) => {
+            const r = document.createRange();
+            const dugum = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode()!;
+            r.setStart(dugum, i);
+            r.setEnd(dugum, i + 1);
+            return r.getBoundingClientRect().left;
+          };
+          return `${el.textContent} ${yer(0) < yer(1) ? 'ltr' : 'rtl'}`;
+        })).toBe('8+ ltr');
+        if (SHOTS) await p.screenshot({ path: join(SHOTS, `scenes-${dil}-${w}.png`) });
+        await k(p, 'sekme-3').click();
+        if (SHOTS) await p.screenshot({ path: join(SHOTS, `lessons-${dil}-${w}.png`) });
+        await k(p, 'sekme-0').click();
+        await k(p, 'ust-buyuk-ekran').click();
+        await k(p, 'buyuk-lobi').waitFor();
+        await expect.poll(() => kesilenler(p, '[data-key^="buyuk-takim-"]'), { timeout: 5_000 }).toEqual([]);
+        if (SHOTS) await p.screenshot({ path: join(SHOTS, `projector-lobby-teams-${dil}-${w}.png`) });
+        await k(p, 'buyuk-kapat').click();
+      }
+      await p.setViewportSize({ width: 1280, height: 800 });
+    }
+    await ar.context().close();
+  }, 120_000);
 });
