@@ -175,4 +175,133 @@ describe('a class of 40 headsets', () => {
     }
     await ar.context().close();
   }, 120_000);
+
+  it('a class of 40 on this machine plays a quiz, a star hunt and the solar system; left and reloaded between questions, the console shows where the quiz stands', async () => {
+    await k(page, 'odadan-cik').click();
+    await k(page, 'cik-onay').click();
+    await k(page, 'sinif-oda-kur').waitFor();
+    for (const b of botGruplari.splice(0)) b.kapat();
+    await k(page, 'sinif-yerel').click();
+    await k(page, 'sinif-oda-kur').click();
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
+    const oda = await metin(page, 'oda-kodu');
+    const botlar = await SinifBotlari.katil({
+      adres: `ws://127.0.0.1:${h.classPort}/sinif`, oda, sayi: 40, tohum: 40, ayriAdresler: true, dogrulukOrani: 0.8, dusunmeMs: [50, 600],
+      cevapAnahtari: (id) => banka.bul(id)?.cevap,
+    });
+    botGruplari.push(botlar);
+    await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 20_000 }).toBe('40 headsets connected');
+    await k(page, 'takim-sayisi-4').click();
+    await k(page, 'takim-s').waitFor();
+    await k(page, 'otomatik-dagit').click();
+    await expect.poll(() => botlar.botlar.every((b) => b.takim !== null)).toBe(true);
+
+    // a quiz all together, moved on by the teacher
+    await k(page, 'sekme-2').click();
+    await k(page, 'soru-sayisi-5').click();
+    await k(page, 'akis-birlikte').click();
+    await k(page, 'otomatik-ilerle').click();
+    await k(page, 'mod-baslat').click();
+    const cevaplayan = async () => (await page.locator('[data-key^="cevap-sayisi-"]').allInnerTexts())
+      .reduce((t, x) => t + Number(/^(\d+) \//.exec(x)?.[1] ?? 0), 0);
+    for (let no = 1; no <= 5; no++) {
+      await expect.poll(() => metin(page, 'soru-no'), { timeout: 20_000 }).toBe(`Question ${no} / 5`);
+      await k(page, 'soru-bitti').waitFor({ timeout: 30_000 });
+      expect(await cevaplayan()).toBe(40);
+      if (no === 2) {
+        // between two questions the teacher leaves the classroom and comes back, then reloads the page
+        const soru = await metin(page, 'soru-metni');
+        const bitti = await metin(page, 'soru-bitti');
+        for (const ayril of [() => k(page, 'geri').click(), () => page.reload()]) {
+          await ayril();
+          await k(page, 'home').waitFor();
+          await k(page, 'home-uzay-sinifi').click();
+          await k(page, 'canli-oyun').waitFor({ timeout: 15_000 });
+          await expect.poll(() => metin(page, 'soru-no')).toBe('Question 2 / 5');
+          expect([await metin(page, 'soru-metni'), await metin(page, 'soru-bitti'), await k(page, 'soru-bekleniyor').count()]).toEqual([soru, bitti, 0]);
+          expect(await cevaplayan()).toBe(40);
+          expect(await metin(page, 'sonraki')).toBe('Next question');
+        }
+        if (SHOTS) await page.screenshot({ path: join(SHOTS, 'quiz-between-questions-en-1280.png') });
+      }
+      await k(page, 'sonraki').click();
+    }
+    await k(page, 'kazanan').waitFor({ timeout: 20_000 });
+    expect(await page.locator('[data-key^="puan-"]').count()).toBe(4);
+
+    // a star hunt, and the solar system built together
+    for (const [mod, olay] of [['yildiz_avi', /caught a star|completed the constellation/], ['sistemi_kur', /on the (right|wrong) orbit|completed the system/]] as const) {
+      await k(page, 'yeni-oyun').click();
+      await k(page, `mod-${mod}`).click();
+      await k(page, 'sure-180').click();
+      await k(page, 'mod-baslat').click();
+      await k(page, 'canli-oyun').waitFor();
+      // the bots play: their moves come in as event lines, unless the game is already won
+      await k(page, 'canli-oyun').getByText(olay).first().or(k(page, 'kazanan')).waitFor({ timeout: 30_000 });
+      if (SHOTS) await page.screenshot({ path: join(SHOTS, `${mod}-40-en-1280.png`) });
+      if (!(await k(page, 'kazanan').count())) {
+        await k(page, 'bitir').click();
+        await k(page, 'bitir-onay').click();
+      }
+      await k(page, 'kazanan').waitFor({ timeout: 20_000 });
+    }
+    expect(botlar.botlar.filter((b) => b.bagli)).toHaveLength(40);
+    expect(botlar.botlar.reduce((t, b) => t + b.yakalamaSayisi, 0)).toBeGreaterThan(0);
+    expect(botlar.botlar.reduce((t, b) => t + b.yerlestirmeSayisi, 0)).toBeGreaterThan(0);
+  }, 240_000);
+
+  it('of two tabs of one console, one that reconnects on its own never takes the class from the one the teacher took it in', async () => {
+    await k(page, 'odadan-cik').click();
+    await k(page, 'cik-onay').click();
+    await k(page, 'sinif-oda-kur').waitFor();
+    for (const b of botGruplari.splice(0)) b.kapat();
+    await k(page, 'sinif-bulut').click();
+    await k(page, 'sinif-adres').fill(adres);
+    await k(page, 'sinif-oda-kur').click();
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    const seritte = (p: Page, metin: string) => k(p, 'sinif-kopuk').filter({ hasText: metin });
+    const BASKA = 'This class is now open on another screen.';
+    const KOPTU = 'Connection to the server lost';
+    // a second tab of the same console opens the class and takes it; the first one says so
+    const ikinci = await page.context().newPage();
+    await ikinci.setViewportSize({ width: 1280, height: 800 });
+    await ikinci.goto(h.host.url);
+    await k(ikinci, 'home-uzay-sinifi').click();
+    await k(ikinci, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    await seritte(page, BASKA).waitFor();
+    // "Open here" in the first tab takes it back
+    await k(page, 'sinif-simdi-dene').click();
+    await k(page, 'sinif-kopuk').waitFor({ state: 'detached' });
+    await seritte(ikinci, BASKA).waitFor();
+
+    // the game server goes away; the first tab tries again on its own...
+    const port = sunucu.dinlenenPort;
+    await sunucu.durdur();
+    await seritte(page, KOPTU).waitFor();
+    // ...and the teacher takes the class in the second tab
+    await k(ikinci, 'sinif-simdi-dene').click();
+    await k(ikinci, 'sinif-simdi-dene').waitFor();
+    // the first tab's next attempt finds the class held by the second and stays out
+    await seritte(page, BASKA).waitFor({ timeout: 15_000 });
+
+    sunucu = new OyunSunucusu(port, new OdaYoneticisi(banka, await katalogYukle()), { adres: '127.0.0.1', gunluk: () => {} });
+    await sunucu.baslat();
+    await k(ikinci, 'sinif-kopuk').waitFor({ state: 'detached', timeout: 20_000 });
+    await k(ikinci, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
+    // past the longest reconnect wait, the second tab still holds the class and the first waits
+    await page.waitForTimeout(10_000);
+    expect([await seritte(page, BASKA).count(), await k(ikinci, 'sinif-kopuk').count()]).toEqual([1, 0]);
+    expect(await k(ikinci, 'sekme-2').count()).toBe(1);
+    await k(ikinci, 'sekme-2').click();
+    await k(ikinci, 'mod-baslat').click();
+    await k(ikinci, 'canli-oyun').waitFor();
+    expect(await k(ikinci, 'sinif-uyari').filter({ hasText: 'No connection' }).count()).toBe(0);
+    if (SHOTS) {
+      await page.screenshot({ path: join(SHOTS, 'other-tab-waits-en-1280.png') });
+      await ikinci.screenshot({ path: join(SHOTS, 'holding-tab-en-1280.png') });
+    }
+    await k(ikinci, 'bitir').click();
+    await k(ikinci, 'bitir-onay').click();
+    await ikinci.close();
+  }, 120_000);
 });

@@ -285,6 +285,21 @@ describe('SinifIstemci on a fake channel', () => {
     expect(sahiplik.birakildi).toBe(true);
   });
 
+  it('"Open here" while the server is away takes the class and then reconnects as a lost connection', async () => {
+    const sahiplik = new SahteSahiplik();
+    const { istemci, kanallar, acilis } = kur(sahiplik);
+    await istemci.baglan('ws://x/sinif', 'A', { oda: 'K1' });
+    kanallar[0]!.d!.son(4000);
+    acilis.hata = true;
+    istemci.simdiDene();
+    await vi.advanceTimersByTimeAsync(0);
+    // no longer "on another screen": the strip says the connection is lost, and attempts go on
+    expect([istemci.durum, istemci.baskaEkranda, sahiplik.alindi]).toEqual([BaglantiDurumu.kopuk, false, 2]);
+    acilis.hata = false;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([kanallar.length, istemci.durum]).toEqual([2, BaglantiDurumu.bagli]);
+  });
+
   it('a screen that takes a running game up shows its last question and result until the next event', async () => {
     const ilk = kur();
     await ilk.istemci.baglan('ws://x/sinif', 'A', { oda: 'K1' });

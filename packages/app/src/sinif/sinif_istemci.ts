@@ -168,7 +168,10 @@ export class SinifIstemci extends ChangeNotifier {
     if (this.durum !== BaglantiDurumu.kopuk) return;
     this.yenidenIptal();
     if (this.baskaEkranda) {
+      // Taken here: from now on a failed attempt is a lost connection like any other.
+      this.baskaEkranda = false;
       this.sahiplik.al();
+      this.bildir();
       void this.dene();
     } else {
       void this.kendiliginden();
