@@ -169,6 +169,13 @@ describe('a class of 40 headsets', () => {
         await k(p, 'buyuk-lobi').waitFor();
         await expect.poll(() => kesilenler(p, '[data-key^="buyuk-takim-"]'), { timeout: 5_000 }).toEqual([]);
         if (SHOTS) await p.screenshot({ path: join(SHOTS, `projector-lobby-teams-${dil}-${w}.png`) });
+        if (w === 1280) {
+          await p.setViewportSize({ width: 1920, height: 1080 });
+          await expect.poll(() => kesilenler(p, '[data-key^="buyuk-takim-"]'), { timeout: 5_000 }).toEqual([]);
+          expect(await lobiOlculeri(p)).toMatchObject({ kodTam: true, lobiKaymiyor: true, avatarlarSayfada: true });
+          if (SHOTS) await p.screenshot({ path: join(SHOTS, `projector-lobby-teams-${dil}-1920.png`) });
+          await p.setViewportSize({ width: 1280, height: 800 });
+        }
         await k(p, 'buyuk-kapat').click();
       }
       await p.setViewportSize({ width: 1280, height: 800 });
