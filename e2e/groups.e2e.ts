@@ -217,6 +217,15 @@ describe('the device groups panel with simulated headsets', () => {
       await ar.context().close();
     }
 
+    // Opened again, the grid asks again; a reload of the page leaves no headset uploading for the
+    // grid that went with it.
+    await page.locator(key('bulk-sinif')).click();
+    await page.locator(key('sinif-gozluk-kartlari')).waitFor();
+    await expect.poll(watched, { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.reload();
+    await page.locator(key('home')).waitFor();
+    await expect.poll(watched, { timeout: 10_000 }).toBe(0);
+
     // From the home screen's broadcast shortcut the panel opens the broadcast screen once.
     await page.goto(h.host.url);
     await page.locator(key('home-yayin-ekrani')).click();

@@ -41,6 +41,8 @@ export interface SinifBotuSecenekleri {
   readonly dusunmeMs?: readonly [number, number];
   readonly nabizMs?: number;
   readonly zamanlayici?: BotZamanlayici;
+  /** The local address the socket is bound to (a loopback address such as 127.0.1.7). */
+  readonly yerelAdres?: string;
 }
 
 export class SinifBotu {
@@ -83,7 +85,7 @@ export class SinifBotu {
 
   /** Opens the socket and joins; resolves on `hosgeldin`, rejects on `hata` or a closed socket. */
   async katil(): Promise<void> {
-    const { soket, acildi } = sinifSoketiAc(this.o.adres, (metin) => this.al(metin));
+    const { soket, acildi } = sinifSoketiAc(this.o.adres, (metin) => this.al(metin), this.o.yerelAdres);
     this.soket = soket;
     await acildi;
     soket.on('close', () => {

@@ -10,12 +10,13 @@ export function sinifAdresi(adres: string): string {
 }
 
 /**
- * Opens the classroom socket at `adres` and hands every text frame to `al`. `acildi` resolves
+ * Opens the classroom socket at `adres` (from the local address `yerelAdres` when given, so that
+ * bots on 127.x.y.z look like machines of their own) and hands every text frame to `al`. `acildi` resolves
  * once open and rejects when the connection fails; later socket errors end in 'close', so
  * they are not raised again.
  */
-export function sinifSoketiAc(adres: string, al: (metin: string) => void): { soket: WebSocket; acildi: Promise<void> } {
-  const soket = new WebSocket(sinifAdresi(adres));
+export function sinifSoketiAc(adres: string, al: (metin: string) => void, yerelAdres?: string): { soket: WebSocket; acildi: Promise<void> } {
+  const soket = new WebSocket(sinifAdresi(adres), yerelAdres === undefined ? {} : { localAddress: yerelAdres });
   const acildi = new Promise<void>((resolve, reject) => {
     const hata = (e: unknown): void => reject(e instanceof Error ? e : new Error(String(e)));
     soket.once('error', hata);

@@ -9,6 +9,8 @@ import { failureText } from '../services/errors.ts';
 import { HomeScreen } from '../views/HomeScreen.tsx';
 import { Navigator } from './Navigator.tsx';
 import { GenerationServices } from './services.ts';
+import { DeviceService } from '../services/device_service.ts';
+import { birakilanIzlemeleriDurdur } from '../sinif/ekran/izlemeKaydi.ts';
 import { ServicesContext } from './ServicesContext.tsx';
 
 function SetupNeeded({ error }: { error: unknown }) {
@@ -24,6 +26,8 @@ function SetupNeeded({ error }: { error: unknown }) {
 function Generation({ generation }: { generation: number }) {
   const services = useMemo(() => new GenerationServices(generation), [generation]);
   useEffect(() => () => services.dispose(), [services]);
+  // A reload left the class's headsets uploading screen pictures for a grid that is gone.
+  useEffect(() => birakilanIzlemeleriDurdur((id) => services.get(DeviceService).watchDevice(id, 0)), [services]);
   return (
     <ServicesContext.Provider value={services}>
       <Application>

@@ -8,6 +8,7 @@ import { BaglantiDurumu } from './kayitlar/BaglantiDurumu.ts';
 import { SinifIstemci } from './sinif_istemci.ts';
 import { AktifSinif, TercihSinifOturumDeposu } from './sinif_oturumu.ts';
 import { YerelSunucuHatasi } from './yerel_sunucu.ts';
+import { oturumDeposu, type OyunAnligiDeposu } from './oyun_anligi_deposu.ts';
 
 class Kanal implements SinifKanal {
   giden: Record<string, unknown>[] = [];
@@ -60,13 +61,20 @@ function yerelSunucu(calisiyor: boolean, ag: string[] = ['192.168.1.7:47017']) {
   return y;
 }
 
-function kur(o: { depo?: Depo; yerel?: YerelSunucuArayuzu | null; odaDagit?: (a: string | null, oda: string) => Promise<void> } = {}) {
+/** The tab's session storage, which outlives a screen and a reload. */
+function oturum() {
+  const m = new Map<string, string>();
+  return oturumDeposu({ getItem: (k) => m.get(k) ?? null, setItem: (k, v) => void m.set(k, v), removeItem: (k) => void m.delete(k) });
+}
+
+function kur(o: { depo?: Depo; yerel?: YerelSunucuArayuzu | null; odaDagit?: (a: string | null, oda: string) => Promise<void>; oyunDeposu?: OyunAnligiDeposu } = {}) {
   const kanallar: Kanal[] = [];
   const istemci = new SinifIstemci({ kanalAcici: async () => { const k = new Kanal(); kanallar.push(k); return k; } });
   const depo = o.depo ?? new Depo();
   const d = new DediRizuzoDurumu({
     ilkAdres: '', istemci, depo: new TercihSinifOturumDeposu(async () => depo), yerel: o.yerel ?? null, odaDagit: o.odaDagit,
     katalog: async () => new DersKatalogu([], new Map(), null), sahneler: async () => [], cisimler: async () => undefined,
+    oyunDeposu: o.oyunDeposu ?? oturum(),
   });
   return { d, istemci, kanallar, depo };
 }
@@ -217,6 +225,31 @@ describe('the classroom main screen state', () => {
     await ucuncu.d.ac();
     expect(ucuncu.d.motor).toBeNull();
     ucuncu.d.dispose();
+  });
+
+  it('left between two questions, the next screen of the room shows the last question and its result', async () => {
+    const depo = new Depo();
+    const oyunDeposu = oturum();
+    const ilk = kur({ depo, oyunDeposu });
+    await ilk.d.ac();
+    ilk.d.uzakKur('ws://10.0.0.2:47017/sinif', 'Fen', null);
+    await bekle();
+    const oyun = { t: 'oda', oda: 'ABC123', asama: 'oyun', mod: 'bilgi_yarismasi', akis: 'birlikte', takimlar: [{ id: 'k', puan: 120 }] };
+    ilk.kanallar[0]!.al(oyun);
+    ilk.kanallar[0]!.al({ t: 'soru', id: 's4', no: 4, toplam: 5, soru: 'Which planet?', secenekler: ['Mars', 'Venus'] });
+    ilk.kanallar[0]!.al({ t: 'soru_sonu', id: 's4', dogru: 0, puanlar: [], takimlar: [{ id: 'k', puan: 120 }] });
+    await bekle();
+    ilk.d.dispose(); // the teacher leaves the classroom
+
+    const ikinci = kur({ depo, oyunDeposu });
+    await ikinci.d.ac();
+    // the server sends a returning teacher the room only: no question is open
+    ikinci.kanallar[0]!.al({ t: 'hosgeldin', oda: oyun });
+    expect([ikinci.istemci.soru?.no, ikinci.istemci.soruSonu?.id]).toEqual([4, 's4']);
+    // the kept game was taken out of the store; this screen keeps it again when it is left
+    expect(oyunDeposu.al()).toBeNull();
+    ikinci.d.dispose();
+    expect(oyunDeposu.al()?.soru?.['id']).toBe('s4');
   });
 
   it('the input mode without groups or a device service reports that no headset is connected', async () => {

@@ -14,6 +14,8 @@ import { OdaAsamasi } from './kayitlar/OdaDurumu.ts';
 import { OyunModu, soruKategorileri } from './kayitlar/OyunModu.ts';
 import { SahneKatalogu, YERLESIK_SAHNELER, type SinifSahnesi } from './sahneler.ts';
 import { SinifIstemci, VARSAYILAN_SINIF_ADI } from './sinif_istemci.ts';
+import { SekmeSahipligi } from './sinif_sahipligi.ts';
+import { oturumDeposu, type OyunAnligiDeposu } from './oyun_anligi_deposu.ts';
 import { AktifSinif, TercihSinifOturumDeposu, geriDonusKarari, type SinifOturumDeposu } from './sinif_oturumu.ts';
 import { YerelSunucuHatasi, type YerelSunucu } from './yerel_sunucu.ts';
 
@@ -73,12 +75,15 @@ export interface DediRizuzoSecenekleri {
   sahneler?: (dil: string) => Promise<readonly SinifSahnesi[]>;
   cisimler?: () => Promise<void>;
   saat?: () => number;
+  /** Where a running game stood when a screen of this page was left or the page reloaded. */
+  oyunDeposu?: OyunAnligiDeposu;
 }
 
 export class DediRizuzoDurumu extends ChangeNotifier {
   readonly istemci: SinifIstemci;
   readonly yerel: YerelSunucuArayuzu | null;
   private readonly depo: SinifOturumDeposu;
+  private readonly oyunDeposu: OyunAnligiDeposu;
   private readonly o: DediRizuzoSecenekleri;
   private readonly saat: () => number;
 
@@ -109,8 +114,9 @@ export class DediRizuzoDurumu extends ChangeNotifier {
   constructor(o: DediRizuzoSecenekleri) {
     super();
     this.o = o;
-    this.istemci = o.istemci ?? new SinifIstemci();
+    this.istemci = o.istemci ?? new SinifIstemci({ sahiplik: SekmeSahipligi.tarayicidan() });
     this.depo = o.depo ?? new TercihSinifOturumDeposu();
+    this.oyunDeposu = o.oyunDeposu ?? oturumDeposu();
     this.yerel = o.yerel ?? null;
     this.saat = o.saat ?? Date.now;
     this.ilkAdres = o.ilkAdres;
@@ -140,7 +146,17 @@ export class DediRizuzoDurumu extends ChangeNotifier {
     this.abonelikler.push(Dil.ben.subscribe(() => this.dilDegisti()));
     this.abonelikler.push(this.istemci.subscribe(() => this.kaydiGuncelle()));
     if (this.yerel) this.yerel.disaridanKapandi = () => void this.disaridanKapandi();
+    // A reload ends the page without closing the screen: keep the running game for the next one.
+    if (typeof window !== 'undefined') {
+      const birak = () => this.oyunuBirak();
+      window.addEventListener('pagehide', birak);
+      this.abonelikler.push(() => window.removeEventListener('pagehide', birak));
+    }
     return this.geriDon();
+  }
+
+  private oyunuBirak(): void {
+    this.oyunDeposu.yaz(this.istemci.oyunAnligi());
   }
 
   private sahneleriYukle(): void {
@@ -160,6 +176,7 @@ export class DediRizuzoDurumu extends ChangeNotifier {
     const cihaz = await this.depo.cihaz();
     const son = await this.depo.sonGirdiler();
     const aktif = await this.depo.aktif();
+    const oyun = this.oyunDeposu.al();
     if (!this.gosteriliyor || this.istemci.durum !== BaglantiDurumu.kapali) return;
     this.istemci.cihaz = cihaz;
     const adres = son.adres !== '' ? son.adres : this.ilkAdres;
@@ -193,7 +210,7 @@ export class DediRizuzoDurumu extends ChangeNotifier {
         await this.yerel.diliUygula();
       }
       if (!this.gosteriliyor) return;
-      await this.istemci.baglan(karar.aktif.adres, karar.aktif.ad, { oda: karar.aktif.oda, sabitKod });
+      await this.istemci.baglan(karar.aktif.adres, karar.aktif.ad, { oda: karar.aktif.oda, sabitKod, oyun });
     } catch (e) {
       debugLog('sinif geri donus', e);
     } finally {
@@ -401,6 +418,7 @@ export class DediRizuzoDurumu extends ChangeNotifier {
   override dispose(): void {
     this.gosteriliyor = false;
     for (const a of this.abonelikler.splice(0)) a();
+    this.oyunuBirak();
     if (!this.dersiBirak()) this.dersiKapat();
     if (this.yerel) this.yerel.disaridanKapandi = undefined;
     this.istemci.dispose();

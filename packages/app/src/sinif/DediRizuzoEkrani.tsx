@@ -36,7 +36,7 @@ import { OdaBasligi } from './ekran/OdaBasligi.tsx';
 import { SahneSecimi } from './ekran/SahneSecimi.tsx';
 import { SonucGorunumu } from './ekran/SonucGorunumu.tsx';
 import { SunucuSecimi } from './ekran/SunucuSecimi.tsx';
-import { KopukSeridi, UyariSeridi, useGenislik } from './ekran/ortak/parcalar.tsx';
+import { KopukSeridi, SigdirSatir, UyariSeridi, useGenislik } from './ekran/ortak/parcalar.tsx';
 import { ServisBildirimSeridi } from './ekran/ServisBildirimSeridi.tsx';
 import { ServisBildirimi } from './servis_bildirimi.ts';
 import { yerelSunucuBul } from './yerelSunucuBul.ts';
@@ -100,7 +100,8 @@ function Sekme({ i, ikon, etiket, secili, sec }: { i: number; ikon: ReactNode; e
       }}
     >
       {ikon}
-      <Typography noWrap variant="body2">{etiket}</Typography>
+      {/* one line that gets smaller rather than cut: four tabs share a phone's width */}
+      <SigdirSatir boyut={14} style={{ lineHeight: 1.43, letterSpacing: '0.01071em' }}>{etiket}</SigdirSatir>
     </Box>
   );
 }

@@ -6,6 +6,8 @@ import { BaglantiDurumu } from './kayitlar/BaglantiDurumu.ts';
 import { OdaAsamasi } from './kayitlar/OdaDurumu.ts';
 import { OyunModu } from './kayitlar/OyunModu.ts';
 import { SinifIstemci } from './sinif_istemci.ts';
+import type { SinifSahipligi } from './sinif_sahipligi.ts';
+import { oyunAnligiOku } from './oyun_anligi_deposu.ts';
 
 class SahteKanal implements SinifKanal {
   giden: Record<string, unknown>[] = [];
@@ -28,10 +30,28 @@ class SahteKanal implements SinifKanal {
   }
 }
 
-function kur(): { istemci: SinifIstemci; kanallar: SahteKanal[]; acilis: { hata: boolean } } {
+/** Another open screen of this console, holding the class or not. */
+class SahteSahiplik implements SinifSahipligi {
+  baskaTutuyor = false;
+  alindi = 0;
+  birakildi = false;
+  al() {
+    this.alindi++;
+    this.baskaTutuyor = false;
+  }
+  baskasinda() {
+    return Promise.resolve(this.baskaTutuyor);
+  }
+  birak() {
+    this.birakildi = true;
+  }
+}
+
+function kur(sahiplik?: SinifSahipligi): { istemci: SinifIstemci; kanallar: SahteKanal[]; acilis: { hata: boolean } } {
   const kanallar: SahteKanal[] = [];
   const acilis = { hata: false };
   const istemci = new SinifIstemci({
+    sahiplik,
     simdi: () => Date.now(),
     kanalAcici: () => {
       if (acilis.hata) return Promise.reject(new Error('refused'));
@@ -230,5 +250,87 @@ describe('SinifIstemci on a fake channel', () => {
     const simdi = istemci.sunucuSimdi;
     expect([istemci.kalanSaniye(simdi + 1), istemci.kalanSaniye(simdi - 5), istemci.kalanSaniye(null), istemci.takimCevapDurumu(null)])
       .toEqual([1, 0, 0, { cevaplayan: 0, toplam: 0 }]);
+  });
+
+  it('a reconnect of its own never takes the class from another open screen; only "Open here" and a new opening take it', async () => {
+    const sahiplik = new SahteSahiplik();
+    const { istemci, kanallar } = kur(sahiplik);
+    await istemci.baglan('ws://x/sinif', 'A', { oda: 'K1' });
+    expect(sahiplik.alindi).toBe(1);
+    kanallar[0]!.al({ t: 'hosgeldin', oda: { oda: 'K1', asama: 'lobi' } });
+    // the server went away; meanwhile the teacher opened the class in another tab
+    sahiplik.baskaTutuyor = true;
+    kanallar[0]!.d!.son(1006);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(kanallar).toHaveLength(1);
+    expect([istemci.durum, istemci.baskaEkranda]).toEqual([BaglantiDurumu.kopuk, true]);
+    // "Open here" takes it back and connects at once
+    istemci.simdiDene();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([kanallar.length, sahiplik.alindi, istemci.durum, istemci.baskaEkranda]).toEqual([2, 2, BaglantiDurumu.bagli, false]);
+    // "Try now" after a plain loss asks too: another screen holding the class keeps it
+    kanallar[1]!.d!.son(1006);
+    sahiplik.baskaTutuyor = true;
+    istemci.simdiDene();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([kanallar.length, istemci.baskaEkranda]).toEqual([2, true]);
+    // with no other holder a lost connection reconnects on its own, as before
+    sahiplik.baskaTutuyor = false;
+    istemci.simdiDene();
+    await vi.advanceTimersByTimeAsync(0);
+    kanallar[2]!.d!.son(1006);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([kanallar.length, istemci.durum]).toEqual([4, BaglantiDurumu.bagli]);
+    istemci.dispose();
+    expect(sahiplik.birakildi).toBe(true);
+  });
+
+  it('"Open here" while the server is away takes the class and then reconnects as a lost connection', async () => {
+    const sahiplik = new SahteSahiplik();
+    const { istemci, kanallar, acilis } = kur(sahiplik);
+    await istemci.baglan('ws://x/sinif', 'A', { oda: 'K1' });
+    kanallar[0]!.d!.son(4000);
+    acilis.hata = true;
+    istemci.simdiDene();
+    await vi.advanceTimersByTimeAsync(0);
+    // no longer "on another screen": the strip says the connection is lost, and attempts go on
+    expect([istemci.durum, istemci.baskaEkranda, sahiplik.alindi]).toEqual([BaglantiDurumu.kopuk, false, 2]);
+    acilis.hata = false;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([kanallar.length, istemci.durum]).toEqual([2, BaglantiDurumu.bagli]);
+  });
+
+  it('a screen that takes a running game up shows its last question and result until the next event', async () => {
+    const ilk = kur();
+    await ilk.istemci.baglan('ws://x/sinif', 'A', { oda: 'K1' });
+    const k = ilk.kanallar[0]!;
+    k.al({ t: 'hosgeldin', oda: { ...durum({ oda: 'K1' }), asama: 'oyun', mod: 'bilgi_yarismasi', akis: 'birlikte', ms: Date.now() } });
+    k.al({ t: 'soru', id: 's2', no: 2, toplam: 5, soru: 'Kaç gezegen?', secenekler: ['7', '8'], sure_sn: 20, bitis_ms: Date.now() + 5000 });
+    k.al({ t: 'cevap_durumu', soru: 's2', cevaplayanlar: ['p1', 'p2'] });
+    k.al({ t: 'soru_sonu', id: 's2', dogru: 1, puanlar: [{ oyuncu: 'p1', kazanilan: 10 }], takimlar: [{ id: 'k', puan: 120 }, { id: 'm', puan: 110 }] });
+    const anlik = ilk.istemci.oyunAnligi()!;
+    // what a screen keeps goes through storage as text
+    const yeniden = oyunAnligiOku(JSON.stringify(anlik));
+    expect(yeniden).toEqual(anlik);
+    ilk.istemci.dispose();
+
+    const { istemci, kanallar } = kur();
+    await istemci.baglan('ws://x/sinif', 'A', { oda: 'K1', oyun: yeniden });
+    kanallar[0]!.al({ t: 'hosgeldin', oda: { ...durum({ oda: 'K1' }), asama: 'oyun', mod: 'bilgi_yarismasi', akis: 'birlikte', takimlar: [{ id: 'k', puan: 120 }, { id: 'm', puan: 110 }] } });
+    expect([istemci.soru?.id, istemci.soru?.no, istemci.soruSonu?.id, [...istemci.cevaplayanlar]]).toEqual(['s2', 2, 's2', ['p1', 'p2']]);
+    expect(istemci.soruKayitlari.map((r) => [r.id, r.soru, r.dogru, r.cevaplayan])).toEqual([['s2', 'Kaç gezegen?', 1, 2]]);
+    // the points were counted once, by the room state the server sent
+    expect(istemci.odaDurumu?.oyuncular.find((p) => p.id === 'p1')?.puan).toBe(0);
+    kanallar[0]!.al({ t: 'soru', id: 's3', no: 3, toplam: 5, soru: 'Sonraki', secenekler: ['a', 'b'] });
+    expect([istemci.soru?.id, istemci.soruSonu]).toEqual(['s3', null]);
+
+    // a kept game of another room, or a left lobby, is not taken up
+    const baska = kur();
+    await baska.istemci.baglan('ws://x/sinif', 'A', { oda: 'K9', oyun: anlik });
+    expect(baska.istemci.soru).toBeNull();
+    expect(istemci.oyunAnligi()?.oda).toBe('K1');
+    kanallar[0]!.al(durum({ oda: 'K1', asama: 'lobi' }));
+    expect(istemci.oyunAnligi()).toBeNull();
+    expect([oyunAnligiOku('{"adres":1}'), oyunAnligiOku('not json'), oyunAnligiOku(null)]).toEqual([null, null, null]);
   });
 });

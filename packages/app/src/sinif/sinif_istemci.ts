@@ -7,6 +7,7 @@ import { Dil, currentL } from '../l10n/dil.ts';
 import { WebSocketKanal, type SinifKanal } from './kanal.ts';
 import type { OyunAyari } from './oyun_ayari.ts';
 import { SinifKomut } from './protokol.ts';
+import { tekEkran, type SinifSahipligi } from './sinif_sahipligi.ts';
 import { BaglantiDurumu } from './kayitlar/BaglantiDurumu.ts';
 import { OdaAsamasi, OdaDurumu } from './kayitlar/OdaDurumu.ts';
 import { OgrenciIlerleme } from './kayitlar/OgrenciIlerleme.ts';
@@ -38,16 +39,42 @@ export class SinifOzeti {
   }
 }
 
+/**
+ * Where a running game stood on a screen that was left, in plain data, so that the screen that
+ * takes the game up again shows the last question and its state until the next event: the game
+ * server sends a returning teacher the question only while it is open.
+ */
+export interface OyunAnligi {
+  readonly adres: string;
+  readonly oda: string;
+  readonly saatFarki: number;
+  readonly duraklatildi: boolean;
+  /** The "soru" and "soru_sonu" messages as they came. */
+  readonly soru: JsonMap | null;
+  readonly soruSonu: JsonMap | null;
+  readonly cevaplayanlar: readonly string[];
+  /** Question records: id, text, right answers, answered. */
+  readonly kayitlar: readonly (readonly [string, string, number, number])[];
+  readonly olaylar: readonly string[];
+  readonly bitisMs: number | null;
+  readonly toplamSn: number;
+  /** The "oyuncular" of the last "ilerleme" message. */
+  readonly ilerleme: readonly JsonMap[];
+}
+
 export interface BaglanSecenekleri {
   anahtar?: string | null;
   oda?: string | null;
   sabitKod?: string | null;
+  /** The game this screen takes up again; used only when it belongs to this address and room. */
+  oyun?: OyunAnligi | null;
 }
 
 type Zamanlayici = ReturnType<typeof setTimeout>;
 
 export class SinifIstemci extends ChangeNotifier {
   readonly kanalAcici: (uri: string) => Promise<SinifKanal>;
+  private readonly sahiplik: SinifSahipligi;
   /** Local wall clock in ms; replaced in tests. */
   private readonly simdi: () => number;
 
@@ -73,14 +100,18 @@ export class SinifIstemci extends ChangeNotifier {
   oyunSonu: OyunSonu | null = null;
 
   /**
-   * The server ended this connection because this device joined the room again elsewhere (another
-   * tab or window of this console). Until `simdiDene` no reconnect is made: two screens of one
-   * class would otherwise take it from each other every two seconds.
+   * Another screen of this console holds the class: the server ended this connection because this
+   * device joined the room again elsewhere (another tab or window), or a reconnect found another
+   * open screen holding it. Until `simdiDene` no reconnect is made: two screens of one class would
+   * otherwise take it from each other every two seconds.
    */
   baskaEkranda = false;
 
   private _saatFarki = 0;
   private _duraklatildi = false;
+  private _soruHam: JsonMap | null = null;
+  private _sonucHam: JsonMap | null = null;
+  private _ilerlemeHam: JsonMap[] = [];
   private _nesil = 0;
   private _deneme = 0;
   private _baglandi = false;
@@ -92,9 +123,10 @@ export class SinifIstemci extends ChangeNotifier {
   private _nabizZamanlayici: ReturnType<typeof setInterval> | null = null;
   private _yenidenZamanlayici: Zamanlayici | null = null;
 
-  constructor(o: { kanalAcici?: (uri: string) => Promise<SinifKanal>; simdi?: () => number } = {}) {
+  constructor(o: { kanalAcici?: (uri: string) => Promise<SinifKanal>; simdi?: () => number; sahiplik?: SinifSahipligi } = {}) {
     super();
     this.kanalAcici = o.kanalAcici ?? ((uri) => WebSocketKanal.ac(uri));
+    this.sahiplik = o.sahiplik ?? tekEkran;
     this.simdi = o.simdi ?? Date.now;
     // The device id is the teacher's only claim on its room, so it comes from the secure generator.
     this.cihaz = yeniOgretmenKimligi();
@@ -122,15 +154,42 @@ export class SinifIstemci extends ChangeNotifier {
     this._kapatildi = false;
     this._deneme = 0;
     this.oyunSifirla();
+    const a = s.oyun;
+    if (a && a.adres === uri && a.oda === this.oda) this.oyunuAl(a);
     this.durum = BaglantiDurumu.baglaniyor;
+    // The teacher opened the class in this screen.
+    this.sahiplik.al();
     this.bildir();
     await this.dene();
   }
 
+  /** "Open here" takes the class back; "Try now" reconnects as a timed attempt does. */
   simdiDene(): void {
     if (this.durum !== BaglantiDurumu.kopuk) return;
     this.yenidenIptal();
-    void this.dene();
+    if (this.baskaEkranda) {
+      // Taken here: from now on a failed attempt is a lost connection like any other.
+      this.baskaEkranda = false;
+      this.sahiplik.al();
+      this.bildir();
+      void this.dene();
+    } else {
+      void this.kendiliginden();
+    }
+  }
+
+  /** A reconnect nobody asked for in this screen: it never takes the class from another open screen. */
+  private async kendiliginden(): Promise<void> {
+    const g = this._nesil;
+    const baskasinda = await this.sahiplik.baskasinda();
+    if (g !== this._nesil || this._kapatildi || this._atildi || this.durum !== BaglantiDurumu.kopuk) return;
+    if (baskasinda) {
+      this.yenidenIptal();
+      this.baskaEkranda = true;
+      this.bildir();
+      return;
+    }
+    await this.dene();
   }
 
   kapat(o: { odayiKapat?: boolean } = {}): Promise<void> {
@@ -155,6 +214,7 @@ export class SinifIstemci extends ChangeNotifier {
   override dispose(): void {
     this._atildi = true;
     this._kapatildi = true;
+    this.sahiplik.birak();
     this.yenidenIptal();
     this.nabizIptal();
     this.abonelik?.();
@@ -217,7 +277,7 @@ export class SinifIstemci extends ChangeNotifier {
       this.yenidenIptal();
       this._yenidenZamanlayici = setTimeout(() => {
         this._yenidenZamanlayici = null;
-        void this.dene();
+        void this.kendiliginden();
       }, YENIDEN_ADIM_MS * clamp(this._deneme, 1, 4));
     } else {
       this.durum = BaglantiDurumu.kapali;
@@ -368,7 +428,38 @@ export class SinifIstemci extends ChangeNotifier {
     return new SinifOzeti(takimlar, dogruOrani, enZor, son ? son.sinifPuan : (this.odaDurumu?.sinifPuan ?? 0));
   }
 
+  /** The running game as it stands now, or null outside a game. */
+  oyunAnligi(): OyunAnligi | null {
+    if (this.adres === null || this.oda === null || this.odaDurumu?.asama !== OdaAsamasi.oyun) return null;
+    return {
+      adres: this.adres, oda: this.oda, saatFarki: this._saatFarki, duraklatildi: this._duraklatildi,
+      soru: this._soruHam, soruSonu: this._sonucHam, cevaplayanlar: [...this.cevaplayanlar],
+      kayitlar: this.soruKayitlari.map((k) => [k.id, k.soru, k.dogru, k.cevaplayan] as const),
+      olaylar: this.olaylar, bitisMs: this.bitisMs, toplamSn: this.toplamSn, ilerleme: this._ilerlemeHam,
+    };
+  }
+
+  private oyunuAl(a: OyunAnligi): void {
+    const dil = this.dil;
+    this._saatFarki = a.saatFarki;
+    this._duraklatildi = a.duraklatildi;
+    this._soruHam = a.soru;
+    this.soru = a.soru ? SinifSoru.fromJson(a.soru, dil) : null;
+    this._sonucHam = a.soruSonu;
+    this.soruSonu = a.soruSonu ? SoruSonu.fromJson(a.soruSonu, dil) : null;
+    this.cevaplayanlar = new Set(a.cevaplayanlar);
+    this.soruKayitlari = a.kayitlar.map(([id, soru, dogru, cevaplayan]) => new SoruKaydi(id, soru, dogru, cevaplayan));
+    this.olaylar = [...a.olaylar];
+    this.bitisMs = a.bitisMs;
+    this.toplamSn = a.toplamSn;
+    this._ilerlemeHam = [...a.ilerleme];
+    this.ilerleme = this._ilerlemeHam.map(OgrenciIlerleme.fromJson);
+  }
+
   private oyunSifirla(): void {
+    this._soruHam = null;
+    this._sonucHam = null;
+    this._ilerlemeHam = [];
     this.soru = null;
     this.soruSonu = null;
     this.bitisMs = null;
@@ -427,6 +518,7 @@ export class SinifIstemci extends ChangeNotifier {
         return true;
       case 'soru':
         this.soru = SinifSoru.fromJson(m, dil);
+        this._soruHam = m;
         this.soruSonu = null;
         this.cevaplayanlar = new Set();
         this._duraklatildi = false;
@@ -440,6 +532,7 @@ export class SinifIstemci extends ChangeNotifier {
       }
       case 'soru_sonu':
         this.sonucAl(SoruSonu.fromJson(m, dil));
+        this._sonucHam = m;
         return true;
       case 'av_basla': {
         const b = this.bitisOku(m);
@@ -487,7 +580,8 @@ export class SinifIstemci extends ChangeNotifier {
         this.kayitlariTamamla(this.oyunSonu);
         return true;
       case 'ilerleme':
-        this.ilerleme = listOrEmpty(m, 'oyuncular').filter(isJsonMap).map(OgrenciIlerleme.fromJson);
+        this._ilerlemeHam = listOrEmpty(m, 'oyuncular').filter(isJsonMap);
+        this.ilerleme = this._ilerlemeHam.map(OgrenciIlerleme.fromJson);
         return true;
       case 'oda_kapandi':
         void this.kapat();

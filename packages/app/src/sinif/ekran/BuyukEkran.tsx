@@ -62,25 +62,32 @@ function Lobi({ istemci, sahneler, t }: { istemci: SinifIstemci; sahneler: reado
   const l = useL();
   const d = istemci.odaDurumu;
   const oyuncular = d?.oyuncular ?? [];
+  // The students read the code from here: every row above the avatars keeps its full height, and
+  // only the avatar grid gives way to a full class and scrolls. The auto margins centre the column
+  // while it fits and let it start at the top when it does not, so nothing is cut above.
+  const sabit = { flex: 'none' } as const;
   return (
-    <Stack sx={{ height: '100%', justifyContent: 'center', alignItems: 'stretch', textAlign: 'center' }}>
-      <Typography sx={{ fontSize: t * 0.8, color: 'rgba(255,255,255,0.7)' }}>{l.usDediRizuzo(istemci.ad)}</Typography>
-      <SigdirSatir data-key="buyuk-oda-kodu" dir="ltr" boyut={t * 5} style={{ fontWeight: 800, letterSpacing: '0.12em', lineHeight: 1.1 }}>
-        {istemci.oda ?? '····'}
-      </SigdirSatir>
-      <Typography sx={{ fontSize: t * 0.8 }}>{l.beGozlukteDediRizuzoBuKodu}</Typography>
+    <Stack data-key="buyuk-lobi" sx={{ height: '100%', alignItems: 'stretch', textAlign: 'center', overflowY: 'auto' }}>
+      <Box sx={{ flex: 'none', mt: 'auto' }} />
+      <Typography sx={{ ...sabit, fontSize: t * 0.8, color: 'rgba(255,255,255,0.7)' }}>{l.usDediRizuzo(istemci.ad)}</Typography>
+      <Box sx={sabit}>
+        <SigdirSatir data-key="buyuk-oda-kodu" dir="ltr" boyut={t * 5} style={{ fontWeight: 800, letterSpacing: '0.12em', lineHeight: 1.1 }}>
+          {istemci.oda ?? '····'}
+        </SigdirSatir>
+      </Box>
+      <Typography sx={{ ...sabit, fontSize: t * 0.8 }}>{l.beGozlukteDediRizuzoBuKodu}</Typography>
       {/* "Sahne: " is the projector's fixed Turkish scene label. */}
-      {d?.sahne && <Typography sx={{ fontSize: t * 0.7, mt: `${t * 0.4}px`, color: 'rgba(255,255,255,0.7)' }}>{`Sahne: ${SahneKatalogu.ad(d.sahne, sahneler)}`}</Typography>}
-      <Box sx={{ height: t }} />
+      {d?.sahne && <Typography sx={{ ...sabit, fontSize: t * 0.7, mt: `${t * 0.4}px`, color: 'rgba(255,255,255,0.7)' }}>{`Sahne: ${SahneKatalogu.ad(d.sahne, sahneler)}`}</Typography>}
+      <Box sx={{ ...sabit, height: t }} />
       {d && d.takimlar.length > 0 ? (
-        <Stack direction="row" sx={{ height: t * 3 }}>
+        <Stack data-key="buyuk-takimlar" direction="row" sx={{ ...sabit, height: t * 3 }}>
           {d.takimlar.map((tk) => <TakimKutusu key={tk.id} takim={tk} metin={l.lobiKisi(d.uyeler(tk.id).length)} t={t} />)}
         </Stack>
       ) : (
-        <Typography sx={{ fontSize: t * 0.8 }}>{l.lobiGozlukBagli(oyuncular.length)}</Typography>
+        <Typography sx={{ ...sabit, fontSize: t * 0.8 }}>{l.lobiGozlukBagli(oyuncular.length)}</Typography>
       )}
       {oyuncular.length > 0 && (
-        <Stack data-key="buyuk-avatarlar" direction="row" useFlexGap sx={{ flexWrap: 'wrap', justifyContent: 'center', columnGap: `${t * 0.6}px`, rowGap: `${t * 0.4}px`, mt: `${t * 0.5}px`, overflowY: 'auto', minHeight: 0 }}>
+        <Stack data-key="buyuk-avatarlar" direction="row" useFlexGap sx={{ flex: '0 1 auto', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'flex-start', columnGap: `${t * 0.6}px`, rowGap: `${t * 0.4}px`, mt: `${t * 0.5}px`, overflowY: 'auto', minHeight: Math.min(t * 3, 120) }}>
           {oyuncular.slice(0, 40).map((p) => (
             <Stack key={p.id} sx={{ alignItems: 'center', width: t * 4 }}>
               <AvatarSimge avatar={p.avatar} boyut={t * 1.8} soluk={!p.bagli} />
@@ -89,6 +96,7 @@ function Lobi({ istemci, sahneler, t }: { istemci: SinifIstemci; sahneler: reado
           ))}
         </Stack>
       )}
+      <Box sx={{ flex: 'none', mb: 'auto' }} />
     </Stack>
   );
 }

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import type { DeviceStatus } from '../../models/DeviceStatus.ts';
 import type { EventDevice } from '../../models/event_session.model.ts';
 import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
+import { IzlemeKaydi } from './izlemeKaydi.ts';
 
 export const IZLEME_SN = 60;
 export const YENILEME_MS = 30_000;
@@ -21,8 +22,19 @@ export class CanliGozlukDurumu extends ChangeNotifier {
   private gosteriliyor = false;
   goruntuler: ReadonlyMap<string, HeadsetSnapshot> = new Map();
 
-  constructor(private girdiler: CanliGozlukGirdileri, private readonly saat: () => number = Date.now) {
+  constructor(
+    private girdiler: CanliGozlukGirdileri,
+    private readonly saat: () => number = Date.now,
+    private readonly kayit: IzlemeKaydi = new IzlemeKaydi(null),
+  ) {
     super();
+    // Watches asked for before a reload of the page are this grid's to stop as well.
+    for (const id of kayit.suranlar()) this.izlenen.add(id);
+  }
+
+  private izle(id: string, saniye: number): Promise<void> {
+    this.kayit.izle(id, saniye);
+    return this.girdiler.onWatch(id, saniye);
   }
 
   /** The owner's latest inputs; the state carries over. */
@@ -43,7 +55,7 @@ export class CanliGozlukDurumu extends ChangeNotifier {
     const ids = new Set(cevrimici.map((d) => d.id));
     for (const id of [...this.izlenen]) {
       if (!ids.has(id)) {
-        g.onWatch(id, 0).catch(() => undefined);
+        this.izle(id, 0).catch(() => undefined);
         this.izlenen.delete(id);
       }
     }
@@ -52,7 +64,7 @@ export class CanliGozlukDurumu extends ChangeNotifier {
     for (const d of cevrimici) {
       if (yenile || !this.izlenen.has(d.id)) {
         // One whose ask did not get through is asked again at the next pull, not at the next renewal.
-        g.onWatch(d.id, IZLEME_SN).catch(() => this.izlenen.delete(d.id));
+        this.izle(d.id, IZLEME_SN).catch(() => this.izlenen.delete(d.id));
         this.izlenen.add(d.id);
       }
     }
@@ -71,7 +83,7 @@ export class CanliGozlukDurumu extends ChangeNotifier {
   override dispose(): void {
     this.gosteriliyor = false;
     if (this.zamanlayici !== null) clearInterval(this.zamanlayici);
-    for (const id of this.izlenen) this.girdiler.onWatch(id, 0).catch(() => undefined);
+    for (const id of this.izlenen) this.izle(id, 0).catch(() => undefined);
     this.izlenen.clear();
     super.dispose();
   }

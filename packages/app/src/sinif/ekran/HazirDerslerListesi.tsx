@@ -9,6 +9,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { Bidi } from '../../views/kit/Bidi.tsx';
 import { DersAdimTuru, type HazirDers } from '../ders/HazirDers.ts';
 import { sutunlar } from './ortak/hesap.ts';
 import { BolumBasligi, SinifSayfa, useGenislik } from './ortak/parcalar.tsx';
@@ -28,11 +29,12 @@ export interface HazirDerslerListesiProps {
   oyuncuSayisi: number;
 }
 
+/** A tag's text keeps its own reading order: "Grades 4-6" or "10+" would turn around in a right-to-left line. */
 function Etiket({ ikon, metin }: { ikon: ReactNode; metin: string }) {
   return (
     <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', px: 1, py: 0.25, borderRadius: 1, bgcolor: 'action.selected', minWidth: 0, '& svg': { fontSize: 16 } }}>
       {ikon}
-      <Typography variant="body2" noWrap>{metin}</Typography>
+      <Typography variant="body2" noWrap><Bidi text={metin} /></Typography>
     </Stack>
   );
 }

@@ -93,7 +93,7 @@ export function SahneSecimi({ sahneler, secili, sec }: SahneSecimiProps) {
                         <Typography variant="body2" color="text.secondary" sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}><Bidi text={s.aciklama} /></Typography>
                       )}
                       {s.yas !== null && (
-                        <Box component="span" data-key={`sahne-yas-${s.id}`} sx={{ display: 'inline-block', alignSelf: 'flex-start', mt: 1, px: 1, borderRadius: 1, fontSize: 12, bgcolor: `color-mix(in srgb, ${k.renk} 20%, transparent)` }}>{s.yas}</Box>
+                        <Box component="span" data-key={`sahne-yas-${s.id}`} sx={{ display: 'inline-block', alignSelf: 'flex-start', mt: 1, px: 1, borderRadius: 1, fontSize: 12, bgcolor: `color-mix(in srgb, ${k.renk} 20%, transparent)` }}><Bidi text={s.yas} /></Box>
                       )}
                     </CardActionArea>
                   </Card>

@@ -12,6 +12,7 @@ import type { Headset } from '../../models/headset.ts';
 import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
 import { HeadsetIcon } from '../../views/kit/HeadsetIcon.tsx';
 import { CanliGozlukDurumu } from './CanliGozlukDurumu.ts';
+import { IzlemeKaydi } from './izlemeKaydi.ts';
 import { useGenislik } from './ortak/parcalar.tsx';
 import BatteryAlertIcon from '@mui/icons-material/BatteryAlert';
 import BatteryFullIcon from '@mui/icons-material/BatteryFull';
@@ -57,7 +58,7 @@ function BuyukResim({ d, h, durum, kapat, aralik }: { d: EventDevice; h: Headset
 export function SinifCanliGozlukler(p: SinifCanliGozluklerProps) {
   const l = useL();
   const aralik = p.intervalMs ?? 2000;
-  const [durum] = useState(() => new CanliGozlukDurumu(p));
+  const [durum] = useState(() => new CanliGozlukDurumu(p, Date.now, new IzlemeKaydi()));
   durum.guncelle(p);
   useEffect(() => {
     durum.baslat(aralik);

@@ -123,7 +123,8 @@ export function BolumBasligi({ baslik, ikon, sag }: { baslik: string; ikon: Reac
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 2, mb: 1, color: 'primary.main', '& svg': { fontSize: 20 } }}>
       {ikon}
-      <Typography variant="subtitle1" noWrap sx={{ flex: 1, color: 'text.primary', fontWeight: 600 }}>{baslik}</Typography>
+      {/* A long title takes a second line on a phone rather than losing its end. */}
+      <Typography variant="subtitle1" sx={{ flex: 1, minWidth: 0, color: 'text.primary', fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>{baslik}</Typography>
       {sag}
     </Stack>
   );

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { SAHIP_ANAHTARI, SekmeSahipligi, type Kilitler } from './sinif_sahipligi.ts';
+
+/** One browser's shared storage and lock manager, as its tabs see them. */
+function tarayici() {
+  const depo = new Map<string, string>();
+  const tutulan = new Set<string>();
+  const kilitler: Kilitler = {
+    request: async (ad, fn) => {
+      tutulan.add(ad);
+      await fn();
+      tutulan.delete(ad);
+    },
+    query: async () => ({ held: [...tutulan].map((name) => ({ name })) }),
+  };
+  const storage = { getItem: (k: string) => depo.get(k) ?? null, setItem: (k: string, v: string) => void depo.set(k, v) };
+  return { depo, tutulan, ekran: (id: string) => new SekmeSahipligi(storage, kilitler, id) };
+}
+
+describe('the holder of the class among the screens of one browser', () => {
+  it('the screen that took the class last holds it while it is open; one that closed holds nothing', async () => {
+    const t = tarayici();
+    const a = t.ekran('a');
+    const b = t.ekran('b');
+    expect([await a.baskasinda(), await b.baskasinda()]).toEqual([false, false]);
+    a.al();
+    expect([await a.baskasinda(), await b.baskasinda()]).toEqual([false, true]);
+    b.al();
+    expect([t.depo.get(SAHIP_ANAHTARI), await a.baskasinda(), await b.baskasinda()]).toEqual(['b', true, false]);
+    // the holder's tab closes: its lock goes with it, and nobody keeps the others out
+    b.birak();
+    await expect.poll(() => t.tutulan.has('daskel-sinif-ekran-b')).toBe(false);
+    expect(await a.baskasinda()).toBe(false);
+  });
+});
