@@ -20,6 +20,13 @@ describe('InviteJoinState', () => {
     expect(inviteCodeInput('ABCDEFGHIJKLM')).toBe('ABCDEFGHIJKL');
   });
 
+  it.each([
+    ['the invitation code', inviteCodeInput, 'ab-١٢ ۳۴', 'ab1234'],
+    ['the second-factor code', mfaCodeInput, '١٢٣ ۴۵۶٧', '123456'],
+  ])('reads Arabic-Indic digits typed into %s as ASCII digits', (_field, input, typed, kept) => {
+    expect(input(typed)).toBe(kept);
+  });
+
   it('refuses differing passwords before anything is sent, then shows the service message and keeps the fields', async () => {
     const s = new InviteJoinState();
     s.set('email', 'a@b.c');

@@ -27,6 +27,9 @@ export function useSnackHost(dataKey = 'snack'): [SnackFn, ReactNode, () => void
       <Snackbar
         key={shown?.id ?? 0}
         open={open && shown !== null}
+        // A message carries no action: presses go through it to the controls it may cover (on a
+        // phone, a card's own play and pause), and a pointer resting on it does not keep it up.
+        sx={{ pointerEvents: 'none' }}
         autoHideDuration={4000}
         onClose={(_, reason) => {
           if (reason !== 'clickaway') setOpen(false);

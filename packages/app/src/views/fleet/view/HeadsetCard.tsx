@@ -215,10 +215,10 @@ export const HeadsetCard = memo(function HeadsetCard(p: HeadsetCardProps) {
           <HeadsetIcon model={v.model} size={88} dimmed={!v.online} />
         </span>
         <span className="hs-number" data-key={`hs-number-${id}`}>{v.number !== null ? `#${v.number}` : '–'}</span>
-        <span className="hs-line" style={{ fontWeight: 500 }}>{v.name}</span>
+        <span className="hs-line" dir="auto" style={{ fontWeight: 500 }}>{v.name}</span>
         <span className="hs-line" data-key={`hs-state-${id}`} style={{ color: v.stateColor }}>{v.stateText}</span>
         <span style={{ flex: 1 }} />
-        <span className="hs-line hs-group">{v.groupName ?? l.gpGrupsuz}</span>
+        <span className="hs-line hs-group" dir="auto">{v.groupName ?? l.gpGrupsuz}</span>
       </CardActionArea>
       <CardButtons
         id={id}
