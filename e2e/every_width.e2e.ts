@@ -31,36 +31,46 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Where a text stands on the screen: the left edge of the first occurrence of `part` among the text
- * of the element, and the element's own box.
+ * Where texts stand on the screen, measured at one moment (a sheet may still be sliding in): the
+ * left edge and top of the first occurrence of each part among the element's text, and the
+ * element's own box.
  */
-async function leftOf(el: Locator, part: string): Promise<{ x: number; y: number; box: { left: number; right: number } }> {
-  return el.evaluate((root, p) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
-      const i = n.textContent!.indexOf(p);
-      if (i < 0) continue;
-      const r = document.createRange();
-      r.setStart(n, i);
-      r.setEnd(n, i + p.length);
-      const b = root.getBoundingClientRect();
-      const first = r.getClientRects()[0] ?? r.getBoundingClientRect();
-      return { x: first.left, y: first.top, box: { left: b.left, right: b.right } };
-    }
-    throw new Error(`"${p}" is not in ${root.textContent}`);
-  }, part);
+async function places(el: Locator, parts: readonly string[]): Promise<{ at: { x: number; y: number }[]; box: { left: number; right: number } }> {
+  return el.evaluate((root, ps) => {
+    const at = ps.map((p) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n !== null; n = walker.nextNode()) {
+        const i = n.textContent!.indexOf(p);
+        if (i < 0) continue;
+        const r = document.createRange();
+        r.setStart(n, i);
+        r.setEnd(n, i + p.length);
+        const first = r.getClientRects()[0] ?? r.getBoundingClientRect();
+        return { x: first.left, y: first.top };
+      }
+      throw new Error(`"${p}" is not in ${root.textContent}`);
+    });
+    const b = root.getBoundingClientRect();
+    return { at, box: { left: b.left, right: b.right } };
+  }, parts);
 }
 
 /** Whether `a` comes before `b` in the element as a left-to-right run reads: on a line above, or left of it. */
 async function readsLeftToRight(el: Locator, a: string, b: string): Promise<boolean> {
-  const [pa, pb] = [await leftOf(el, a), await leftOf(el, b)];
+  const [pa, pb] = (await places(el, [a, b])).at as [{ x: number; y: number }, { x: number; y: number }];
   return pa.y < pb.y - 4 || (Math.abs(pa.y - pb.y) <= 4 && pa.x < pb.x);
+}
+
+/** Whether `a` and `b` stand on one line: a run such as "USB-C" is not broken at its hyphen. */
+async function oneLine(el: Locator, a: string, b: string): Promise<boolean> {
+  const [pa, pb] = (await places(el, [a, b])).at as [{ x: number; y: number }, { x: number; y: number }];
+  return Math.abs(pa.y - pb.y) <= 4;
 }
 
 /** Whether the text's first characters are inside its box (a name cut at its end, not its start). */
 async function startShown(el: Locator, start: string): Promise<boolean> {
-  const { x, box } = await leftOf(el, start);
-  return x >= box.left - 0.5 && x < box.right;
+  const { at: [first], box } = await places(el, [start]);
+  return first!.x >= box.left - 0.5 && first!.x < box.right;
 }
 
 /** The direction in which the element's text is laid out: that of the innermost element holding it. */
@@ -209,6 +219,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
         await box.waitFor({ timeout: 20_000 });
         await shot(page, `cable-${locale}-${width}`);
         expect(await readsLeftToRight(box, '…', 'H815'), `${locale} ${width} serial`).toBe(true);
+        if (locale === 'ar') expect(await oneLine(k(page, 'kablo-otomatik'), 'USB', 'C)'), `${width} USB-C`).toBe(true);
 
         await page.goto(h.host.url);
         await k(page, 'home-yayin-ekrani').click();
@@ -228,6 +239,9 @@ describe('the console on the hub, at every width and in Arabic', () => {
       await k(page, 'home-gozlukler').click();
       await k(page, 'device-groups-panel').waitFor();
       const g = groups[LONG_GROUP]!;
+      const playing = async () => (await admin.from('event_groups').select('is_playing').eq('id', g).single()).data?.is_playing;
+      await admin.rpc('event_command', { p_group_ids: [g], p_command: 'play', p_lead_ms: 0, p_seek_ms: null }).throwOnError();
+      await expect.poll(playing, { timeout: 10_000 }).toBe(true);
       await k(page, `group-restart-${g}`).click();
       const snack = k(page, 'snack');
       await snack.waitFor();
@@ -251,7 +265,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
       // A press there reaches the button, while the message still shows.
       expect(under.hits, locale).toBe(true);
       await page.mouse.click(under.x, under.y);
-      await expect.poll(async () => (await admin.from('event_groups').select('is_playing').eq('id', g).single()).data?.is_playing, { timeout: 10_000 }).toBe(false);
+      await expect.poll(playing, { timeout: 10_000 }).toBe(false);
       await ctx.close();
     }
   });

@@ -26,7 +26,7 @@ import { useNotifier } from '../../core/useNotifier.ts';
 import { FilmBicimDialog, type FilmBicimi } from './FilmBicimDialog.tsx';
 import { rtlFlip } from '../kit/rtlFlip.ts';
 import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
-import { Bidi, isolatedText } from '../kit/Bidi.tsx';
+import { Bidi, BidiRuns, isolatedText } from '../kit/Bidi.tsx';
 import { boyutMetni, kabloModelMetni, seriKuyrugu } from '../kit/kabloMetin.ts';
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
@@ -252,7 +252,7 @@ export function KabloAktarPanel({ kutuphane, filmEkle, kutuphaneyiYenile, aralik
         data-key="kablo-otomatik"
         sx={{ mx: 0, alignItems: 'flex-start', gap: 1 }}
         control={<Switch checked={d.otomatik === true} disabled={state.busy} onChange={(e) => void state.otomatik(e.target.checked)} />}
-        label={<Box><Typography variant="body2">{l.kabloTakilanGozlugeOtomatikAktar}</Typography><Typography variant="caption" color="text.secondary">{l.kabloGozluguKabloylaBuCihazaTakin}</Typography></Box>}
+        label={<Box><Typography variant="body2">{l.kabloTakilanGozlugeOtomatikAktar}</Typography><Typography variant="caption" color="text.secondary"><BidiRuns text={l.kabloGozluguKabloylaBuCihazaTakin} /></Typography></Box>}
       />
       {videoHata !== null ? (
         <Typography data-key="kablo-video-hata" variant="body2" color="error">{videoHata}</Typography>

@@ -137,7 +137,7 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
         >
           <Box sx={{ gridArea: 'icon', display: 'flex' }}><HeadsetIcon model={dv.model} size={64} dimmed={!online} /></Box>
           <Box sx={{ gridArea: 'text', minWidth: 0 }}>
-            <Typography id={titleId} variant="h6" noWrap dir="auto" data-key="detail-title">{dv.title}</Typography>
+            <Typography id={titleId} variant="h6" noWrap dir="auto" data-key="detail-title" sx={{ textAlign: 'left' }}>{dv.title}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: dv.stateColor, flex: 'none' }} />
               <Typography noWrap variant="body2" data-key="detail-state">{dv.stateText}</Typography>
