@@ -270,7 +270,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
     }
   });
 
-  it('opens a headset chip\'s tooltip centred under it, and names the walkie-talkie chip by its label', { timeout: 90_000 }, async () => {
+  it('opens a headset chip\'s tooltip centred on it, and names the walkie-talkie chip by its label', { timeout: 90_000 }, async () => {
     for (const locale of LOCALES) {
       const { ctx, page } = await open(locale, 1280, 800);
       const l = locale === 'ar' ? ar : en;
@@ -295,7 +295,8 @@ describe('the console on the hub, at every width and in Arabic', () => {
       const c = (await chip.boundingBox())!;
       const t = (await tip.boundingBox())!;
       expect(Math.abs((t.x + t.width / 2) - (c.x + c.width / 2)), locale).toBeLessThan(2);
-      expect(t.y, locale).toBeGreaterThanOrEqual(c.y + c.height - 1);
+      // under it, or above it when the screen ends below
+      expect(t.y >= c.y + c.height - 1 || t.y + t.height <= c.y + 1, locale).toBe(true);
       await ctx.close();
     }
   });
