@@ -219,7 +219,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
         await box.waitFor({ timeout: 20_000 });
         await shot(page, `cable-${locale}-${width}`);
         expect(await readsLeftToRight(box, '…', 'H815'), `${locale} ${width} serial`).toBe(true);
-        if (locale === 'ar') expect(await oneLine(k(page, 'kablo-otomatik'), 'USB', 'C)'), `${width} USB-C`).toBe(true);
+        if (locale === 'ar') expect(await oneLine(k(page, 'kablo-otomatik'), 'USB', 'C'), `${width} USB-C`).toBe(true);
 
         await page.goto(h.host.url);
         await k(page, 'home-yayin-ekrani').click();
@@ -310,6 +310,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
     await field.click();
     await page.keyboard.type('١٢٣۴۵');
     expect(await field.inputValue()).toBe('12345');
+    await shot(page, 'kiosk-pin-ar-390');
     await k(page, 'kiosk-pin-save').click();
     await k(page, 'kiosk-pin-dialog').waitFor({ state: 'detached' });
     await expect.poll(async () => (await admin.rpc('event_check_kiosk_pin', { p_session: sessionId, p_pin: '12345' })).data, { timeout: 10_000 }).toBe(true);
