@@ -28,6 +28,7 @@ import { rtlFlip } from '../kit/rtlFlip.ts';
 import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
 import { Bidi, BidiRuns, isolatedText } from '../kit/Bidi.tsx';
 import { boyutMetni, kabloModelMetni, seriKuyrugu } from '../kit/kabloMetin.ts';
+import { SNACK_LETS_PRESSES_THROUGH } from '../kit/SnackHost.tsx';
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -220,7 +221,7 @@ export function KabloAktarPanel({ kutuphane, filmEkle, kutuphaneyiYenile, aralik
   useEffect(() => state.setKutuphane(kutuphane), [state, kutuphane]);
 
   const snackBar = (
-    <Snackbar key={snack?.id ?? 0} open={snack !== null} autoHideDuration={4000} onClose={(_e, r) => r !== 'clickaway' && setSnack(null)}>
+    <Snackbar key={snack?.id ?? 0} open={snack !== null} autoHideDuration={4000} sx={SNACK_LETS_PRESSES_THROUGH} onClose={(_e, r) => r !== 'clickaway' && setSnack(null)}>
       <SnackbarContent data-key="kablo-snack" data-error={snack?.error ? 'true' : 'false'} message={snack?.text ?? ''}
         sx={(t) => (snack?.error ? { bgcolor: t.palette.error.main, color: t.palette.error.contrastText } : {})} />
     </Snackbar>
