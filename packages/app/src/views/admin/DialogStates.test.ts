@@ -59,6 +59,14 @@ describe('MfaChallengeState', () => {
     expect([s.errorText, s.code, s.busy]).toEqual(['The code is wrong or has expired. Enter the new code.', '', false]);
     expect(mfaCodeInput('98 76 54 3')).toBe('987654');
   });
+
+  it('submits six Arabic-Indic digits as the ASCII code', async () => {
+    const verifyMfa = vi.fn(() => Promise.resolve());
+    const s = new MfaChallengeState({ verifyMfa, signOut: vi.fn() });
+    s.setCode('١٢٣٤٥٦');
+    await tick();
+    expect(verifyMfa).toHaveBeenCalledWith('123456');
+  });
 });
 
 describe('MfaSetupState', () => {
