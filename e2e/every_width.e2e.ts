@@ -226,6 +226,8 @@ describe('the console on the hub, at every width and in Arabic', () => {
         const drift = page.locator('[data-key^="broadcast-tile-"]').getByText(/±\d+ ms/).first();
         await drift.waitFor({ timeout: 20_000 });
         await shot(page, `broadcast-${locale}-${width}`);
+        await drift.scrollIntoViewIfNeeded();
+        await shot(page, `broadcast-tile-${locale}-${width}`);
         expect(await readsLeftToRight(drift, '±', 'ms'), `${locale} ${width} drift`).toBe(true);
         expect(await runDirection(drift), `${locale} ${width} drift`).toBe('ltr');
         await ctx.close();
