@@ -162,6 +162,13 @@ describe('the console on the hub, at every width and in Arabic', () => {
         if (width >= 390) expect(await whole(twelve), `${locale} ${width}`).toBe(true);
         // a name cut at its end keeps "Meta" in view, in Arabic too
         for (const n of [1, 5, 12]) expect(await startShown(k(page, `device-name-${devices.get(n)!}`), 'Meta'), `${locale} ${width} #${n}`).toBe(true);
+        // the fleet status: its largest gap reads "20 ms" in Arabic too
+        await k(page, 'tab-fleet').click();
+        const gap = k(page, 'fleet-drift-value');
+        await expect.poll(() => gap.innerText(), { timeout: 20_000 }).toMatch(/\d+ ms/);
+        await shot(page, `fleet-status-${locale}-${width}`);
+        const digits = /\d+/.exec(await gap.innerText())![0];
+        expect(await readsLeftToRight(gap, digits, 'ms'), `${locale} ${width} largest gap`).toBe(true);
         await ctx.close();
       }
     }
