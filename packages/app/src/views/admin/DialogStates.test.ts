@@ -20,6 +20,13 @@ describe('InviteJoinState', () => {
     expect(inviteCodeInput('ABCDEFGHIJKLM')).toBe('ABCDEFGHIJKL');
   });
 
+  it.each([
+    ['the invitation code', inviteCodeInput, 'ab-١٢ ۳۴', 'ab1234'],
+    ['the second-factor code', mfaCodeInput, '١٢٣ ۴۵۶٧', '123456'],
+  ])('reads Arabic-Indic digits typed into %s as ASCII digits', (_field, input, typed, kept) => {
+    expect(input(typed)).toBe(kept);
+  });
+
   it('refuses differing passwords before anything is sent, then shows the service message and keeps the fields', async () => {
     const s = new InviteJoinState();
     s.set('email', 'a@b.c');
@@ -51,6 +58,14 @@ describe('MfaChallengeState', () => {
     expect(verifyMfa).toHaveBeenCalledWith('123456');
     expect([s.errorText, s.code, s.busy]).toEqual(['The code is wrong or has expired. Enter the new code.', '', false]);
     expect(mfaCodeInput('98 76 54 3')).toBe('987654');
+  });
+
+  it('submits six Arabic-Indic digits as the ASCII code', async () => {
+    const verifyMfa = vi.fn(() => Promise.resolve());
+    const s = new MfaChallengeState({ verifyMfa, signOut: vi.fn() });
+    s.setCode('١٢٣٤٥٦');
+    await tick();
+    expect(verifyMfa).toHaveBeenCalledWith('123456');
   });
 });
 

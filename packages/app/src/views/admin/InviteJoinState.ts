@@ -2,15 +2,16 @@ import { ChangeNotifier } from '../../core/ChangeNotifier.ts';
 import { debugLog } from '../../core/debugLog.ts';
 import { currentL } from '../../l10n/dil.ts';
 import { ServiceException } from '../../services/errors.ts';
+import { asciiDigits } from '../kit/rules/asciiDigits.ts';
 
 export const INVITE_CODE_MAX = 12;
 
 /**
- * Letters and digits only, at most twelve: what the code field lets through. The field sets no `maxLength`,
+ * Letters and digits only, at most twelve: what the code field lets through (Arabic-Indic digits as the digits they are). The field sets no `maxLength`,
  * which would cut a pasted "abcd-1234-wxyz" before its dashes are removed.
  */
 export function inviteCodeInput(text: string): string {
-  return text.replace(/[^A-Za-z0-9]/g, '').slice(0, INVITE_CODE_MAX);
+  return asciiDigits(text).replace(/[^A-Za-z0-9]/g, '').slice(0, INVITE_CODE_MAX);
 }
 
 /** The invitation join dialog's fields and its one action. */

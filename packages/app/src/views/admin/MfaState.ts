@@ -3,13 +3,14 @@ import { debugLog } from '../../core/debugLog.ts';
 import { currentL } from '../../l10n/dil.ts';
 import type { AuthService, MfaEnrollment } from '../../services/auth_service.ts';
 import { ServiceException } from '../../services/errors.ts';
+import { asciiDigits } from '../kit/rules/asciiDigits.ts';
 
 /**
- * Digits only, at most six: what the code fields let through. The fields set no `maxLength`: the browser
+ * Digits only, at most six: what the code fields let through (Arabic-Indic digits as the digits they are). The fields set no `maxLength`: the browser
  * would cut a pasted "992 006" to six characters before the space is removed.
  */
 export function mfaCodeInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 6);
+  return asciiDigits(text).replace(/\D/g, '').slice(0, 6);
 }
 
 /** A failure as the second-factor screens show it; anything unexpected is logged and shown as unreachable. */

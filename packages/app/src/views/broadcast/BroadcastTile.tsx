@@ -6,6 +6,7 @@ import { memo, useEffect, useReducer, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { DeviceStatus, EventDevice, Headset } from '../../models/event_session.model.ts';
 import type { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
+import { Bidi } from '../kit/Bidi.tsx';
 import { HeadsetIcon } from '../kit/HeadsetIcon.tsx';
 import type { HeadsetState } from '../kit/rules/headsetState.ts';
 import { useOnScreen } from '../kit/useOnScreen.ts';
@@ -105,7 +106,7 @@ const TileTop = memo(function TileTop({ number, name, inVr }: { number: number |
   return (
     <Box sx={{ position: 'absolute', top: 0, insetInline: 0, display: 'flex', alignItems: 'center', gap: 0.75, p: 0.75, background: 'linear-gradient(rgba(0,0,0,0.65), transparent)', color: '#fff' }}>
       {number !== null && <Box sx={{ bgcolor: '#8B7BFF', color: 'rgba(0, 0, 0, 0.87)', borderRadius: 1, px: 0.5, fontSize: 11, fontWeight: 700 }}>#{number}</Box>}
-      <Typography variant="caption" noWrap sx={{ flex: 1, fontWeight: 600 }}>{name}</Typography>
+      <Typography variant="caption" noWrap dir="auto" sx={{ flex: 1, fontWeight: 600, textAlign: 'left' }}>{name}</Typography>
       {inVr && <EyeIcon sx={{ fontSize: 14 }} />}
     </Box>
   );
@@ -120,7 +121,7 @@ const TileBottom = memo(function TileBottom({ st, driftMs, battery }: { st: Head
     <Box sx={{ position: 'absolute', bottom: 0, insetInline: 0, display: 'flex', alignItems: 'center', gap: 0.75, p: 0.75, background: 'linear-gradient(transparent, rgba(0,0,0,0.7))', fontSize: 11 }}>
       <StateIcon sx={{ fontSize: 14, color: st.color }} />
       <Typography variant="caption" noWrap sx={{ color: st.color, flex: 1 }}>{st.text}</Typography>
-      {driftMs !== null && <Typography variant="caption" sx={{ color: Math.abs(driftMs) > 100 ? '#FAB219' : LIGHT, direction: 'ltr' }}>±{Math.abs(driftMs)} ms</Typography>}
+      {driftMs !== null && <Typography variant="caption" sx={{ color: Math.abs(driftMs) > 100 ? '#FAB219' : LIGHT }}><Bidi text={`±${Math.abs(driftMs)} ms`} /></Typography>}
       {battery !== null && (
         <Box sx={{ display: 'flex', alignItems: 'center', color: batColor }}>
           {battery < 20 ? <BatteryAlertIcon sx={{ fontSize: 14 }} /> : <BatteryFullIcon sx={{ fontSize: 14 }} />}

@@ -95,33 +95,6 @@ function DeviceRow({ device, status, state }: { device: EventDevice; status: Dev
       data-key={`device-row-${device.id}`}
       data-online={status === null ? 'false' : 'true'}
       sx={{ height: 56, gap: 1 }}
-      secondaryAction={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Select
-            variant="standard"
-            disableUnderline
-            size="small"
-            displayEmpty
-            data-key={`device-group-${device.id}`}
-            SelectDisplayProps={{ 'aria-labelledby': nameId }}
-            value={inGroups ? (device.groupId ?? NO_GROUP) : NO_GROUP}
-            disabled={state.busy}
-            renderValue={(v) => (v === NO_GROUP ? l.gpGrupsuz : (state.groups.find((g) => g.id === v)?.name ?? l.gpGrupsuz))}
-            onChange={(e) => void state.assignDevice(device.id, e.target.value === NO_GROUP ? null : e.target.value)}
-            sx={{ maxWidth: 150 }}
-          >
-            <MenuItem value={NO_GROUP} data-key={`device-group-${device.id}-none`}>
-              {l.gpGrupsuz}
-            </MenuItem>
-            {state.groups.map((g) => (
-              <MenuItem key={g.id} value={g.id} data-key={`device-group-${device.id}-${g.id}`}>
-                {g.name}
-              </MenuItem>
-            ))}
-          </Select>
-          <TipIconButton title={l.epEtkinliktenCikar} data-key={`device-remove-${device.id}`} size="small" disabled={state.busy} onClick={() => void state.removeDevice(device.id)}><CloseIcon sx={{ fontSize: 18 }} /></TipIconButton>
-        </Box>
-      }
     >
       <Checkbox
         edge="start"
@@ -129,15 +102,17 @@ function DeviceRow({ device, status, state }: { device: EventDevice; status: Dev
         checked={state.selectedDevices.has(device.id)}
         onChange={(e) => state.toggleDevice(device.id, e.target.checked)}
       />
+      {/* The name takes what the group choice leaves, so a short group name leaves it whole. */}
       <ListItemText
-        sx={{ minWidth: 0, pr: '190px' }}
+        sx={{ flex: '1 1 auto', minWidth: 0 }}
         primary={
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
             <Box
               component="span"
               sx={(t) => ({ width: 10, height: 10, borderRadius: '50%', flex: '0 0 10px', bgcolor: dot === 'grey' ? t.palette.divider : STATUS_COLORS[dot] })}
             />
-            <Typography noWrap component="span" id={nameId} data-key={`device-name-${device.id}`}>
+            {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
+            <Typography noWrap component="span" dir="auto" id={nameId} data-key={`device-name-${device.id}`}>
               {device.name}
             </Typography>
           </Box>
@@ -154,6 +129,31 @@ function DeviceRow({ device, status, state }: { device: EventDevice; status: Dev
           </Typography>
         }
       />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flex: '0 1 auto', minWidth: 0 }}>
+        <Select
+          variant="standard"
+          disableUnderline
+          size="small"
+          displayEmpty
+          data-key={`device-group-${device.id}`}
+          SelectDisplayProps={{ 'aria-labelledby': nameId, dir: 'auto' } as object}
+          value={inGroups ? (device.groupId ?? NO_GROUP) : NO_GROUP}
+          disabled={state.busy}
+          renderValue={(v) => (v === NO_GROUP ? l.gpGrupsuz : (state.groups.find((g) => g.id === v)?.name ?? l.gpGrupsuz))}
+          onChange={(e) => void state.assignDevice(device.id, e.target.value === NO_GROUP ? null : e.target.value)}
+          sx={{ maxWidth: 150, minWidth: 0 }}
+        >
+          <MenuItem value={NO_GROUP} data-key={`device-group-${device.id}-none`}>
+            {l.gpGrupsuz}
+          </MenuItem>
+          {state.groups.map((g) => (
+            <MenuItem key={g.id} value={g.id} data-key={`device-group-${device.id}-${g.id}`}>
+              {g.name}
+            </MenuItem>
+          ))}
+        </Select>
+        <TipIconButton title={l.epEtkinliktenCikar} data-key={`device-remove-${device.id}`} size="small" disabled={state.busy} onClick={() => void state.removeDevice(device.id)}><CloseIcon sx={{ fontSize: 18 }} /></TipIconButton>
+      </Box>
     </ListItem>
   );
 }

@@ -8,11 +8,12 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { KIOSK_PIN_RULE } from '../../services/event_sync_service.ts';
+import { asciiDigits } from '../kit/rules/asciiDigits.ts';
 
 export const KIOSK_PIN_MAX = 8;
 
 /** Keeps only digits, at most eight; the field sets no `maxLength`, which would cut a pasted "1234-5678" first. */
-export const pinInput = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, KIOSK_PIN_MAX);
+export const pinInput = (typed: string): string => asciiDigits(typed).replace(/[^0-9]/g, '').slice(0, KIOSK_PIN_MAX);
 
 /**
  * Asks for a new kiosk exit PIN; closes with the typed text on Save (empty removes the PIN),

@@ -26,8 +26,9 @@ import { useNotifier } from '../../core/useNotifier.ts';
 import { FilmBicimDialog, type FilmBicimi } from './FilmBicimDialog.tsx';
 import { rtlFlip } from '../kit/rtlFlip.ts';
 import { KabloAktarState, type EklenecekFilm, type KabloCihazi, type KabloUi, type WifiStore } from './KabloAktarState.ts';
-import { Bidi, isolatedText } from '../kit/Bidi.tsx';
+import { Bidi, BidiRuns, isolatedText } from '../kit/Bidi.tsx';
 import { boyutMetni, kabloModelMetni, seriKuyrugu } from '../kit/kabloMetin.ts';
+import { SNACK_LETS_PRESSES_THROUGH } from '../kit/SnackHost.tsx';
 import AddIcon from '@mui/icons-material/Add';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -220,7 +221,7 @@ export function KabloAktarPanel({ kutuphane, filmEkle, kutuphaneyiYenile, aralik
   useEffect(() => state.setKutuphane(kutuphane), [state, kutuphane]);
 
   const snackBar = (
-    <Snackbar key={snack?.id ?? 0} open={snack !== null} autoHideDuration={4000} onClose={(_e, r) => r !== 'clickaway' && setSnack(null)}>
+    <Snackbar key={snack?.id ?? 0} open={snack !== null} autoHideDuration={4000} sx={SNACK_LETS_PRESSES_THROUGH} onClose={(_e, r) => r !== 'clickaway' && setSnack(null)}>
       <SnackbarContent data-key="kablo-snack" data-error={snack?.error ? 'true' : 'false'} message={snack?.text ?? ''}
         sx={(t) => (snack?.error ? { bgcolor: t.palette.error.main, color: t.palette.error.contrastText } : {})} />
     </Snackbar>
@@ -252,7 +253,7 @@ export function KabloAktarPanel({ kutuphane, filmEkle, kutuphaneyiYenile, aralik
         data-key="kablo-otomatik"
         sx={{ mx: 0, alignItems: 'flex-start', gap: 1 }}
         control={<Switch checked={d.otomatik === true} disabled={state.busy} onChange={(e) => void state.otomatik(e.target.checked)} />}
-        label={<Box><Typography variant="body2">{l.kabloTakilanGozlugeOtomatikAktar}</Typography><Typography variant="caption" color="text.secondary">{l.kabloGozluguKabloylaBuCihazaTakin}</Typography></Box>}
+        label={<Box><Typography variant="body2">{l.kabloTakilanGozlugeOtomatikAktar}</Typography><Typography variant="caption" color="text.secondary"><BidiRuns text={l.kabloGozluguKabloylaBuCihazaTakin} /></Typography></Box>}
       />
       {videoHata !== null ? (
         <Typography data-key="kablo-video-hata" variant="body2" color="error">{videoHata}</Typography>

@@ -19,6 +19,7 @@ import type { Headset } from '../../models/headset.ts';
 import { LiveStream, StreamStatus } from '../../models/stream.ts';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import { HeadsetIcon } from '../kit/HeadsetIcon.tsx';
+import { asciiDigits } from '../kit/rules/asciiDigits.ts';
 
 /** A VR stream: a projection other than flat, or none with the VR flag (which counts as 360). */
 function vrProjection(s: LiveStream): VideoProjection | null {
@@ -128,7 +129,7 @@ export function HeadsetRenameDialog({ row, close }: { row: Headset | null; close
           <TextField
             label={l.dgGozlukNumarasi}
             value={num}
-            onChange={(e) => setNum(e.target.value.replace(/[^0-9]/g, '').slice(0, 4))}
+            onChange={(e) => setNum(asciiDigits(e.target.value).replace(/[^0-9]/g, '').slice(0, 4))}
             helperText={l.dgGozlugeKaliciOlarakBaglanirBaska}
             slotProps={{ htmlInput: { 'data-key': 'headset-number-field', inputMode: 'numeric', dir: 'ltr' } }}
             sx={{ mb: 1.5 }}

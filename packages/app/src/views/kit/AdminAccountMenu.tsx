@@ -13,6 +13,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
+import type { Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 import { dilAdlari } from '../../l10n/dil.ts';
 import { useDilKod, useL } from '../../l10n/DilBaglami.tsx';
 import { useNav } from '../../root/Navigator.tsx';
@@ -53,6 +55,9 @@ function SignOutConfirm({ onClose }: { onClose: (yes: boolean) => void }) {
   );
 }
 
+/** 48 high at every width: the menu item's own style lowers it on wide screens, under a media query. */
+const ITEM_HEIGHT = (t: Theme): SystemStyleObject<Theme> => ({ minHeight: 48, [t.breakpoints.up('sm')]: { minHeight: 48 } });
+
 /** The account button of the console's app bars: organisation, language, second factor, sign-out. */
 export function AdminAccountMenu() {
   const l = useL();
@@ -70,7 +75,7 @@ export function AdminAccountMenu() {
     run();
   };
   const item = (key: string, icon: ReactNode, text: string, run: () => void, trailing?: string) => (
-    <MenuItem key={key} data-key={key} sx={{ minHeight: 48 }} onClick={choose(run)}>
+    <MenuItem key={key} data-key={key} sx={ITEM_HEIGHT} onClick={choose(run)}>
       <ListItemIcon>{icon}</ListItemIcon>
       <ListItemText>{text}</ListItemText>
       {trailing !== undefined && (
@@ -89,7 +94,7 @@ export function AdminAccountMenu() {
         </IconButton>
       </Tooltip>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem disabled data-key="hesap-header" sx={{ minHeight: 48, '&.Mui-disabled': { opacity: 1 } }}>
+        <MenuItem disabled data-key="hesap-header" sx={[ITEM_HEIGHT, { '&.Mui-disabled': { opacity: 1 } }]}>
           <ListItemIcon>
             <VerifiedUserIcon />
           </ListItemIcon>

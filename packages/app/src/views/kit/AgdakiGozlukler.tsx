@@ -13,6 +13,7 @@ import { agEslesme, type AgEslesmeIo } from '../../services/eslesme/ag_eslesme_i
 import type { EslesmemisGozluk } from '../../services/eslesme/duyuru.ts';
 import AddLinkIcon from '@mui/icons-material/AddLink';
 import { cihazBasligi } from './kabloMetin.ts';
+import { SNACK_LETS_PRESSES_THROUGH } from './SnackHost.tsx';
 
 /**
  * The chip beside the groups panel's online count: how many unpaired headsets are heard on
@@ -101,7 +102,7 @@ export function AgdakiGozlukler({ kod, ad, io = agEslesme() }: { kod: string; ad
           </>
         )}
       </Dialog>
-      <Snackbar key={snack?.id} open={snack !== null} message={snack?.text} autoHideDuration={4000} onClose={() => setSnack(null)} />
+      <Snackbar key={snack?.id} open={snack !== null} message={snack?.text} autoHideDuration={4000} sx={SNACK_LETS_PRESSES_THROUGH} onClose={() => setSnack(null)} />
     </>
   );
 }

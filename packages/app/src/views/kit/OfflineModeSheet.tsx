@@ -18,7 +18,7 @@ import HotspotIcon from '@mui/icons-material/WifiTethering';
 import KeyIcon from '@mui/icons-material/Key';
 import WifiIcon from '@mui/icons-material/Wifi';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { BidiRuns } from './Bidi.tsx';
+import { Bidi, BidiRuns } from './Bidi.tsx';
 
 /** No address others can reach: the title and what to do about it. */
 function NoNetworkNote({ dataKey, title, hint }: { dataKey: string; title: string; hint: string }) {
@@ -33,7 +33,7 @@ function NoNetworkNote({ dataKey, title, hint }: { dataKey: string; title: strin
   );
 }
 
-const ltr = { direction: 'ltr', unicodeBidi: 'isolate', userSelect: 'text' } as const;
+const selectable = { userSelect: 'text' } as const;
 
 /**
  * The offline-mode sheet: turns this machine into the offline hub (optionally
@@ -118,7 +118,8 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
               {addresses.map((a) => (
                 <Box key={a} sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
                   {!onlyHere && <QrImage text={a} size={96} />}
-                  <Typography data-key="hub-address" sx={{ ...ltr, flex: 1, fontFamily: 'monospace' }}>{a}</Typography>
+                  {/* isolated, not styled: right-to-left styles are mirrored, a direction among them */}
+                  <Typography data-key="hub-address" sx={{ ...selectable, flex: 1, fontFamily: 'monospace' }}><Bidi text={a} /></Typography>
                   <IconButton aria-label={l.kopyala} title={l.kopyala} onClick={() => state.copy(a)}>
                     <CopyIcon />
                   </IconButton>
@@ -128,8 +129,8 @@ export function OfflineModeSheet({ deps = defaultSheetDeps }: { deps?: SheetDeps
                 <KeyIcon color="action" />
                 <Box>
                   <Typography>{l.merkezGirisSifresi}</Typography>
-                  <Typography data-key="hub-password" variant="h4" sx={{ ...ltr, fontFamily: 'monospace', letterSpacing: 4 }}>
-                    {password ?? '…'}
+                  <Typography data-key="hub-password" variant="h4" sx={{ ...selectable, fontFamily: 'monospace', letterSpacing: 4 }}>
+                    <Bidi text={password ?? '…'} />
                   </Typography>
                 </Box>
               </Box>

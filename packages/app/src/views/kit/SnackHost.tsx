@@ -3,6 +3,12 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
+/**
+ * A message carries no action: presses go through it to the controls it may cover (on a phone, a
+ * card's own play and pause), and a pointer resting on it does not keep it up.
+ */
+export const SNACK_LETS_PRESSES_THROUGH = { pointerEvents: 'none' } as const;
+
 /** Shows a one-line message; a new one replaces the one showing. */
 export type SnackFn = (text: string, error?: boolean) => void;
 
@@ -27,6 +33,7 @@ export function useSnackHost(dataKey = 'snack'): [SnackFn, ReactNode, () => void
       <Snackbar
         key={shown?.id ?? 0}
         open={open && shown !== null}
+        sx={SNACK_LETS_PRESSES_THROUGH}
         autoHideDuration={4000}
         onClose={(_, reason) => {
           if (reason !== 'clickaway') setOpen(false);

@@ -18,6 +18,7 @@ import { useEffect, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { OrgService } from '../../services/org_service.ts';
 import { useNotifier } from '../../core/useNotifier.ts';
+import { Bidi } from '../kit/Bidi.tsx';
 import { tarihMetni } from '../kit/rules/tarihMetni.ts';
 import { HeadsetsState } from './OrgStates.ts';
 import PanoramaVrIcon from '@mui/icons-material/Vrpano';
@@ -109,7 +110,8 @@ export function HeadsetsDialog({ service, orgId, orgName, onClose }: { service: 
                   <ListItemIcon>
                     <PanoramaVrIcon />
                   </ListItemIcon>
-                  <ListItemText primary={h.title} secondary={h.lastSeenMs === null ? undefined : l.kurumSonGorulme(tarihMetni(new Date(h.lastSeenMs), l.localeName))} />
+                  {/* "7 numara · …" keeps its number first in a right-to-left line */}
+                  <ListItemText primary={<Bidi text={h.title} />} secondary={h.lastSeenMs === null ? undefined : l.kurumSonGorulme(tarihMetni(new Date(h.lastSeenMs), l.localeName))} />
                 </ListItem>
               ))}
             </List>

@@ -70,6 +70,8 @@ describe('organisation screens', () => {
     await s.load();
     s.setNumber('1a2');
     expect(s.typedNumber).toBe(12);
+    s.setNumber('١٢');
+    expect([s.number, s.typedNumber]).toEqual(['12', 12]);
     await s.remove(12, async () => false);
     expect([removeHeadset.mock.calls.length, s.message]).toEqual([0, null]);
     await s.remove(12, async () => true);

@@ -4,6 +4,7 @@ import { currentL } from '../../l10n/dil.ts';
 import { OrgDraft, type OrgHeadset, type OrgOverview } from '../../models/org.ts';
 import { failureText } from '../../services/errors.ts';
 import type { OrgService } from '../../services/org_service.ts';
+import { asciiDigits } from '../kit/rules/asciiDigits.ts';
 
 /** Organisations by name, compared in lower case. */
 export function sortedOrgs(rows: readonly OrgOverview[]): OrgOverview[] {
@@ -190,7 +191,7 @@ export class HeadsetsState extends Loaded<OrgHeadset> {
   }
 
   setNumber(text: string): void {
-    this.number = text.replace(/\D/g, '');
+    this.number = asciiDigits(text).replace(/\D/g, '');
     this.notifyListeners();
   }
 

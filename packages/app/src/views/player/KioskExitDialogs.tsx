@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
+import { asciiDigits } from '../kit/rules/asciiDigits.ts';
 import type { VrSyncPlayerState } from './VrSyncPlayerState.ts';
 
 const PIN_MAX = 8;
@@ -18,7 +19,7 @@ function PinDialog({ answer, error, checking }: { answer: (pin: string | null) =
       <DialogTitle>{l.izleYoneticiPin}</DialogTitle>
       <DialogContent>
         <TextField autoFocus type="password" placeholder="••••" value={pin} variant="standard"
-          onChange={(e) => setPin(e.target.value.replace(/[^0-9]/g, '').slice(0, PIN_MAX))}
+          onChange={(e) => setPin(asciiDigits(e.target.value).replace(/[^0-9]/g, '').slice(0, PIN_MAX))}
           onKeyDown={(e) => { if (e.key === 'Enter') answer(pin); }}
           error={error !== null} helperText={error ?? undefined}
           slotProps={{ htmlInput: { inputMode: 'numeric', 'data-key': 'kiosk-pin' }, formHelperText: { 'data-key': 'kiosk-pin-error' } as object }} />

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
 import type { FleetSample } from '../../kit/rules/fleetRow.ts';
+import { Bidi } from '../../kit/Bidi.tsx';
 import { clockText, historyMinutes, hoverIndex, sparkline } from './sparkline.ts';
 
 const CHART_H = 36;
@@ -29,7 +30,8 @@ export const _DriftTile = function DriftTile({ currentGapMs, samples }: { curren
     <Card variant="outlined" data-key="fleet-drift" sx={{ width: CARD_W, p: `${PAD}px`, borderRadius: 3 }}>
       <Typography variant="body2" color="text.secondary">{l.panoEnBuyukSenkronFarki}</Typography>
       <Typography data-key="fleet-drift-value" sx={{ fontSize: 28, fontWeight: 600, fontVariantNumeric: 'tabular-nums' }}>
-        {currentGapMs === null ? '—' : `${currentGapMs} ms`}
+        {/* isolated: in Arabic "20 ms" would read "ms 20" */}
+        {currentGapMs === null ? '—' : <Bidi text={`${currentGapMs} ms`} />}
       </Typography>
       <svg
         data-key="fleet-drift-chart"
@@ -58,7 +60,7 @@ export const _DriftTile = function DriftTile({ currentGapMs, samples }: { curren
           </>
         ) : null}
       </svg>
-      <Typography data-key="fleet-drift-caption" variant="caption" color="text.secondary">{caption}</Typography>
+      <Typography data-key="fleet-drift-caption" variant="caption" color="text.secondary"><Bidi text={caption} /></Typography>
     </Card>
   );
 };

@@ -116,23 +116,41 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
   );
 
   return (
-    <Dialog open onClose={p.onClose} data-key="headset-detail" maxWidth={false} aria-labelledby={titleId}>
-      <DialogContent sx={{ width: 560, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <HeadsetIcon model={dv.model} size={64} dimmed={!online} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography id={titleId} variant="h6" noWrap dir="auto" data-key="detail-title">{dv.title}</Typography>
+    <Dialog
+      open
+      onClose={p.onClose}
+      data-key="headset-detail"
+      maxWidth={false}
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { m: { xs: 1, sm: 4 }, maxWidth: { xs: 'calc(100% - 16px)', sm: 'calc(100% - 64px)' } } } }}
+    >
+      <DialogContent sx={{ width: 560, maxWidth: '100%', px: { xs: 2, sm: 3 }, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {/* On a phone the title and state get a line of their own, beside nothing to squeeze them. */}
+        <Box
+          sx={{
+            display: 'grid',
+            alignItems: 'center',
+            columnGap: 1.5,
+            gridTemplateColumns: 'auto minmax(0, 1fr) auto',
+            gridTemplateAreas: { xs: '"icon . buttons" "text text text"', sm: '"icon text buttons"' },
+          }}
+        >
+          <Box sx={{ gridArea: 'icon', display: 'flex' }}><HeadsetIcon model={dv.model} size={64} dimmed={!online} /></Box>
+          <Box sx={{ gridArea: 'text', minWidth: 0 }}>
+            <Typography id={titleId} variant="h6" noWrap dir="auto" data-key="detail-title" sx={{ textAlign: 'left' }}>{dv.title}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
               <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: dv.stateColor, flex: 'none' }} />
               <Typography noWrap variant="body2" data-key="detail-state">{dv.stateText}</Typography>
             </Box>
           </Box>
-          <Tooltip title={l.filoNumaraIsim}>
-            <IconButton data-key="detail-rename" onClick={() => void p.onRename(p.device, h)}><EditIcon /></IconButton>
-          </Tooltip>
-          <Tooltip title={l.kapat}>
-            <IconButton data-key="detail-close" onClick={p.onClose}><CloseIcon /></IconButton>
-          </Tooltip>
+          <Box sx={{ gridArea: 'buttons', display: 'flex' }}>
+            <Tooltip title={l.filoNumaraIsim}>
+              <IconButton data-key="detail-rename" onClick={() => void p.onRename(p.device, h)}><EditIcon /></IconButton>
+            </Tooltip>
+            <Tooltip title={l.kapat}>
+              <IconButton data-key="detail-close" onClick={p.onClose}><CloseIcon /></IconButton>
+            </Tooltip>
+          </Box>
         </Box>
 
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75 }}>
@@ -283,7 +301,8 @@ export function HeadsetDetailDialog(p: HeadsetDetailDialogProps) {
           <FolderIcon />
           <Select
             data-key="detail-group"
-            SelectDisplayProps={{ 'aria-label': l.panoGrup }}
+            // a Latin group name in Arabic is cut at its end, not its start
+            SelectDisplayProps={{ 'aria-label': l.panoGrup, dir: 'auto' } as object}
             size="small"
             displayEmpty
             value={v.chosenGroup !== null && groupIds.has(v.chosenGroup) ? v.chosenGroup : NONE}

@@ -210,8 +210,9 @@ function MonitorTile(t: TileProps) {
         <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: accent, maxWidth: '100%' }}>{st.text}</Typography>
         {withNames ? (
           <>
-            <Typography noWrap sx={{ fontSize: 13, color: 'rgba(255,255,255,0.7)', maxWidth: '100%' }}>{t.device.name}</Typography>
-            <Typography noWrap sx={{ fontSize: 12, color: 'rgba(255,255,255,0.54)', maxWidth: '100%' }}>{t.groupName ?? l.gpGrupsuz}</Typography>
+            {/* Names take their own direction: a Latin one in Arabic is cut at its end. */}
+            <Typography noWrap dir="auto" sx={{ fontSize: 13, color: 'rgba(255,255,255,0.7)', maxWidth: '100%' }}>{t.device.name}</Typography>
+            <Typography noWrap dir="auto" sx={{ fontSize: 12, color: 'rgba(255,255,255,0.54)', maxWidth: '100%' }}>{t.groupName ?? l.gpGrupsuz}</Typography>
           </>
         ) : null}
       </Box>

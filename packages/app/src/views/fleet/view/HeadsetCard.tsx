@@ -160,7 +160,8 @@ const CardButtons = memo(function CardButtons(b: ButtonsProps) {
 
 const bodySx = {
   flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', px: 1.5, minHeight: 0, textAlign: 'start',
-  '& .hs-line': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14 },
+  // 'left' is mirrored in Arabic: a Latin name there keeps its own direction but lines up with the rest
+  '& .hs-line': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14, textAlign: 'left' },
   '& .hs-number': { fontSize: 26, fontWeight: 800, lineHeight: 1.2, mt: 0.5 },
   '& .hs-group': { fontSize: 12, opacity: 0.7 },
 } as const;
@@ -215,10 +216,10 @@ export const HeadsetCard = memo(function HeadsetCard(p: HeadsetCardProps) {
           <HeadsetIcon model={v.model} size={88} dimmed={!v.online} />
         </span>
         <span className="hs-number" data-key={`hs-number-${id}`}>{v.number !== null ? `#${v.number}` : '–'}</span>
-        <span className="hs-line" style={{ fontWeight: 500 }}>{v.name}</span>
+        <span className="hs-line" dir="auto" style={{ fontWeight: 500 }}>{v.name}</span>
         <span className="hs-line" data-key={`hs-state-${id}`} style={{ color: v.stateColor }}>{v.stateText}</span>
         <span style={{ flex: 1 }} />
-        <span className="hs-line hs-group">{v.groupName ?? l.gpGrupsuz}</span>
+        <span className="hs-line hs-group" dir="auto">{v.groupName ?? l.gpGrupsuz}</span>
       </CardActionArea>
       <CardButtons
         id={id}
