@@ -218,10 +218,14 @@ describe('join and heartbeat', () => {
     const h = await joinHeadset(s, 'Front row');
     expect([h.device.sessionId, h.device.userId, h.device.name]).toEqual([s.id, h.userId, 'Front row']);
     const status = new DeviceStatus({ userId: h.userId, ready: true, driftMs: 12, telemetry: new DeviceTelemetry({ battery: 77 }) });
+    const before = Date.now();
     expect(await h.events.heartbeat(status, 'Quest 3')).toBe(true);
+    const after = Date.now();
     const seen = (await es.headsets([h.userId, h.userId])).get(h.userId);
     expect([seen?.model, seen?.lastStatus?.driftMs, seen?.lastStatus?.telemetry.battery]).toEqual(['Quest 3', 12, 77]);
-    expect(Math.abs(Date.now() - (seen?.lastSeenMs ?? 0))).toBeLessThan(5000);
+    // Seen when the heartbeat came (the hub shares this clock), however long the calls took.
+    expect(seen?.lastSeenMs).toBeGreaterThanOrEqual(before);
+    expect(seen?.lastSeenMs).toBeLessThanOrEqual(after);
     await es.renameHeadset(h.userId, `  ${'n'.repeat(40)}  `);
     expect((await es.headsets([h.userId])).get(h.userId)?.label).toBe('n'.repeat(40));
     await expect(es.renameHeadset('nobody', 'x')).rejects.toThrow(currentL().esGozlukKaydiBulunamadiGozlukYeni);
