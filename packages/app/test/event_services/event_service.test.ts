@@ -139,18 +139,22 @@ describe('group commands', () => {
     const [g1, g2] = await es.fetchGroups(s.id);
     const seq = async () => [(await groupRow(g1!.id)).playback.commandSeq, (await groupRow(g2!.id)).playback.commandSeq];
     expect(await seq()).toEqual([0, 0]);
-    let t = Date.now();
+    // The hub shares this clock: its "now" lies between the readings around the call, however long it took.
+    let before = Date.now();
     await ds.command([g1!.id, g1!.id, g2!.id], 'play');
+    let after = Date.now();
     expect(await seq()).toEqual([1, 1]);
     let p = (await groupRow(g1!.id)).playback;
     expect(p.isPlaying).toBe(true);
-    expect(p.anchorAtMs - t).toBeGreaterThanOrEqual(700);
-    expect(p.anchorAtMs - t).toBeLessThanOrEqual(1000);
-    t = Date.now();
+    expect(p.anchorAtMs - 800).toBeGreaterThanOrEqual(before);
+    expect(p.anchorAtMs - 800).toBeLessThanOrEqual(after);
+    before = Date.now();
     await ds.command([g1!.id], 'pause');
+    after = Date.now();
     p = (await groupRow(g1!.id)).playback;
     expect([p.isPlaying, p.commandSeq]).toEqual([false, 2]);
-    expect(Math.abs(p.anchorAtMs - t)).toBeLessThan(300);
+    expect(p.anchorAtMs).toBeGreaterThanOrEqual(before);
+    expect(p.anchorAtMs).toBeLessThanOrEqual(after);
     await ds.seek([g2!.id], 90_000);
     p = (await groupRow(g2!.id)).playback;
     expect([p.positionMs, p.commandSeq]).toEqual([90_000, 2]);
