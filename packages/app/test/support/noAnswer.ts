@@ -30,10 +30,10 @@ export function clientOver(f: typeof fetch, timeoutMs?: number): SupabaseClient 
 }
 
 /** Follows `p` so that a test can look at it while the fake clock stands still. */
-export function settling<T>(p: Promise<T>): { settled: () => boolean; outcome: () => unknown } {
+export function settling<T>(p: PromiseLike<T>): { settled: () => boolean; outcome: () => unknown } {
   let done = false;
   let outcome: unknown;
-  p.then(
+  Promise.resolve(p).then(
     (v) => ((done = true), (outcome = v)),
     (e: unknown) => ((done = true), (outcome = e)),
   );
