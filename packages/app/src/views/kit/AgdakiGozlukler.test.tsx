@@ -47,7 +47,6 @@ describe('the network headsets chip', () => {
     }
   };
 
-
   // The chip redraws every second, so it follows the 8 s age of an entry between the listener's prunes.
   it.each([
     ['heard as the chip was shown', 0, 7_999, 8_000],
