@@ -73,7 +73,9 @@ describe('the sign-in gate and the console on the embedded hub', () => {
     const seconds = async () => Number(/(\d+)/.exec(await k(page, 'login-banner').innerText())?.[1]);
     const first = await seconds();
     expect(first).toBeGreaterThanOrEqual(28);
-    await expect.poll(seconds, { timeout: 4000 }).toBeLessThan(first);
+    // Counting down (each second of it is checked on a fake clock beside the login state); the
+    // ceiling stays inside the 30 s lock.
+    await expect.poll(seconds, { timeout: 20_000 }).toBeLessThan(first);
   });
 
   it('signs in with the hub password and opens the streams tab from its tile', async () => {

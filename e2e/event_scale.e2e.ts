@@ -64,19 +64,21 @@ describe('an event of 450 headsets on the hub', () => {
 
     // The broadcast wall from the home screen: each headset is asked once for its pictures (again
     // only when an ask did not get through), and each tile, those below the screen too, shows one.
-    const asked: { device: string; at: number }[] = [];
+    // Each ask by when the page sent it (the browser's own clock, which no delay of the answer moves).
+    const asked = new Map<string, number[]>();
     page.on('response', (r) => {
-      if (r.ok() && r.url().endsWith('/rest/v1/rpc/admin_watch_device')) asked.push({ device: String((r.request().postDataJSON() as { p_device?: unknown }).p_device), at: Date.now() });
+      if (!r.ok() || !r.url().endsWith('/rest/v1/rpc/admin_watch_device')) return;
+      const device = String((r.request().postDataJSON() as { p_device?: unknown }).p_device);
+      asked.set(device, [...(asked.get(device) ?? []), r.request().timing().startTime]);
     });
     await page.goBack();
-    const opened = Date.now();
     await page.locator(key('home-yayin-ekrani')).click();
     await expect.poll(() => page.locator('[data-key^="broadcast-tile-"][data-shot="true"]').count(), { timeout: 45_000 }).toBe(COUNT);
     await page.waitForTimeout(4_000);
-    // The wall renews its asks every 30 s: before that, one a headset.
-    const firstAsks = asked.filter((w) => w.at - opened < 25_000).map((w) => w.device);
-    expect(firstAsks.length).toBe(COUNT);
-    expect(new Set(firstAsks).size).toBe(COUNT);
+    // The wall renews its asks every 30 s: every headset was asked, and none again sooner.
+    expect(asked.size).toBe(COUNT);
+    const sooner = [...asked].filter(([, at]) => at.some((t, i) => i > 0 && t - at[i - 1]! < 25_000)).map(([device]) => device);
+    expect(sooner).toEqual([]);
     await ctx.close();
   });
 });

@@ -124,20 +124,21 @@ describe('the synchronized player in chromium', () => {
       await b.screenshot({ path: join(SHOTS, 'player-playing-1280.png') });
     }
 
-    // pause: both videos stop within a second, near the paused position
+    // pause: both videos stop near the paused position (how soon: the group watch's poll and the
+    // sync loop, each on a fake clock beside its code)
     await es.command([g], 'pause', 0);
     const paused = (await es.fetchGroup(g))!;
     for (const page of [a, b]) {
-      await expect.poll(() => page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-key="player-video"] video')?.paused), { timeout: 1_500, interval: 100 }).toBe(true);
-      await expect.poll(async () => Math.abs((await gapMs(page, paused)) ?? 1e9), { timeout: 1_500, interval: 100 }).toBeLessThan(60);
+      await expect.poll(() => page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-key="player-video"] video')?.paused), { timeout: 45_000, interval: 100 }).toBe(true);
+      await expect.poll(async () => Math.abs((await gapMs(page, paused)) ?? 1e9), { timeout: 45_000, interval: 100 }).toBeLessThan(60);
     }
 
-    // seek while playing: the new position follows within a second of the anchor
+    // seek while playing: both videos follow the new position
     await es.command([g], 'play', 800);
     await es.command([g], 'seek', 800, { seekMs: 20_000 });
     const sought = (await es.fetchGroup(g))!;
     for (const page of [a, b]) {
-      await expect.poll(async () => Math.abs((await gapMs(page, sought)) ?? 1e9), { timeout: 1_800, interval: 100 }).toBeLessThan(150);
+      await expect.poll(async () => Math.abs((await gapMs(page, sought)) ?? 1e9), { timeout: 45_000, interval: 100 }).toBeLessThan(150);
     }
 
     // the group's stream has a live poll: vote buttons, one vote counted
@@ -174,9 +175,10 @@ describe('the synchronized player in chromium', () => {
 
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(2_300);
-    await page.mouse.up();
+    // Held until the PIN is asked for: a release the page sees before its 2 s are up asks nothing.
     const field = page.locator(key('kiosk-pin'));
+    await field.waitFor({ timeout: 60_000 });
+    await page.mouse.up();
     await field.fill('9999');
     await page.locator(key('kiosk-pin-exit')).click();
     await page.locator(key('kiosk-pin-error')).filter({ hasText: ar.izlePinYanlis }).waitFor();

@@ -28,7 +28,7 @@ export async function expectInStep(pages: readonly Page[], group: EventGroup): P
     await expect.poll(async () => {
       inStep = Math.abs((await gapMs(page, group)) ?? 1e9) < 50 ? inStep + 1 : 0;
       return inStep;
-    }, { timeout: 15_000, interval: 250 }).toBeGreaterThanOrEqual(3);
+    }, { timeout: 45_000, interval: 250 }).toBeGreaterThanOrEqual(3);
   }
   const gaps = pages.map((): number[] => []);
   for (let i = 0; i < 8; i++) {

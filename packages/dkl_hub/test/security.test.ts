@@ -58,21 +58,25 @@ describe('bounded cost of headset input', () => {
     expect(JSON.stringify(h.hub.store.table('headsets')).length).toBeLessThan(2000);
   });
 
-  it('answers a like pattern over its cap with 400 at once, even over a row stored before the caps', async () => {
-    h = await startHub();
+  it('refuses a like pattern over its cap with 400 before matching any row, even a row stored before the caps', async () => {
+    // No file: only a query reads the row, and the getter counts each look at its model.
+    h = await startHub({ store: clockStore().store });
     const s = await session('anon');
     const user = JSON.parse(Buffer.from(s.access_token.split('.')[1] ?? '', 'base64url').toString()) as { sub: string };
-    h.hub.store.table('headsets').push({ user_id: user.sub, label: 'Quest', model: 'ab\n'.repeat(2_400_000) });
+    const model = 'ab\n'.repeat(2_400_000);
+    let modelReads = 0;
+    const row: Row = { user_id: user.sub, label: 'Quest' };
+    Object.defineProperty(row, 'model', { enumerable: true, get: () => (modelReads++, model) });
+    h.hub.store.table('headsets').push(row);
     const pattern = encodeURIComponent(`*${'a\n*'.repeat(2000)}`);
-    const started = performance.now();
     const res = await fetch(`${h.url}/rest/v1/headsets?model=like.${pattern}`, { headers: bearer(s.access_token) });
-    const took = performance.now() - started;
     expect(res.status).toBe(400);
     expect(((await res.json()) as { code: string }).code).toBe('PGRST100');
-    expect(took).toBeLessThan(100);
-    // A pattern within the cap still works.
-    const fine = await fetch(`${h.url}/rest/v1/headsets?select=user_id&label=like.Q*t`, { headers: bearer(s.access_token) });
+    expect(modelReads).toBe(0);
+    // A pattern within the cap still works, and does read the row.
+    const fine = await fetch(`${h.url}/rest/v1/headsets?select=user_id&label=like.Q*t&model=not.is.null`, { headers: bearer(s.access_token) });
     expect(await fine.json()).toEqual([{ user_id: user.sub }]);
+    expect(modelReads).toBeGreaterThan(0);
   });
 });
 

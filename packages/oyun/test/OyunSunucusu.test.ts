@@ -323,15 +323,20 @@ describe('TCP connections before the upgrade', () => {
   const bagli = (s: Socket): Promise<void> => new Promise((coz) => (s.readyState === 'open' ? coz() : s.once('connect', () => coz())));
 
   it('closes one past an address cap at once, and a connection that sends no request after the header time-out', async () => {
-    const { taban, sunucu } = await baslat({ tcp: { adresBasina: 4, enFazla: 50, baslikMs: 400 } }, new KabulEdenYonetici());
+    const baslikMs = 2000;
+    const { taban, sunucu } = await baslat({ tcp: { adresBasina: 4, enFazla: 50, baslikMs } }, new KabulEdenYonetici());
     const sekiz = Array.from({ length: 8 }, () => yarimAcik(taban, '127.0.5.1'));
     await Promise.all(sekiz.map((y) => bagli(y.soket)));
-    const sureler = await Promise.all(sekiz.map((y) => y.kapandi));
-    expect(sureler.filter((ms) => ms < 300).length).toBe(4);
-    expect(sureler.filter((ms) => ms >= 300).length).toBe(4);
+    const kapanis: number[] = [];
+    const sureler = await Promise.all(sekiz.map((y, n) => y.kapandi.then((ms) => (kapanis.push(n), ms))));
+    // A close can come late on a busy machine but never before its cause: the four held to the
+    // time-out closed no sooner than it, and the four past the cap before any of those.
+    const bekleyenler = sekiz.map((_, n) => n).filter((n) => sureler[n]! >= baslikMs);
+    expect(bekleyenler).toHaveLength(4);
+    expect(kapanis.slice(4).sort((a, b) => a - b)).toEqual(bekleyenler);
     // An upgraded socket is not bound by the header time-out; another address was never held back.
     const i = await istemci(`ws://${new URL(taban).host}/sinif`, { localAddress: '127.0.5.2' });
-    await bekle(600);
+    await bekle(baslikMs + 200);
     expect(i.ws.readyState).toBe(i.ws.OPEN);
     expect(sunucu.baglantiSayisi).toBe(1);
   });

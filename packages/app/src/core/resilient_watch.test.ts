@@ -189,6 +189,19 @@ describe('ResilientWatch on the hub', () => {
     expect(lines()).toEqual(['yoklama başarısız: refused', 'yoklama başarısız: refused']);
   });
 
+  it('turns not live at the next poll, a second after the hub stops answering', async () => {
+    const r = rig();
+    await tick(0);
+    expect(r.watch.isLive.value).toBe(true);
+    r.answerWith(async () => {
+      throw new Error('refused');
+    });
+    await tick(999);
+    expect(r.watch.isLive.value).toBe(true);
+    await tick(1);
+    expect(r.watch.isLive.value).toBe(false);
+  });
+
   it('reconnectNow only polls at once', async () => {
     const r = rig();
     await tick(0);

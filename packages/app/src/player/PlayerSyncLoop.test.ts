@@ -119,6 +119,29 @@ describe('PlayerSyncLoop: waiting for the anchor', () => {
   });
 });
 
+describe('PlayerSyncLoop: a new command', () => {
+  // The loop's periodic step is not started here: only the command itself can move the video.
+  it('pauses a running video at the paused position as the command arrives, not at a later step', async () => {
+    const r = await loaded(group({ seq: 1, anchor: T0 - 10_000 }), 10_000);
+    r.clock.nowMs = T0 + 500;
+    r.surface.position = 10_500;
+    await r.loop.onGroup(group({ seq: 2, playing: false, pos: 10_400, anchor: T0 + 400 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(r.surface.calls).toEqual(['pause', 'seek 10400']);
+    expect(r.surface.playing).toBe(false);
+  });
+
+  it('holds a sought position as the command arrives and starts it at the anchor', async () => {
+    const r = await loaded(group({ seq: 1, anchor: T0 - 10_000 }), 10_000);
+    await r.loop.onGroup(group({ seq: 2, pos: 20_000, anchor: T0 + 800 }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(r.surface.calls).toEqual(['pause', 'seek 20000']);
+    r.surface.position = 20_000;
+    await vi.advanceTimersByTimeAsync(800 - INITIAL_START_LEAD_MS);
+    expect(r.surface.calls.at(-1)).toBe('play');
+  });
+});
+
 describe('PlayerSyncLoop: running', () => {
   it('starts a late joiner with the lead, then adapts the lead from the first measured drift', async () => {
     const r = await loaded(group({ anchor: T0 - 60_000, rate: 1 }));

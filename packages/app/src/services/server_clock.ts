@@ -20,8 +20,15 @@ export function serverClockFor(client: SupabaseClient, options: ServerClockForOp
   const timeoutMs = options.sampleTimeoutMs ?? SERVER_TIME_SAMPLE_TIMEOUT_MS;
   return new ServerClock(
     async () => {
-      const { data } = await client.rpc('server_time_ms').abortSignal(AbortSignal.timeout(timeoutMs)).throwOnError();
-      return data;
+      // A timer of the page's own rather than AbortSignal.timeout, which a fake clock cannot move.
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(new DOMException('server_time_ms timed out', 'TimeoutError')), timeoutMs);
+      try {
+        const { data } = await client.rpc('server_time_ms').abortSignal(controller.signal).throwOnError();
+        return data;
+      } finally {
+        clearTimeout(timer);
+      }
     },
     currentL,
     options,

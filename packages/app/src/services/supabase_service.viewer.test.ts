@@ -125,6 +125,35 @@ describe('listenPolls on the cloud', () => {
   });
 });
 
+describe('listenPolls on the hub', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    Backend.current = Backend.localHub;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Backend.current = Backend.cloud;
+  });
+
+  it('fetches at once and then every 2 s, opens no channel, and stops when cancelled', async () => {
+    const { state, service } = cloudClient();
+    const values: Poll[][] = [];
+    const cancel = service.listenPolls('s1').listen((v) => values.push(v));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([state.fetches, values.length]).toEqual([1, 1]);
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(state.fetches).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([state.fetches, values.length]).toEqual([2, 2]);
+    await vi.advanceTimersByTimeAsync(4_000);
+    expect(state.fetches).toBe(4);
+    expect(state.channels).toEqual([]);
+    cancel();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(state.fetches).toBe(4);
+  });
+});
+
 describe('chat and votes without a backend call', () => {
   it('refuses 501 characters before any sign-in, and sends nothing for blanks', async () => {
     let calls = 0;

@@ -139,18 +139,22 @@ describe('group commands', () => {
     const [g1, g2] = await es.fetchGroups(s.id);
     const seq = async () => [(await groupRow(g1!.id)).playback.commandSeq, (await groupRow(g2!.id)).playback.commandSeq];
     expect(await seq()).toEqual([0, 0]);
-    let t = Date.now();
+    // The hub shares this clock: its "now" lies between the readings around the call, however long it took.
+    let before = Date.now();
     await ds.command([g1!.id, g1!.id, g2!.id], 'play');
+    let after = Date.now();
     expect(await seq()).toEqual([1, 1]);
     let p = (await groupRow(g1!.id)).playback;
     expect(p.isPlaying).toBe(true);
-    expect(p.anchorAtMs - t).toBeGreaterThanOrEqual(700);
-    expect(p.anchorAtMs - t).toBeLessThanOrEqual(1000);
-    t = Date.now();
+    expect(p.anchorAtMs - 800).toBeGreaterThanOrEqual(before);
+    expect(p.anchorAtMs - 800).toBeLessThanOrEqual(after);
+    before = Date.now();
     await ds.command([g1!.id], 'pause');
+    after = Date.now();
     p = (await groupRow(g1!.id)).playback;
     expect([p.isPlaying, p.commandSeq]).toEqual([false, 2]);
-    expect(Math.abs(p.anchorAtMs - t)).toBeLessThan(300);
+    expect(p.anchorAtMs).toBeGreaterThanOrEqual(before);
+    expect(p.anchorAtMs).toBeLessThanOrEqual(after);
     await ds.seek([g2!.id], 90_000);
     p = (await groupRow(g2!.id)).playback;
     expect([p.positionMs, p.commandSeq]).toEqual([90_000, 2]);
@@ -218,10 +222,14 @@ describe('join and heartbeat', () => {
     const h = await joinHeadset(s, 'Front row');
     expect([h.device.sessionId, h.device.userId, h.device.name]).toEqual([s.id, h.userId, 'Front row']);
     const status = new DeviceStatus({ userId: h.userId, ready: true, driftMs: 12, telemetry: new DeviceTelemetry({ battery: 77 }) });
+    const before = Date.now();
     expect(await h.events.heartbeat(status, 'Quest 3')).toBe(true);
+    const after = Date.now();
     const seen = (await es.headsets([h.userId, h.userId])).get(h.userId);
     expect([seen?.model, seen?.lastStatus?.driftMs, seen?.lastStatus?.telemetry.battery]).toEqual(['Quest 3', 12, 77]);
-    expect(Math.abs(Date.now() - (seen?.lastSeenMs ?? 0))).toBeLessThan(5000);
+    // Seen when the heartbeat came (the hub shares this clock), however long the calls took.
+    expect(seen?.lastSeenMs).toBeGreaterThanOrEqual(before);
+    expect(seen?.lastSeenMs).toBeLessThanOrEqual(after);
     await es.renameHeadset(h.userId, `  ${'n'.repeat(40)}  `);
     expect((await es.headsets([h.userId])).get(h.userId)?.label).toBe('n'.repeat(40));
     await expect(es.renameHeadset('nobody', 'x')).rejects.toThrow(currentL().esGozlukKaydiBulunamadiGozlukYeni);

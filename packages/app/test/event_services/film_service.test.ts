@@ -130,13 +130,15 @@ describe('sending films to groups', () => {
     const s = await es.createSession('Films', 2);
     const [g1, g2] = await es.fetchGroups(s.id);
     const f = await films.ekle({ dosyaAdi: 'send.mp4', boyut: 4, title: 'Send', projection: '360' });
-    const t = Date.now();
+    // The hub shares this clock: its "now" lies between the readings around the call, however long it took.
+    const before = Date.now();
     await films.sendToGroups(true, f, [g1!.id, g2!.id, g1!.id]);
+    const after = Date.now();
     for (const id of [g1!.id, g2!.id]) {
       const g = (await es.fetchGroup(id))!;
       expect([g.filmId, g.videoUrl, g.projection, g.playback.isPlaying, g.playback.positionMs, g.playback.commandSeq]).toEqual([f.id, `/media/${f.path}`, '360', true, 0, 1]);
-      expect(g.playback.anchorAtMs - t).toBeGreaterThanOrEqual(900);
-      expect(g.playback.anchorAtMs - t).toBeLessThanOrEqual(1200);
+      expect(g.playback.anchorAtMs - 1000).toBeGreaterThanOrEqual(before);
+      expect(g.playback.anchorAtMs - 1000).toBeLessThanOrEqual(after);
     }
     const [ov] = GroupOverview.build([], new Map([[f.id, f]]), [(await es.fetchGroup(g1!.id))!], new Map(), new Map());
     expect(ov!.nowShowing(currentL())).toBe('🎬 Send');

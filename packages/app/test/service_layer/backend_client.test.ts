@@ -1,8 +1,8 @@
 // @vitest-environment node
 /**
- * The service layer's timing and robustness with the real backend client against a real hub:
- * failures surface at once or within their time-out, shared presence channels, merged re-reads,
- * bad headset rows, and hub film addresses.
+ * The service layer's robustness with the real backend client against a real hub: failures surface
+ * with one request each (no retries), shared presence channels, merged re-reads, bad headset rows,
+ * and hub film addresses. The time-outs themselves are checked on a fake clock beside their code.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import net from 'node:net';
@@ -57,18 +57,18 @@ async function joinHeadsets(url: string, session: EventSession, count: number): 
   );
 }
 
-/** How long `op` takes to fail, and its failure. */
-async function failure(op: () => Promise<unknown>): Promise<{ ms: number; error: unknown }> {
-  const t0 = performance.now();
+/** The failure of `op`, and how many requests of `c` it made. */
+async function failure(c: CountedClient, op: () => Promise<unknown>): Promise<{ requests: number; error: unknown }> {
+  const before = c.requests();
   try {
     await op();
   } catch (error) {
-    return { ms: performance.now() - t0, error };
+    return { requests: c.requests() - before, error };
   }
   throw new Error('the operation did not fail');
 }
 
-describe('failures surface at once or within their time-out', () => {
+describe('failures surface without retries', () => {
   let hanging: net.Server;
   const sockets: net.Socket[] = [];
   let hangingUrl: string;
@@ -90,21 +90,21 @@ describe('failures surface at once or within their time-out', () => {
     await new Promise<void>((r) => hanging.close(() => r()));
   });
 
-  it('a watch over the hub reports not-live within 2 s of the hub stopping, and a read of a stopped hub fails at once', async () => {
+  it('a watch over the hub reports not-live once the hub stops, and a read of a stopped hub fails with one request', async () => {
     const own = await startTestHub();
     try {
       const c = await own.admin();
       const events = new EventSyncService(c.client);
       const s = await events.createSession('Stop', 1);
       const watch = new ResilientWatch({ poll: () => events.fetchGroups(s.id), connect: events.watchGroups(s.id) });
+      // A client of its own, so that the watch's polls do not count as the read's requests.
+      const reader = own.countedClient();
       try {
-        await eventually(() => watch.isLive.value, 3000);
-        const stopped = performance.now();
+        await eventually(() => watch.isLive.value);
         await own.hub.stop();
-        await eventually(() => !watch.isLive.value, 3000);
-        expect(performance.now() - stopped).toBeLessThan(2000);
-        const read = await failure(() => events.fetchGroups(s.id));
-        expect(read.ms).toBeLessThan(500);
+        await eventually(() => !watch.isLive.value);
+        const read = await failure(reader, () => new EventSyncService(reader.client).fetchGroups(s.id));
+        expect(read.requests).toBe(1);
       } finally {
         watch.dispose();
       }
@@ -120,16 +120,17 @@ describe('failures surface at once or within their time-out', () => {
     const c = counted(url(), 300);
     const events = new EventSyncService(c.client);
     const devices = new DeviceService(events, c.client);
-    const cases: [() => Promise<unknown>, string][] = [
-      [() => events.mySessions(), en.adminBaglantiniziKontrolEdin(en.esEtkinliklerYuklenemedi)],
-      [() => devices.renameGroup('g1', 'Red'), en.adminBaglantiniziKontrolEdin(en.cihazGrupAdiDegistirilemedi)],
-      [() => serverClockFor(c.client, { sampleTimeoutMs: 200 }).sync(2), en.esSunucuSaatiAlinamadiServerTime],
+    const cases: [() => Promise<unknown>, string, number][] = [
+      [() => events.mySessions(), en.adminBaglantiniziKontrolEdin(en.esEtkinliklerYuklenemedi), 1],
+      [() => devices.renameGroup('g1', 'Red'), en.adminBaglantiniziKontrolEdin(en.cihazGrupAdiDegistirilemedi), 1],
+      // One request per sample.
+      [() => serverClockFor(c.client, { sampleTimeoutMs: 200 }).sync(2), en.esSunucuSaatiAlinamadiServerTime, 2],
     ];
-    for (const [op, text] of cases) {
-      const f = await failure(op);
+    for (const [op, text, requests] of cases) {
+      const f = await failure(c, op);
       expect(f.error).toBeInstanceOf(ServiceException);
       expect((f.error as ServiceException).message).toBe(text);
-      expect(f.ms).toBeLessThan(1500);
+      expect(f.requests).toBe(requests);
     }
   });
 });

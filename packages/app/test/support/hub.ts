@@ -17,6 +17,8 @@ export interface CountedClient {
   readonly client: SupabaseClient;
   /** Requests made so far to the table and function paths. */
   readonly restRequests: () => number;
+  /** Requests made so far to any path (sign-in included). */
+  readonly requests: () => number;
 }
 
 export interface TestHub {
@@ -36,8 +38,10 @@ export interface TestHub {
 /** A client of any backend address (a dead one, for offline cases), made as the app makes its own. */
 export function counted(url: string, timeoutMs?: number): CountedClient {
   let rest = 0;
+  let all = 0;
   const fetchCounting: typeof fetch = (input, init) => {
     const u = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    all++;
     if (u.includes('/rest/v1/')) rest++;
     return fetch(input, init);
   };
@@ -47,7 +51,7 @@ export function counted(url: string, timeoutMs?: number): CountedClient {
     fetch: fetchCounting,
     ...(timeoutMs !== undefined ? { timeoutMs } : {}),
   });
-  return { client, restRequests: () => rest };
+  return { client, restRequests: () => rest, requests: () => all };
 }
 
 export async function startTestHub(): Promise<TestHub> {

@@ -16,8 +16,12 @@ describe('SistemSaati', () => {
   it('floors microseconds to milliseconds, downwards before the epoch', () => {
     expect(new SistemSaati(() => -1500).simdiMs()).toBe(-2);
     expect(new SistemSaati(() => 1999).simdiMs()).toBe(1);
+    // By default the wall clock: between two readings of it, however long the call took.
+    const once = Date.now();
     const simdi = new SistemSaati().simdiMs();
-    expect(Math.abs(simdi - Date.now())).toBeLessThan(1000);
+    const sonra = Date.now();
+    expect(simdi).toBeGreaterThanOrEqual(once);
+    expect(simdi).toBeLessThanOrEqual(sonra);
   });
 });
 

@@ -118,6 +118,20 @@ describe('AgEslesmeIo', () => {
     expect(n - before).toBe(1);
   });
 
+  it('prunes every 3 s, so a silent headset leaves the map at the first prune after its 8 s', async () => {
+    const f = fakeOrtam();
+    const io = new AgEslesmeIo(f.ortam);
+    const started = f.ortam.now();
+    const notified: number[] = [];
+    io.dinle(() => notified.push(f.ortam.now() - started));
+    await settle();
+    f.advance(1500);
+    f.announce('0123abcd');
+    // Its 8 s end at 9.5 s: the prune at 9 s keeps it, the one at 12 s removes it.
+    f.advance(20_000);
+    expect(notified).toEqual([1500, 12_000]);
+  });
+
   it('sends the code three times over the list 300 ms apart, then forgets those headsets', async () => {
     const f = fakeOrtam();
     const io = new AgEslesmeIo(f.ortam);

@@ -4,6 +4,7 @@ import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
 import { Dil } from '../../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../../l10n/DilBaglami.tsx';
 import { EventGroup } from '../../../models/event_session.model.ts';
+import { HeadsetSnapshot } from '../../../models/HeadsetSnapshot.ts';
 import { makeDevice, makeHeadset, makeStatus } from '../fleetFixtures.test-util.ts';
 import { FleetViewState } from './FleetViewState.ts';
 import { HeadsetFleetView, type HeadsetFleetViewProps } from './HeadsetFleetView.tsx';
@@ -101,6 +102,31 @@ describe('HeadsetFleetView', () => {
     expect(byKey('fleet-selection-count')!.textContent).toBe('2 headsets selected');
     await act(async () => rerender({ ...props, devices: props.devices.slice(1) }));
     expect(byKey('fleet-selection-count')!.textContent).toBe('1 headset selected');
+  });
+});
+
+describe('HeadsetFleetView on a fake clock', () => {
+  afterEach(() => void vi.useRealTimers());
+  /** Lets the fake clock run `ms` and the screen draw. */
+  const run = async (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+  it("shows a watched headset's screen at the detail dialog's next refresh, 2 s after it opened", async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const onWatch = vi.fn(async () => undefined);
+    const onSnapshot = vi.fn(async () => new HeadsetSnapshot(new Uint8Array([0xff, 0xd8, 0xff]), Date.now()));
+    show({ onWatch, onSnapshot });
+    await run(0);
+    await act(async () => fireEvent.click(byKey('hs-open-a')!));
+    await run(0);
+    await act(async () => fireEvent.click(byKey('detail-watch')!));
+    expect(onWatch.mock.calls).toEqual([['a', 60]]);
+    await run(1_999);
+    expect([onSnapshot.mock.calls.length, byKey('detail-screen-image')]).toEqual([0, null]);
+    await run(1);
+    expect(onSnapshot.mock.calls).toEqual([['u-a']]);
+    expect(byKey('detail-screen-image')).not.toBeNull();
+    await run(2_000);
+    expect(onSnapshot).toHaveBeenCalledTimes(2);
   });
 });
 
