@@ -20,6 +20,24 @@ type SelectItem =
   | { readonly kind: 'col'; readonly name: string; readonly col: string }
   | { readonly kind: 'embed'; readonly table: string; readonly query: Query };
 
+/** One top-level range filter (gt, gte, lt, lte) on the column a query sorts by first. */
+export interface RangeTest {
+  /** True for lt and lte: low values pass, and so does none. */
+  readonly keepsLow: boolean;
+  /** Whether the operand reads as a date-time, so that time stamps compare as instants. */
+  readonly instant: boolean;
+  passes(value: Json | undefined): boolean;
+}
+
+/** The range filters on the first sort column, with that column's direction. */
+export interface OrderedRange {
+  readonly desc: boolean;
+  readonly nullsFirst: boolean;
+  readonly tests: readonly RangeTest[];
+  /** The row's value in that column, as the filters read it. */
+  value(row: Row): Json | undefined;
+}
+
 /** Rows of `table` the caller may see; embeds go through it too. */
 export type Visible = (table: string, rows: readonly Row[]) => readonly Row[];
 
@@ -145,6 +163,27 @@ export class Query {
   keyEquals(col: string): string | null {
     for (const [name, cond] of this.filters) if (name === col && cond.startsWith('eq.')) return cond.slice(3);
     return null;
+  }
+
+  /**
+   * The top-level range filters on the column `order` sorts by first (none when there are none):
+   * in a table kept in that order the rows they pass lie together.
+   */
+  orderedRange(): OrderedRange | null {
+    const first = this.terms[0];
+    if (first === undefined) return null;
+    const tests: RangeTest[] = [];
+    for (const [name, cond] of this.filters) {
+      const m = name === first.col ? /^(gt|gte|lt|lte)\.(.*)$/s.exec(cond) : null;
+      if (!m) continue;
+      const op = m[1] as string;
+      const operand = m[2] as string;
+      const test = compileOperator(op, operand, cond, new Work());
+      tests.push({ keepsLow: op.startsWith('lt'), instant: readInstant(operand) !== null, passes: test });
+    }
+    if (tests.length === 0) return null;
+    const col = first.col;
+    return { desc: first.desc, nullsFirst: first.nullsFirst, tests, value: (row) => cell(row, col) };
   }
 
   /** True when the row passes every filter. */

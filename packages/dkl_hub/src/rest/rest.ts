@@ -88,7 +88,7 @@ const SELECTIVE_SHARE = 1 / 8;
 function sortedCandidates(store: Store, table: string, query: Query, indexed: readonly Row[] | undefined): readonly Row[] | undefined {
   if (!query.order || !store.indexesColumns(table)) return undefined;
   if (indexed !== undefined && indexed.length <= store.peek(table).length * SELECTIVE_SHARE) return undefined;
-  return store.sortedRows(table, query.order, query.ordering());
+  return store.sortedRows(table, query.order, query.ordering(), query.orderedRange());
 }
 
 async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply): Promise<HubResponse> {
