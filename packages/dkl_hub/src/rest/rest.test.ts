@@ -370,7 +370,7 @@ describe('REST range reads on the column the order sorts by', () => {
       ['PATCH', 'id=eq.r2', { at: null }],
       // A text that is no store stamp: instants can no longer be found by the column's text order.
       ['PATCH', 'id=eq.r3', { at: '2026-01-01T01:20:00+00:00' }],
-      ['POST', '', { id: 'late', at: '2026-01-01T02:00:00.000Z', n: 30 }],
+      ['POST', '', { id: 'late', at: '2026-01-01T02:00:00.000Z', n: 30, joined_at: '2026-01-01T00:00:00Z' }],
       ['PATCH', 'id=eq.r3', { at: '2026-01-01T01:20:00.000Z' }],
       ['PATCH', 'id=eq.r4', { n: 'thirty' }],
       ['DELETE', 'id=eq.r4'],
