@@ -133,9 +133,22 @@ function workloads(n: number, token: string): Workload[] {
     const js = /joined_at_gte=([^&]+)&joined_at_lte=([^&]+)/.exec(p);
     return (at) => js !== null && at >= (js[1] as string) && at <= (js[2] as string);
   };
+  // The checker must not be slower than the hub: the window's newest row is found by a binary search.
+  const newestFrom = (to: string): number => {
+    let lo = 0;
+    let hi = byTime.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if ((byTime[mid] as { at: string }).at > to) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  };
   const newestInWindow = (body: string, p: string) => {
     const inWindow = inWindowOf(p);
-    const want = byTime.filter((d) => inWindow(d.at)).slice(0, 20).map((d) => d.id);
+    const last = /joined_at=lt\.([^&]+)|joined_at_lte=([^&]+)/.exec(p);
+    const start = newestFrom(last?.[1] ?? last?.[2] ?? '');
+    const want = byTime.slice(start, start + 40).filter((d) => inWindow(d.at)).slice(0, 20).map((d) => d.id);
     return want.length === 20 && ids(body).join() === want.join();
   };
   const prefer = { ...auth, prefer: 'return=representation' };
