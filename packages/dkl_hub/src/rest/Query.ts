@@ -217,7 +217,7 @@ export class Query {
    * The first rows that pass every filter, enough for the page (offset and limit applied); the
    * rest are not read. Only for an answer that does not count every match.
    */
-  firstMatches(rows: readonly Row[], passes: (row: Row) => boolean = (row) => this.matches(row)): Row[] {
+  firstMatches(rows: Iterable<Row>, passes: (row: Row) => boolean = (row) => this.matches(row)): Row[] {
     const keep = this.limit === null ? Number.POSITIVE_INFINITY : Math.max(0, this.offset ?? 0) + Math.max(0, this.limit);
     const out: Row[] = [];
     for (const row of rows) {

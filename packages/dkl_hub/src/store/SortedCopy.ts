@@ -76,7 +76,7 @@ export class SortedCopy {
    * passing rows together (numbers mixed with texts, or an instant compared with texts that are
    * not all the store's time stamps); the caller then reads every row.
    */
-  within(range: OrderedRange): Row[] | undefined {
+  within(range: OrderedRange): RowSpans | undefined {
     if (!this.total) return undefined;
     if ((this.others[0] ?? 0) > 0 && range.tests.some((t) => t.instant) && this.unstampedCount() > 0) return undefined;
     const n = this.rows.length;
@@ -91,11 +91,10 @@ export class SortedCopy {
       else hi = firstWhere(lo, hi, (i) => !pass(i));
       if (lo >= hi) break;
     }
-    const inRange = lo < hi ? this.rows.slice(lo, hi) : [];
+    const inRange: [number, number] = [lo, Math.max(lo, hi)];
     // A missing value is below everything: it passes lt and lte and fails gt and gte.
-    if (this.nulls === 0 || !range.tests.every((t) => t.keepsLow)) return inRange;
-    const empty = range.nullsFirst ? this.rows.slice(0, valued[0]) : this.rows.slice(valued[1]);
-    return range.nullsFirst ? empty.concat(inRange) : inRange.concat(empty);
+    if (this.nulls === 0 || !range.tests.every((t) => t.keepsLow)) return new RowSpans(this.rows, [inRange]);
+    return new RowSpans(this.rows, range.nullsFirst ? [[0, valued[0]], inRange] : [inRange, [valued[1], n]]);
   }
 
   /**
@@ -146,6 +145,21 @@ export class SortedCopy {
       else hi = mid;
     }
     return lo;
+  }
+}
+
+/**
+ * Parts of a sorted copy's rows, read in order where they lie: a read that takes a page of a large
+ * range copies no part of the table.
+ */
+export class RowSpans implements Iterable<Row> {
+  constructor(
+    private readonly rows: readonly Row[],
+    private readonly spans: readonly (readonly [from: number, to: number])[],
+  ) {}
+
+  *[Symbol.iterator](): Iterator<Row> {
+    for (const [from, to] of this.spans) for (let i = from; i < to; i++) yield this.rows[i] as Row;
   }
 }
 

@@ -5,7 +5,7 @@ import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
 import { Journal, journalFiles, openJournalFile, readEntries, syncDir, type JournalOp, type OpenJournal } from './journal.ts';
 import { ColumnIndex, KeyIndex } from './KeyIndex.ts';
 import type { OrderedRange } from '../rest/Query.ts';
-import { SortedCopy, type RowOrdering } from './SortedCopy.ts';
+import { SortedCopy, type RowOrdering, type RowSpans } from './SortedCopy.ts';
 import { TableOrder } from './TableOrder.ts';
 import { nodePersistFs, writeAtomic, type PersistFs } from './persist.ts';
 
@@ -266,7 +266,7 @@ export class Store {
    * one term (SortedCopy.total). With a `range`, only the part of it those filters can pass
    * (SortedCopy.within).
    */
-  sortedRows(table: string, order: string, ordering: RowOrdering, range?: OrderedRange | null): readonly Row[] | undefined {
+  sortedRows(table: string, order: string, ordering: RowOrdering, range?: OrderedRange | null): readonly Row[] | RowSpans | undefined {
     if (!this.indexesColumns(table)) return undefined;
     const id = `${table}\n${order}`;
     let copy = this.sorted.get(id);
