@@ -53,6 +53,8 @@ const AIM_ACTION_LONGEST_MS = 100;
 const ACTION_TAIL_MS = 1_000;
 const GOAL_WALL_SHARE = 0.01;
 const GOAL_WALL_LONGEST_MS = 100;
+/** The simulator's own delay (how late its threads' event loops run) must not stand between a command and a headset. */
+const GOAL_SIM_DELAY_MS = 100;
 const FILM_ID = 'bench-film';
 
 const key = (k: string): string => `[data-key="${k}"]`;
@@ -93,6 +95,8 @@ interface SizeResult {
   /** The broadcast wall with every headset's live picture: its long tasks over a window, and the tiles showing a picture at its end. */
   readonly wall: { readonly seconds: number; readonly longTasks: readonly LongTask[]; readonly withPicture: number };
   readonly actions: readonly ActionTasks[];
+  /** The worst "own delay p99" of the simulator's sync lines over the run, null when it printed none. */
+  readonly simDelayMs: number | null;
   readonly loadBefore: string;
   readonly loadAfter: string;
   /** The page reached the hub at its own port (else through the browser's request forwarding, which slows each request). */
@@ -146,6 +150,11 @@ async function actionTasks(page: Page, name: string, from: number, settled: Prom
   await page.waitForTimeout(ACTION_TAIL_MS);
   const to = await pageNow(page);
   return { name, tasks: (await longTasksOf(page)).filter((t) => t.start >= from && t.start < to), settledMs: ok ? at - from : null };
+}
+
+function ownDelay(sim: Simulator): number | null {
+  const delays = sim.matching(/^sync: .* own delay p99 \d+ ms$/).map((l) => Number(/own delay p99 (\d+) ms$/.exec(l.text)?.[1]));
+  return delays.length === 0 ? null : Math.max(...delays);
 }
 
 async function runSize(browser: Browser, count: number): Promise<SizeResult> {
@@ -307,6 +316,7 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
       poll: { first: votes[0] ?? null, last: votes.length >= count ? (votes[count - 1] ?? null) : null, reached: votes.length, counted },
       wall: { seconds: (wallTo - wallFrom) / 1000, longTasks: wallTasks, withPicture },
       actions: [selectAll, filmAction, pollAction],
+      simDelayMs: ownDelay(sim),
       loadBefore, loadAfter, direct, reference, referenceSeconds: (refTo - refFrom) / 1000,
     };
   } finally {
@@ -349,6 +359,7 @@ function report(r: SizeResult): string {
     }),
     `  the broadcast wall, ${fmt(r.wall.seconds)} s with every headset watched: ${r.wall.longTasks.length} long tasks, ${fmt(100 * wallShare, 2)} % of the time, longest ${fmt(wallLongest)} ms; ${r.wall.withPicture}/${r.headsets} tiles showing a live picture`,
     `  goal: at most ${100 * GOAL_WALL_SHARE} % of the time in long tasks: ${met(wallShare <= GOAL_WALL_SHARE)}; none over ${GOAL_WALL_LONGEST_MS} ms: ${met(wallLongest <= GOAL_WALL_LONGEST_MS)}; every tile live: ${met(r.wall.withPicture === r.headsets)}`,
+    `  the simulator's own delay, worst p99 of its threads over the run: ${r.simDelayMs === null ? '– (no sync line)' : `${r.simDelayMs} ms`}; goal under ${GOAL_SIM_DELAY_MS} ms: ${met(r.simDelayMs !== null && r.simDelayMs < GOAL_SIM_DELAY_MS)}`,
     `  machine: load average ${r.loadBefore} before, ${r.loadAfter} after the window, on ${availableParallelism()} cores`,
     '',
   ].join('\n');
