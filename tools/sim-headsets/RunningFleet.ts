@@ -46,9 +46,17 @@ export function sharesOf(count: number, workers: number): [from: number, to: num
   return out;
 }
 
-/** Starts the fleet: in this thread for one worker, else over `workers` worker threads. */
-export async function startFleet(options: PlainFleetOptions, workers: number, onEvent: (e: WireEvent, number: number | null) => void): Promise<RunningFleet> {
-  return workers <= 1 || options.count <= 1 ? inThisThread(options, onEvent) : overWorkers(options, workers, onEvent);
+/**
+ * Starts the fleet: in this thread for one worker, else over `workers` worker threads. A worker
+ * that fails once its headsets run is told to `onWorkerFailed`; its headsets are gone.
+ */
+export async function startFleet(
+  options: PlainFleetOptions,
+  workers: number,
+  onEvent: (e: WireEvent, number: number | null) => void,
+  onWorkerFailed: (why: string) => void = () => undefined,
+): Promise<RunningFleet> {
+  return workers <= 1 || options.count <= 1 ? inThisThread(options, onEvent) : overWorkers(options, workers, onEvent, onWorkerFailed);
 }
 
 async function inThisThread(options: PlainFleetOptions, onEvent: (e: WireEvent, number: number | null) => void): Promise<RunningFleet> {
@@ -75,7 +83,12 @@ async function inThisThread(options: PlainFleetOptions, onEvent: (e: WireEvent, 
 
 const WORKER_URL = new URL('./fleetWorkerEntry.mjs', import.meta.url);
 
-async function overWorkers(options: PlainFleetOptions, workers: number, onEvent: (e: WireEvent, number: number | null) => void): Promise<RunningFleet> {
+async function overWorkers(
+  options: PlainFleetOptions,
+  workers: number,
+  onEvent: (e: WireEvent, number: number | null) => void,
+  onWorkerFailed: (why: string) => void,
+): Promise<RunningFleet> {
   const numbers = new Map<number, number>();
   const pendingSync = new Map<number, { samples: SyncSample[]; left: number; done: (s: SyncSample[]) => void }>();
   let nextSync = 0;
@@ -84,11 +97,14 @@ async function overWorkers(options: PlainFleetOptions, workers: number, onEvent:
     const worker = new Worker(WORKER_URL, { workerData: setup });
     let stopped: () => void = () => undefined;
     const whenStopped = new Promise<void>((resolve) => (stopped = resolve));
+    let running = false;
+    let stopping = false;
     const started = new Promise<Extract<FromWorker, { kind: 'started' }>>((resolve, reject) => {
       worker.on('message', (m: FromWorker) => {
         switch (m.kind) {
           case 'started':
             for (const h of m.headsets) numbers.set(h.index, h.number);
+            running = true;
             resolve(m);
             break;
           case 'event':
@@ -106,6 +122,7 @@ async function overWorkers(options: PlainFleetOptions, workers: number, onEvent:
             break;
           }
           case 'stopped':
+            stopping = true;
             stopped();
             break;
           case 'fatal':
@@ -113,8 +130,12 @@ async function overWorkers(options: PlainFleetOptions, workers: number, onEvent:
             break;
         }
       });
-      worker.once('error', reject);
+      worker.on('error', (e: unknown) => {
+        if (running) onWorkerFailed(`the worker of headsets ${share[0]}-${share[1]} failed: ${describeError(e)}`);
+        reject(e);
+      });
       worker.once('exit', (code) => {
+        if (running && !stopping) onWorkerFailed(`the worker of headsets ${share[0]}-${share[1]} ended (code ${code})`);
         stopped();
         reject(new Error(`a simulator worker ended (code ${code}) before its headsets ran`));
       });

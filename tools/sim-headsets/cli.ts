@@ -95,7 +95,7 @@ async function paired(args: SimArgs, held: HeldFleet): Promise<number> {
     heartbeatMs: args.heartbeatMs, jitterMs: args.jitterMs, maxRateError: args.maxRateError,
     maxClockSkewMs: args.maxClockSkewMs, faults: args.faults, votes: args.votes,
     deviceKeyPrefix: held.deviceKeyPrefix, addressBlock: held.addressBlock,
-  }, workers, line);
+  }, workers, line, (why) => process.stderr.write(`${why}\n`));
   running = fleet;
   for (const f of fleet.failed) process.stderr.write(`headset ${f.index} could not join: ${f.error}\n`);
   for (const h of fleet.headsets) process.stdout.write(`headset ${h.index} is ${who(h.index)} on the hub\n`);
