@@ -4,7 +4,7 @@ import { setCol } from '../json.ts';
 import type { RowOrdering } from '../store/SortedCopy.ts';
 import { Store } from '../store/Store.ts';
 import type { QueryParams } from '../types.ts';
-import { _like, _list, _splitTop, _str, _sub, readArrayOperand, readInstant, readNumber } from './values.ts';
+import { _like, _list, _splitTop, _str, _sub, isStoreStamp, readArrayOperand, readInstant, readNumber } from './values.ts';
 
 type Pred = (row: Row) => boolean;
 
@@ -27,6 +27,11 @@ export interface RangeTest {
   /** Whether the operand reads as a date-time, so that time stamps compare as instants. */
   readonly instant: boolean;
   passes(value: Json | undefined): boolean;
+  /**
+   * The same test for a value that is one of the store's own time stamps, by its text (no date
+   * read); absent when the operand is no date-time within the years such stamps can hold.
+   */
+  readonly passesStamp?: (text: string) => boolean;
 }
 
 /** The range filters on the first sort column, with that column's direction. */
@@ -34,6 +39,8 @@ export interface OrderedRange {
   readonly desc: boolean;
   readonly nullsFirst: boolean;
   readonly tests: readonly RangeTest[];
+  /** The places of those filters among the query's `filters`. */
+  readonly filters: readonly number[];
   /** The row's value in that column, as the filters read it. */
   value(row: Row): Json | undefined;
 }
@@ -170,20 +177,32 @@ export class Query {
    * in a table kept in that order the rows they pass lie together.
    */
   orderedRange(): OrderedRange | null {
+    if (this.range === undefined) this.range = this.readRange();
+    return this.range;
+  }
+
+  private range: OrderedRange | null | undefined;
+
+  private readRange(): OrderedRange | null {
     const first = this.terms[0];
     if (first === undefined) return null;
     const tests: RangeTest[] = [];
-    for (const [name, cond] of this.filters) {
+    const filters: number[] = [];
+    this.filters.forEach(([name, cond], at) => {
       const m = name === first.col ? /^(gt|gte|lt|lte)\.(.*)$/s.exec(cond) : null;
-      if (!m) continue;
+      if (!m) return;
       const op = m[1] as string;
       const operand = m[2] as string;
-      const test = compileOperator(op, operand, cond, new Work());
-      tests.push({ keepsLow: op.startsWith('lt'), instant: readInstant(operand) !== null, passes: test });
-    }
+      const instant = readInstant(operand);
+      // Two of the store's stamps compare as texts the way their instants do.
+      const stamp = instant === null ? null : new Date(instant).toISOString();
+      const passesStamp = stamp !== null && isStoreStamp(stamp) ? textTest(op, stamp) : undefined;
+      tests.push({ keepsLow: op.startsWith('lt'), instant: instant !== null, passes: compileOperator(op, operand, cond, new Work()), ...(passesStamp ? { passesStamp } : {}) });
+      filters.push(at);
+    });
     if (tests.length === 0) return null;
     const col = first.col;
-    return { desc: first.desc, nullsFirst: first.nullsFirst, tests, value: (row) => cell(row, col) };
+    return { desc: first.desc, nullsFirst: first.nullsFirst, tests, filters, value: (row) => cell(row, col) };
   }
 
   /** True when the row passes every filter. */
@@ -192,10 +211,10 @@ export class Query {
     return true;
   }
 
-  /** True when the row passes every filter but the one at `skip` (which the row is known to pass). */
-  matchesBesides(row: Row, skip: number): boolean {
+  /** True when the row passes every filter but those at the places in `skip` (which the row is known to pass). */
+  matchesBesides(row: Row, skip: ReadonlySet<number>): boolean {
     const preds = this.preds;
-    for (let i = 0; i < preds.length; i++) if (i !== skip && !(preds[i] as Pred)(row)) return false;
+    for (let i = 0; i < preds.length; i++) if (!skip.has(i) && !(preds[i] as Pred)(row)) return false;
     return true;
   }
 
@@ -554,6 +573,14 @@ function compileOperator(op: string, operand: string, condition: string, work: W
     default:
       throw badFilter(condition);
   }
+}
+
+/** A range operator on texts compared by character codes. */
+function textTest(op: string, operand: string): (text: string) => boolean {
+  if (op === 'gt') return (t) => t > operand;
+  if (op === 'gte') return (t) => t >= operand;
+  if (op === 'lt') return (t) => t < operand;
+  return (t) => t <= operand;
 }
 
 /** `_eq`: numbers numerically, everything else by its text form. */

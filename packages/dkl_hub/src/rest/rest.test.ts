@@ -312,6 +312,7 @@ for (const order of ['at.desc', 'at', 'at.desc.nullsfirst', 'at.nullsfirst', 'at
     `at=gte.${A}&at=lt.${B}`, `at=gt.${A}&at=lte.${B}`, `at=gte.${A}`, `at=lt.${B}`, `at=lte.${A}&at=lt.${B}`,
     'at=gte.2026-01-01T04:00:00+03:00&at=lt.2026-01-01', 'at=gte.2026-01-01T01:00:00.5Z', 'at=lt.2026-01-01T01:30', 'at=gte.2026-01-02',
     'at=gte.abc', 'at=lt.2026-01-01T01:00:00.000Z&at=gte.2026-01-01T01:00:00.000Z', `at=gte.${B}&at=lt.${A}`,
+    'at=gt.2026-01-01T01:00:00.0005Z&at=lte.2026-01-01T02:00:00.9999Z', 'at=gte.0999-12-31&at=lt.2026-01-01T01:00:00-23:59',
     `at=not.gte.${A}`, `at=gte.${A}&session_id=eq.s3`, `at=gte.${A}&word=like.w1*`, `at=lt.${B}&or=(n.gt.50,n.is.null)`,
   ]) {
     RANGES.push(`${filter}&order=${order}&limit=20`, `${filter}&order=${order}&offset=7&limit=5`);

@@ -63,8 +63,9 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
       const indexed = indexedCandidates(store, table, query);
       const inOrder = sortedCandidates(store, table, query, indexed?.rows);
       const pool = poolOf(caller, table, inOrder ?? indexed?.rows ?? store.peek(table));
-      // Rows an index gave for one filter pass that filter: only the others are tested.
-      const skip = inOrder || !indexed ? -1 : indexed.filter;
+      // Rows an index gave for one filter pass that filter, and rows of a range's part of a sorted
+      // copy pass its range filters: only the others are tested.
+      const skip = new Set(inOrder ? (Array.isArray(inOrder) ? [] : (query.orderedRange()?.filters ?? [])) : indexed ? [indexed.filter] : []);
       const passes = (row: Row): boolean => query.matchesBesides(row, skip);
       // Without a count, rows already in the answer's order are read only as far as the page.
       if ((inOrder || !query.order) && !prefer.includes('count=')) return reply(r, query.page(query.firstMatches(pool, passes)), 200, 0, 0);

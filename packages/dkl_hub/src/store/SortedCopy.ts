@@ -84,8 +84,13 @@ export class SortedCopy {
     let lo = range.nullsFirst ? this.nulls : 0;
     let hi = range.nullsFirst ? n : n - this.nulls;
     const valued = [lo, hi] as const;
+    // Every value is one of the store's stamps when an instant is compared with texts at all.
+    const stamps = (this.others[0] ?? 0) > 0;
     for (const t of range.tests) {
-      const pass = (i: number): boolean => t.passes(range.value(this.rows[i] as Row));
+      const byText = stamps && t.instant ? t.passesStamp : undefined;
+      const pass = byText
+        ? (i: number): boolean => byText(this.keys.get(this.rows[i] as Row)?.[0] as string)
+        : (i: number): boolean => t.passes(range.value(this.rows[i] as Row));
       // Ascending, low values come first: lt/lte keep a prefix of the valued rows, gt/gte a suffix.
       if (t.keepsLow === range.desc) lo = firstWhere(lo, hi, pass);
       else hi = firstWhere(lo, hi, (i) => !pass(i));
