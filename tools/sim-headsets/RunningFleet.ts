@@ -14,7 +14,7 @@ import { closeBoundAgents } from './sourceAddress.ts';
 import { syncSampleOf, type SyncSample } from './syncLine.ts';
 
 /** Headsets one thread carries while its own delay stays far below a poll period. */
-export const HEADSETS_PER_WORKER = 125;
+export const HEADSETS_PER_WORKER = 100;
 
 export interface RunningFleet {
   readonly headsets: readonly RunningHeadset[];

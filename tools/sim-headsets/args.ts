@@ -41,7 +41,7 @@ export const USAGE = `usage: npm run sim -- --backend URL --code CODE --count N 
   --low-battery LIST    headsets with a low battery
   --error LIST          headsets that report an error
   --votes               each headset votes once on every live poll of its group
-  --workers N           worker threads sharing the headsets (default: one per 125 headsets, at most the
+  --workers N           worker threads sharing the headsets (default: one per 100 headsets, at most the
                         cores less one); --unpaired headsets always run in one
   --fleet K             run as fleet K (1-255) of those on this machine; default: the first one no
                         running simulator holds
