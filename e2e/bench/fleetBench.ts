@@ -1,12 +1,14 @@
 // `npm run bench:fleet`: the device groups screen of the real console (the host as `npm start` runs
-// it, on its embedded hub) in chromium, with 200 and then 500 simulated headsets (`npm run sim`,
-// 50 to a loopback address). For each size it prints the share of a minute the page's main thread
-// spent in long tasks and the longest task, then how long "Identify" to every headset, a film and a
-// poll to every group took to reach the first and the last headset, each against its goal, with the
-// load, and the broadcast wall's long tasks with every headset sending its picture. The reference is
-// the console's home screen in the same browser while the same fleet runs.
+// it, on its embedded hub) in chromium, with 200, 500 and then 1,000 simulated headsets (`npm run sim`,
+// 50 to a loopback address, over the simulator's worker threads). For each size it prints the share
+// of a minute the page's main thread spent in long tasks and the longest task; how long "Identify" to
+// every headset, a film and a poll to every group took to reach the first and the last headset; the
+// long tasks from each bulk action's click ("select all headsets", the film, the poll) until its effect
+// shows; and the broadcast wall's long tasks over a minute with every headset sending its picture and
+// how many tiles show a live one: each against its goal, with the load. The reference is the
+// console's home screen in the same browser while the same fleet runs.
 //
-// BENCH_HEADSETS=200,500 (sizes), BENCH_SECONDS=60 (the steady window), BENCH_APP_DIR=DIR (a build of
+// BENCH_HEADSETS=200,500,1000 (sizes), BENCH_SECONDS=60 (the steady window), BENCH_APP_DIR=DIR (a build of
 // the app to serve instead of packages/app/dist, e.g. one without minifying), BENCH_PROFILE=DIR (write a
 // chromium CPU profile of each steady window and of the wall's there, to open in DevTools), BENCH_TRACE=DIR
 // (write a chromium performance trace of the wall's window there: style, layout, paint and each request).
@@ -27,7 +29,7 @@ import { Simulator } from '../support/simulator.ts';
 type Transport = NonNullable<NonNullable<SupabaseClientOptions<'public'>['realtime']>['transport']>;
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
-const SIZES = (process.env.BENCH_HEADSETS ?? '200,500').split(',').map((s) => Number(s.trim())).filter((n) => Number.isInteger(n) && n > 0);
+const SIZES = (process.env.BENCH_HEADSETS ?? '200,500,1000').split(',').map((s) => Number(s.trim())).filter((n) => Number.isInteger(n) && n > 0);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 60);
 const PROFILE_DIR = process.env.BENCH_PROFILE ?? null;
 const TRACE_DIR = process.env.BENCH_TRACE ?? null;
@@ -37,13 +39,22 @@ const SETTLE_MS = 10_000;
 /** The reference window on the console's home screen. */
 const REFERENCE_SECONDS = 15;
 /** The window on the broadcast wall once its pictures came in. */
-const WALL_SECONDS = 30;
+const WALL_SECONDS = 60;
 /** The app's fixed address of the embedded hub; the page's requests to it go to wherever the hub runs. */
 const APP_HUB_ORIGIN = 'http://127.0.0.1:8787';
 const GOAL_LONG_SHARE = 0.05;
 const GOAL_LONGEST_MS = 100;
 const AIM_LONGEST_MS = 50;
-const GOAL_LAST_COMMAND_MS = 5_000;
+const GOAL_LAST_COMMAND_MS = 3_000;
+/** A bulk action's long tasks, from its click until its effect shows. */
+const GOAL_ACTION_LONGEST_MS = 200;
+const AIM_ACTION_LONGEST_MS = 100;
+/** After an action's effect shows, the tasks it set off still run: they are counted this long after. */
+const ACTION_TAIL_MS = 1_000;
+const GOAL_WALL_SHARE = 0.01;
+const GOAL_WALL_LONGEST_MS = 100;
+/** The simulator's own delay (how late its threads' event loops run) must not stand between a command and a headset. */
+const GOAL_SIM_DELAY_MS = 100;
 const FILM_ID = 'bench-film';
 
 const key = (k: string): string => `[data-key="${k}"]`;
@@ -62,6 +73,14 @@ interface Reach {
   readonly reached: number;
 }
 
+/** The long tasks of one bulk action, from its click until its effect showed (or it gave up). */
+interface ActionTasks {
+  readonly name: string;
+  readonly tasks: readonly LongTask[];
+  /** From the click until the effect showed, null when it did not within its time. */
+  readonly settledMs: number | null;
+}
+
 interface SizeResult {
   readonly headsets: number;
   readonly online: string;
@@ -75,6 +94,9 @@ interface SizeResult {
   readonly poll: Reach & { readonly counted: number | null };
   /** The broadcast wall with every headset's live picture: its long tasks over a window, and the tiles showing a picture at its end. */
   readonly wall: { readonly seconds: number; readonly longTasks: readonly LongTask[]; readonly withPicture: number };
+  readonly actions: readonly ActionTasks[];
+  /** The worst "own delay p99" of the simulator's sync lines over the run, null when it printed none. */
+  readonly simDelayMs: number | null;
   readonly loadBefore: string;
   readonly loadAfter: string;
   /** The page reached the hub at its own port (else through the browser's request forwarding, which slows each request). */
@@ -114,6 +136,25 @@ async function portFree(port: number): Promise<boolean> {
 
 async function longTasksOf(page: Page): Promise<LongTask[]> {
   return page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks.slice());
+}
+
+const pageNow = (page: Page): Promise<number> => page.evaluate(() => performance.now());
+
+/**
+ * The long tasks that began from `from` (page time, taken before the click) until ACTION_TAIL_MS
+ * after the action's effect showed; `settled` waits for that effect and says whether it came.
+ */
+async function actionTasks(page: Page, name: string, from: number, settled: Promise<boolean>): Promise<ActionTasks> {
+  const ok = await settled;
+  const at = await pageNow(page);
+  await page.waitForTimeout(ACTION_TAIL_MS);
+  const to = await pageNow(page);
+  return { name, tasks: (await longTasksOf(page)).filter((t) => t.start >= from && t.start < to), settledMs: ok ? at - from : null };
+}
+
+function ownDelay(sim: Simulator): number | null {
+  const delays = sim.matching(/^sync: .* own delay p99 \d+ ms$/).map((l) => Number(/own delay p99 (\d+) ms$/.exec(l.text)?.[1]));
+  return delays.length === 0 ? null : Math.max(...delays);
 }
 
 async function runSize(browser: Browser, count: number): Promise<SizeResult> {
@@ -198,8 +239,16 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     const online = await chip.innerText();
 
     // "Identify" to every headset, from the fleet view's selection.
+    const selectFrom = await pageNow(page);
     await page.locator(key('fleet-select-all')).click();
-    await page.locator(key('fleet-selection-count')).waitFor();
+    const selected = page.locator(key('fleet-selection-count'));
+    const everyOne = `${count} headsets selected`;
+    const selectUntil = Date.now() + 30_000;
+    const selectedAll = (async () => {
+      while ((await selected.innerText().catch(() => '')) !== everyOne && Date.now() < selectUntil) await page.waitForTimeout(50);
+      return (await selected.innerText().catch(() => '')) === everyOne;
+    })();
+    const selectAll = await actionTasks(page, '"select all headsets"', selectFrom, selectedAll);
     const mark = sim.size;
     const t0 = performance.now();
     await page.locator(key('fleet-sel-find')).click();
@@ -215,22 +264,29 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
     await page.locator(key('film-picker-confirm')).click();
     await page.locator(key('film-eksik-devam')).waitFor({ timeout: 30_000 });
     const filmMark = sim.size;
+    const filmFrom = await pageNow(page);
     const f0 = performance.now();
     await page.locator(key('film-eksik-devam')).click();
     const opened = /^#\d+ opens film \/media\/bench\.mp4$/;
-    await sim.until(() => sim!.matching(opened, filmMark).length >= count, 60_000);
+    const filmAction = await actionTasks(page, `a film to all ${GROUPS} groups`, filmFrom, sim.until(() => sim!.matching(opened, filmMark).length >= count, 60_000));
     const films = sim.matching(opened, filmMark).map((l) => l.at - f0);
 
     // A poll to every group: each headset votes once, and the live card counts every vote.
     await composeGroupPoll(page, 'Again?', ['Yes', 'No']);
     const pollMark = sim.size;
+    const pollFrom = await pageNow(page);
     const p0 = performance.now();
     await sendGroupPoll(page);
     const card = page.locator('[data-key^="live-poll-votes-"]');
     const all = new RegExp(`^Live poll · ${count} votes · `);
     const cardUntil = Date.now() + 60_000;
-    while (!all.test(await card.innerText().catch(() => '')) && Date.now() < cardUntil) await page.waitForTimeout(100);
-    const counted = all.test(await card.innerText().catch(() => '')) ? performance.now() - p0 : null;
+    let counted: number | null = null;
+    const cardCounts = (async () => {
+      while (!all.test(await card.innerText().catch(() => '')) && Date.now() < cardUntil) await page.waitForTimeout(100);
+      if (all.test(await card.innerText().catch(() => ''))) counted = performance.now() - p0;
+      return counted !== null;
+    })();
+    const pollAction = await actionTasks(page, `a poll to all ${GROUPS} groups, until its card counts every vote`, pollFrom, cardCounts);
     const voted = /^#\d+ poll_vote /;
     await sim.until(() => sim!.matching(voted, pollMark).length >= count, 60_000);
     const votes = sim.matching(voted, pollMark).map((l) => l.at - p0);
@@ -259,6 +315,8 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
       film: { first: films[0] ?? null, last: films.length >= count ? (films[count - 1] ?? null) : null, reached: films.length },
       poll: { first: votes[0] ?? null, last: votes.length >= count ? (votes[count - 1] ?? null) : null, reached: votes.length, counted },
       wall: { seconds: (wallTo - wallFrom) / 1000, longTasks: wallTasks, withPicture },
+      actions: [selectAll, filmAction, pollAction],
+      simDelayMs: ownDelay(sim),
       loadBefore, loadAfter, direct, reference, referenceSeconds: (refTo - refFrom) / 1000,
     };
   } finally {
@@ -276,12 +334,14 @@ function report(r: SizeResult): string {
   const sorted = r.longTasks.map((t) => t.duration).sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
   const met = (ok: boolean): string => (ok ? 'met' : 'NOT met');
+  const wallShare = r.wall.longTasks.reduce((a, t) => a + t.duration, 0) / (r.wall.seconds * 1000);
+  const wallLongest = r.wall.longTasks.reduce((a, t) => Math.max(a, t.duration), 0);
   const reach = (what: string, x: Reach): string[] => [
     `  ${what}: first headset after ${x.first === null ? '–' : `${fmt(x.first / 1000, 2)} s`}, last after ${x.last === null ? `– (${x.reached} reached)` : `${fmt(x.last / 1000, 2)} s`}`,
     `  goal: the last within ${GOAL_LAST_COMMAND_MS / 1000} s: ${met(x.last !== null && x.last <= GOAL_LAST_COMMAND_MS)}`,
   ];
   return [
-    `fleet bench: ${r.headsets} simulated headsets (50 to a loopback address), ${GROUPS} groups, the device groups screen at 1600x1000`,
+    `fleet bench: ${r.headsets} simulated headsets (50 to a loopback address, the simulator's own worker threads), ${GROUPS} groups, the device groups screen at 1600x1000`,
     `  headsets shown online: ${r.online}${r.allOnline ? '' : ' (NOT all online)'}; hub on ${r.direct ? 'its own port 8787, as with npm start' : 'another port (8787 taken), the page\'s requests forwarded: commands read slower than with npm start'}`,
     `  steady window ${fmt(r.seconds)} s: ${r.longTasks.length} long tasks (over 50 ms), ${fmt(total / 1000, 2)} s in long tasks (${fmt(100 * share, 2)} % of the time), median ${fmt(median)} ms, longest ${fmt(longest)} ms`,
     `  goal: at most ${100 * GOAL_LONG_SHARE} % of a minute in long tasks: ${met(share <= GOAL_LONG_SHARE)}; none over ${GOAL_LONGEST_MS} ms: ${met(longest <= GOAL_LONGEST_MS)}; aim none over ${AIM_LONGEST_MS} ms: ${met(r.longTasks.length === 0)}`,
@@ -290,7 +350,16 @@ function report(r: SizeResult): string {
     ...reach(`a film to all ${GROUPS} groups`, r.film),
     ...reach(`a poll to all ${GROUPS} groups, each headset's vote`, r.poll),
     `  the live poll card counting all ${r.headsets} votes: ${r.poll.counted === null ? 'not within 60 s' : `after ${fmt(r.poll.counted / 1000, 2)} s`}`,
-    `  the broadcast wall, ${fmt(r.wall.seconds)} s with every headset watched: ${r.wall.longTasks.length} long tasks, ${fmt(100 * r.wall.longTasks.reduce((a, t) => a + t.duration, 0) / (r.wall.seconds * 1000), 2)} % of the time, longest ${fmt(r.wall.longTasks.reduce((a, t) => Math.max(a, t.duration), 0))} ms; ${r.wall.withPicture}/${r.headsets} tiles showing a live picture`,
+    ...r.actions.flatMap((a) => {
+      const longestTask = a.tasks.reduce((m, t) => Math.max(m, t.duration), 0);
+      return [
+        `  ${a.name}: ${a.settledMs === null ? 'its effect did not show' : `its effect showed after ${fmt(a.settledMs / 1000, 2)} s`}; ${a.tasks.length} long tasks from the click until ${ACTION_TAIL_MS / 1000} s after, ${fmt(a.tasks.reduce((m, t) => m + t.duration, 0))} ms in all, longest ${fmt(longestTask)} ms`,
+        `  goal: no task over ${GOAL_ACTION_LONGEST_MS} ms: ${met(longestTask <= GOAL_ACTION_LONGEST_MS)}; aim none over ${AIM_ACTION_LONGEST_MS} ms: ${met(longestTask <= AIM_ACTION_LONGEST_MS)}`,
+      ];
+    }),
+    `  the broadcast wall, ${fmt(r.wall.seconds)} s with every headset watched: ${r.wall.longTasks.length} long tasks, ${fmt(100 * wallShare, 2)} % of the time, longest ${fmt(wallLongest)} ms; ${r.wall.withPicture}/${r.headsets} tiles showing a live picture`,
+    `  goal: at most ${100 * GOAL_WALL_SHARE} % of the time in long tasks: ${met(wallShare <= GOAL_WALL_SHARE)}; none over ${GOAL_WALL_LONGEST_MS} ms: ${met(wallLongest <= GOAL_WALL_LONGEST_MS)}; every tile live: ${met(r.wall.withPicture === r.headsets)}`,
+    `  the simulator's own delay, worst p99 of its threads over the run: ${r.simDelayMs === null ? '– (no sync line)' : `${r.simDelayMs} ms`}; goal under ${GOAL_SIM_DELAY_MS} ms: ${met(r.simDelayMs !== null && r.simDelayMs < GOAL_SIM_DELAY_MS)}`,
     `  machine: load average ${r.loadBefore} before, ${r.loadAfter} after the window, on ${availableParallelism()} cores`,
     '',
   ].join('\n');

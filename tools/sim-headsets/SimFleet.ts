@@ -24,6 +24,13 @@ export interface FleetOptions extends Omit<SimHeadsetOptions, 'index' | 'fault' 
   readonly startDelayMs?: readonly [number, number];
   /** Device keys are this text plus the index, so a rerun keeps the same headset numbers. */
   readonly deviceKeyPrefix?: string;
+  /** The second number of the loopback source addresses (127.<block>.x.y); each fleet running at once has its own. */
+  readonly addressBlock?: number;
+  /**
+   * Start only the headsets from..to (1-based, inclusive) of the fleet of `count`: one worker's
+   * share. Each keeps the quirks, key and address it has in the whole fleet.
+   */
+  readonly share?: readonly [from: number, to: number];
   /** Options of single headsets by index (1-based): a model, a battery, not worn, ... */
   readonly perHeadset?: Readonly<Record<number, Partial<Omit<SimHeadsetOptions, 'index'>>>>;
 }
@@ -48,21 +55,31 @@ export class SimFleet {
 
   /** Starts every headset at once; the ones that could not join are listed in `failed`. */
   static async start(options: FleetOptions): Promise<SimFleet> {
-    const { count, seed = 1, faults, maxRateError = 0.0005, maxClockSkewMs = 3_000, startDelayMs = [60, 200], deviceKeyPrefix = 'daskel-sim-headset-', perHeadset = {}, headsetsPerAddress = HEADSETS_PER_ADDRESS, ...rest } = options;
+    const {
+      count, seed = 1, faults, maxRateError = 0.0005, maxClockSkewMs = 3_000, startDelayMs = [60, 200], deviceKeyPrefix = 'daskel-sim-headset-',
+      perHeadset = {}, headsetsPerAddress = HEADSETS_PER_ADDRESS, addressBlock = 0, share = [1, count], ...rest
+    } = options;
     if (!Number.isInteger(count) || count < 1) throw new RangeError(`count must be a positive integer: ${count}`);
+    const [from, to] = share;
+    if (!Number.isInteger(from) || !Number.isInteger(to) || from < 1 || to > count || from > to) throw new RangeError(`share must lie within 1..${count}: ${from}..${to}`);
     const random = seededRandom(seed);
     const all: SimHeadset[] = [];
-    for (let index = 1; index <= count; index++) {
+    for (let index = 1; index <= to; index++) {
+      // Drawn for every headset before the share too, so each has the quirks of the whole fleet.
+      const rateError = between(random, -maxRateError, maxRateError);
+      const clockSkewMs = Math.round(between(random, -maxClockSkewMs, maxClockSkewMs));
+      const delayMs = Math.round(between(random, startDelayMs[0], startDelayMs[1]));
+      if (index < from) continue;
       all.push(new SimHeadset({
         ...rest,
         index,
         deviceKey: `${deviceKeyPrefix}${String(index).padStart(4, '0')}`.padEnd(16, '-'),
         fault: faultOf(index, faults),
         random: seededRandom(seed * 1_000 + index),
-        rateError: between(random, -maxRateError, maxRateError),
-        clockSkewMs: Math.round(between(random, -maxClockSkewMs, maxClockSkewMs)),
-        startDelayMs: Math.round(between(random, startDelayMs[0], startDelayMs[1])),
-        localAddress: sourceAddressFor(rest.backendUrl, index, headsetsPerAddress),
+        rateError,
+        clockSkewMs,
+        startDelayMs: delayMs,
+        localAddress: sourceAddressFor(rest.backendUrl, index, headsetsPerAddress, addressBlock),
         ...perHeadset[index],
       }));
     }

@@ -8,12 +8,19 @@ describe('parseArgs', () => {
     expect(parseArgs(base)).toEqual({
       backend: 'http://127.0.0.1:8787', code: 'ABC123', count: 12, key: 'yerel', heartbeatMs: 10_000, seed: 1,
       jitterMs: 0, maxRateError: 0.0005, maxClockSkewMs: 3_000, faults: { drop: [], lowBattery: [], error: [] },
-      createSession: null, unpaired: false, votes: false,
+      createSession: null, unpaired: false, votes: false, workers: null, fleet: null,
     });
   });
 
   it('reads --unpaired as a flag in place of a join code', () => {
     expect(parseArgs(['--backend', 'http://127.0.0.1:8787', '--unpaired', '--count', '2'])).toMatchObject({ code: '', count: 2, unpaired: true });
+  });
+
+  it('reads --workers and --fleet', () => {
+    expect(parseArgs([...base, '--workers', '4', '--fleet=3'])).toMatchObject({ workers: 4, fleet: 3 });
+    for (const bad of [['--workers', '0'], ['--workers', 'x'], ['--fleet', '0'], ['--fleet', '256'], ['--fleet', '1.5']]) {
+      expect(() => parseArgs([...base, ...bad]), bad.join(' ')).toThrow(ArgsError);
+    }
   });
 
   it('reads --votes as a flag', () => {

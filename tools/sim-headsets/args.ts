@@ -1,4 +1,5 @@
 /** The simulator's command line. Pure. */
+import { MAX_FLEETS } from './fleetSlot.ts';
 import type { FleetFaults } from './SimFleet.ts';
 
 export interface SimArgs {
@@ -18,6 +19,10 @@ export interface SimArgs {
   readonly unpaired: boolean;
   /** `--votes`: each headset votes once on every live poll of its group. */
   readonly votes: boolean;
+  /** `--workers N`: worker threads that share the headsets; null picks by the count. */
+  readonly workers: number | null;
+  /** `--fleet K`: which of the fleets running at once this is (its keys and addresses); null takes the first free. */
+  readonly fleet: number | null;
 }
 
 export const USAGE = `usage: npm run sim -- --backend URL --code CODE --count N [options]
@@ -36,7 +41,16 @@ export const USAGE = `usage: npm run sim -- --backend URL --code CODE --count N 
   --low-battery LIST    headsets with a low battery
   --error LIST          headsets that report an error
   --votes               each headset votes once on every live poll of its group
-  --help                this text`;
+  --workers N           worker threads sharing the headsets (default: one per 100 headsets, at most the
+                        cores less one); --unpaired headsets always run in one
+  --fleet K             run as fleet K (1-255) of those on this machine; default: the first one no
+                        running simulator holds
+  --help                this text
+Several simulators may run at once: each holds its own fleet (a lock in the temp folder), whose
+headsets have device keys (daskel-sim-headset-0001 for fleet 1, daskel-sim-f2-headset-0001 for
+fleet 2, ...) and loopback source addresses (127.0.1.1… for fleet 1, 127.1.1.1… for fleet 2, ...)
+of their own, so the hub never takes one run's headsets for another's. A fleet run again keeps its
+headsets' numbers.`;
 
 export class ArgsError extends Error {
   override readonly name = 'ArgsError';
@@ -51,6 +65,12 @@ function positiveInt(flag: string, v: string): number {
 function nonNegative(flag: string, v: string): number {
   const n = Number(v);
   if (v.trim() === '' || !Number.isFinite(n) || n < 0) throw new ArgsError(`${flag} needs a number of 0 or more, got "${v}"`);
+  return n;
+}
+
+function fleetNumber(v: string): number {
+  const n = positiveInt('--fleet', v);
+  if (n > MAX_FLEETS) throw new ArgsError(`--fleet must be 1 to ${MAX_FLEETS}, got "${v}"`);
   return n;
 }
 
@@ -78,7 +98,10 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
     }
     values.set(flag, v);
   }
-  const known = new Set(['--backend', '--code', '--count', '--key', '--heartbeat-ms', '--seed', '--jitter-ms', '--rate-error', '--skew-ms', '--drop', '--low-battery', '--error', '--create-session', '--password', ...FLAGS]);
+  const known = new Set([
+    '--backend', '--code', '--count', '--key', '--heartbeat-ms', '--seed', '--jitter-ms', '--rate-error', '--skew-ms', '--drop', '--low-battery',
+    '--error', '--create-session', '--password', '--workers', '--fleet', ...FLAGS,
+  ]);
   for (const f of values.keys()) if (!known.has(f)) throw new ArgsError(`unknown option ${f}`);
   const backend = values.get('--backend');
   if (!backend) throw new ArgsError('--backend is required');
@@ -122,5 +145,7 @@ export function parseArgs(argv: readonly string[]): SimArgs | null {
     createSession: sessionName && password ? { name: sessionName, password } : null,
     unpaired,
     votes: values.has('--votes'),
+    workers: values.has('--workers') ? positiveInt('--workers', values.get('--workers') as string) : null,
+    fleet: values.has('--fleet') ? fleetNumber(values.get('--fleet') as string) : null,
   };
 }

@@ -21,14 +21,16 @@ export function isLoopbackBackend(backendUrl: string): boolean {
 }
 
 /**
- * The source address of the headset at this 1-based place: 127.0.1.1 for the first group,
- * 127.0.1.2 for the next, … (254 groups per third number). Null when the backend is not on
- * loopback: the system then picks the address as for any other connection.
+ * The source address of the headset at this 1-based place: 127.<block>.1.1 for the first group,
+ * 127.<block>.1.2 for the next, … (254 groups per third number). Each simulator run that runs at
+ * the same time as another takes its own block (0 for the first), so no two share an address.
+ * Null when the backend is not on loopback: the system then picks the address as for any other
+ * connection.
  */
-export function sourceAddressFor(backendUrl: string, index: number, perAddress = HEADSETS_PER_ADDRESS): string | null {
+export function sourceAddressFor(backendUrl: string, index: number, perAddress = HEADSETS_PER_ADDRESS, block = 0): string | null {
   if (!isLoopbackBackend(backendUrl)) return null;
   const group = Math.floor((index - 1) / perAddress);
-  return `127.0.${1 + Math.floor(group / 254)}.${1 + (group % 254)}`;
+  return `127.${block}.${1 + Math.floor(group / 254)}.${1 + (group % 254)}`;
 }
 
 /** One connection pool per source address, shared by the headsets of that address. */

@@ -115,6 +115,42 @@ function workloads(n: number, token: string): Workload[] {
     const rows = JSON.parse(body) as { id: string }[];
     return rows.length === 1 && rows[0]?.id === /id=eq\.(f\d+)/.exec(p)?.[1];
   };
+  // Time-stamp ranges over 1 % of the day the devices joined in, newest first, a page: the window
+  // moves with every request. json-server has no "lt": its "lte" is one millisecond earlier.
+  const DAY_MS = 86_400_000;
+  const dayStart = Date.UTC(2026, 0, 1);
+  const byTime = devices.map((d, i) => ({ id: String(d['id']), at: String(d['joined_at']), i }));
+  byTime.sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : a.i - b.i));
+  const randomWindow = (): [string, string, string] => {
+    const from = dayStart + Math.floor(Math.random() * DAY_MS * 0.99);
+    const iso = (t: number) => new Date(t).toISOString();
+    return [iso(from), iso(from + DAY_MS / 100), iso(from + DAY_MS / 100 - 1)];
+  };
+  // The window of either store's request: the hub's [gte, lt), json-server's [gte, lte].
+  const inWindowOf = (p: string): ((at: string) => boolean) => {
+    const hub = /joined_at=gte\.([^&]+)&joined_at=lt\.([^&]+)/.exec(p);
+    if (hub) return (at) => at >= (hub[1] as string) && at < (hub[2] as string);
+    const js = /joined_at_gte=([^&]+)&joined_at_lte=([^&]+)/.exec(p);
+    return (at) => js !== null && at >= (js[1] as string) && at <= (js[2] as string);
+  };
+  // The checker must not be slower than the hub: the window's newest row is found by a binary search.
+  const newestFrom = (to: string): number => {
+    let lo = 0;
+    let hi = byTime.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if ((byTime[mid] as { at: string }).at > to) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  };
+  const newestInWindow = (body: string, p: string) => {
+    const inWindow = inWindowOf(p);
+    const last = /joined_at=lt\.([^&]+)|joined_at_lte=([^&]+)/.exec(p);
+    const start = newestFrom(last?.[1] ?? last?.[2] ?? '');
+    const want = byTime.slice(start, start + 40).filter((d) => inWindow(d.at)).slice(0, 20).map((d) => d.id);
+    return want.length === 20 && ids(body).join() === want.join();
+  };
   const prefer = { ...auth, prefer: 'return=representation' };
   return [
     { name: 'eq + order + limit', connections: 32, check: newestFirst,
@@ -137,6 +173,17 @@ function workloads(n: number, token: string): Workload[] {
     { name: 'range + order + limit', connections: 50, check: (body) => ids(body).join() === largest.join(),
       hub: { method: 'GET', path: `/rest/v1/films?size_bytes=gte.${half}&order=size_bytes.desc&limit=20`, headers: auth },
       js: { method: 'GET', path: `/films?size_bytes_gte=${half}&_sort=size_bytes&_order=desc&_limit=20` } },
+    { name: 'time range + order + limit', connections: 50, check: newestInWindow,
+      hub: { method: 'GET', path: '/rest/v1/event_devices', headers: auth,
+        setupRequest: (r) => {
+          const [from, to] = randomWindow();
+          return { ...r, path: `/rest/v1/event_devices?joined_at=gte.${from}&joined_at=lt.${to}&order=joined_at.desc&limit=20` };
+        } },
+      js: { method: 'GET', path: '/event_devices',
+        setupRequest: (r) => {
+          const [from, , last] = randomWindow();
+          return { ...r, path: `/event_devices?joined_at_gte=${from}&joined_at_lte=${last}&_sort=joined_at&_order=desc&_limit=20` };
+        } } },
     { name: 'in.() by key, 50', connections: 32, check: byKeys,
       hub: { method: 'GET', path: '/rest/v1/films', headers: auth,
         setupRequest: (r) => ({ ...r, path: `/rest/v1/films?id=in.(${someFilms().map((i) => `f${i}`).join(',')})` }) },
@@ -213,11 +260,11 @@ for (const n of SIZES) {
   });
   const token = ((await res.json()) as { access_token: string }).access_token;
   console.log(`\n${n} rows, ${DURATION} s per run (hub: journal on)`);
-  console.log(`${pad('workload', 24)}${pad('hub req/s', 12)}${pad('hub p99', 10)}${pad('json-server', 13)}${pad('js p99', 10)}ratio`);
+  console.log(`${pad('workload', 28)}${pad('hub req/s', 12)}${pad('hub p99', 10)}${pad('json-server', 13)}${pad('js p99', 10)}ratio`);
   // Writes beside every kind of ordered read, each read checked, with single writes to the same
   // table alongside (first, while the store holds only the seeded rows).
   const beside: { read: string; p99: number }[] = [];
-  for (const name of ['eq + order + limit', 'filter + order + limit', 'range + order + limit', 'in.() + order + limit']) {
+  for (const name of ['eq + order + limit', 'filter + order + limit', 'range + order + limit', 'time range + order + limit', 'in.() + order + limit']) {
     const reads = workloads(n, token).find((w) => w.name === name) as Workload;
     const table = reads.hub.path?.includes('films') ? 'films' : 'event_devices';
     const busy = run(hub.port, reads, reads.hub, `${reads.name} (hub, beside writes)`);
@@ -233,7 +280,7 @@ for (const n of SIZES) {
     const j = await run(js.port, w, w.js, `${w.name} (json-server)`);
     rps.set(w.name, { hub: h.rps, js: j.rps });
     const flag = h.errors + j.errors > 0 ? `  (errors: hub ${h.errors}, json-server ${j.errors})` : '';
-    console.log(`${pad(w.name, 24)}${pad(h.rps.toFixed(0), 12)}${pad(`${h.p99} ms`, 10)}${pad(j.rps.toFixed(0), 13)}${pad(`${j.p99} ms`, 10)}${(h.rps / j.rps).toFixed(1)}x${flag}`);
+    console.log(`${pad(w.name, 28)}${pad(h.rps.toFixed(0), 12)}${pad(`${h.p99} ms`, 10)}${pad(j.rps.toFixed(0), 13)}${pad(`${j.p99} ms`, 10)}${(h.rps / j.rps).toFixed(1)}x${flag}`);
   }
   const ordered = rps.get('eq + order + limit') ?? { hub: 0, js: 1 };
   const plain = rps.get('eq + limit') ?? { hub: 1, js: 1 };
@@ -244,7 +291,7 @@ for (const n of SIZES) {
     `goal ${n} rows: eq + order + limit ${vsJs.toFixed(1)}x json-server (>= 20x): ${met(vsJs >= 20)}`,
     `goal ${n} rows: eq + limit / eq + order + limit ${vsPlain.toFixed(2)} (<= 2): ${met(vsPlain <= 2)}`,
   );
-  for (const name of ['in.() by key, 50', 'in.() + order + limit', 'DELETE by key']) {
+  for (const name of ['range + order + limit', 'time range + order + limit', 'in.() by key, 50', 'in.() + order + limit', 'DELETE by key']) {
     const x = rps.get(name) ?? { hub: 0, js: 1 };
     // json-server may answer none in a run: it then took longer than the run, a rate below one per run.
     const ratio = x.js > 0 ? x.hub / x.js : x.hub * DURATION;

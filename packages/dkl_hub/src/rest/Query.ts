@@ -4,7 +4,7 @@ import { setCol } from '../json.ts';
 import type { RowOrdering } from '../store/SortedCopy.ts';
 import { Store } from '../store/Store.ts';
 import type { QueryParams } from '../types.ts';
-import { _like, _list, _splitTop, _str, _sub, readArrayOperand, readInstant, readNumber } from './values.ts';
+import { _like, _list, _splitTop, _str, _sub, isStoreStamp, readArrayOperand, readInstant, readNumber } from './values.ts';
 
 type Pred = (row: Row) => boolean;
 
@@ -19,6 +19,31 @@ type SelectItem =
   | { readonly kind: 'star' }
   | { readonly kind: 'col'; readonly name: string; readonly col: string }
   | { readonly kind: 'embed'; readonly table: string; readonly query: Query };
+
+/** One top-level range filter (gt, gte, lt, lte) on the column a query sorts by first. */
+export interface RangeTest {
+  /** True for lt and lte: low values pass, and so does none. */
+  readonly keepsLow: boolean;
+  /** Whether the operand reads as a date-time, so that time stamps compare as instants. */
+  readonly instant: boolean;
+  passes(value: Json | undefined): boolean;
+  /**
+   * The same test for a value that is one of the store's own time stamps, by its text (no date
+   * read); absent when the operand is no date-time within the years such stamps can hold.
+   */
+  readonly passesStamp?: (text: string) => boolean;
+}
+
+/** The range filters on the first sort column, with that column's direction. */
+export interface OrderedRange {
+  readonly desc: boolean;
+  readonly nullsFirst: boolean;
+  readonly tests: readonly RangeTest[];
+  /** The places of those filters among the query's `filters`. */
+  readonly filters: readonly number[];
+  /** The row's value in that column, as the filters read it. */
+  value(row: Row): Json | undefined;
+}
 
 /** Rows of `table` the caller may see; embeds go through it too. */
 export type Visible = (table: string, rows: readonly Row[]) => readonly Row[];
@@ -147,16 +172,49 @@ export class Query {
     return null;
   }
 
+  /**
+   * The top-level range filters on the column `order` sorts by first (none when there are none):
+   * in a table kept in that order the rows they pass lie together.
+   */
+  orderedRange(): OrderedRange | null {
+    if (this.range === undefined) this.range = this.readRange();
+    return this.range;
+  }
+
+  private range: OrderedRange | null | undefined;
+
+  private readRange(): OrderedRange | null {
+    const first = this.terms[0];
+    if (first === undefined) return null;
+    const tests: RangeTest[] = [];
+    const filters: number[] = [];
+    this.filters.forEach(([name, cond], at) => {
+      const m = name === first.col ? /^(gt|gte|lt|lte)\.(.*)$/s.exec(cond) : null;
+      if (!m) return;
+      const op = m[1] as string;
+      const operand = m[2] as string;
+      const instant = readInstant(operand);
+      // Two of the store's stamps compare as texts the way their instants do.
+      const stamp = instant === null ? null : new Date(instant).toISOString();
+      const passesStamp = stamp !== null && isStoreStamp(stamp) ? textTest(op, stamp) : undefined;
+      tests.push({ keepsLow: op.startsWith('lt'), instant: instant !== null, passes: compileOperator(op, operand, cond, new Work()), ...(passesStamp ? { passesStamp } : {}) });
+      filters.push(at);
+    });
+    if (tests.length === 0) return null;
+    const col = first.col;
+    return { desc: first.desc, nullsFirst: first.nullsFirst, tests, filters, value: (row) => cell(row, col) };
+  }
+
   /** True when the row passes every filter. */
   matches(row: Row): boolean {
     for (const p of this.preds) if (!p(row)) return false;
     return true;
   }
 
-  /** True when the row passes every filter but the one at `skip` (which the row is known to pass). */
-  matchesBesides(row: Row, skip: number): boolean {
+  /** True when the row passes every filter but those at the places in `skip` (which the row is known to pass). */
+  matchesBesides(row: Row, skip: ReadonlySet<number>): boolean {
     const preds = this.preds;
-    for (let i = 0; i < preds.length; i++) if (i !== skip && !(preds[i] as Pred)(row)) return false;
+    for (let i = 0; i < preds.length; i++) if (!skip.has(i) && !(preds[i] as Pred)(row)) return false;
     return true;
   }
 
@@ -178,7 +236,7 @@ export class Query {
    * The first rows that pass every filter, enough for the page (offset and limit applied); the
    * rest are not read. Only for an answer that does not count every match.
    */
-  firstMatches(rows: readonly Row[], passes: (row: Row) => boolean = (row) => this.matches(row)): Row[] {
+  firstMatches(rows: Iterable<Row>, passes: (row: Row) => boolean = (row) => this.matches(row)): Row[] {
     const keep = this.limit === null ? Number.POSITIVE_INFINITY : Math.max(0, this.offset ?? 0) + Math.max(0, this.limit);
     const out: Row[] = [];
     for (const row of rows) {
@@ -515,6 +573,14 @@ function compileOperator(op: string, operand: string, condition: string, work: W
     default:
       throw badFilter(condition);
   }
+}
+
+/** A range operator on texts compared by character codes. */
+function textTest(op: string, operand: string): (text: string) => boolean {
+  if (op === 'gt') return (t) => t > operand;
+  if (op === 'gte') return (t) => t >= operand;
+  if (op === 'lt') return (t) => t < operand;
+  return (t) => t <= operand;
 }
 
 /** `_eq`: numbers numerically, everything else by its text form. */

@@ -150,6 +150,40 @@ describe('REST reads from indexes and sorted copies', () => {
   });
 });
 
+describe('REST sorted copies across writes', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('keeps an ordered read of the devices from sorting the table again after any write, a group removal included', async () => {
+    const { indexed } = pair();
+    const groups = indexed.rows('event_groups');
+    groups.push({ id: 'g1', session_id: 's1' });
+    indexed.noteRows('event_groups', groups);
+    for (const d of indexed.peek('event_devices').slice(0, 3)) d['group_id'] = 'g1';
+    indexed.noteRows('event_devices', indexed.peek('event_devices').slice(0, 3));
+    const read = 'order=joined_at.desc,id&limit=10';
+    await ask(indexed, 'GET', read);
+    const sorts: number[] = [];
+    const original = Array.prototype.sort;
+    vi.spyOn(Array.prototype, 'sort').mockImplementation(function (this: unknown[], compare) {
+      sorts.push(this.length);
+      return original.call(this, compare);
+    });
+    const deps = { store: indexed, who: () => ADMIN, need: () => ADMIN };
+    await ask(indexed, 'PATCH', 'id=eq.d3', { command: { id: 'c1' } });
+    await ask(indexed, 'POST', '', { id: 'new', joined_at: '2028-01-01T00:00:00Z' });
+    await ask(indexed, 'DELETE', 'id=eq.d4');
+    const gone = await handleRest({ ...request('DELETE', 'id=eq.g1'), path: '/rest/v1/event_groups' }, 'event_groups', deps);
+    expect(gone.status).toBe(200);
+    const res = await ask(indexed, 'GET', read);
+    vi.restoreAllMocks();
+    expect((res.json as Row[])[0]?.['id']).toBe('new');
+    expect(indexed.peek('event_devices').filter((d) => d['group_id'] === 'g1')).toEqual([]);
+    expect(sorts.filter((n) => n >= N / 2)).toEqual([]);
+  });
+});
+
 /** Writes one after the other; after each, every kind of read must see it. */
 const WRITES: [string, string, string, Json?][] = [
   ['insert', 'POST', '', { id: 'new1', session_id: 's1', joined_at: '2026-01-01T00:30:00Z', tag: 'x', rank: 3 }],
@@ -233,5 +267,122 @@ describe('REST index paths under random writes', () => {
       await same(s, 'GET', read(), undefined, pick(3) === 0 ? 'count=exact' : undefined);
     }
     expect(s.indexed.peek('event_devices')).toEqual(s.scanned.peek('event_devices'));
+  });
+});
+
+/** Rows whose columns hold what a range meets: the store's time stamps, other date forms, numbers, mixed values, ties and gaps. */
+function seedRanges(store: Store): void {
+  const rows = store.rows('event_devices');
+  const forms = (i: number): Json => {
+    const minute = String(i % 50).padStart(2, '0');
+    // The same and nearby instants written in other zones and precisions, and texts that are no date.
+    const list: Json[] = [
+      `2026-01-01T00:${minute}:00.000Z`, `2026-01-01T03:${minute}:00+03:00`, `2026-01-01T00:${minute}:00Z`,
+      `2026-01-01T00:${minute}:00.5Z`, `2026-01-01T00:${minute}:00.123456Z`, '2026-01-01', `2025-12-31T23:${minute}:00-01:00`, 'abc', '',
+    ];
+    return list[i % list.length] as Json;
+  };
+  for (let i = 0; i < N; i++) {
+    const row: Row = { id: `r${i}`, session_id: `s${i % 40}` };
+    // The store's own stamps, many rows to one instant; gaps and nones between them.
+    if (i % 13 !== 0) row['at'] = i % 17 === 0 ? null : new Date(Date.UTC(2026, 0, 1) + (i % 300) * 60_000).toISOString();
+    row['at_mixed'] = forms(i);
+    if (i % 11 !== 0) row['n'] = i % 19 === 0 ? null : (i % 200) / 2;
+    row['mixed'] = [5, '5', 10, '10', 'x', true, 2.5, null][i % 8] as Json;
+    row['word'] = `w${i % 97}`;
+    rows.push(row);
+  }
+  store.noteRows('event_devices', rows);
+  store.touch();
+}
+
+function rangePair(): { indexed: Store; scanned: Store } {
+  const indexed = new Store();
+  const scanned = new Store({ keyIndex: false });
+  seedRanges(indexed);
+  seedRanges(scanned);
+  return { indexed, scanned };
+}
+
+const A = '2026-01-01T01:00:00.000Z';
+const B = '2026-01-01T02:30:00.000Z';
+const RANGES: string[] = [];
+for (const order of ['at.desc', 'at', 'at.desc.nullsfirst', 'at.nullsfirst', 'at.desc,id', 'at,n.desc']) {
+  for (const filter of [
+    `at=gte.${A}&at=lt.${B}`, `at=gt.${A}&at=lte.${B}`, `at=gte.${A}`, `at=lt.${B}`, `at=lte.${A}&at=lt.${B}`,
+    'at=gte.2026-01-01T04:00:00+03:00&at=lt.2026-01-01', 'at=gte.2026-01-01T01:00:00.5Z', 'at=lt.2026-01-01T01:30', 'at=gte.2026-01-02',
+    'at=gte.abc', 'at=lt.2026-01-01T01:00:00.000Z&at=gte.2026-01-01T01:00:00.000Z', `at=gte.${B}&at=lt.${A}`,
+    'at=gt.2026-01-01T01:00:00.0005Z&at=lte.2026-01-01T02:00:00.9999Z', 'at=gte.0999-12-31&at=lt.2026-01-01T01:00:00-23:59',
+    `at=not.gte.${A}`, `at=gte.${A}&session_id=eq.s3`, `at=gte.${A}&word=like.w1*`, `at=lt.${B}&or=(n.gt.50,n.is.null)`,
+  ]) {
+    RANGES.push(`${filter}&order=${order}&limit=20`, `${filter}&order=${order}&offset=7&limit=5`);
+  }
+  RANGES.push(`at=gte.${A}&order=${order}`);
+}
+for (const order of ['at_mixed.desc', 'at_mixed', 'at_mixed.nullsfirst']) {
+  for (const filter of ['at_mixed=gte.2026-01-01T00:20:00Z&at_mixed=lt.2026-01-01T00:40:00.000Z', 'at_mixed=gt.2026-01-01', 'at_mixed=lt.b', 'at_mixed=gte.2026-01-01T00:20:00.000Z']) {
+    RANGES.push(`${filter}&order=${order}&limit=20`);
+  }
+}
+for (const order of ['n.desc', 'n', 'n.nullsfirst', 'n.desc,id']) {
+  for (const filter of ['n=gte.20&n=lt.40.5', 'n=gt.20', 'n=lte.7', 'n=gte.abc', 'n=lt.-1', 'n=gte.99.5']) RANGES.push(`${filter}&order=${order}&limit=20`);
+}
+for (const order of ['mixed.desc', 'mixed', 'word.desc', 'word']) {
+  for (const filter of ['mixed=gte.5', 'mixed=lt.x', 'word=gte.w3&word=lt.w5', 'word=gt.2026-01-01', 'mixed=gt.2026-01-01']) RANGES.push(`${filter}&order=${order}&limit=20`);
+}
+
+describe('REST range reads on the column the order sorts by', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('answers every range as a scan of the table does: rows, order, nones, ties, mixed values and date forms', async () => {
+    const s = rangePair();
+    for (const query of RANGES) {
+      await same(s, 'GET', query);
+      await same(s, 'GET', query);
+      await same(s, 'GET', query, undefined, 'count=exact');
+    }
+  });
+
+  it('tests only the rows inside the range, not the table', async () => {
+    const { indexed } = rangePair();
+    const query = `at=gte.${A}&at=lt.${B}&order=at.desc&limit=20`;
+    await ask(indexed, 'GET', query);
+    const tested = vi.spyOn(Query.prototype, 'matchesBesides');
+    const res = await ask(indexed, 'GET', query);
+    expect(res.json).toHaveLength(20);
+    expect(tested.mock.calls.length).toBe(20);
+    tested.mockClear();
+    // With a count every row of the range is tested, and no row outside it: 90 of 300 instants.
+    const counted = await ask(indexed, 'GET', query, undefined, 'count=exact');
+    const inRange = Number(/\/(\d+)$/.exec(counted.headers?.['Content-Range'] ?? '')?.[1]);
+    expect(inRange).toBeGreaterThan(0);
+    expect(tested.mock.calls.length).toBe(inRange);
+    expect(inRange).toBeLessThan(N / 2);
+  });
+
+  it('keeps agreeing with a scan while writes move rows into, out of and across the range and change what the column holds', async () => {
+    const s = rangePair();
+    const reads = [`at=gte.${A}&at=lt.${B}&order=at.desc&limit=20`, `at=lt.${B}&order=at&limit=30`, 'n=gte.20&n=lt.40&order=n.desc&limit=15', 'at=gte.2026-01-01T01:30&order=at.nullsfirst&limit=25'];
+    for (const q of reads) await same(s, 'GET', q);
+    const writes: [string, string, Json?][] = [
+      ['PATCH', 'id=eq.r1', { at: '2026-01-01T01:10:00.000Z' }],
+      ['PATCH', 'id=eq.r2', { at: null }],
+      // A text that is no store stamp: instants can no longer be found by the column's text order.
+      ['PATCH', 'id=eq.r3', { at: '2026-01-01T01:20:00+00:00' }],
+      ['POST', '', { id: 'late', at: '2026-01-01T02:00:00.000Z', n: 30, joined_at: '2026-01-01T00:00:00Z' }],
+      ['PATCH', 'id=eq.r3', { at: '2026-01-01T01:20:00.000Z' }],
+      ['PATCH', 'id=eq.r4', { n: 'thirty' }],
+      ['DELETE', 'id=eq.r4'],
+      ['PATCH', 'id=eq.r5', { at: 5 }],
+      ['DELETE', 'id=eq.r5'],
+      ['DELETE', 'id=in.(r60,r61,r62)'],
+    ];
+    for (const [method, query, body] of writes) {
+      await same(s, method, query, body);
+      for (const q of reads) await same(s, 'GET', q);
+      for (const q of reads) await same(s, 'GET', q, undefined, 'count=exact');
+    }
   });
 });

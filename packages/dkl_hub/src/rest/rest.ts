@@ -1,5 +1,6 @@
 import { HubError, noRight } from '../errors.ts';
 import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
+import type { RowSpans } from '../store/SortedCopy.ts';
 import { Store } from '../store/Store.ts';
 import type { _User, HubRequest, HubResponse } from '../types.ts';
 import { looseEqual, Query, type Visible } from './Query.ts';
@@ -61,16 +62,24 @@ export async function handleRest(req: HubRequest, table: string, deps: RestDeps)
       if (!mayRead(caller, table)) return reply(r, [], 200, 0, 0);
       const indexed = indexedCandidates(store, table, query);
       const inOrder = sortedCandidates(store, table, query, indexed?.rows);
-      const pool = visibleRows(caller, table, inOrder ?? indexed?.rows ?? store.peek(table));
-      // Rows an index gave for one filter pass that filter: only the others are tested.
-      const skip = inOrder || !indexed ? -1 : indexed.filter;
+      const pool = poolOf(caller, table, inOrder ?? indexed?.rows ?? store.peek(table));
+      // Rows an index gave for one filter pass that filter, and rows of a range's part of a sorted
+      // copy pass its range filters: only the others are tested.
+      const skip = new Set(inOrder ? (Array.isArray(inOrder) ? [] : (query.orderedRange()?.filters ?? [])) : indexed ? [indexed.filter] : []);
       const passes = (row: Row): boolean => query.matchesBesides(row, skip);
       // Without a count, rows already in the answer's order are read only as far as the page.
       if ((inOrder || !query.order) && !prefer.includes('count=')) return reply(r, query.page(query.firstMatches(pool, passes)), 200, 0, 0);
-      const visible = pool.filter(passes);
+      const visible: Row[] = [];
+      for (const row of pool) if (passes(row)) visible.push(row);
       return reply(r, inOrder ? query.page(visible) : query.sortedPage(visible), 200, visible.length, query.pageStart(visible.length));
     }
   }
+}
+
+/** The rows a caller may read of those a read starts from; parts of a sorted copy are read where they lie. */
+function poolOf(caller: _User | null, table: string, rows: readonly Row[] | RowSpans): Iterable<Row> {
+  if (Array.isArray(rows)) return visibleRows(caller, table, rows);
+  return caller?.admin ? rows : visibleRows(caller, table, [...rows]);
 }
 
 /**
@@ -85,10 +94,10 @@ const SELECTIVE_SHARE = 1 / 8;
  * the query's order gives the same rows, in the same order, as sorting what matched (the sort is
  * stable), without a sort per request.
  */
-function sortedCandidates(store: Store, table: string, query: Query, indexed: readonly Row[] | undefined): readonly Row[] | undefined {
+function sortedCandidates(store: Store, table: string, query: Query, indexed: readonly Row[] | undefined): readonly Row[] | RowSpans | undefined {
   if (!query.order || !store.indexesColumns(table)) return undefined;
   if (indexed !== undefined && indexed.length <= store.peek(table).length * SELECTIVE_SHARE) return undefined;
-  return store.sortedRows(table, query.order, query.ordering());
+  return store.sortedRows(table, query.order, query.ordering(), query.orderedRange());
 }
 
 async function insert(req: HubRequest, table: string, deps: RestDeps, r: Reply): Promise<HubResponse> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _like } from './values.ts';
+import { _like, isStoreStamp } from './values.ts';
 
 describe('_like', () => {
   const cases: Array<[string, string, boolean]> = [
@@ -37,4 +37,19 @@ describe('_like', () => {
     expect(_like('a'.repeat(40), `${'*a'.repeat(2000)}*b`)).toBe(false);
     expect(_like('Ay Yuzeyi 360 belgesel film', `${'*'.repeat(5000)}x`)).toBe(false);
   });
+});
+
+describe('isStoreStamp', () => {
+  it.each([
+    ['2026-05-01T10:15:30.123Z', true],
+    ['0999-01-01T00:00:00.000Z', true],
+    ['2026-05-01T10:15:30Z', false],
+    ['2026-05-01T10:15:30.123456Z', false],
+    ['2026-05-01T13:15:30.123+03:00', false],
+    ['2026-05-01', false],
+    // Read as 2 March: its text would sort before 1 March's while its instant comes after.
+    ['2026-02-30T00:00:00.000Z', false],
+    ['2026-13-01T00:00:00.000Z', false],
+    ['2026-05-01t10:15:30.123z', false],
+  ])('%s: %s', (text, stamp) => expect(isStoreStamp(text)).toBe(stamp));
 });

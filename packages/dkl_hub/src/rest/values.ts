@@ -18,6 +18,19 @@ export function readInstant(text: string): number | null {
   return Number.isNaN(t) ? null : t;
 }
 
+const STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/**
+ * Whether a text is a time stamp exactly as the store writes them (UTC, milliseconds, "Z"). Such
+ * texts all have one width, so their text order is their order in time.
+ */
+export function isStoreStamp(text: string): boolean {
+  if (!STAMP.test(text)) return false;
+  const t = readInstant(text);
+  // A date such as 02-30 reads as another day: its text no longer sorts where its instant does.
+  return t !== null && new Date(t).toISOString() === text;
+}
+
 /** The text form of a value as filters compare it. */
 export function _str(v: Json | undefined): string {
   if (v === undefined || v === null) return 'null';

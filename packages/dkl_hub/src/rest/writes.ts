@@ -59,15 +59,19 @@ export function _delete(store: Store, table: string, row: Row): void {
   switch (table) {
     case 'event_sessions': {
       const id = row['id'];
-      for (const g of store.table('event_groups').filter((g) => looseSame(g['session_id'], id))) _delete(store, 'event_groups', g);
+      for (const g of store.peek('event_groups').filter((g) => looseSame(g['session_id'], id))) _delete(store, 'event_groups', g);
       store.removeWhere('event_devices', (d) => looseSame(d['session_id'], id));
       // The session's kiosk PIN goes with it.
       store.removeWhere('event_kiosk_secrets', (k) => looseSame(k['session_id'], id));
       break;
     }
-    case 'event_groups':
-      for (const d of store.table('event_devices')) if (looseSame(d['group_id'], row['id'])) d['group_id'] = null;
+    case 'event_groups': {
+      // Reported row by row, so the devices' indexes and sorted copies are kept, not dropped.
+      const members = store.peek('event_devices').filter((d) => looseSame(d['group_id'], row['id']));
+      for (const d of members) d['group_id'] = null;
+      store.noteRows('event_devices', members);
       break;
+    }
     case 'polls':
       store.removeWhere('poll_options', (o) => looseSame(o['poll_id'], row['id']));
       store.removeWhere('poll_votes', (v) => looseSame(v['poll_id'], row['id']));

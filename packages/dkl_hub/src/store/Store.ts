@@ -4,7 +4,8 @@ import path from 'node:path';
 import { copyRow, isRow, setCol, type Json, type Row } from '../json.ts';
 import { Journal, journalFiles, openJournalFile, readEntries, syncDir, type JournalOp, type OpenJournal } from './journal.ts';
 import { ColumnIndex, KeyIndex } from './KeyIndex.ts';
-import { SortedCopy, type RowOrdering } from './SortedCopy.ts';
+import type { OrderedRange } from '../rest/Query.ts';
+import { SortedCopy, type RowOrdering, type RowSpans } from './SortedCopy.ts';
 import { TableOrder } from './TableOrder.ts';
 import { nodePersistFs, writeAtomic, type PersistFs } from './persist.ts';
 
@@ -261,9 +262,11 @@ export class Store {
   /**
    * The whole table in the order `order` names, as a stable sort by `ordering` gives it, kept up to
    * date by the changes reported (at most MAX_SORTED_COPIES are kept); undefined for small tables
-   * (sorting what matched is cheap there).
+   * (sorting what matched is cheap there) and for an order that mixes numbers with other values in
+   * one term (SortedCopy.total). With a `range`, only the part of it those filters can pass
+   * (SortedCopy.within).
    */
-  sortedRows(table: string, order: string, ordering: RowOrdering): readonly Row[] | undefined {
+  sortedRows(table: string, order: string, ordering: RowOrdering, range?: OrderedRange | null): readonly Row[] | RowSpans | undefined {
     if (!this.indexesColumns(table)) return undefined;
     const id = `${table}\n${order}`;
     let copy = this.sorted.get(id);
@@ -274,7 +277,8 @@ export class Store {
       if (this.sorted.size >= MAX_SORTED_COPIES) this.sorted.delete(this.sorted.keys().next().value as string);
     }
     this.sorted.set(id, copy);
-    return copy.rows;
+    if (!copy.total) return undefined;
+    return (range ? copy.within(range) : undefined) ?? copy.rows;
   }
 
   /** Appends one row to a table and reports it (`noteRows`). */
