@@ -111,6 +111,25 @@ describe('a server filled from a few addresses', () => {
     expect(new Set(kapanan.map((k) => `${k.kod} ${k.sebep}`))).toEqual(new Set(['1013 sunucu dolu']));
   }, 60_000);
 
+  it('closes a student of the address holding the most for a newcomer, never the teacher who came back last', async () => {
+    const url = await sunucu({ enFazlaBaglanti: 6 });
+    const { o, kod } = await ogretmen(url, '127.0.24.1', 'tablet-5a');
+    const ogrenciler = [];
+    for (let n = 0; n < 4; n++) ogrenciler.push((await katil(url, '127.0.24.1', kod, `g${n}`)).i);
+    // The teacher's screen reconnects: its socket is now the newest of its address.
+    const geri = await ac(url, '127.0.24.1');
+    geri.gonder({ t: 'merhaba', rol: 'ogretmen', oda: kod, ad: 'tablet-5a', cihaz: 'tablet-5a', surum: 1 });
+    expect((await yanit(geri)).t).toBe('hosgeldin');
+    expect((await o.kapandi).kod).toBe(4000);
+    await ac(url, '127.0.25.1');
+    await olana(() => acik!.sunucu.baglantiSayisi === 6);
+
+    await ac(url, '127.0.26.1');
+    const kapanan = await Promise.race([geri, ...ogrenciler].map((i) => i.kapandi.then((k) => ({ ogretmen: i === geri, ...k }))));
+    expect(kapanan).toEqual({ ogretmen: false, kod: 1013, sebep: 'sunucu dolu' });
+    expect(ogrenciler.filter(acikmi)).toHaveLength(3);
+  }, 60_000);
+
   it('keeps a waiting teacher\'s room open while five addresses fill the room table, and its class of 40 joins it', async () => {
     const url = await sunucu({}, { enFazlaOda: 40 });
     const calisan = await ogretmen(url, '127.0.40.1', 'tablet-5a');
