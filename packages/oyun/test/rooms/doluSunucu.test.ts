@@ -8,9 +8,10 @@ import { TakimyildizKatalogu } from '../../src/katalog/TakimyildizKatalogu.ts';
 import type { Mesaj } from '../../src/protocol/Mesaj.ts';
 import { Hata, type Hosgeldin, type OdaDurumu, type OdaMesaji } from '../../src/protocol/sunucuMesajlari.ts';
 import type { Katilimci } from '../../src/rooms/Katilimci.ts';
+import { SESSIZLIK_MS } from '../../src/rooms/Oda.ts';
 import { OdaYoneticisi, type OdaYoneticisiSecenekleri } from '../../src/rooms/OdaYoneticisi.ts';
 import type { OyunSunucusuSecenekleri } from '../../src/server/OyunSunucusu.ts';
-import { Istemci, olana, sunucuBaslat, type TestSunucusu } from '../yardimci.ts';
+import { ElleSaat, Istemci, olana, sunucuBaslat, type TestSunucusu } from '../yardimci.ts';
 
 let acik: TestSunucusu<Katilimci> | undefined;
 const istemciler: Istemci[] = [];
@@ -155,7 +156,9 @@ describe('a server filled from a few addresses', () => {
   }, 60_000);
 
   it('gives the places one address keeps for players that left at once to students of other addresses', async () => {
-    const url = await sunucu({});
+    // The rooms' clock: the places go once their players have been away for the silence time.
+    const saat = new ElleSaat();
+    const url = await sunucu({}, { saat });
     const calisan = await ogretmen(url, '127.0.50.1', 'tablet-5a');
     const calisanSinif = await sinif(url, '127.0.51', calisan.kod);
     const { o, kod } = await ogretmen(url, '127.0.52.1', 'tablet-6b');
@@ -163,6 +166,7 @@ describe('a server filled from a few addresses', () => {
     const hayaletler = await Promise.all(Array.from({ length: 40 }, (_, n) => katil(url, '127.0.53.1', kod, `h${n}`)));
     for (const h of hayaletler) h.i.ws.terminate();
     await durumBekle(o, (d) => d.oyuncular.length === 40 && d.oyuncular.every((p) => !p.bagli));
+    saat.ms += SESSIZLIK_MS;
     // A full class already in a room gives nothing to that address.
     expect((await katil(url, '127.0.53.1', calisan.kod, 'h-41')).m).toMatchObject({ kod: 'dolu', mesaj: 'oda dolu' });
 
