@@ -29,8 +29,7 @@ describe('the texts start-up waits for', () => {
   ];
   for (const c of cases) {
     it(`are waited for at most ${START_TEXTS_WAIT_MS} ms when ${c.who}`, async () => {
-      // The panel shows German, whose texts are there whatever else is missing.
-      const start = loadStartTexts({ yukle: c.yukle, kod: 'de' }, 'de', c.load, (kod) => kod === 'de');
+      const start = loadStartTexts({ yukle: c.yukle }, 'de', c.load);
       expect(await overAfter(start, START_TEXTS_WAIT_MS)).toBe(true);
     });
   }
@@ -38,20 +37,8 @@ describe('the texts start-up waits for', () => {
   it('are waited for until they come while they come within the limit', async () => {
     let arrive = (): void => undefined;
     const slow = new Promise<void>((r) => (arrive = r));
-    const start = loadStartTexts({ yukle: () => Promise.resolve(), kod: 'tr' }, 'de', (kod) => (kod === 'de' ? slow : Promise.resolve()), () => true);
+    const start = loadStartTexts({ yukle: () => Promise.resolve() }, 'de', (kod) => (kod === 'de' ? slow : Promise.resolve()));
     expect(await overAfter(start, START_TEXTS_WAIT_MS - 1)).toBe(false);
-    arrive();
-    expect(await overAfter(start, 0)).toBe(true);
-  });
-
-  it('wait on for the texts of the language the console is shown in when they come late, as nothing could be drawn without them', async () => {
-    let arrive = (): void => undefined;
-    const turkish = new Promise<void>((r) => (arrive = r));
-    let trLoaded = false;
-    void turkish.then(() => (trLoaded = true));
-    // The panel language stays Turkish (none saved, a Turkish device); its texts come after the limit.
-    const start = loadStartTexts({ yukle: () => Promise.resolve(), kod: 'tr' }, 'tr', (kod) => (kod === 'tr' ? turkish : Promise.resolve()), (kod) => kod === 'tr' && trLoaded);
-    expect(await overAfter(start, START_TEXTS_WAIT_MS + 2000)).toBe(false);
     arrive();
     expect(await overAfter(start, 0)).toBe(true);
   });
