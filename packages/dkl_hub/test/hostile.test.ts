@@ -1,10 +1,9 @@
-import http from 'node:http';
-import net from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Store } from '../src/index.ts';
 import { MAX_ACCESS_TOKENS_PER_SESSION, MAX_REFRESH_ROWS_PER_USER } from '../src/auth/tokens.ts';
 import { IDENTITY_FIELDS_MAX_CHARS } from '../src/rpc/devices.ts';
 import { startHub, TEST_PASSWORD, type TestHub } from './startHub.ts';
+import { bearer, heldConnections, request as requestFrom, until } from './loopback.ts';
 
 // Callers on the classroom or event network that misbehave, each from loopback addresses of its
 // own (the whole 127.0.0.0/8 is loopback), beside the rightful headsets.
@@ -12,30 +11,9 @@ import { startHub, TEST_PASSWORD, type TestHub } from './startHub.ts';
 let h: TestHub;
 afterEach(async () => h?.close());
 
-const json = { 'content-type': 'application/json', apikey: 'yerel' };
-const bearer = (token: string): Record<string, string> => ({ ...json, authorization: `Bearer ${token}` });
-
-/** One request from the given loopback address, on a connection of its own; its status and body. */
-function request(options: { method?: string; path: string; headers?: Record<string, string>; body?: unknown; from?: string }): Promise<{ status: number; body: string }> {
-  const u = new URL(h.url);
-  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: u.hostname, port: u.port, path: options.path, method: options.method ?? (body === undefined ? 'GET' : 'POST'),
-        headers: options.headers ?? json, localAddress: options.from ?? '127.0.0.1', agent: false,
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+/** One request from the given loopback address (127.0.0.1 unless told), on a connection of its own. */
+const request = (options: { method?: string; path: string; headers?: Record<string, string>; body?: unknown; from?: string }) =>
+  requestFrom(h.url, { ...options, from: options.from ?? '127.0.0.1' });
 
 interface Session {
   access_token: string;
@@ -108,43 +86,8 @@ describe('refresh token reuse', () => {
 });
 
 /** Half-sent requests from `addresses`, `each` per address, reopened as the hub closes them (up to `renewals` in all). */
-function holders(addresses: string[], each: number, renewals: number): { closedByHub: () => number; stop: () => void } {
-  const u = new URL(h.url);
-  const sockets = new Set<net.Socket>();
-  let opened = 0;
-  let closed = 0;
-  let stopped = false;
-  const open = (from: string): void => {
-    if (stopped || opened >= addresses.length * each + renewals) return;
-    opened++;
-    const s = net.connect({ port: Number(u.port), host: '127.0.0.1', localAddress: from });
-    sockets.add(s);
-    s.on('error', () => undefined);
-    // Read what the hub sends (a 408 when Node's own time-out closes first), or the close is never seen.
-    s.resume();
-    s.on('connect', () => s.write('GET /rest/v1/films HTTP/1.1\r\nHost: 127.0.0.1\r\n'));
-    s.on('close', () => {
-      sockets.delete(s);
-      if (stopped) return;
-      closed++;
-      open(from);
-    });
-  };
-  for (const from of addresses) for (let i = 0; i < each; i++) open(from);
-  return {
-    closedByHub: () => closed,
-    stop: () => {
-      stopped = true;
-      for (const s of sockets) s.destroy();
-    },
-  };
-}
-
-/** Waits until `done` holds, for at most `ms`. */
-async function until(done: () => boolean, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (!done() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
-}
+const holders = (addresses: string[], each: number, renewals: number) =>
+  heldConnections(h.url, 'GET /rest/v1/films HTTP/1.1\r\nHost: 127.0.0.1\r\n', addresses, each, renewals);
 
 describe('the connection total held by a few addresses', () => {
   it.each([

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHub, type TestHub } from './startHub.ts';
 import { Caller, testClock } from './loopback.ts';
+import { IDENTITY_SWEEP_MS } from '../src/auth/identities.ts';
 
 // Who the hub keeps signed in: identities in use, headsets between events, and the operator's own
 // headsets, beside sign-ups from many addresses.
@@ -168,6 +169,34 @@ describe('sign-ups from many addresses past the identity cap', () => {
     for (const u of [...joined, ...labelled]) others.delete(u);
     expect(others.size).toBeLessThanOrEqual(1000 + 32);
     expect(others.size).toBeGreaterThan(900);
+  });
+
+  it('stay within the cap when every address signs up only once: the identity unused the longest makes room', { timeout: 60_000 }, async () => {
+    const clock = testClock();
+    h = await startHub({ store: clock.store(), unjoinedIdentities: 10 });
+    const report = async (c: Caller): Promise<void> => {
+      expect((await c.rpc('device_heartbeat', { p_model: 'Quest 3' })).status).toBe(200);
+    };
+    const early: Caller[] = [];
+    for (let i = 0; i < 10; i++) {
+      clock.advance(IDENTITY_SWEEP_MS);
+      const c = await Caller.signUp(h.url, addr(60, i));
+      await report(c);
+      early.push(c);
+    }
+    clock.advance(10 * MINUTE);
+    const late: Caller[] = [];
+    for (let i = 0; i < 10; i++) {
+      clock.advance(IDENTITY_SWEEP_MS);
+      const c = await Caller.signUp(h.url, addr(61, i));
+      await report(c);
+      late.push(c);
+      // The longest unused go first (asking the others would count as using them).
+      if (i === 4) for (const e of early.slice(0, 5)) expect(await e.signedIn(), e.from).toBe(false);
+    }
+    const kept = new Set(['auth_tokens', 'auth_refresh', 'headsets'].flatMap((t) => h!.hub.store.peek(t).filter((r) => r['admin'] !== true).map((r) => r['user_id'])));
+    expect(kept.size).toBeLessThanOrEqual(10);
+    for (const c of late) expect(await c.signedIn(), c.from).toBe(true);
   });
 
   it('take from an address past its share its unused identities first, never a headset the operator numbered', { timeout: 60_000 }, async () => {

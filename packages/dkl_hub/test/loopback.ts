@@ -1,4 +1,5 @@
 import http from 'node:http';
+import net from 'node:net';
 import { expect } from 'vitest';
 import { Store } from '../src/index.ts';
 import { TEST_PASSWORD } from './startHub.ts';
@@ -90,4 +91,46 @@ export function testClock(): { advance: (ms: number) => void; now: () => number;
   let t = Date.UTC(2026, 3, 1);
   const now = (): number => t;
   return { now, advance: (ms) => (t += ms), store: (file) => new Store({ ...(file ? { file } : {}), now }) };
+}
+
+/** Waits until `done` holds, for at most `ms`. */
+export async function until(done: () => boolean, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+}
+
+/**
+ * From each address, `each` connections sending `head` (whole headers, a body announced and never
+ * sent), reopened as the hub closes them, up to `renewals` in all.
+ */
+export function heldConnections(url: string, head: string, addresses: string[], each: number, renewals: number): { closedByHub: () => number; open: () => number; stop: () => void } {
+  const u = new URL(url);
+  const sockets = new Set<net.Socket>();
+  let opened = 0;
+  let closed = 0;
+  let stopped = false;
+  const open = (from: string): void => {
+    if (stopped || opened >= addresses.length * each + renewals) return;
+    opened++;
+    const s = net.connect({ port: Number(u.port), host: '127.0.0.1', localAddress: from });
+    sockets.add(s);
+    s.on('error', () => undefined);
+    s.resume();
+    s.on('connect', () => s.write(head));
+    s.on('close', () => {
+      sockets.delete(s);
+      if (stopped) return;
+      closed++;
+      open(from);
+    });
+  };
+  for (const from of addresses) for (let i = 0; i < each; i++) open(from);
+  return {
+    closedByHub: () => closed,
+    open: () => sockets.size,
+    stop: () => {
+      stopped = true;
+      for (const s of sockets) s.destroy();
+    },
+  };
 }

@@ -2,7 +2,7 @@ import http from 'node:http';
 import net from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startHub, type TestHub } from './startHub.ts';
-import { bearer, Caller, request, testClock } from './loopback.ts';
+import { bearer, Caller, heldConnections, request, testClock, until } from './loopback.ts';
 
 // Connections that send whole request headers announcing a body that never comes, from loopback
 // addresses of their own, beside a class, and the operator on one keep-alive connection.
@@ -13,48 +13,6 @@ afterEach(async () => {
   h = null;
 });
 
-/** Waits until `done` holds, for at most `ms`. */
-async function until(done: () => boolean, ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (!done() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
-}
-
-/**
- * From each address, `each` connections sending `head` (whole headers, a body announced and never
- * sent), reopened as the hub closes them, up to `renewals` in all.
- */
-function bodyHolders(url: string, head: string, addresses: string[], each: number, renewals: number): { closedByHub: () => number; open: () => number; stop: () => void } {
-  const u = new URL(url);
-  const sockets = new Set<net.Socket>();
-  let opened = 0;
-  let closed = 0;
-  let stopped = false;
-  const open = (from: string): void => {
-    if (stopped || opened >= addresses.length * each + renewals) return;
-    opened++;
-    const s = net.connect({ port: Number(u.port), host: '127.0.0.1', localAddress: from });
-    sockets.add(s);
-    s.on('error', () => undefined);
-    s.resume();
-    s.on('connect', () => s.write(head));
-    s.on('close', () => {
-      sockets.delete(s);
-      if (stopped) return;
-      closed++;
-      open(from);
-    });
-  };
-  for (const from of addresses) for (let i = 0; i < each; i++) open(from);
-  return {
-    closedByHub: () => closed,
-    open: () => sockets.size,
-    stop: () => {
-      stopped = true;
-      for (const s of sockets) s.destroy();
-    },
-  };
-}
-
 const heads = [
   ['a sign-up waiting for its body', 'POST /auth/v1/signup HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n'],
   ['a read answered before its body', 'GET /rest/v1/films HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100\r\n\r\n'],
@@ -63,7 +21,7 @@ const heads = [
 describe('request bodies that never come', () => {
   it.each(heads)('end as fast as missing headers: %s', { timeout: 30_000 }, async (_, head) => {
     h = await startHub({ connectionTimeouts: { headersMs: 800, idleMs: 800 } });
-    const one = bodyHolders(h.url, head, ['127.0.0.2'], 1, 0);
+    const one = heldConnections(h.url, head, ['127.0.0.2'], 1, 0);
     try {
       // Far inside the minute a whole request may take.
       await until(() => one.closedByHub() === 1, 15_000);
@@ -97,7 +55,7 @@ describe('request bodies that never come', () => {
         });
       expect(await operator('/rest/v1/films')).toBe(200);
       expect((await admin.send('/rest/v1/event_sessions', { id: 's1', name: 'Ders', join_code: 'DERS1' })).status).toBe(201);
-      const attack = bodyHolders(url, head, Array.from({ length: 17 }, (_, i) => `127.0.0.${i + 2}`), limit.perAddress, 400);
+      const attack = heldConnections(url, head, Array.from({ length: 17 }, (_, i) => `127.0.0.${i + 2}`), limit.perAddress, 400);
       let operatorDone = false;
       const operatorAnswers: number[] = [];
       const consoleLoop = (async () => {

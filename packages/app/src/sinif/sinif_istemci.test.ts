@@ -6,7 +6,7 @@ import { BaglantiDurumu } from './kayitlar/BaglantiDurumu.ts';
 import { OdaAsamasi } from './kayitlar/OdaDurumu.ts';
 import { OyunModu } from './kayitlar/OyunModu.ts';
 import { SinifIstemci } from './sinif_istemci.ts';
-import type { SinifSahipligi } from './sinif_sahipligi.ts';
+import { SekmeSahipligi, type Kilitler, type SinifSahipligi } from './sinif_sahipligi.ts';
 import { oyunAnligiOku } from './oyun_anligi_deposu.ts';
 
 class SahteKanal implements SinifKanal {
@@ -283,6 +283,32 @@ describe('SinifIstemci on a fake channel', () => {
     expect([kanallar.length, istemci.durum]).toEqual([4, BaglantiDurumu.bagli]);
     istemci.dispose();
     expect(sahiplik.birakildi).toBe(true);
+  });
+
+  it('a screen of another server\'s class reconnects on its own while this console\'s holder keeps its own class', async () => {
+    const depo = new Map<string, string>();
+    const tutulan = new Set<string>();
+    const kilitler: Kilitler = {
+      request: async (ad, fn) => {
+        tutulan.add(ad);
+        await fn();
+        tutulan.delete(ad);
+      },
+      query: async () => ({ held: [...tutulan].map((name) => ({ name })) }),
+    };
+    const storage = { getItem: (k: string) => depo.get(k) ?? null, setItem: (k: string, v: string) => void depo.set(k, v) };
+    const ekran = (id: string) => kur(new SekmeSahipligi(storage, kilitler, id));
+    const a = ekran('a');
+    const ayni = ekran('ayni');
+    const baska = ekran('baska');
+    await ayni.istemci.baglan('ws://10.0.0.5/sinif', 'A', { oda: 'K1' });
+    await baska.istemci.baglan('ws://10.0.0.9/sinif', 'B', { oda: 'K2' });
+    await a.istemci.baglan('ws://10.0.0.5/sinif', 'A', { oda: 'K1' });
+    for (const e of [ayni, baska]) e.kanallar[0]!.d!.son(1006);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([ayni.kanallar.length, ayni.istemci.baskaEkranda]).toEqual([1, true]);
+    expect([baska.kanallar.length, baska.istemci.durum, baska.istemci.baskaEkranda]).toEqual([2, BaglantiDurumu.bagli, false]);
+    for (const e of [a, ayni, baska]) e.istemci.dispose();
   });
 
   it('"Open here" while the server is away takes the class and then reconnects as a lost connection', async () => {

@@ -158,7 +158,7 @@ export class SinifIstemci extends ChangeNotifier {
     if (a && a.adres === uri && a.oda === this.oda) this.oyunuAl(a);
     this.durum = BaglantiDurumu.baglaniyor;
     // The teacher opened the class in this screen.
-    this.sahiplik.al();
+    this.sahiplik.al(uri);
     this.bildir();
     await this.dene();
   }
@@ -170,7 +170,7 @@ export class SinifIstemci extends ChangeNotifier {
     if (this.baskaEkranda) {
       // Taken here: from now on a failed attempt is a lost connection like any other.
       this.baskaEkranda = false;
-      this.sahiplik.al();
+      this.sahiplik.al(this.adres ?? '');
       this.bildir();
       void this.dene();
     } else {
@@ -181,7 +181,7 @@ export class SinifIstemci extends ChangeNotifier {
   /** A reconnect nobody asked for in this screen: it never takes the class from another open screen. */
   private async kendiliginden(): Promise<void> {
     const g = this._nesil;
-    const baskasinda = await this.sahiplik.baskasinda();
+    const baskasinda = await this.sahiplik.baskasinda(this.adres ?? '');
     if (g !== this._nesil || this._kapatildi || this._atildi || this.durum !== BaglantiDurumu.kopuk) return;
     if (baskasinda) {
       this.yenidenIptal();

@@ -32,4 +32,14 @@ describe('the holder of the class among the screens of one browser', () => {
     await expect.poll(() => t.tutulan.has('daskel-sinif-ekran-b')).toBe(false);
     expect(await a.baskasinda()).toBe(false);
   });
+
+  it('keeps a screen out only of the class the holder took: a screen of a class on another server reconnects', async () => {
+    const t = tarayici();
+    const a = t.ekran('a');
+    const b = t.ekran('b');
+    a.al('ws://10.0.0.5:47017/sinif');
+    b.al('ws://127.0.0.1:47017/sinif');
+    expect(await a.baskasinda('ws://10.0.0.5:47017/sinif')).toBe(false);
+    expect(await a.baskasinda('ws://127.0.0.1:47017/sinif')).toBe(true);
+  });
 });

@@ -7,10 +7,10 @@
  * its own first asks whether another live screen holds the class, and then stays out.
  */
 export interface SinifSahipligi {
-  /** This screen takes the class. */
-  al(): void;
-  /** Another screen that is still open holds the class. */
-  baskasinda(): Promise<boolean>;
+  /** This screen takes the class of the game server `sinif`. */
+  al(sinif?: string): void;
+  /** Another screen that is still open holds the class of the game server `sinif`. */
+  baskasinda(sinif?: string): Promise<boolean>;
   /** This screen closes: it no longer holds anything. */
   birak(): void;
 }
@@ -29,6 +29,8 @@ export interface Kilitler {
 }
 
 export const SAHIP_ANAHTARI = 'daskel.sinif.sahip';
+/** The game server of the class the holder took: a screen of another server's class is not kept out. */
+export const SAHIP_SINIF_ANAHTARI = 'daskel.sinif.sahip.sunucu';
 const KILIT_ONEKI = 'daskel-sinif-ekran-';
 
 /**
@@ -67,22 +69,26 @@ export class SekmeSahipligi implements SinifSahipligi {
     return kilitler && depo ? new SekmeSahipligi(depo, kilitler) : tekEkran;
   }
 
-  al(): void {
+  al(sinif = ''): void {
     try {
       this.depo.setItem(SAHIP_ANAHTARI, this.id);
+      this.depo.setItem(SAHIP_SINIF_ANAHTARI, sinif);
     } catch {
       // storage refused: this screen acts as if alone
     }
   }
 
-  async baskasinda(): Promise<boolean> {
+  async baskasinda(sinif = ''): Promise<boolean> {
     let sahip: string | null;
+    let sahibinSinifi: string | null;
     try {
       sahip = this.depo.getItem(SAHIP_ANAHTARI);
+      sahibinSinifi = this.depo.getItem(SAHIP_SINIF_ANAHTARI);
     } catch {
       return false;
     }
     if (sahip === null || sahip === this.id) return false;
+    if (sahibinSinifi !== null && sahibinSinifi !== sinif) return false;
     try {
       const { held = [] } = await this.kilitler.query();
       return held.some((k) => k.name === KILIT_ONEKI + sahip);

@@ -57,7 +57,8 @@ interface Candidate {
  * Forgets anonymous identities that never joined an event: those that only signed up long ago
  * without using their session, and, past `max`, one at a time from the address the make-room rule
  * names (the address holding the most, never one at or under its fair share; an address that holds
- * no more than the newcomer's gives nothing, then the newcomer's own address gives). An address
+ * no more than the newcomer's gives nothing, then the newcomer's own address gives, and when it
+ * holds none, the address whose identity goes first of all). An address
  * gives first what is not in use, bare sign-ups before headsets, the least recently seen first.
  * Never forgotten: identities in an event, and headsets the operator labelled or numbered by hand.
  * Their token, refresh, headset and screenshot rows go. Gives how many were forgotten.
@@ -117,11 +118,22 @@ export function forgetUnjoined(store: Store, sweep: IdentitySweep): number {
     list.push(c);
   }
   const inUse = (c: Candidate): boolean => now - c.used < RECENT_USE_MS;
+  // Above 0 when `a` goes before `b`: not in use, a bare sign-up, seen earlier.
+  const goesBefore = (a: Candidate, b: Candidate): number =>
+    Number(inUse(b)) - Number(inUse(a)) || Number(b.headset) - Number(a.headset) || later(b.at, a.at);
   // Each address's list in giving order, the first to go at its end.
-  for (const list of byAddress.values()) {
-    list.sort((a, b) => Number(inUse(b)) - Number(inUse(a)) || Number(b.headset) - Number(a.headset) || later(b.at, a.at));
-  }
+  for (const list of byAddress.values()) list.sort(goesBefore);
   const last = (address: string): Candidate | undefined => byAddress.get(address)?.at(-1);
+  // When every address holds about as many as any other (a fleet on addresses of its own), the
+  // identity that goes first over all of them: the cap holds however many addresses sign up.
+  const firstOfAll = (): string | undefined => {
+    let best: [string, Candidate] | undefined;
+    for (const [address, list] of byAddress) {
+      const c = list.at(-1);
+      if (c && (!best || goesBefore(c, best[1]) > 0)) best = [address, c];
+    }
+    return best?.[0];
+  };
   const idle = (address: string): boolean => {
     const c = last(address);
     return c !== undefined && !inUse(c);
@@ -132,7 +144,7 @@ export function forgetUnjoined(store: Store, sweep: IdentitySweep): number {
     const giver =
       addressToMakeRoomFrom(tally, total, sweep.newcomer, idle) ??
       addressToMakeRoomFrom(tally, total, sweep.newcomer, any) ??
-      (any(sweep.newcomer) ? sweep.newcomer : undefined);
+      (any(sweep.newcomer) ? sweep.newcomer : firstOfAll());
     if (giver === undefined) break;
     const c = byAddress.get(giver)?.pop();
     if (!c) break;

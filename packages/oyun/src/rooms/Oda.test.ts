@@ -9,6 +9,8 @@ import type { JsonNesne } from '../protocol/json.ts';
 import { AVATARLAR } from '../protocol/sabitler.ts';
 import { Hata } from '../protocol/sunucuMesajlari.ts';
 import { ElleSaat, SahteBaglanti, katil, ogretmen, temizle, yeniOda } from '../../test/rooms/sahte.ts';
+import type { Katilimci } from './Katilimci.ts';
+import { SESSIZLIK_MS } from './Oda.ts';
 
 const tip = (t: string) => (m: JsonNesne): boolean => m['t'] === t;
 const kurma = (ayar = {}) => new ModBaslat('sistemi_kur', new ModAyari({ cisimler: ['mars', 'venus'], ...ayar }));
@@ -74,8 +76,9 @@ describe('Oda.katil', () => {
       saat.ilerle(10);
       return gir('10.0.0.1', `h${i}`);
     });
-    // The last one stays; the others leave, the newest first.
+    // The last one stays; the others leave, the newest first, and stay away past the silence time.
     for (const h of hayaletler.slice(0, -1).reverse()) h.b.kop();
+    saat.ilerle(SESSIZLIK_MS);
     const yeni = gir('10.0.0.2', 'yeni');
     expect(yeni.s).not.toBeInstanceOf(Hata);
     const kalan = oda.katilimcilar.map((k) => k.cihaz);
@@ -87,6 +90,35 @@ describe('Oda.katil', () => {
     const sonra = Array.from({ length: cap - 1 }, (_, i) => gir(`10.0.1.${i}`, `n${i}`).s);
     expect(sonra.filter((x) => x instanceof Hata).map((x) => (x as Hata).mesaj)).toEqual([dolu]);
     expect(oda.katilimcilar.filter((k) => k.adres === '10.0.0.1').map((k) => k.cihaz)).toEqual([`h${cap - 1}`]);
+  });
+
+  it('keeps the place of a phone that dropped a moment ago from a newcomer of another address: it comes back under its own id', () => {
+    const saat = new ElleSaat();
+    const oda = yeniOda(saat);
+    const gir = (adres: string, cihaz: string) => {
+      const b = new SahteBaglanti(adres);
+      const s = oda.katil(new Merhaba({ rol: 'oyuncu', cihaz, ad: cihaz }), b);
+      if (!(s instanceof Hata)) b.bitince = () => oda.koptu(s, b);
+      return { s, b };
+    };
+    // A class of 40 behind one router.
+    const sinif = Array.from({ length: 40 }, (_, i) => gir('10.0.0.1', `g${i}`));
+    saat.ilerle(SESSIZLIK_MS - 1);
+    for (const g of sinif) oda.mesajAl(g.s as Katilimci, new BosMesaj('nabiz'));
+    const ilk = sinif[0]!.s as Katilimci;
+    sinif[0]!.b.kop();
+    saat.ilerle(SESSIZLIK_MS - 1);
+    expect(hataOf(gir('10.0.0.2', 'yeni').s)).toEqual({ kod: 'dolu', mesaj: 'oda dolu' });
+    const geri = gir('10.0.0.1', 'g0').s;
+    expect(geri).toBe(ilk);
+    // Silent for the room's silence time, a place is gone for good: a newcomer may take it.
+    for (const g of sinif.slice(1)) oda.mesajAl(g.s as Katilimci, new BosMesaj('nabiz'));
+    sinif[1]!.b.kop();
+    saat.ilerle(SESSIZLIK_MS - 1);
+    expect(hataOf(gir('10.0.0.2', 'yeni').s)).toEqual({ kod: 'dolu', mesaj: 'oda dolu' });
+    saat.ilerle(1);
+    expect(gir('10.0.0.2', 'yeni').s).not.toBeInstanceOf(Hata);
+    expect(oda.katilimcilar.map((k) => k.cihaz)).not.toContain('g1');
   });
 
   it('refuses the 11th viewer', () => {

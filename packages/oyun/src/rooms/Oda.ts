@@ -158,12 +158,12 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
     // by the fair-share rule over the addresses holding the room's places.
     let yerVeren: Katilimci | undefined;
     if (rol === Rol.izleyici && this._sayi(Rol.izleyici) >= this.enFazlaIzleyici) {
-      yerVeren = this._yerVeren(rol, this.enFazlaIzleyici, b.adres ?? '');
+      yerVeren = this._yerVeren(rol, this.enFazlaIzleyici, b.adres ?? '', now);
       if (!yerVeren) return new Hata('dolu', 'izleyici sınırı dolu');
     }
     if (rol === Rol.oyuncu) {
       if (this._sayi(Rol.oyuncu) >= this.enFazlaOyuncu) {
-        yerVeren = this._yerVeren(rol, this.enFazlaOyuncu, b.adres ?? '');
+        yerVeren = this._yerVeren(rol, this.enFazlaOyuncu, b.adres ?? '', now);
         if (!yerVeren) return new Hata('dolu', 'oda dolu');
       }
       if (m.uzaktan && !this.uzaktan) return new Hata('uzaktan_kapali', 'bu oda uzaktan katılıma kapalı');
@@ -205,16 +205,17 @@ export class Oda implements ModOdasi, SunucuOdasi<Katilimci> {
   /**
    * The participant of role `rol` whose kept place goes to a newcomer from `adres` at the cap
    * `enFazla`: of the address holding the most places (kept ones counted), when it is over its
-   * fair share, the one silent the longest of those whose connection ended. Present participants
-   * never give way.
+   * fair share, the one silent the longest of those whose connection ended, once silent for the
+   * room's silence time (a phone that reconnects within it finds its place, id and points). Present
+   * participants never give way.
    */
-  private _yerVeren(rol: Rol, enFazla: number, adres: string): Katilimci | undefined {
+  private _yerVeren(rol: Rol, enFazla: number, adres: string, now: number): Katilimci | undefined {
     const tutanlar = new AddressTally();
     for (const k of this.katilimcilar) if (k.rol === rol) tutanlar.add(k.adres ?? '');
     const tutulan = (a: string): Katilimci | undefined => {
       let en: Katilimci | undefined;
       for (const k of this.katilimcilar) {
-        if (k.rol !== rol || k.baglanti !== undefined || (k.adres ?? '') !== a) continue;
+        if (k.rol !== rol || k.baglanti !== undefined || (k.adres ?? '') !== a || now - k.sonMesaj < this.sessizlikMs) continue;
         if (!en || k.sonMesaj < en.sonMesaj) en = k;
       }
       return en;

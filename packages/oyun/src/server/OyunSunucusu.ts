@@ -306,23 +306,28 @@ export class OyunSunucusu<K = unknown> {
 
   /**
    * Closes one socket of the address holding the most live ones, when it holds more than its fair
-   * share, for a newcomer from `adres`: its oldest that has not joined, else its newest (the
-   * longest-standing are most likely a class at work). False when no address is over its share.
+   * share, for a newcomer from `adres`: its oldest that has not joined, else its newest student's
+   * (the longest-standing are most likely a class at work), a teacher's only when it holds no other:
+   * a teacher whose screen reconnected is the newest, and would be shut out of its own class.
+   * False when no address is over its share.
    */
   private _yerAc(adres: string): boolean {
     const veren = addressToMakeRoomFrom(this.canliAdresler, this.canliSiniri, adres);
     const baglantilar = veren === undefined ? undefined : this.adresBaglantilari.get(veren);
     if (!baglantilar) return false;
-    let katilmis: SoketBaglantisi | undefined;
+    let ogrenci: SoketBaglantisi | undefined;
+    let ogretmen: SoketBaglantisi | undefined;
     for (const b of baglantilar) {
       if (!this.katilanlar.has(b)) {
         b.kapat(KAPATMA.katilmaZamanAsimi.kod, KAPATMA.katilmaZamanAsimi.sebep);
         return true;
       }
-      katilmis = b;
+      if (b.ogretmen) ogretmen = b;
+      else ogrenci = b;
     }
-    katilmis?.kapat(KAPATMA.sunucuDolu.kod, KAPATMA.sunucuDolu.sebep);
-    return katilmis !== undefined;
+    const giden = ogrenci ?? ogretmen;
+    giden?.kapat(KAPATMA.sunucuDolu.kod, KAPATMA.sunucuDolu.sebep);
+    return giden !== undefined;
   }
 
   private _baglan(ws: WebSocket, adres: string): void {

@@ -6,6 +6,7 @@ import { cerceveCoz, kodla } from '../protocol/codec.ts';
 import { BosMesaj, type Mesaj } from '../protocol/Mesaj.ts';
 import { Merhaba, OdaKur } from '../protocol/istemciMesajlari.ts';
 import { Hata } from '../protocol/sunucuMesajlari.ts';
+import { Rol } from '../protocol/sabitler.ts';
 import { metinCercevesiMetinden, tekBaytlar, tekCerceve } from '../rooms/tekKodlama.ts';
 import { TekTekGonderim, type Baglanti, type KatilmaSonucu, type OdaYoneticisiArayuzu, type TopluGonderim } from './OdaYoneticisiArayuzu.ts';
 import type { OrtakKuyruk, SoketKuyrugu, YazilabilirSoket, YazmaToplayici } from './YazmaToplayici.ts';
@@ -44,6 +45,8 @@ export class SoketBaglantisi implements Baglanti {
   private katilim: Katilim | undefined;
   /** Answered a ping (or sent anything) since the last ping. */
   canli = true;
+  /** Joined as a room's teacher: a full server takes its place last. */
+  ogretmen = false;
   /** Settles when the socket has closed, whoever closed it. */
   readonly _kapanis: Promise<void>;
   /** Frames waiting for the TCP socket under `soket`; none when ws does not expose it or compresses. */
@@ -213,18 +216,19 @@ export class SoketBaglantisi implements Baglanti {
     if (mesaj instanceof OdaKur || mesaj instanceof Merhaba) {
       const ret = this.baglam.katilabilir?.(this, mesaj);
       if (ret) this.gonder(ret);
-      else if (mesaj instanceof OdaKur) this.katilmayiUygula(this.baglam.yonetici.odaKur(mesaj, this));
-      else this.katilmayiUygula(this.baglam.yonetici.katil(mesaj, this));
+      else if (mesaj instanceof OdaKur) this.katilmayiUygula(this.baglam.yonetici.odaKur(mesaj, this), true);
+      else this.katilmayiUygula(this.baglam.yonetici.katil(mesaj, this), mesaj.rol === Rol.ogretmen);
     }
     else if (mesaj instanceof BosMesaj && mesaj.t === 'nabiz') return;
     else this.gonder(new Hata('gecersiz', 'önce merhaba ya da oda_kur gönderin'));
   }
 
-  private katilmayiUygula(sonuc: KatilmaSonucu<unknown>): void {
+  private katilmayiUygula(sonuc: KatilmaSonucu<unknown>, ogretmen: boolean): void {
     if (sonuc instanceof Hata) {
       this.gonder(sonuc);
       return;
     }
+    this.ogretmen = ogretmen;
     const { katilimci, oda } = sonuc;
     this.katilim = {
       mesajAl: (m) => oda.mesajAl(katilimci, m),

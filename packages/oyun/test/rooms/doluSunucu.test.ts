@@ -8,9 +8,10 @@ import { TakimyildizKatalogu } from '../../src/katalog/TakimyildizKatalogu.ts';
 import type { Mesaj } from '../../src/protocol/Mesaj.ts';
 import { Hata, type Hosgeldin, type OdaDurumu, type OdaMesaji } from '../../src/protocol/sunucuMesajlari.ts';
 import type { Katilimci } from '../../src/rooms/Katilimci.ts';
+import { SESSIZLIK_MS } from '../../src/rooms/Oda.ts';
 import { OdaYoneticisi, type OdaYoneticisiSecenekleri } from '../../src/rooms/OdaYoneticisi.ts';
 import type { OyunSunucusuSecenekleri } from '../../src/server/OyunSunucusu.ts';
-import { Istemci, olana, sunucuBaslat, type TestSunucusu } from '../yardimci.ts';
+import { ElleSaat, Istemci, olana, sunucuBaslat, type TestSunucusu } from '../yardimci.ts';
 
 let acik: TestSunucusu<Katilimci> | undefined;
 const istemciler: Istemci[] = [];
@@ -111,6 +112,25 @@ describe('a server filled from a few addresses', () => {
     expect(new Set(kapanan.map((k) => `${k.kod} ${k.sebep}`))).toEqual(new Set(['1013 sunucu dolu']));
   }, 60_000);
 
+  it('closes a student of the address holding the most for a newcomer, never the teacher who came back last', async () => {
+    const url = await sunucu({ enFazlaBaglanti: 6 });
+    const { o, kod } = await ogretmen(url, '127.0.24.1', 'tablet-5a');
+    const ogrenciler = [];
+    for (let n = 0; n < 4; n++) ogrenciler.push((await katil(url, '127.0.24.1', kod, `g${n}`)).i);
+    // The teacher's screen reconnects: its socket is now the newest of its address.
+    const geri = await ac(url, '127.0.24.1');
+    geri.gonder({ t: 'merhaba', rol: 'ogretmen', oda: kod, ad: 'tablet-5a', cihaz: 'tablet-5a', surum: 1 });
+    expect((await yanit(geri)).t).toBe('hosgeldin');
+    expect((await o.kapandi).kod).toBe(4000);
+    await ac(url, '127.0.25.1');
+    await olana(() => acik!.sunucu.baglantiSayisi === 6);
+
+    await ac(url, '127.0.26.1');
+    const kapanan = await Promise.race([geri, ...ogrenciler].map((i) => i.kapandi.then((k) => ({ ogretmen: i === geri, ...k }))));
+    expect(kapanan).toEqual({ ogretmen: false, kod: 1013, sebep: 'sunucu dolu' });
+    expect(ogrenciler.filter(acikmi)).toHaveLength(3);
+  }, 60_000);
+
   it('keeps a waiting teacher\'s room open while five addresses fill the room table, and its class of 40 joins it', async () => {
     const url = await sunucu({}, { enFazlaOda: 40 });
     const calisan = await ogretmen(url, '127.0.40.1', 'tablet-5a');
@@ -136,7 +156,9 @@ describe('a server filled from a few addresses', () => {
   }, 60_000);
 
   it('gives the places one address keeps for players that left at once to students of other addresses', async () => {
-    const url = await sunucu({});
+    // The rooms' clock: the places go once their players have been away for the silence time.
+    const saat = new ElleSaat();
+    const url = await sunucu({}, { saat });
     const calisan = await ogretmen(url, '127.0.50.1', 'tablet-5a');
     const calisanSinif = await sinif(url, '127.0.51', calisan.kod);
     const { o, kod } = await ogretmen(url, '127.0.52.1', 'tablet-6b');
@@ -144,6 +166,7 @@ describe('a server filled from a few addresses', () => {
     const hayaletler = await Promise.all(Array.from({ length: 40 }, (_, n) => katil(url, '127.0.53.1', kod, `h${n}`)));
     for (const h of hayaletler) h.i.ws.terminate();
     await durumBekle(o, (d) => d.oyuncular.length === 40 && d.oyuncular.every((p) => !p.bagli));
+    saat.ms += SESSIZLIK_MS;
     // A full class already in a room gives nothing to that address.
     expect((await katil(url, '127.0.53.1', calisan.kod, 'h-41')).m).toMatchObject({ kod: 'dolu', mesaj: 'oda dolu' });
 
