@@ -116,7 +116,7 @@ export function FilmPickerDialog({ groupCount, close }: { groupCount: number; cl
                 setActiveId(f.id);
                 state.choose(f);
               }}
-              sx={{ gap: 1.5, ...focusRing, ...(convert && { opacity: 0.38, cursor: 'default' }) }}
+              sx={{ gap: 1.5, ...focusRing, ...(convert && { opacity: 0.38, pointerEvents: 'none' }) }}
             >
               <Cover film={f} />
               <ListItemText primary={f.title} secondary={<Bidi text={sub} />} slotProps={{ primary: { noWrap: true, dir: 'auto', sx: { textAlign: 'start' } } }} />
