@@ -186,6 +186,17 @@ describe('every main screen of the console read by axe', () => {
       await k(page, 'tab-filmler').click();
       await k(page, 'kablo-cihaz-1WMHH815').waitFor();
       await look('films');
+      // The cards with a red line (a film on no headset, a missing file), looked at, not measured again.
+      if (SHOTS) {
+        for (const [w, hh] of [[1280, 800], [390, 844], [320, 640]] as const) {
+          await page.setViewportSize({ width: w, height: hh });
+          await k(page, 'film-aurora-1').waitFor();
+          await page.evaluate(() => document.querySelector('[data-key="film-aurora-1"]')?.scrollIntoView({ block: 'center' }));
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: join(SHOTS, `a11y-film-cards-${locale}-${w}.png`) });
+        }
+        await page.setViewportSize({ width, height });
+      }
       await k(page, 'film-send-nebula-1').click();
       await k(page, 'send-film-session').waitFor();
       await look('send-film');
@@ -410,6 +421,13 @@ describe('every main screen of the console read by axe', () => {
       expect(ring.style).not.toBe('none');
       expect(ring.width).toBeGreaterThanOrEqual(2);
       expect(contrast(ring.color, ring.behind)).toBeGreaterThanOrEqual(3);
+      if (SHOTS) {
+        for (const w of [1280, 390, 320]) {
+          await page.setViewportSize({ width: w, height: 800 });
+          await page.screenshot({ path: join(SHOTS, `home-tile-focus-${locale}-${w}.png`) });
+        }
+        await page.setViewportSize({ width: 1280, height: 800 });
+      }
       await page.keyboard.press('Enter');
       await k(page, 'device-groups-panel').waitFor();
       await k(page, 'hesap-menu').click();

@@ -227,6 +227,10 @@ describe('second factor and organisations against a scripted cloud', () => {
   });
   it('finds no critical or serious axe violation on the sign-in, second-factor and organisation screens in English, Arabic and German', { timeout: 600_000 }, async () => {
     const findings: Finding[] = [];
+    standIn.orgs.push({
+      id: 'a11y-org', name: 'Planetarium', invite_code: 'PLANET01', headsets_used: 4, headsets_recent: 2, events: 5, admins: 2,
+      contact_name: 'Deniz', phone: '+90 555 000', email: 'info@example.com', tax_no: null,
+    });
     for (const locale of A11Y_LOCALES) {
       const email = `a11y-${locale.slice(0, 2)}@daskel.local`;
       const password = 'a11y-password-1';
@@ -290,7 +294,7 @@ describe('second factor and organisations against a scripted cloud', () => {
       await menu(p, 'hesap-orgs');
       await k(p, 'orgs-list').waitFor();
       await look('orgs');
-      const first = (await p.locator('[data-key^="org-edit-"]').first().getAttribute('data-key'))!.replace('org-edit-', '');
+      const first = 'a11y-org';
       await k(p, `org-edit-${first}`).click();
       await k(p, 'org-form').waitFor();
       await look('org-form');

@@ -57,6 +57,7 @@ describe('the film list by keyboard', () => {
     return picks;
   };
   const listbox = () => screen.getByRole('listbox');
+  const send = () => document.querySelector<HTMLButtonElement>('[data-key="film-picker-confirm"]')!;
   const row = (id: string) => document.querySelector<HTMLElement>(`[data-key="pick-film-${id}"]`)!;
   /** The rows in the Tab order: exactly those whose tabindex is not -1. */
   const tabStops = () => [...document.querySelectorAll<HTMLElement>('[role="option"]')].filter((r) => r.tabIndex >= 0).map((r) => r.dataset.key);
@@ -71,7 +72,7 @@ describe('the film list by keyboard', () => {
     // the film to convert is reached and read out as unavailable, but not chosen
     expect(document.activeElement).toBe(row('f2'));
     expect(row('f2').getAttribute('aria-disabled')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Send' }).hasAttribute('disabled')).toBe(true);
+    expect(send().hasAttribute('disabled')).toBe(true);
     press('ArrowDown');
     expect(document.activeElement).toBe(row('f3'));
     expect(row('f3').getAttribute('aria-selected')).toBe('true');
@@ -83,7 +84,7 @@ describe('the film list by keyboard', () => {
     press('Home');
     expect(document.activeElement).toBe(row('f1'));
     expect([...document.querySelectorAll('[aria-selected="true"]')].map((r) => (r as HTMLElement).dataset.key)).toEqual(['pick-film-f1']);
-    act(() => screen.getByRole('button', { name: 'Send' }).click());
+    act(() => send().click());
     expect(picks).toEqual([{ film: films[0], startTogether: true }]);
   });
 
