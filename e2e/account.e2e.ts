@@ -1,7 +1,9 @@
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import { Secret, TOTP } from 'otpauth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { A11Y_LOCALES, A11Y_SIZES, axeAtSizes, type Finding } from './support/axe.ts';
 import { CloudStandIn } from './support/cloudStandIn.ts';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 
@@ -222,5 +224,87 @@ describe('second factor and organisations against a scripted cloud', () => {
     await k(p, 'invite-join').waitFor({ state: 'detached' });
     expect(standIn.users.find((u) => u.email === 'new.admin@example.com')?.admin).toBe(true);
     await ctx.close();
+  });
+  it('finds no critical or serious axe violation on the sign-in, second-factor and organisation screens in English, Arabic and German', { timeout: 600_000 }, async () => {
+    const findings: Finding[] = [];
+    standIn.orgs.push({
+      id: 'a11y-org', name: 'Planetarium', invite_code: 'PLANET01', headsets_used: 4, headsets_recent: 2, events: 5, admins: 2,
+      contact_name: 'Deniz', phone: '+90 555 000', email: 'info@example.com', tax_no: null,
+    });
+    for (const locale of A11Y_LOCALES) {
+      const email = `a11y-${locale.slice(0, 2)}@daskel.local`;
+      const password = 'a11y-password-1';
+      standIn.users.push({ id: `a11y-${locale.slice(0, 2)}`, email, password, admin: true, platformAdmin: true });
+      const ctx = await cloudContext(h, standIn, locale);
+      const p = await ctx.newPage();
+      const [width, height] = A11Y_SIZES[0];
+      await p.setViewportSize({ width, height });
+      const look = async (screen: string) => findings.push(...(await axeAtSizes(p, screen, locale, SHOTS)));
+      const closeWithEscape = async (dialog: string) => {
+        await p.keyboard.press('Escape');
+        await k(p, dialog).waitFor({ state: 'detached' });
+      };
+
+      await p.goto(h.host.url);
+      await k(p, 'home-gozlukler').click();
+      await k(p, 'login').waitFor();
+      await look('login');
+      await k(p, 'open-invite-join').click();
+      await k(p, 'invite-join').waitFor();
+      await look('invite-join');
+      await closeWithEscape('invite-join');
+      await signIn(p, email, password);
+      await k(p, 'admin-panel').waitFor();
+
+      // The second factor: off, enrolling, on; then asked for at the next sign-in.
+      await menu(p, 'hesap-mfa');
+      await k(p, 'mfa-start').waitFor();
+      await look('mfa-off');
+      await k(p, 'mfa-start').click();
+      await k(p, 'mfa-qr').locator('img').waitFor();
+      await look('mfa-enrol');
+      const secret = (await k(p, 'mfa-secret').innerText()).split('\n').pop()!.trim();
+      await k(p, 'mfa-enroll-code').fill(standIn.codeFor(secret));
+      await k(p, 'mfa-confirm').click();
+      await k(p, 'mfa-done').waitFor();
+      await look('mfa-done');
+      await k(p, 'mfa-close').click();
+      await menu(p, 'hesap-logout');
+      await k(p, 'logout-confirm').click();
+      await signIn(p, email, password);
+      await k(p, 'mfa-challenge').waitFor();
+      await look('mfa-challenge');
+      // A wrong code (one that is neither the current one nor its neighbours) shows its message under the field.
+      const near = [-30_000, 0, 30_000].map((d) => new TOTP({ secret: Secret.fromBase32(secret) }).generate({ timestamp: Date.now() + d }));
+      await k(p, 'mfa-code').fill(['000000', '111111'].find((c) => !near.includes(c))!);
+      await k(p, 'mfa-challenge').locator('.Mui-error').first().waitFor();
+      await look('mfa-challenge-wrong-code');
+      await k(p, 'mfa-code').pressSequentially(standIn.codeFor(secret));
+      await k(p, 'admin-panel').waitFor();
+      await menu(p, 'hesap-mfa');
+      await k(p, 'mfa-disable').waitFor();
+      await look('mfa-on');
+      await k(p, 'mfa-close').click();
+
+      // The organisation screens.
+      await menu(p, 'hesap-org');
+      await k(p, 'my-org').waitFor();
+      await look('my-org');
+      await closeWithEscape('my-org');
+      await menu(p, 'hesap-orgs');
+      await k(p, 'orgs-list').waitFor();
+      await look('orgs');
+      const first = 'a11y-org';
+      await k(p, `org-edit-${first}`).click();
+      await k(p, 'org-form').waitFor();
+      await look('org-form');
+      await closeWithEscape('org-form');
+      await k(p, `org-headsets-${first}`).click();
+      await k(p, 'org-headsets').waitFor();
+      await look('org-headsets');
+      await closeWithEscape('org-headsets');
+      await ctx.close();
+    }
+    expect(findings).toEqual([]);
   });
 });

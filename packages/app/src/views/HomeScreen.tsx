@@ -53,11 +53,17 @@ export function vrBadgeText(s: LiveStream, l: Pick<AppLocalizations, 'projDuz' |
   return p === 'dome' ? 'KUBBE' : `VR ${VideoProjection.label(p, l)}`;
 }
 
+/**
+ * The keyboard focus of a card: the toolkit's own mark is a faint tint (about 1.4:1), so a ring in
+ * the primary colour is drawn inside the card's edge (the card clips what lies outside).
+ */
+const focusRing = { '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: '-3px' } } as const;
+
 function ShortcutCard({ shortcut, onOpen }: { shortcut: Shortcut; onOpen: () => void }) {
   const Icon = shortcut.icon;
   return (
     <Card data-key={shortcut.key} variant="outlined">
-      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, justifyContent: 'flex-start' }}>
+      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, justifyContent: 'flex-start', ...focusRing }}>
         <Box
           sx={{
             width: 56,
@@ -99,7 +105,7 @@ function StreamCard({ stream, onOpen }: { stream: LiveStream; onOpen: () => void
   const subtitle = streamSubtitle(stream, kod);
   return (
     <Card data-key={`home-stream-${stream.id}`} variant="outlined">
-      <CardActionArea onClick={onOpen}>
+      <CardActionArea onClick={onOpen} sx={focusRing}>
         <Box sx={{ position: 'relative', aspectRatio: '16 / 9', bgcolor: 'action.hover', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
           {stream.thumbnailUrl === null ? (
             <VideocamIcon sx={{ fontSize: 48 }} color="action" />

@@ -42,6 +42,9 @@ function TakimKutusu({ takim, ad, renk, metin, t }: { takim?: SinifTakim; ad?: s
   );
 }
 
+/** 14 pt in px: the smallest bold text that counts as large. */
+const HARF_EN_AZ = 19;
+
 function SecenekKutusu({ h, metin, dogru, t }: { h: string; metin: string; dogru: boolean | null; t: number }) {
   return (
     <Stack
@@ -52,7 +55,8 @@ function SecenekKutusu({ h, metin, dogru, t }: { h: string; metin: string; dogru
         border: dogru === true ? '4px solid #30A46C' : '2px solid rgba(255,255,255,0.24)', opacity: dogru === false ? 0.35 : 1,
       }}
     >
-      <Typography sx={{ fontSize: t * 0.8, fontWeight: 700, mr: `${t * 0.4}px` }}><Bidi text={`${h})`} /></Typography>
+      {/* At least 14 pt in bold, so that a faded wrong option's letter still reads as large text. */}
+      <Typography sx={{ fontSize: Math.max(t * 0.8, HARF_EN_AZ), fontWeight: 700, mr: `${t * 0.4}px` }}><Bidi text={`${h})`} /></Typography>
       <Typography dir="auto" sx={{ fontSize: t * 0.75, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{metin}</Typography>
     </Stack>
   );

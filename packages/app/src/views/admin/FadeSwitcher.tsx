@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { focusLost, focusViewWhenReady } from '../kit/focusView.ts';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
@@ -43,6 +44,15 @@ export function FadeSwitcher({ pageKey, children, durationMs = 220 }: { pageKey:
     lastNode.current = children;
   });
 
+  // The old page went inert with the focus in it (a sign-in sent by Enter): the focus moves on to
+  // the new page's heading or first control, as it does on a page opened from a tile.
+  const currentRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const root = currentRef.current;
+    if (current.serial === 0 || !root || !focusLost()) return undefined;
+    return focusViewWhenReady(root);
+  }, [current.serial]);
+
   useEffect(() => {
     if (leaving.length === 0) return;
     const t = setTimeout(() => setLeaving([]), durationMs);
@@ -58,7 +68,7 @@ export function FadeSwitcher({ pageKey, children, durationMs = 220 }: { pageKey:
         <LeavingPage.Provider value>{x.node}</LeavingPage.Provider>
       </Box>
     )),
-    <Box key={current.serial} data-key={current.key} sx={{ ...layer, animation: current.serial === 0 ? 'none' : `${fadeIn} ${durationMs}ms ease` }}>
+    <Box key={current.serial} ref={currentRef} data-key={current.key} sx={{ ...layer, animation: current.serial === 0 ? 'none' : `${fadeIn} ${durationMs}ms ease` }}>
       <LeavingPage.Provider value={false}>{children}</LeavingPage.Provider>
     </Box>,
   ];

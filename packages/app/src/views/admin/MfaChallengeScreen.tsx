@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { ValueNotifier } from '../../core/ValueNotifier.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { useService } from '../../root/ServicesContext.tsx';
@@ -19,12 +19,14 @@ export function MfaChallengeScreen({ lostFailure }: { lostFailure?: ValueNotifie
   const auth = useService(AuthService);
   const [state] = useState(() => new MfaChallengeState(auth, (m) => lostFailure && (lostFailure.value = m)));
   useGatePage(state);
+  // The code field has no label of its own: the line above it, which asks for the code, names it.
+  const askId = useId();
   return (
     <Box data-key="mfa-challenge" sx={{ minHeight: '100dvh', overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center', p: 2 }}>
       <Card sx={{ width: '100%', maxWidth: 400, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
         <PhoneLockIcon sx={{ fontSize: 48 }} color="primary" />
         <Typography variant="h6">{l.kapiIkiAsamaliDogrulama}</Typography>
-        <Typography color="text.secondary">{l.mfaTelefonunuzdakiDogrulamaUygulamasindaGoogleAuthenticator}</Typography>
+        <Typography id={askId} color="text.secondary">{l.mfaTelefonunuzdakiDogrulamaUygulamasindaGoogleAuthenticator}</Typography>
         <TextField
           autoFocus
           fullWidth
@@ -38,6 +40,7 @@ export function MfaChallengeScreen({ lostFailure }: { lostFailure?: ValueNotifie
           slotProps={{
             htmlInput: {
               'data-key': 'mfa-code',
+              'aria-labelledby': askId,
               dir: 'ltr',
               inputMode: 'numeric',
               autoComplete: 'one-time-code',

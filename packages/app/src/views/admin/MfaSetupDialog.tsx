@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import type { AuthService } from '../../services/auth_service.ts';
 import { QrImage } from '../kit/QrImage.tsx';
@@ -18,14 +18,14 @@ import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 
 const GREEN = '#66BB6A';
 
-function CodeField({ dataKey, label, value, onChange }: { dataKey: string; label?: string; value: string; onChange: (v: string) => void }) {
+/** A code field named by the text that asks for the code (`labelledBy`, the id of that text). */
+function CodeField({ dataKey, labelledBy, value, onChange }: { dataKey: string; labelledBy: string; value: string; onChange: (v: string) => void }) {
   return (
     <TextField
       fullWidth
-      label={label}
       value={value}
       onChange={(e) => onChange(e.target.value)}
-      slotProps={{ htmlInput: { 'data-key': dataKey, dir: 'ltr', inputMode: 'numeric', autoComplete: 'one-time-code' } }}
+      slotProps={{ htmlInput: { 'data-key': dataKey, 'aria-labelledby': labelledBy, dir: 'ltr', inputMode: 'numeric', autoComplete: 'one-time-code' } }}
     />
   );
 }
@@ -37,6 +37,7 @@ export function MfaSetupDialog({ auth, onClose }: { auth: AuthService; onClose: 
   useNotifier(state);
   useEffect(() => () => state.dispose(), [state]);
   const { hasFactor, enrollment, doneText, busy } = state;
+  const askId = useId();
 
   let content;
   if (hasFactor === null) {
@@ -62,8 +63,8 @@ export function MfaSetupDialog({ auth, onClose }: { auth: AuthService; onClose: 
         <Typography data-key="mfa-secret" sx={{ textAlign: 'center', whiteSpace: 'pre-line', userSelect: 'text', overflowWrap: 'anywhere' }}>
           {l.mfaOkutamazsanizBuAnahtariElleGirin(enrollment.secret)}
         </Typography>
-        <Typography>{l.mfa2UygulamadaGorunen6Haneli}</Typography>
-        <CodeField dataKey="mfa-enroll-code" value={state.code} onChange={(v) => state.setCode(v)} />
+        <Typography id={askId}>{l.mfa2UygulamadaGorunen6Haneli}</Typography>
+        <CodeField dataKey="mfa-enroll-code" labelledBy={askId} value={state.code} onChange={(v) => state.setCode(v)} />
       </Box>
     );
   } else if (hasFactor) {

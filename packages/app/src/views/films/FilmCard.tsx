@@ -30,6 +30,12 @@ export const GREEN = '#0CA30C';
 const AMBER = '#FAB219';
 const DOME = '#673AB7';
 const DARK = 'rgba(0,0,0,0.867)';
+/**
+ * The red of a warning line reads only as large text on the card (3.4:1): it is set in bold at
+ * 14 pt, the smallest size that counts as large.
+ */
+const RED_LINE = { fontWeight: 700, fontSize: '1.1875rem', lineHeight: 1.3 } as const;
+const lineStyle = (color: string) => (color === RED ? { color, ...RED_LINE } : { color });
 /** How long a press is held to select a card. */
 export const LONG_PRESS_MS = 500;
 
@@ -128,13 +134,13 @@ export function FilmCard({ film, presence, onSend, onEdit, onToggleHidden }: Fil
         {presence !== null && (
           <Box data-key={`gozlukte-${film.id}`} data-held={presence.held} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: presenceColor }}>
             <VrHeadsetIcon sx={{ fontSize: 16 }} />
-            <Typography variant="caption" sx={{ color: presenceColor }}>{presence.text}</Typography>
+            <Typography variant="caption" sx={lineStyle(presenceColor)}>{presence.text}</Typography>
           </Box>
         )}
         {status !== null && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: status.color }}>
             <status.Icon sx={{ fontSize: 16 }} />
-            <Typography variant="caption" sx={{ color: status.color }}>{status.text}</Typography>
+            <Typography variant="caption" sx={lineStyle(status.color)}>{status.text}</Typography>
           </Box>
         )}
         <Box sx={{ flex: 1 }} />

@@ -123,7 +123,9 @@ function PlayerView({ state }: { state: VrSyncPlayerState }) {
         <PlayerHud state={state} />
       </Box>
       {state.kiosk.active ? (
-        <Box data-key="player-lock" aria-label={l.izleKioskModundanCik}
+        // A mark of the hold gesture, not a control a key activates: an image named after the
+        // kiosk mode, described by how to leave it.
+        <Box data-key="player-lock" role="img" aria-label={l.izleKioskModu} aria-description={l.izleTamEkranEkranKararmazCikis}
           onPointerDown={() => state.startExitHold()} onPointerUp={() => state.cancelExitHold()}
           onPointerLeave={() => state.cancelExitHold()} onPointerCancel={() => state.cancelExitHold()}
           style={{ right: 0 }} sx={{ position: 'absolute', top: 0, width: 72, height: 72, zIndex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'none' }}>
