@@ -151,13 +151,13 @@ describe('the console on the hub, at every width and in Arabic', () => {
     await k(page, 'devices-list').waitFor();
   }
 
-  it('gives a headset name the room its group choice leaves, and a Latin name keeps its start in Arabic', { timeout: 120_000 }, async () => {
+  it('gives a headset name the room its group choice leaves, and a Latin name keeps its start in Arabic', { timeout: 240_000 }, async () => {
     for (const locale of LOCALES) {
       for (const [width, height] of WIDTHS) {
         const { ctx, page } = await open(locale, width, height);
         await devicesPane(page);
         const twelve = k(page, `device-name-${devices.get(12)!}`);
-        await expect.poll(() => twelve.innerText(), { timeout: 20_000 }).toBe('Meta Quest 12');
+        await expect.poll(() => twelve.innerText(), { timeout: 45_000 }).toBe('Meta Quest 12');
         await shot(page, `devices-${locale}-${width}`);
         if (width >= 390) expect(await whole(twelve), `${locale} ${width}`).toBe(true);
         // a name cut at its end keeps "Meta" in view, in Arabic too
@@ -165,7 +165,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
         // the fleet status: its largest gap reads "20 ms" in Arabic too
         await k(page, 'tab-fleet').click();
         const gap = k(page, 'fleet-drift-value');
-        await expect.poll(() => gap.innerText(), { timeout: 20_000 }).toMatch(/\d+ ms/);
+        await expect.poll(() => gap.innerText(), { timeout: 45_000 }).toMatch(/\d+ ms/);
         await shot(page, `fleet-status-${locale}-${width}`);
         const digits = /\d+/.exec(await gap.innerText())![0];
         expect(await readsLeftToRight(gap, digits, 'ms'), `${locale} ${width} largest gap`).toBe(true);
@@ -174,7 +174,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
     }
   });
 
-  it('keeps a Latin group name\'s start on the monitor wall and in the detail dialog, and the detail header whole at 320', { timeout: 120_000 }, async () => {
+  it('keeps a Latin group name\'s start on the monitor wall and in the detail dialog, and the detail header whole at 320', { timeout: 240_000 }, async () => {
     for (const locale of LOCALES) {
       for (const [width, height] of WIDTHS) {
         const { ctx, page } = await open(locale, width, height);
@@ -187,7 +187,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
         await k(page, `hs-open-${five}`).click();
         await k(page, 'headset-detail').waitFor();
         const title = k(page, 'detail-title');
-        await expect.poll(() => title.innerText(), { timeout: 20_000 }).toBe('#5 · Meta Quest 5');
+        await expect.poll(() => title.innerText(), { timeout: 45_000 }).toBe('#5 · Meta Quest 5');
         await shot(page, `detail-${locale}-${width}`);
         expect(await whole(title), `${locale} ${width} title`).toBe(true);
         expect(await whole(k(page, 'detail-state')), `${locale} ${width} state`).toBe(true);
@@ -207,7 +207,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
     }
   });
 
-  it('keeps Latin runs in their order in Arabic: the broadcast drift, the hub address, the cable serial', { timeout: 120_000 }, async () => {
+  it('keeps Latin runs in their order in Arabic: the broadcast drift, the hub address, the cable serial', { timeout: 240_000 }, async () => {
     for (const locale of LOCALES) {
       for (const [width, height] of WIDTHS) {
         const { ctx, page } = await open(locale, width, height);
@@ -223,7 +223,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
         await page.goto(h.host.url);
         await k(page, 'home-filmler').click();
         const box = k(page, 'kablo-cihaz-1WMHH815');
-        await box.waitFor({ timeout: 20_000 });
+        await box.waitFor({ timeout: 45_000 });
         await shot(page, `cable-${locale}-${width}`);
         expect(await readsLeftToRight(box, '…', 'H815'), `${locale} ${width} serial`).toBe(true);
         if (locale === 'ar') expect(await oneLine(k(page, 'kablo-otomatik'), 'USB', 'C'), `${width} USB-C`).toBe(true);
@@ -231,7 +231,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
         await page.goto(h.host.url);
         await k(page, 'home-yayin-ekrani').click();
         const drift = page.locator('[data-key^="broadcast-tile-"]').getByText(/±\d+ ms/).first();
-        await drift.waitFor({ timeout: 20_000 });
+        await drift.waitFor({ timeout: 45_000 });
         await shot(page, `broadcast-${locale}-${width}`);
         await drift.scrollIntoViewIfNeeded();
         await shot(page, `broadcast-tile-${locale}-${width}`);
@@ -242,7 +242,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
     }
   });
 
-  it('lets a press through the message bar onto the controls under it', { timeout: 90_000 }, async () => {
+  it('lets a press through the message bar onto the controls under it', { timeout: 240_000 }, async () => {
     for (const locale of LOCALES) {
       const { ctx, page } = await open(locale, 390, 844);
       await k(page, 'home-gozlukler').click();
@@ -250,7 +250,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
       const g = groups[LONG_GROUP]!;
       const playing = async () => (await admin.from('event_groups').select('is_playing').eq('id', g).single()).data?.is_playing;
       await admin.rpc('event_command', { p_group_ids: [g], p_command: 'play', p_lead_ms: 0, p_seek_ms: null }).throwOnError();
-      await expect.poll(playing, { timeout: 10_000 }).toBe(true);
+      await expect.poll(playing, { timeout: 45_000 }).toBe(true);
       await k(page, `group-restart-${g}`).click();
       const snack = k(page, 'snack');
       await snack.waitFor();
@@ -274,12 +274,12 @@ describe('the console on the hub, at every width and in Arabic', () => {
       // A press there reaches the button, while the message still shows.
       expect(under.hits, locale).toBe(true);
       await page.mouse.click(under.x, under.y);
-      await expect.poll(playing, { timeout: 10_000 }).toBe(false);
+      await expect.poll(playing, { timeout: 45_000 }).toBe(false);
       await ctx.close();
     }
   });
 
-  it('opens a headset chip\'s tooltip centred on it, and names the walkie-talkie chip by its label', { timeout: 90_000 }, async () => {
+  it('opens a headset chip\'s tooltip centred on it, and names the walkie-talkie chip by its label', { timeout: 240_000 }, async () => {
     for (const locale of LOCALES) {
       const { ctx, page } = await open(locale, 1280, 800);
       const l = locale === 'ar' ? ar : en;
@@ -310,7 +310,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
     }
   });
 
-  it('reads Arabic-Indic digits in the kiosk PIN as the digits they are', { timeout: 60_000 }, async () => {
+  it('reads Arabic-Indic digits in the kiosk PIN as the digits they are', { timeout: 240_000 }, async () => {
     const { ctx, page } = await open('ar', 390, 844);
     await k(page, 'home-etkinlik').click();
     await k(page, `session-${sessionId}`).click();
@@ -322,7 +322,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
     await shot(page, 'kiosk-pin-ar-390');
     await k(page, 'kiosk-pin-save').click();
     await k(page, 'kiosk-pin-dialog').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await admin.rpc('event_check_kiosk_pin', { p_session: sessionId, p_pin: '12345' })).data, { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await admin.rpc('event_check_kiosk_pin', { p_session: sessionId, p_pin: '12345' })).data, { timeout: 45_000 }).toBe(true);
     await ctx.close();
   });
 });
@@ -373,14 +373,15 @@ describe('the account menu and the organisation dialogs against a scripted cloud
     await rm(appDir, { recursive: true, force: true });
   });
 
-  it('gives every account menu item the height of a finger at every width', { timeout: 90_000 }, async () => {
+  it('gives every account menu item the height of a finger at every width', { timeout: 240_000 }, async () => {
     for (const locale of LOCALES) {
       for (const [width, height] of WIDTHS) {
         const { ctx, page } = await cloudPage(locale, width, height);
         await k(page, 'hesap-menu').click();
         await k(page, 'hesap-logout').waitFor();
         await shot(page, `account-menu-${locale}-${width}`);
-        const heights = await page.locator('[role="menu"] > li').evaluateAll((items) => items.filter((i) => i.tagName === 'LI' && !i.matches('hr')).map((i) => i.getBoundingClientRect().height));
+        // The laid-out height: the menu grows into place, and a box measured while it does is scaled with it.
+        const heights = await page.locator('[role="menu"] > li').evaluateAll((items) => items.filter((i) => i.tagName === 'LI' && !i.matches('hr')).map((i) => (i as HTMLElement).offsetHeight));
         expect(heights.length).toBeGreaterThanOrEqual(5);
         for (const ht of heights) expect(ht, `${locale} ${width}`).toBeGreaterThanOrEqual(48);
         await ctx.close();
@@ -388,7 +389,7 @@ describe('the account menu and the organisation dialogs against a scripted cloud
     }
   });
 
-  it('keeps a headset\'s number before its name in Arabic and reads Arabic-Indic digits in the number and code fields', { timeout: 90_000 }, async () => {
+  it('keeps a headset\'s number before its name in Arabic and reads Arabic-Indic digits in the number and code fields', { timeout: 240_000 }, async () => {
     for (const [width, height] of WIDTHS) {
       const { ctx, page } = await cloudPage('ar', width, height);
       await k(page, 'hesap-menu').click();

@@ -12,6 +12,7 @@ import { LoopDelay } from './loopDelay.ts';
 import { SimFleet } from './SimFleet.ts';
 import { closeBoundAgents } from './sourceAddress.ts';
 import { syncSampleOf, type SyncSample } from './syncLine.ts';
+import { SyncRounds } from './syncRounds.ts';
 
 /** Headsets one thread carries while its own delay stays far below a poll period. */
 export const HEADSETS_PER_WORKER = 100;
@@ -90,9 +91,9 @@ async function overWorkers(
   onWorkerFailed: (why: string) => void,
 ): Promise<RunningFleet> {
   const numbers = new Map<number, number>();
-  const pendingSync = new Map<number, { samples: SyncSample[]; left: number; done: (s: SyncSample[]) => void }>();
-  let nextSync = 0;
-  const threads = sharesOf(options.count, workers).map((share) => {
+  const shares = sharesOf(options.count, workers);
+  const rounds = new SyncRounds(shares.length);
+  const threads = shares.map((share, thread) => {
     const setup: WorkerSetup = { options, share };
     const worker = new Worker(WORKER_URL, { workerData: setup });
     let stopped: () => void = () => undefined;
@@ -111,16 +112,9 @@ async function overWorkers(
             if (m.number !== null) numbers.set(m.event.headset, m.number);
             onEvent(m.event, m.number);
             break;
-          case 'sync': {
-            const p = pendingSync.get(m.id);
-            if (!p) break;
-            p.samples.push(m.sample);
-            if (--p.left === 0) {
-              pendingSync.delete(m.id);
-              p.done(p.samples);
-            }
+          case 'sync':
+            rounds.answer(thread, m.id, m.sample);
             break;
-          }
           case 'stopped':
             stopping = true;
             stopped();
@@ -136,6 +130,7 @@ async function overWorkers(
       });
       worker.once('exit', (code) => {
         if (running && !stopping) onWorkerFailed(`the worker of headsets ${share[0]}-${share[1]} ended (code ${code})`);
+        rounds.ended(thread);
         stopped();
         reject(new Error(`a simulator worker ended (code ${code}) before its headsets ran`));
       });
@@ -162,12 +157,7 @@ async function overWorkers(
     failed: reports.flatMap((r) => r.failed),
     threads: threads.length,
     numberOf: (index) => numbers.get(index) ?? null,
-    sync: () =>
-      new Promise<SyncSample[]>((done) => {
-        const id = nextSync++;
-        pendingSync.set(id, { samples: [], left: threads.length, done });
-        post({ kind: 'sync', id });
-      }),
+    sync: () => rounds.start((thread, id) => threads[thread]?.worker.postMessage({ kind: 'sync', id } satisfies ToWorker)),
     stop,
   };
 }

@@ -28,11 +28,11 @@ function seed(store: Store): void {
 }
 
 /** The store under test (indexes, sorted copies) and a reference that scans every request. */
-function pair(): { indexed: Store; scanned: Store } {
+function pair(fill: (store: Store) => void = seed): { indexed: Store; scanned: Store } {
   const indexed = new Store();
   const scanned = new Store({ keyIndex: false });
-  seed(indexed);
-  seed(scanned);
+  fill(indexed);
+  fill(scanned);
   return { indexed, scanned };
 }
 
@@ -296,13 +296,7 @@ function seedRanges(store: Store): void {
   store.touch();
 }
 
-function rangePair(): { indexed: Store; scanned: Store } {
-  const indexed = new Store();
-  const scanned = new Store({ keyIndex: false });
-  seedRanges(indexed);
-  seedRanges(scanned);
-  return { indexed, scanned };
-}
+const rangePair = (): { indexed: Store; scanned: Store } => pair(seedRanges);
 
 const A = '2026-01-01T01:00:00.000Z';
 const B = '2026-01-01T02:30:00.000Z';
