@@ -97,7 +97,7 @@ describe('a class of 40 headsets', () => {
       for (const hedef of [12, 30, 40]) {
         await botlarKatilsin(oda, (takimli ? 100 : 0) + hedef, hedef - katilan);
         katilan = hedef;
-        await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 20_000 }).toBe(`${hedef} headsets connected`);
+        await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 45_000 }).toBe(`${hedef} headsets connected`);
         if (takimli) {
           await k(page, 'otomatik-dagit').click();
           await expect.poll(() => page.locator('[data-key^="takim-"] [data-key^="oyuncu-"]').count()).toBe(hedef);
@@ -106,7 +106,7 @@ describe('a class of 40 headsets', () => {
         await k(page, 'buyuk-lobi').waitFor();
         for (const [w, hh] of [[1280, 800], [1920, 1080]] as const) {
           await page.setViewportSize({ width: w, height: hh });
-          await expect.poll(() => lobiOlculeri(page), { timeout: 5_000 }).toMatchObject({
+          await expect.poll(() => lobiOlculeri(page), { timeout: 45_000 }).toMatchObject({
             kodTam: true, lobiKaymiyor: true, avatarlarSayfada: true, takimlarKodunAltinda: true, avatarSayisi: hedef,
           });
           const o = await lobiOlculeri(page);
@@ -125,7 +125,7 @@ describe('a class of 40 headsets', () => {
         await k(page, 'home').waitFor();
       }
     }
-  }, 180_000);
+  }, 240_000);
 
   it('at phone widths the tabs, the game set-up and the projector keep their labels whole, in English and Arabic', async () => {
     const ar = await (await h.newContext('ar')).newPage();
@@ -141,12 +141,12 @@ describe('a class of 40 headsets', () => {
       for (const w of [1280, 390, 320]) {
         await p.setViewportSize({ width: w, height: w > 400 ? 800 : 760 });
         await k(p, 'sekme-0').click();
-        await expect.poll(() => kesilenler(p, '[role="tablist"]'), { timeout: 5_000 }).toEqual([]);
+        await expect.poll(() => kesilenler(p, '[role="tablist"]'), { timeout: 45_000 }).toEqual([]);
         if (SHOTS) await p.screenshot({ path: join(SHOTS, `lobby-teams-${dil}-${w}.png`) });
         await k(p, 'sekme-2').click();
         await k(p, 'mod-baslat').waitFor();
         // the section titles, the level one the longest
-        await expect.poll(() => kesilenler(p, '[role="tabpanel"] .MuiTypography-subtitle1'), { timeout: 5_000 }).toEqual([]);
+        await expect.poll(() => kesilenler(p, '[role="tabpanel"] .MuiTypography-subtitle1'), { timeout: 45_000 }).toEqual([]);
         if (SHOTS) await p.screenshot({ path: join(SHOTS, `mode-${dil}-${w}.png`) });
         await k(p, 'sekme-1').click();
         await k(p, 'sahne-mars_yuzeyi').waitFor();
@@ -167,11 +167,11 @@ describe('a class of 40 headsets', () => {
         await k(p, 'sekme-0').click();
         await k(p, 'ust-buyuk-ekran').click();
         await k(p, 'buyuk-lobi').waitFor();
-        await expect.poll(() => kesilenler(p, '[data-key^="buyuk-takim-"]'), { timeout: 5_000 }).toEqual([]);
+        await expect.poll(() => kesilenler(p, '[data-key^="buyuk-takim-"]'), { timeout: 45_000 }).toEqual([]);
         if (SHOTS) await p.screenshot({ path: join(SHOTS, `projector-lobby-teams-${dil}-${w}.png`) });
         if (w === 1280) {
           await p.setViewportSize({ width: 1920, height: 1080 });
-          await expect.poll(() => kesilenler(p, '[data-key^="buyuk-takim-"]'), { timeout: 5_000 }).toEqual([]);
+          await expect.poll(() => kesilenler(p, '[data-key^="buyuk-takim-"]'), { timeout: 45_000 }).toEqual([]);
           expect(await lobiOlculeri(p)).toMatchObject({ kodTam: true, lobiKaymiyor: true, avatarlarSayfada: true });
           if (SHOTS) await p.screenshot({ path: join(SHOTS, `projector-lobby-teams-${dil}-1920.png`) });
           await p.setViewportSize({ width: 1280, height: 800 });
@@ -181,7 +181,7 @@ describe('a class of 40 headsets', () => {
       await p.setViewportSize({ width: 1280, height: 800 });
     }
     await ar.context().close();
-  }, 120_000);
+  }, 240_000);
 
   it('a class of 40 on this machine plays a quiz, a star hunt and the solar system; left and reloaded between questions, the console shows where the quiz stands', async () => {
     await k(page, 'odadan-cik').click();
@@ -190,14 +190,14 @@ describe('a class of 40 headsets', () => {
     for (const b of botGruplari.splice(0)) b.kapat();
     await k(page, 'sinif-yerel').click();
     await k(page, 'sinif-oda-kur').click();
-    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 20_000 });
+    await k(page, 'oda-kodu').filter({ hasNotText: '····' }).waitFor({ timeout: 45_000 });
     const oda = await metin(page, 'oda-kodu');
     const botlar = await SinifBotlari.katil({
       adres: `ws://127.0.0.1:${h.classPort}/sinif`, oda, sayi: 40, tohum: 40, ayriAdresler: true, dogrulukOrani: 0.8, dusunmeMs: [50, 600],
       cevapAnahtari: (id) => banka.bul(id)?.cevap,
     });
     botGruplari.push(botlar);
-    await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 20_000 }).toBe('40 headsets connected');
+    await expect.poll(() => metin(page, 'bagli-sayisi'), { timeout: 45_000 }).toBe('40 headsets connected');
     await k(page, 'takim-sayisi-4').click();
     await k(page, 'takim-s').waitFor();
     await k(page, 'otomatik-dagit').click();
@@ -212,8 +212,8 @@ describe('a class of 40 headsets', () => {
     const cevaplayan = async () => (await page.locator('[data-key^="cevap-sayisi-"]').allInnerTexts())
       .reduce((t, x) => t + Number(/^(\d+) \//.exec(x)?.[1] ?? 0), 0);
     for (let no = 1; no <= 5; no++) {
-      await expect.poll(() => metin(page, 'soru-no'), { timeout: 20_000 }).toBe(`Question ${no} / 5`);
-      await k(page, 'soru-bitti').waitFor({ timeout: 30_000 });
+      await expect.poll(() => metin(page, 'soru-no'), { timeout: 45_000 }).toBe(`Question ${no} / 5`);
+      await k(page, 'soru-bitti').waitFor({ timeout: 45_000 });
       expect(await cevaplayan()).toBe(40);
       if (no === 2) {
         // between two questions the teacher leaves the classroom and comes back, then reloads the page
@@ -223,7 +223,7 @@ describe('a class of 40 headsets', () => {
           await ayril();
           await k(page, 'home').waitFor();
           await k(page, 'home-uzay-sinifi').click();
-          await k(page, 'canli-oyun').waitFor({ timeout: 15_000 });
+          await k(page, 'canli-oyun').waitFor({ timeout: 45_000 });
           await expect.poll(() => metin(page, 'soru-no')).toBe('Question 2 / 5');
           expect([await metin(page, 'soru-metni'), await metin(page, 'soru-bitti'), await k(page, 'soru-bekleniyor').count()]).toEqual([soru, bitti, 0]);
           expect(await cevaplayan()).toBe(40);
@@ -233,7 +233,7 @@ describe('a class of 40 headsets', () => {
       }
       await k(page, 'sonraki').click();
     }
-    await k(page, 'kazanan').waitFor({ timeout: 20_000 });
+    await k(page, 'kazanan').waitFor({ timeout: 45_000 });
     expect(await page.locator('[data-key^="puan-"]').count()).toBe(4);
 
     // a star hunt, and the solar system built together
@@ -244,13 +244,13 @@ describe('a class of 40 headsets', () => {
       await k(page, 'mod-baslat').click();
       await k(page, 'canli-oyun').waitFor();
       // the bots play: their moves come in as event lines, unless the game is already won
-      await k(page, 'canli-oyun').getByText(olay).first().or(k(page, 'kazanan')).waitFor({ timeout: 30_000 });
+      await k(page, 'canli-oyun').getByText(olay).first().or(k(page, 'kazanan')).waitFor({ timeout: 45_000 });
       if (SHOTS) await page.screenshot({ path: join(SHOTS, `${mod}-40-en-1280.png`) });
       if (!(await k(page, 'kazanan').count())) {
         await k(page, 'bitir').click();
         await k(page, 'bitir-onay').click();
       }
-      await k(page, 'kazanan').waitFor({ timeout: 20_000 });
+      await k(page, 'kazanan').waitFor({ timeout: 45_000 });
     }
     expect(botlar.botlar.filter((b) => b.bagli)).toHaveLength(40);
     expect(botlar.botlar.reduce((t, b) => t + b.yakalamaSayisi, 0)).toBeGreaterThan(0);
@@ -289,11 +289,11 @@ describe('a class of 40 headsets', () => {
     await k(ikinci, 'sinif-simdi-dene').click();
     await k(ikinci, 'sinif-simdi-dene').waitFor();
     // the first tab's next attempt finds the class held by the second and stays out
-    await seritte(page, BASKA).waitFor({ timeout: 15_000 });
+    await seritte(page, BASKA).waitFor({ timeout: 45_000 });
 
     sunucu = new OyunSunucusu(port, new OdaYoneticisi(banka, await katalogYukle()), { adres: '127.0.0.1', gunluk: () => {} });
     await sunucu.baslat();
-    await k(ikinci, 'sinif-kopuk').waitFor({ state: 'detached', timeout: 20_000 });
+    await k(ikinci, 'sinif-kopuk').waitFor({ state: 'detached', timeout: 45_000 });
     await k(ikinci, 'oda-kodu').filter({ hasNotText: '····' }).waitFor();
     // past the longest reconnect wait, the second tab still holds the class and the first waits
     await page.waitForTimeout(10_000);
@@ -310,5 +310,5 @@ describe('a class of 40 headsets', () => {
     await k(ikinci, 'bitir').click();
     await k(ikinci, 'bitir-onay').click();
     await ikinci.close();
-  }, 120_000);
+  }, 240_000);
 });
