@@ -5,7 +5,7 @@ import CardContent from '@mui/material/CardContent';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '@daskel/l10n';
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { Tip } from '../kit/Tip.tsx';
@@ -41,6 +41,7 @@ import StopCircleIcon from '@mui/icons-material/StopCircle';
 import VoiceIcon from '@mui/icons-material/RecordVoiceOver';
 import WarningIcon from '@mui/icons-material/Warning';
 import { GroupTitle } from '../kit/GroupTitle.tsx';
+import { useOnScreen } from '../kit/useOnScreen.ts';
 
 export interface GroupCardActions {
   sendStream(ids: readonly string[]): void;
@@ -184,13 +185,7 @@ export const GroupCard = memo(function GroupCard({ o, state, actions, chips, bus
             seekEnabled={!busy}
           />
         )}
-        {chips.length > 0 && (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-            {chips.map((c) => (
-              <DeviceChip key={c.deviceId} chip={c} />
-            ))}
-          </Box>
-        )}
+        {chips.length > 0 && <DeviceChips chips={chips} />}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', mt: 0.5 }}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
             <Button size="small" startIcon={<CastIcon />} disabled={busy} onClick={() => actions.sendStream([g.id])}>
@@ -279,6 +274,29 @@ function chipView(device: EventDevice, status: DeviceStatus | null, filmId: stri
   if (st === 'filmMissing') tip.push(l.dgKabloIpucu);
   return { deviceId: device.id, userId: device.userId, state: st, label: parts.join(' · '), tip: tip.join('\n') };
 }
+
+/**
+ * The group's headset chips, drawn only while the card is on (or near) the screen: a group of a
+ * hundred headsets off the screen costs nothing when its headsets change. Off the screen it keeps the
+ * height it last had, so the page does not move.
+ */
+const DeviceChips = memo(function DeviceChips({ chips }: { chips: readonly ChipView[] }) {
+  const [watch, onScreen] = useOnScreen<HTMLDivElement>();
+  const box = useRef<HTMLDivElement | null>(null);
+  const height = useRef<number | null>(null);
+  const ref = useCallback((el: HTMLDivElement | null) => {
+    box.current = el;
+    watch(el);
+  }, [watch]);
+  useLayoutEffect(() => {
+    if (onScreen && box.current) height.current = box.current.offsetHeight;
+  });
+  return (
+    <Box ref={ref} data-key="device-chips" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', minHeight: onScreen || height.current === null ? undefined : height.current }}>
+      {onScreen ? chips.map((c) => <DeviceChip key={c.deviceId} chip={c} />) : null}
+    </Box>
+  );
+}, (a, b) => a.chips.length === b.chips.length && a.chips.every((c, i) => sameChip(c, b.chips[i]!)));
 
 /** One headset of a group: its state colour, name, battery and what is wrong. */
 const DeviceChip = memo(function DeviceChip({ chip }: { chip: ChipView }) {
