@@ -29,6 +29,8 @@ const PROFILE_DIR = process.env.BENCH_PROFILE ?? '';
 const SKIP_LIGHTHOUSE = process.env.BENCH_SKIP_LIGHTHOUSE === '1';
 // BENCH_SKIP_SCREENS=1: only Lighthouse on the home screen, for quicker rounds on its start.
 const SKIP_SCREENS = process.env.BENCH_SKIP_SCREENS === '1';
+// BENCH_ONLY=<home tile key>: only the screen that tile opens (e.g. home-uzay-sinifi), besides Lighthouse.
+const ONLY = process.env.BENCH_ONLY ?? '';
 // BENCH_REPORTS=<folder>: write each Lighthouse run's full report (JSON) there, with its diagnostics
 // (long tasks, main-thread work, the LCP element).
 const REPORTS_DIR = process.env.BENCH_REPORTS ?? '';
@@ -293,7 +295,7 @@ async function main(): Promise<void> {
       }],
     ];
     try {
-      for (const [name, tile, opened] of SKIP_SCREENS ? [] : screens) {
+      for (const [name, tile, opened] of SKIP_SCREENS ? [] : screens.filter(([, t]) => ONLY === '' || t === ONLY)) {
         const longest: number[] = [];
         const shifts: number[] = [];
         for (let i = 0; i < RUNS; i++) {
