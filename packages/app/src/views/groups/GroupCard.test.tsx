@@ -90,7 +90,7 @@ describe('a group card off the screen', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(64);
     const one = makeStatus('u-d1', { ready: true }, { battery: 80 });
     const view = render(card(new Map([['u-d1', one]])));
-    const chips = () => document.querySelector<HTMLElement>('[data-key="device-chips"]')!;
+    const chips = () => document.querySelector<HTMLElement>('[data-key="device-chips-g1"]')!;
     expect(chips().querySelectorAll('[data-key^="device-chip-"]')).toHaveLength(2);
     act(() => onScreen(false));
     expect(chips().querySelectorAll('[data-key^="device-chip-"]')).toHaveLength(0);

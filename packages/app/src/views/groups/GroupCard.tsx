@@ -185,7 +185,7 @@ export const GroupCard = memo(function GroupCard({ o, state, actions, chips, bus
             seekEnabled={!busy}
           />
         )}
-        {chips.length > 0 && <DeviceChips chips={chips} />}
+        {chips.length > 0 && <DeviceChips groupId={g.id} chips={chips} />}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', mt: 0.5 }}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
             <Button size="small" startIcon={<CastIcon />} disabled={busy} onClick={() => actions.sendStream([g.id])}>
@@ -280,7 +280,7 @@ function chipView(device: EventDevice, status: DeviceStatus | null, filmId: stri
  * hundred headsets off the screen costs nothing when its headsets change. Off the screen it keeps the
  * height it last had, so the page does not move.
  */
-const DeviceChips = memo(function DeviceChips({ chips }: { chips: readonly ChipView[] }) {
+const DeviceChips = memo(function DeviceChips({ groupId, chips }: { groupId: string; chips: readonly ChipView[] }) {
   const [watch, onScreen] = useOnScreen<HTMLDivElement>();
   const box = useRef<HTMLDivElement | null>(null);
   const height = useRef<number | null>(null);
@@ -292,11 +292,11 @@ const DeviceChips = memo(function DeviceChips({ chips }: { chips: readonly ChipV
     if (onScreen && box.current) height.current = box.current.offsetHeight;
   });
   return (
-    <Box ref={ref} data-key="device-chips" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', minHeight: onScreen || height.current === null ? undefined : height.current }}>
+    <Box ref={ref} data-key={`device-chips-${groupId}`} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', minHeight: onScreen || height.current === null ? undefined : height.current }}>
       {onScreen ? chips.map((c) => <DeviceChip key={c.deviceId} chip={c} />) : null}
     </Box>
   );
-}, (a, b) => a.chips.length === b.chips.length && a.chips.every((c, i) => sameChip(c, b.chips[i]!)));
+}, (a, b) => a.groupId === b.groupId && a.chips.length === b.chips.length && a.chips.every((c, i) => sameChip(c, b.chips[i]!)));
 
 /** One headset of a group: its state colour, name, battery and what is wrong. */
 const DeviceChip = memo(function DeviceChip({ chip }: { chip: ChipView }) {
