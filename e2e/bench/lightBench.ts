@@ -294,8 +294,13 @@ async function main(): Promise<void> {
         await page.locator(key('bagli-sayisi')).filter({ hasText: `${PLAYERS} headsets connected` }).waitFor({ timeout: 60_000 });
       }],
     ];
+    // The desktop window, and a phone's as Lighthouse's mobile preset has it (the groups panel and the
+    // classroom lay out otherwise there, in tabs and one column).
+    const viewports: Array<[string, { width: number; height: number }]> = [['', { width: 1280, height: 800 }], [' on a phone (412 px)', { width: 412, height: 823 }]];
     try {
-      for (const [name, tile, opened] of SKIP_SCREENS ? [] : screens.filter(([, t]) => ONLY === '' || t === ONLY)) {
+      for (const [name0, tile, opened] of SKIP_SCREENS ? [] : screens.filter(([, t]) => ONLY === '' || t === ONLY)) for (const [where, viewport] of tile === 'home-filmler' ? viewports.slice(0, 1) : viewports) {
+        const name = `${name0}${where}`;
+        await page.setViewportSize(viewport);
         const longest: number[] = [];
         const shifts: number[] = [];
         for (let i = 0; i < RUNS; i++) {
@@ -316,7 +321,7 @@ async function main(): Promise<void> {
           if (PROFILE_DIR) {
             const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
             await mkdir(PROFILE_DIR, { recursive: true });
-            const file = join(PROFILE_DIR, `${tile}-${i + 1}.cpuprofile`);
+            const file = join(PROFILE_DIR, `${tile}${viewport.width}-${i + 1}.cpuprofile`);
             await writeFile(file, JSON.stringify(profile));
             lines.push(`${name}, run ${i + 1}: tasks ${tasks.map((t) => t.toFixed(0)).join(', ')} ms; layout shift ${shift.toFixed(3)}; profile ${file}; most self time:`);
             for (const l of topSelfTime(profile, 15)) lines.push(`  ${l}`);
