@@ -5,7 +5,7 @@ import CardContent from '@mui/material/CardContent';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '@daskel/l10n';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useState } from 'react';
 import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { Tip } from '../kit/Tip.tsx';
@@ -281,18 +281,11 @@ function chipView(device: EventDevice, status: DeviceStatus | null, filmId: stri
  * height it last had, so the page does not move.
  */
 const DeviceChips = memo(function DeviceChips({ groupId, chips }: { groupId: string; chips: readonly ChipView[] }) {
-  const [watch, onScreen] = useOnScreen<HTMLDivElement>();
-  const box = useRef<HTMLDivElement | null>(null);
-  const height = useRef<number | null>(null);
-  const ref = useCallback((el: HTMLDivElement | null) => {
-    box.current = el;
-    watch(el);
-  }, [watch]);
-  useLayoutEffect(() => {
-    if (onScreen && box.current) height.current = box.current.offsetHeight;
-  });
+  // The height the chips had as they left the screen, kept while they are not drawn.
+  const [height, setHeight] = useState<number | null>(null);
+  const [ref, onScreen] = useOnScreen<HTMLDivElement>((el) => setHeight(el.offsetHeight));
   return (
-    <Box ref={ref} data-key={`device-chips-${groupId}`} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', minHeight: onScreen || height.current === null ? undefined : height.current }}>
+    <Box ref={ref} data-key={`device-chips-${groupId}`} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', minHeight: onScreen || height === null ? undefined : height }}>
       {onScreen ? chips.map((c) => <DeviceChip key={c.deviceId} chip={c} />) : null}
     </Box>
   );

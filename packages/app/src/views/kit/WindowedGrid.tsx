@@ -8,8 +8,6 @@ const OVERSCAN_PX = 1200;
  * opening with hundreds of cards) render in the background, in slices that leave the page free to answer.
  */
 const SYNC_CARDS = 12;
-/** The cards of one background batch. */
-const BATCH_CARDS = 8;
 
 interface View {
   readonly cols: number;
@@ -32,6 +30,8 @@ export interface WindowedGridProps<T> {
   /** The grid's `grid-template-columns` for that many columns. */
   readonly template: (cols: number) => string;
   readonly dataKey?: string;
+  /** About how many cards join in one background batch (at least a row): fewer where each card costs more. */
+  readonly cardsPerBatch?: number;
   readonly children: (item: T) => ReactNode;
 }
 
@@ -44,7 +44,7 @@ export interface WindowedGridProps<T> {
  * row is rendered.
  */
 export function WindowedGrid<T extends { readonly id: string }>({
-  items, scrollElement, cardHeight, gap, columnsFor, template, dataKey, children: card,
+  items, scrollElement, cardHeight, gap, columnsFor, template, dataKey, cardsPerBatch = 8, children: card,
 }: WindowedGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   // Nothing before the first measurement, which comes before the first paint.
@@ -56,8 +56,8 @@ export function WindowedGrid<T extends { readonly id: string }>({
   view.current = shownView;
   const columns = useRef(columnsFor);
   columns.current = columnsFor;
-  // `asked`: the user scrolled and waits for the cards; after a render or a resize the cards that a new
-  // view adds come in background batches, except the visible row of a grid that shows none yet.
+  // `asked`: the user scrolled and waits for the cards, and a few join at once (as do the cards of a grid
+  // no larger than a batch); more, and those a render or a resize adds, come in background batches.
   const measure = useCallback((asked: boolean) => {
     const el = ref.current;
     if (!el || !scrollElement) return;
@@ -75,23 +75,23 @@ export function WindowedGrid<T extends { readonly id: string }>({
     const has = (r: number): boolean => cur.cols === cols && r >= cur.first && r <= cur.last;
     let added = 0;
     for (let r = first; r <= last; r++) if (!has(r)) added += cols;
-    if (added <= SYNC_CARDS && (asked || cur.first > cur.last)) {
+    if (asked ? added <= SYNC_CARDS : cur.first > cur.last && added <= Math.min(SYNC_CARDS, cardsPerBatch)) {
       setView(target);
       return;
     }
+    // Many new cards: a batch at a time outwards from the row in sight, each in a task of its own and in
+    // the background; the measure after each batch's render asks for the next.
+    const k = Math.max(1, Math.floor(cardsPerBatch / cols));
     const overlaps = cur.cols === cols && cur.first <= cur.last && cur.last >= first && cur.first <= last;
     const visible = Math.min(Math.max(first, Math.floor(-top / row)), last);
-    if (!overlaps) {
-      // The row in sight now, the rest after it.
-      setView({ cols, first: visible, last: visible });
-      return;
-    }
-    // Many new cards: a batch at a time outwards from what is shown, each in a task of its own and in
-    // the background; the measure after each batch's render asks for the next.
-    const k = Math.max(1, Math.floor(BATCH_CARDS / cols));
-    const batch: View = { cols, first: Math.max(first, cur.first - k), last: Math.min(last, cur.last + k) };
-    setTimeout(() => startTransition(() => setView((v) => (same(v, batch) ? v : batch))), 0);
-  }, [scrollElement, count, row]);
+    const batch: View = overlaps
+      ? { cols, first: Math.max(first, cur.first - k), last: Math.min(last, cur.last + k) }
+      : { cols, first: visible, last: Math.min(last, visible + k - 1) };
+    const grow = (): void => startTransition(() => setView((v) => (same(v, batch) ? v : batch)));
+    // A grid that shows nothing yet gets its first cards in the render right after this one.
+    if (cur.first > cur.last) grow();
+    else setTimeout(grow, 0);
+  }, [scrollElement, count, row, cardsPerBatch]);
 
   // After every render: what stands above the grid may have grown or shrunk.
   useLayoutEffect(() => measure(false));

@@ -227,7 +227,7 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
               </Typography>
             ) : (
               <Box sx={{ p: '4px 12px 96px' }}>
-                <WindowedGrid items={visible} scrollElement={scroller} cardHeight={CARD_HEIGHT} gap={CARD_GAP} columnsFor={columnsFor} template={template} dataKey="fleet-grid">
+                <WindowedGrid items={visible} scrollElement={scroller} cardHeight={CARD_HEIGHT} gap={CARD_GAP} columnsFor={columnsFor} template={template} dataKey="fleet-grid" cardsPerBatch={1}>
                   {(d) => (
                     <HeadsetCard
                       device={d}
