@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp, startHarness, type Harness } from './support/harness.ts';
 import { composeGroupPoll, sendGroupPoll } from './support/groupPoll.ts';
 import { hubAdmin, hubUrl } from './support/hubAdmin.ts';
+import { cardIdsByScrolling } from './support/scrollList.ts';
 import { Simulator } from './support/simulator.ts';
 
 const key = (k: string): string => `[data-key="${k}"]`;
@@ -45,7 +46,8 @@ describe('an event of 450 headsets on the hub', () => {
     await page.locator(key('home-gozlukler')).click();
     await page.locator(key('device-groups-panel')).waitFor();
     await expect.poll(() => page.locator(key('online-chip')).innerText(), { timeout: 60_000 }).toBe(`${COUNT}/${COUNT} headsets online`);
-    await expect.poll(() => page.locator('[data-key^="hs-card-"]').count(), { timeout: 30_000 }).toBe(COUNT);
+    // The fleet view draws the cards near what is in view: every headset's card is there as the list scrolls to it.
+    expect(new Set(await cardIdsByScrolling(page, 'fleet-scroll', 'hs-card-')).size).toBe(COUNT);
 
     await page.locator(key('fleet-select-all')).click();
     expect(await page.locator(key('fleet-selection-count')).innerText()).toBe(`${COUNT} headsets selected`);
@@ -73,7 +75,14 @@ describe('an event of 450 headsets on the hub', () => {
     });
     await page.goBack();
     await page.locator(key('home-yayin-ekrani')).click();
-    await expect.poll(() => page.locator('[data-key^="broadcast-tile-"][data-shot="true"]').count(), { timeout: 45_000 }).toBe(COUNT);
+    // A group off the screen is drawn again as it comes into view: each group in turn shows every picture.
+    await expect.poll(() => page.locator('[data-key^="broadcast-group-"]').count(), { timeout: 30_000 }).toBe(2);
+    for (const section of await page.locator('[data-key^="broadcast-group-"]').all()) {
+      await section.scrollIntoViewIfNeeded();
+      const tiles = await section.locator('[data-key^="broadcast-tile-"][data-shot]').count();
+      await expect.poll(() => section.locator('[data-key^="broadcast-tile-"][data-shot="true"]').count(), { timeout: 45_000 }).toBe(tiles);
+    }
+    expect(await page.locator('[data-key^="broadcast-tile-"][data-shot]').count()).toBe(COUNT);
     await page.waitForTimeout(4_000);
     // The wall renews its asks every 30 s: every headset was asked, and none again sooner.
     expect(asked.size).toBe(COUNT);

@@ -102,6 +102,8 @@ describe('the device groups panel with simulated headsets', () => {
     expect(g1Users.length).toBeGreaterThan(0);
     // On the hub a headset's status reaches its chip with the headset rows the panel reads every 8 s: one
     // that turned ready just after a read shows it a whole period after the first headset's drift.
+    // A card draws its headsets' chips while it is on or near the screen.
+    await page.locator(key(`device-chips-${g1}`)).scrollIntoViewIfNeeded();
     const chipStates = () => Promise.all(g1Users.map((u) => page.locator(key(`device-chip-${u}`)).getAttribute('data-state')));
     await expect.poll(chipStates, { timeout: 45_000 }).toEqual(g1Users.map(() => 'inVr'));
 

@@ -157,6 +157,23 @@ function ownDelay(sim: Simulator): number | null {
   return delays.length === 0 ? null : Math.max(...delays);
 }
 
+/**
+ * The wall's tiles that show a live picture, each group looked at in turn (a group off the screen is
+ * drawn again only as it comes into view), waiting up to 10 s for each group's pictures.
+ */
+async function tilesWithPicture(page: Page): Promise<number> {
+  let shown = 0;
+  for (const section of await page.locator('[data-key^="broadcast-group-"]').all()) {
+    await section.scrollIntoViewIfNeeded();
+    const tiles = await section.locator('[data-key^="broadcast-tile-"][data-shot]').count();
+    const pictures = (): Promise<number> => section.locator('[data-key^="broadcast-tile-"][data-shot="true"]').count();
+    const until = Date.now() + 10_000;
+    while ((await pictures()) < tiles && Date.now() < until) await page.waitForTimeout(200);
+    shown += await pictures();
+  }
+  return shown;
+}
+
 async function runSize(browser: Browser, count: number): Promise<SizeResult> {
   const dataDir = await mkdtemp(join(tmpdir(), 'daskel-fleet-bench-'));
   // The hub where `npm start` puts it when that port is free, so the page reaches it as it does there.
@@ -307,7 +324,7 @@ async function runSize(browser: Browser, count: number): Promise<SizeResult> {
       await writeFile(join(PROFILE_DIR, `wall-${count}.cpuprofile`), JSON.stringify(profile));
     }
     const wallTasks = (await longTasksOf(page)).filter((t) => t.start >= wallFrom && t.start < wallTo);
-    const withPicture = await page.locator('[data-key^="broadcast-tile-"][data-shot="true"]').count();
+    const withPicture = await tilesWithPicture(page);
 
     return {
       headsets: count, online, allOnline: online === full, seconds: (to - from) / 1000, longTasks,

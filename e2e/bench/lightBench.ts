@@ -1,7 +1,8 @@
 // `npm run bench:light`: how light the console loads and runs, on the real host with its hub, 200 films
 // and 50 simulated headsets. Lighthouse (mobile and desktop presets, 3 runs each, median) scores the home
-// screen; chromium with its CPU slowed 4x, as on a mid-tier tablet, opens the film library and the device
-// groups panel and reports the longest task. Prints each goal, the figure, whether it is met, and the load.
+// screen; chromium with its CPU slowed 4x, as on a mid-tier tablet, opens the film library, the device
+// groups panel and the classroom with 12 players in its room, and reports the longest task and how far the
+// page moved (layout shift). Prints each goal, the figure, whether it is met, and the load.
 import { createServer } from 'node:net';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
@@ -12,12 +13,14 @@ import lighthouse, { desktopConfig } from 'lighthouse';
 import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { SimFleet } from '../../tools/sim-headsets/SimFleet.ts';
+import { SinifBotlari } from '../../tools/sinif-bots/SinifBotlari.ts';
 import { FAKE_ADB, startHarness } from '../support/harness.ts';
 import { hubAdmin, hubUrl } from '../support/hubAdmin.ts';
 
 const CHROMIUM = '/usr/lib/chromium/chromium';
 const FILMS = 200;
 const HEADSETS = 50;
+const PLAYERS = 12;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // BENCH_PROFILE=<folder>: build unminified and write a CPU profile of each screen's opening there
 // (open it in chromium's DevTools), printing the functions that took the most time.
@@ -26,6 +29,8 @@ const PROFILE_DIR = process.env.BENCH_PROFILE ?? '';
 const SKIP_LIGHTHOUSE = process.env.BENCH_SKIP_LIGHTHOUSE === '1';
 // BENCH_SKIP_SCREENS=1: only Lighthouse on the home screen, for quicker rounds on its start.
 const SKIP_SCREENS = process.env.BENCH_SKIP_SCREENS === '1';
+// BENCH_ONLY=<home tile key>: only the screen that tile opens (e.g. home-uzay-sinifi), besides Lighthouse.
+const ONLY = process.env.BENCH_ONLY ?? '';
 // BENCH_REPORTS=<folder>: write each Lighthouse run's full report (JSON) there, with its diagnostics
 // (long tasks, main-thread work, the LCP element).
 const REPORTS_DIR = process.env.BENCH_REPORTS ?? '';
@@ -108,12 +113,39 @@ async function lighthouseRuns(url: string, preset: 'mobile' | 'desktop'): Promis
   return out;
 }
 
-/** Long tasks (ms) while `action` runs and for `settleMs` after it, with the CPU slowed 4x. */
-async function longTasksDuring(page: Page, action: () => Promise<void>, settleMs: number): Promise<number[]> {
-  await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks.length = 0));
+interface Opening {
+  /** Long tasks, ms. */
+  tasks: number[];
+  /** The largest layout shift score of a session window (shifts at most 1 s apart, 5 s at most), as Lighthouse counts it. */
+  shift: number;
+}
+
+/** Long tasks (ms) and layout shift while `action` runs and for `settleMs` after it, with the CPU slowed 4x. */
+async function longTasksDuring(page: Page, action: () => Promise<void>, settleMs: number): Promise<Opening> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tasks: number[]; __shifts: unknown[] };
+    w.__tasks.length = 0;
+    w.__shifts.length = 0;
+  });
   await action();
   await page.waitForTimeout(settleMs);
-  return page.evaluate(() => [...(window as unknown as { __tasks: number[] }).__tasks]);
+  return page.evaluate(() => {
+    const w = window as unknown as { __tasks: number[]; __shifts: { at: number; value: number }[] };
+    let shift = 0;
+    let windowStart = -Infinity;
+    let last = -Infinity;
+    let sum = 0;
+    for (const s of w.__shifts) {
+      if (s.at - last > 1000 || s.at - windowStart > 5000) {
+        windowStart = s.at;
+        sum = 0;
+      }
+      sum += s.value;
+      last = s.at;
+      shift = Math.max(shift, sum);
+    }
+    return { tasks: [...w.__tasks], shift };
+  });
 }
 
 interface ProfileNode {
@@ -203,10 +235,18 @@ async function main(): Promise<void> {
     const slow = await h.newContext('en-US');
     await slow.addInitScript(() => {
       const tasks: number[] = [];
-      (window as unknown as { __tasks: number[] }).__tasks = tasks;
+      const shifts: { at: number; value: number }[] = [];
+      (window as unknown as { __tasks: number[]; __shifts: typeof shifts }).__tasks = tasks;
+      (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) tasks.push(e.duration);
       }).observe({ type: 'longtask', buffered: true });
+      // Shifts right after a tap or a key are the page answering it, and count for nothing.
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!e.hadRecentInput) shifts.push({ at: e.startTime, value: e.value });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
     });
     const page = await slow.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -228,6 +268,20 @@ async function main(): Promise<void> {
       lines.push(`home screen start: tasks ${tasks.map((t) => t.toFixed(0)).join(', ')} ms; profile ${file}; most self time:`);
       for (const l of topSelfTime(profile, 15)) lines.push(`  ${l}`);
     }
+    // A class of 12 players on this machine's game server, left running (back to the home screen) so
+    // that opening the classroom connects to its room again, as after a break.
+    let bots: SinifBotlari | null = null;
+    if (!SKIP_SCREENS) {
+      await page.goto(h.host.url);
+      await page.locator(key('home-uzay-sinifi')).click();
+      await page.locator(key('sinif-yerel')).click({ timeout: 60_000 });
+      await page.locator(key('sinif-oda-adi')).fill('Bench class');
+      await page.locator(key('sinif-oda-kur')).click();
+      const code = page.locator(key('oda-kodu')).filter({ hasNotText: '····' });
+      await code.waitFor({ timeout: 60_000 });
+      bots = await SinifBotlari.katil({ adres: `ws://127.0.0.1:${h.classPort}/sinif`, oda: (await code.innerText()).trim(), sayi: PLAYERS });
+      await page.locator(key('bagli-sayisi')).filter({ hasText: `${PLAYERS} headsets connected` }).waitFor({ timeout: 60_000 });
+    }
     const screens: Array<[string, string, () => Promise<void>]> = [
       [`film library with ${FILMS} films`, 'home-filmler', async () => {
         await page.locator(key('film-listesi')).waitFor({ timeout: 60_000 });
@@ -236,35 +290,51 @@ async function main(): Promise<void> {
         await page.locator(key('device-groups-panel')).waitFor({ timeout: 60_000 });
         await page.locator(key('online-chip')).filter({ hasText: `${HEADSETS}/${HEADSETS}` }).waitFor({ timeout: 60_000 });
       }],
+      [`classroom with ${PLAYERS} players`, 'home-uzay-sinifi', async () => {
+        await page.locator(key('bagli-sayisi')).filter({ hasText: `${PLAYERS} headsets connected` }).waitFor({ timeout: 60_000 });
+      }],
     ];
-    for (const [name, tile, opened] of SKIP_SCREENS ? [] : screens) {
-      const longest: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        await page.goto(h.host.url);
-        await page.locator(key(tile)).waitFor({ timeout: 60_000 });
-        await page.waitForTimeout(1_500);
-        if (PROFILE_DIR) {
-          await cdp.send('Profiler.enable');
-          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-          await cdp.send('Profiler.start');
+    // The desktop window, and a phone's as Lighthouse's mobile preset has it (the groups panel and the
+    // classroom lay out otherwise there, in tabs and one column).
+    const viewports: Array<[string, { width: number; height: number }]> = [['', { width: 1280, height: 800 }], [' on a phone (412 px)', { width: 412, height: 823 }]];
+    try {
+      for (const [name0, tile, opened] of SKIP_SCREENS ? [] : screens.filter(([, t]) => ONLY === '' || t === ONLY)) for (const [where, viewport] of tile === 'home-filmler' ? viewports.slice(0, 1) : viewports) {
+        const name = `${name0}${where}`;
+        await page.setViewportSize(viewport);
+        const longest: number[] = [];
+        const shifts: number[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          await page.goto(h.host.url);
+          await page.locator(key(tile)).waitFor({ timeout: 60_000 });
+          await page.waitForTimeout(1_500);
+          if (PROFILE_DIR) {
+            await cdp.send('Profiler.enable');
+            await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+            await cdp.send('Profiler.start');
+          }
+          const { tasks, shift } = await longTasksDuring(page, async () => {
+            await page.locator(key(tile)).click();
+            await opened();
+          }, 3_000);
+          longest.push(tasks.length ? Math.max(...tasks) : 0);
+          shifts.push(shift);
+          if (PROFILE_DIR) {
+            const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+            await mkdir(PROFILE_DIR, { recursive: true });
+            const file = join(PROFILE_DIR, `${tile}${viewport.width}-${i + 1}.cpuprofile`);
+            await writeFile(file, JSON.stringify(profile));
+            lines.push(`${name}, run ${i + 1}: tasks ${tasks.map((t) => t.toFixed(0)).join(', ')} ms; layout shift ${shift.toFixed(3)}; profile ${file}; most self time:`);
+            for (const l of topSelfTime(profile, 15)) lines.push(`  ${l}`);
+          }
         }
-        const tasks = await longTasksDuring(page, async () => {
-          await page.locator(key(tile)).click();
-          await opened();
-        }, 3_000);
-        longest.push(tasks.length ? Math.max(...tasks) : 0);
-        if (PROFILE_DIR) {
-          const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-          await mkdir(PROFILE_DIR, { recursive: true });
-          const file = join(PROFILE_DIR, `${tile}-${i + 1}.cpuprofile`);
-          await writeFile(file, JSON.stringify(profile));
-          lines.push(`${name}, run ${i + 1}: tasks ${tasks.map((t) => t.toFixed(0)).join(', ')} ms; profile ${file}; most self time:`);
-          for (const l of topSelfTime(profile, 15)) lines.push(`  ${l}`);
-        }
+        const worst = Math.max(...longest);
+        const moved = Math.max(...shifts);
+        lines.push(`${name} at 4x CPU: longest task per run ${longest.map((t) => `${t.toFixed(0)} ms`).join(', ')}; layout shift per run ${shifts.map((x) => x.toFixed(3)).join(', ')}`);
+        goals.push({ name: `${name} opens at 4x CPU with no task over 250 ms (aim 100 ms)`, figure: `${worst.toFixed(0)} ms`, met: worst <= 250 });
+        if (tile !== 'home-filmler') goals.push({ name: `${name} opens at 4x CPU with a layout shift under 0.1`, figure: moved.toFixed(3), met: moved < 0.1 });
       }
-      const worst = Math.max(...longest);
-      lines.push(`${name} at 4x CPU: longest task per run ${longest.map((t) => `${t.toFixed(0)} ms`).join(', ')}`);
-      goals.push({ name: `${name} opens at 4x CPU with no task over 250 ms (aim 100 ms)`, figure: `${worst.toFixed(0)} ms`, met: worst <= 250 });
+    } finally {
+      bots?.kapat();
     }
     await slow.close();
 

@@ -16,6 +16,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { primaryContainerColors } from '../../root/theme.ts';
 import { isolatedText } from '../../views/kit/Bidi.tsx';
+import { MountLater } from '../../views/kit/MountLater.tsx';
 import { cssRenk } from '../kayitlar/renk.ts';
 import type { SinifOyuncu } from '../kayitlar/SinifOyuncu.ts';
 import type { SinifTakim } from '../kayitlar/SinifTakim.ts';
@@ -218,6 +219,8 @@ export function LobiGorunumu({ istemci, adresler, sahneler, sahneyeGec, etkinlig
       <OdaKoduKarti istemci={istemci} adresler={adresler} />
       <YonetimKarti istemci={istemci} sahneler={sahneler} sahneyeGec={sahneyeGec} etkinligeGec={etkinligeGec} />
       <BolumBasligi baslik={l.lobiTakimlar} ikon={<PeopleIcon />} sag={<Typography data-key="bagli-sayisi" color="text.secondary">{l.lobiGozlukBagli(bagli)}</Typography>} />
+      {/* The teams and players join a task after the cards above, so the lobby opens in two shorter steps. */}
+      <MountLater>
       <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap', alignItems: 'center', mb: 1 }}>
         <ToggleButtonGroup
           data-key="takim-sayisi" exclusive size="small" value={sayi >= 2 && sayi <= 4 ? sayi : null}
@@ -252,6 +255,7 @@ export function LobiGorunumu({ istemci, adresler, sahneler, sahneyeGec, etkinlig
           {takimlar.length === 0 && <BosIpucu metin={l.lobiTakimSayisiniSecinSonraOtomatik} />}
         </>
       )}
+      </MountLater>
     </SinifSayfa>
   );
 }

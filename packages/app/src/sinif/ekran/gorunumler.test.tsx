@@ -90,6 +90,8 @@ describe('the lobby', () => {
     // the sheet opened last (a closing one may still be fading out)
     const satir = (key: string) => [...ekran.baseElement.querySelectorAll(`[data-key="${key}"]`)].at(-1) as HTMLElement;
     expect(q('bagli-sayisi').textContent).toBe('2 headsets connected');
+    // the teams join a task after the cards above them
+    await waitFor(() => expect(q('takim-k')).not.toBeNull());
     expect(q('takim-k').contains(q('oyuncu-p1'))).toBe(true);
     expect(q('takim-m').contains(q('oyuncu-p2'))).toBe(false); // a team that does not exist counts as none
     const dokun = async (id: string) => {

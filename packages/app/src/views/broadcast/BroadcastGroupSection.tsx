@@ -1,15 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { VideoProjection } from '../../models/VideoProjection.ts';
 import { VideoSurface } from '../../player/video_surface.ts';
+import type { Headset } from '../../models/headset.ts';
 import type { GroupOverview } from '../../services/group_overview.ts';
 import { PlaybackProgress } from '../kit/PlaybackProgress.tsx';
 import { headsetState } from '../kit/rules/headsetState.ts';
 import { SyncedPreview, unreachableLocalFilm } from '../kit/SyncedPreview.tsx';
+import { useOnScreen } from '../kit/useOnScreen.ts';
 import { useWidth } from '../kit/useWidth.ts';
 import { BroadcastTile } from './BroadcastTile.tsx';
 import { localFilmOf } from './localFilm.ts';
@@ -42,17 +44,42 @@ function gridHeight(tiles: number, columns: number, width: number): number {
   return Math.round(rows * tile + Math.max(0, rows - 1) * TILE_GAP);
 }
 
-export function BroadcastGroupSection({ o, state, onEnlarge }: { o: GroupOverview; state: BroadcastState; onEnlarge: (deviceId: string) => void }) {
+export interface BroadcastGroupSectionProps {
+  readonly o: GroupOverview;
+  readonly state: BroadcastState;
+  /** The server time of this repaint. */
+  readonly now: number;
+  /** The headset rows of this repaint. */
+  readonly headsets: ReadonlyMap<string, Headset>;
+  /** Whether this group's preview shows. */
+  readonly previewed: boolean;
+  readonly onEnlarge: (deviceId: string) => void;
+}
+
+/**
+ * One group of the wall. The wall repaints every second; a group off the screen is not drawn again
+ * until it comes back into view, when it shows the newest of everything at once: at an event the
+ * hundreds of tiles below the screen would otherwise be gone over every second.
+ */
+export function BroadcastGroupSection(props: BroadcastGroupSectionProps) {
+  const [watch, onScreen] = useOnScreen<HTMLDivElement>();
+  return <Section {...props} watch={watch} frozen={!onScreen} />;
+}
+
+interface SectionProps extends BroadcastGroupSectionProps {
+  readonly watch: (el: HTMLDivElement | null) => void;
+  /** Off the screen: kept as last drawn. */
+  readonly frozen: boolean;
+}
+
+const Section = memo(function Section({ o, state, now, headsets, previewed, onEnlarge, watch }: SectionProps) {
   const l = useL();
   const g = o.group;
   const p = g.playback;
-  const now = state.p.nowMs();
   const url = g.videoUrl;
   const assigned = url !== null || g.filmId !== null || g.streamId !== null;
   const space = isSpaceUrl(url);
   const busy = state.busy.has(g.id);
-  const previewed = state.preview() === g.id;
-  const headsets = state.p.headsets();
   let pill;
   if (!assigned) pill = <Pill dataKey="broadcast-state" label={l.yekranBosta} color={WALL.grey}><StopIcon /></Pill>;
   else if (p.isPlaying && p.anchorAtMs - now >= 1) pill = <Pill dataKey="broadcast-state" label={l.yekranSnSonraBasliyor(Math.ceil((p.anchorAtMs - now) / 1000))} color={WALL.amber}><TimerIcon /></Pill>;
@@ -63,9 +90,13 @@ export function BroadcastGroupSection({ o, state, onEnlarge }: { o: GroupOvervie
   const devices = [...o.devices].sort((a, b) => (headsets.get(a.userId)?.number ?? 999) - (headsets.get(b.userId)?.number ?? 999));
   const run = (action: () => Promise<void>) => { void state.act(g.id, action); };
   const [gridRef, width] = useWidth<HTMLDivElement>();
+  const ref = useCallback((el: HTMLDivElement | null) => {
+    gridRef.current = el;
+    watch(el);
+  }, [gridRef, watch]);
   const columns = Math.min(6, Math.max(1, Math.floor((width - 32) / 260)));
   return (
-    <Box ref={gridRef} data-key={`broadcast-group-${g.id}`} sx={{ border: 1.5, borderStyle: 'solid', borderColor: p.isPlaying && assigned ? `${WALL.red}8C` : WALL.border, borderRadius: '16px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box ref={ref} data-key={`broadcast-group-${g.id}`} sx={{ border: 1.5, borderStyle: 'solid', borderColor: p.isPlaying && assigned ? `${WALL.red}8C` : WALL.border, borderRadius: '16px', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
         <Typography variant="h6" sx={{ fontWeight: 700, mr: 1 }}>{g.name}</Typography>
         {pill}
@@ -130,4 +161,4 @@ export function BroadcastGroupSection({ o, state, onEnlarge }: { o: GroupOvervie
       )}
     </Box>
   );
-}
+}, (a, b) => a.frozen && b.frozen && a.o.group.id === b.o.group.id);

@@ -92,10 +92,12 @@ function Wall(props: BroadcastProps) {
   const groups = props.groups();
   const now = props.nowMs();
   const k = kpis(groups, now, l);
-  const visible = state.visible();
+  const visible = state.visible(groups);
+  const preview = state.preview(groups);
+  const headsets = props.headsets();
   const snack = state.snack;
   const enlargedDevice = enlarged === null ? null : groups.flatMap((g) => g.devices).find((d) => d.id === enlarged) ?? null;
-  const enlargedHeadset = enlargedDevice === null ? undefined : props.headsets().get(enlargedDevice.userId);
+  const enlargedHeadset = enlargedDevice === null ? undefined : headsets.get(enlargedDevice.userId);
   return (
     <Box data-key="broadcast-screen" sx={{ minHeight: '100vh', bgcolor: '#0A0E24', color: '#fff', p: { xs: 1.5, md: 3 }, display: 'flex', flexDirection: 'column', gap: 2 }}>
       {/* On a phone the title takes a line of its own under the back button, clock and switch. */}
@@ -133,7 +135,7 @@ function Wall(props: BroadcastProps) {
       </Box>
       {state.shotError !== null && <Typography data-key="broadcast-shot-error" sx={{ color: WALL.amber }}>{state.shotError}</Typography>}
       {groups.length === 0 && <Typography data-key="broadcast-no-groups" sx={{ color: 'text.secondary' }}>{l.fkBuEtkinlikteGrupYok}</Typography>}
-      {visible.map((o) => <BroadcastGroupSection key={o.group.id} o={o} state={state} onEnlarge={setEnlarged} />)}
+      {visible.map((o) => <BroadcastGroupSection key={o.group.id} o={o} state={state} now={now} headsets={headsets} previewed={preview === o.group.id} onEnlarge={setEnlarged} />)}
       {enlargedDevice !== null && (
         <EnlargedShot everyMs={props.shotEveryMs ?? 2000} onClose={() => setEnlarged(null)}
           caption={enlargedHeadset ? `#${enlargedHeadset.number} · ${enlargedDevice.name}` : enlargedDevice.name}

@@ -88,19 +88,22 @@ export class BroadcastState extends ChangeNotifier {
     this.timers.push(setInterval(() => void this.pullShots(), this.p.shotEveryMs ?? 2000));
   }
 
-  visible(): GroupOverview[] {
-    const all = this.p.groups();
+  /**
+   * The groups shown, of `all` (the opener's groups, by default read now). A repaint reads the groups
+   * once and hands them to each of these: at an event each read goes over every headset.
+   */
+  visible(all: readonly GroupOverview[] = this.p.groups()): GroupOverview[] {
     return this.filter === null ? [...all] : all.filter((g) => g.group.id === this.filter);
   }
 
-  onlineVisible(): EventDevice[] {
-    return this.visible().flatMap((g) => g.devices.filter((d) => g.statuses.has(d.userId)));
+  onlineVisible(all: readonly GroupOverview[] = this.p.groups()): EventDevice[] {
+    return this.visible(all).flatMap((g) => g.devices.filter((d) => g.statuses.has(d.userId)));
   }
 
   /** The previewed group: chosen by hand, else the first playing film group, else the first film group. */
-  preview(): string | null {
+  preview(all: readonly GroupOverview[] = this.p.groups()): string | null {
     if (this.previewByHand) return this.previewGroup;
-    const films = this.p.groups().filter((g) => g.group.videoUrl !== null && !isSpaceUrl(g.group.videoUrl));
+    const films = all.filter((g) => g.group.videoUrl !== null && !isSpaceUrl(g.group.videoUrl));
     this.previewGroup = (films.find((g) => g.group.playback.isPlaying) ?? films[0])?.group.id ?? null;
     return this.previewGroup;
   }

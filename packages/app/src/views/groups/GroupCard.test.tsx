@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '@daskel/l10n';
 import { ThemeProvider } from '@mui/material/styles';
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dil } from '../../l10n/dil.ts';
 import { AppLocalizationsProvider } from '../../l10n/DilBaglami.tsx';
@@ -45,9 +45,25 @@ function card(statuses: ReadonlyMap<string, ReturnType<typeof makeStatus>>) {
   );
 }
 
-beforeEach(() => void usePanelLanguage('en'));
+/** The page's intersection observer, told by the test whether the chips are on the screen. */
+let onScreen: (on: boolean) => void = () => undefined;
+class TestObserver {
+  constructor(private readonly report: (entries: Array<{ target: Element; isIntersecting: boolean }>) => void) {}
+  observe(target: Element): void {
+    onScreen = (on) => this.report([{ target, isIntersecting: on }]);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+beforeEach(() => {
+  usePanelLanguage('en');
+  vi.stubGlobal('IntersectionObserver', TestObserver);
+});
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   Dil.setBen(null);
 });
 
@@ -66,6 +82,25 @@ describe('a group card on each poll', () => {
     view.rerender(card(new Map([['u-d1', one], ['u-d2', makeStatus('u-d2', { ready: true }, { battery: 20 })]])));
     expect(drawn.filter((k) => k.startsWith('device-chip-'))).toEqual([chip('d2')]);
     expect(document.querySelector(`[data-key="${chip('d2')}"]`)?.textContent).toContain('20');
+  });
+});
+
+describe('a group card off the screen', () => {
+  it('draws no chips while off the screen, keeping their height, and the newest as it comes back into view', () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(64);
+    const one = makeStatus('u-d1', { ready: true }, { battery: 80 });
+    const view = render(card(new Map([['u-d1', one]])));
+    const chips = () => document.querySelector<HTMLElement>('[data-key="device-chips-g1"]')!;
+    expect(chips().querySelectorAll('[data-key^="device-chip-"]')).toHaveLength(2);
+    act(() => onScreen(false));
+    expect(chips().querySelectorAll('[data-key^="device-chip-"]')).toHaveLength(0);
+    expect(chips().style.minHeight || getComputedStyle(chips()).minHeight).toBe('64px');
+    drawn.length = 0;
+    view.rerender(card(new Map([['u-d1', one], ['u-d2', makeStatus('u-d2', { ready: true }, { battery: 15 })]])));
+    expect(drawn.filter((k) => k.startsWith('device-chip-'))).toEqual([]);
+    act(() => onScreen(true));
+    expect(chips().querySelectorAll('[data-key^="device-chip-"]')).toHaveLength(2);
+    expect(document.querySelector('[data-key="device-chip-u-d2"]')?.textContent).toContain('15');
   });
 });
 

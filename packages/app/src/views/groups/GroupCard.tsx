@@ -5,7 +5,7 @@ import CardContent from '@mui/material/CardContent';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '@daskel/l10n';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { isSpaceUrl, spaceLabel } from '../../core/space_url.ts';
 import { useL } from '../../l10n/DilBaglami.tsx';
 import { Tip } from '../kit/Tip.tsx';
@@ -41,6 +41,7 @@ import StopCircleIcon from '@mui/icons-material/StopCircle';
 import VoiceIcon from '@mui/icons-material/RecordVoiceOver';
 import WarningIcon from '@mui/icons-material/Warning';
 import { GroupTitle } from '../kit/GroupTitle.tsx';
+import { useOnScreen } from '../kit/useOnScreen.ts';
 
 export interface GroupCardActions {
   sendStream(ids: readonly string[]): void;
@@ -184,13 +185,7 @@ export const GroupCard = memo(function GroupCard({ o, state, actions, chips, bus
             seekEnabled={!busy}
           />
         )}
-        {chips.length > 0 && (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
-            {chips.map((c) => (
-              <DeviceChip key={c.deviceId} chip={c} />
-            ))}
-          </Box>
-        )}
+        {chips.length > 0 && <DeviceChips groupId={g.id} chips={chips} />}
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', mt: 0.5 }}>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5 }}>
             <Button size="small" startIcon={<CastIcon />} disabled={busy} onClick={() => actions.sendStream([g.id])}>
@@ -279,6 +274,22 @@ function chipView(device: EventDevice, status: DeviceStatus | null, filmId: stri
   if (st === 'filmMissing') tip.push(l.dgKabloIpucu);
   return { deviceId: device.id, userId: device.userId, state: st, label: parts.join(' · '), tip: tip.join('\n') };
 }
+
+/**
+ * The group's headset chips, drawn only while the card is on (or near) the screen: a group of a
+ * hundred headsets off the screen costs nothing when its headsets change. Off the screen it keeps the
+ * height it last had, so the page does not move.
+ */
+const DeviceChips = memo(function DeviceChips({ groupId, chips }: { groupId: string; chips: readonly ChipView[] }) {
+  // The height the chips had as they left the screen, kept while they are not drawn.
+  const [height, setHeight] = useState<number | null>(null);
+  const [ref, onScreen] = useOnScreen<HTMLDivElement>((el) => setHeight(el.offsetHeight));
+  return (
+    <Box ref={ref} data-key={`device-chips-${groupId}`} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', minHeight: onScreen || height === null ? undefined : height }}>
+      {onScreen ? chips.map((c) => <DeviceChip key={c.deviceId} chip={c} />) : null}
+    </Box>
+  );
+}, (a, b) => a.groupId === b.groupId && a.chips.length === b.chips.length && a.chips.every((c, i) => sameChip(c, b.chips[i]!)));
 
 /** One headset of a group: its state colour, name, battery and what is wrong. */
 const DeviceChip = memo(function DeviceChip({ chip }: { chip: ChipView }) {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefCallback } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
 
 /** How far beyond the screen an element still counts as on it, so it is ready before it is scrolled in. */
 const MARGIN = '50% 0px';
@@ -22,9 +22,14 @@ function sharedObserver(): IntersectionObserver | null {
  * scrolls. It counts as on the screen until the browser first says otherwise, and always where the
  * browser cannot tell. React gives the ref null as the element goes, which stops watching it.
  */
-export function useOnScreen<T extends Element>(): [RefCallback<T>, boolean] {
+export function useOnScreen<T extends Element>(onLeave?: (element: T) => void): [RefCallback<T>, boolean] {
   const [onScreen, setOnScreen] = useState(true);
   const element = useRef<T | null>(null);
+  // Told as the element leaves the screen, still as it was drawn (the page's layout is fresh then).
+  const leave = useRef(onLeave);
+  useEffect(() => {
+    leave.current = onLeave;
+  });
   const ref = useCallback((el: T | null) => {
     const o = sharedObserver();
     if (element.current !== null) {
@@ -33,7 +38,10 @@ export function useOnScreen<T extends Element>(): [RefCallback<T>, boolean] {
     }
     element.current = el;
     if (el === null || o === null) return;
-    watchers.set(el, setOnScreen);
+    watchers.set(el, (on) => {
+      if (!on) leave.current?.(el);
+      setOnScreen(on);
+    });
     o.observe(el);
   }, []);
   return [ref, onScreen];

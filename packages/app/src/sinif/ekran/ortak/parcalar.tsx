@@ -7,7 +7,7 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useL } from '../../../l10n/DilBaglami.tsx';
 import { cssRenk } from '../../kayitlar/renk.ts';
 import type { SinifTakim } from '../../kayitlar/SinifTakim.ts';
@@ -142,16 +142,20 @@ export function SinifSayfa({ maksGenislik, children }: { maksGenislik: number; c
 /** The size of an element, measured after layout and on every resize. */
 export function useOlcu(): [(el: HTMLElement | null) => void, { w: number; h: number }] {
   const [o, setO] = useReducer((a: { w: number; h: number }, b: { w: number; h: number }) => (a.w === b.w && a.h === b.h ? a : b), { w: 0, h: 0 });
-  const ref = (el: HTMLElement | null) => {
+  const gozlem = useRef<ResizeObserver | null>(null);
+  // The same function at every render, so the element is measured as it comes and as it resizes, not
+  // at each redraw: reading its size in a redraw lays out the whole page then and there.
+  const ref = useCallback((el: HTMLElement | null) => {
+    gozlem.current?.disconnect();
+    gozlem.current = null;
     if (!el) return;
     const olc = () => setO({ w: el.clientWidth, h: el.clientHeight });
-    if (!(el as { _gozlem?: ResizeObserver })._gozlem && typeof ResizeObserver !== 'undefined') {
-      const g = new ResizeObserver(olc);
-      g.observe(el);
-      (el as { _gozlem?: ResizeObserver })._gozlem = g;
+    if (typeof ResizeObserver !== 'undefined') {
+      gozlem.current = new ResizeObserver(olc);
+      gozlem.current.observe(el);
     }
     olc();
-  };
+  }, []);
   return [ref, o];
 }
 

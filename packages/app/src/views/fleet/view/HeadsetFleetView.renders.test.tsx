@@ -1,4 +1,4 @@
-import { cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePanelLanguage } from '../../../../test/support/panelLanguage.ts';
 import { Dil } from '../../../l10n/dil.ts';
@@ -72,5 +72,48 @@ describe('HeadsetFleetView on mount', () => {
     expect(renders).toHaveLength(5);
     await waitFor(() => expect(renders).toHaveLength(50));
     expect(renders.slice().sort()).toEqual(devices.map((d) => d.id).sort());
+  });
+});
+
+describe('HeadsetFleetView over a scrolled area smaller than its cards', () => {
+  it('draws only the rows near the visible part, yet selects every one of 1,000 headsets and sends a command to each', { timeout: 60_000 }, async () => {
+    // An area 800 px high scrolled to its top; the grid starts at its top, 900 px wide (five columns).
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    const onCommand = vi.fn(async () => undefined);
+    const devices = Array.from({ length: 1000 }, (_, i) => makeDevice(`d${i}`));
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 900, height: 600, top: 0, left: 0, right: 900, bottom: 600, x: 0, y: 0, toJSON: () => ({}) });
+    render(
+      <AppLocalizationsProvider>
+        <HeadsetFleetView
+          devices={devices}
+          groups={[]}
+          statuses={new Map(devices.map((d) => [d.userId, makeStatus(d.userId, { ready: true })]))}
+          headsets={new Map(devices.map((d, i) => [d.userId, makeHeadset(d.userId, i + 1)]))}
+          busy={false}
+          onRename={vi.fn(async () => undefined)}
+          onAssign={vi.fn()}
+          onCommand={onCommand}
+          onWatch={vi.fn(async () => undefined)}
+          onSnapshot={vi.fn(async () => null)}
+          onPlayGroup={vi.fn(async () => undefined)}
+          onStartSpace={vi.fn(async () => undefined)}
+          onOpenRemote={vi.fn()}
+        />
+      </AppLocalizationsProvider>,
+    );
+    const cards = () => document.querySelectorAll('[data-key^="hs-card-"]').length;
+    // What is in view and 1,200 px below it, in rows of 282 px: the first eight rows of five.
+    await waitFor(() => expect(cards()).toBe(40), { timeout: 30_000 });
+    const grid = document.querySelector<HTMLElement>('[data-key="fleet-grid"]')!;
+    // The 192 rows not drawn keep their place: rows of 272 px, 10 apart.
+    expect(getComputedStyle(grid).paddingBottom).toBe(`${192 * 282}px`);
+    await act(async () => fireEvent.click(document.querySelector('[data-key="fleet-select-all"]')!));
+    expect(document.querySelector('[data-key="fleet-selection-count"]')!.textContent).toBe('1000 headsets selected');
+    expect(cards()).toBe(40);
+    await act(async () => fireEvent.click(document.querySelector('[data-key="fleet-sel-find"]')!));
+    await waitFor(() => expect(onCommand).toHaveBeenCalled());
+    const [ids, cmd] = onCommand.mock.calls[0] as unknown as [string[], string];
+    expect(cmd).toBe('identify');
+    expect(new Set(ids)).toEqual(new Set(devices.map((d) => d.id)));
   });
 });

@@ -24,7 +24,7 @@ import { HeadsetMonitorScreen } from '../monitor/HeadsetMonitorScreen.tsx';
 import { HeadsetsPane } from './HeadsetsPane.tsx';
 import { FleetFilter, readinessSummary } from '../../kit/rules/headsetState.ts';
 import { SelectionBar } from './SelectionBar.tsx';
-import { useGrowingCount } from '../../kit/useGrowingCount.ts';
+import { WindowedGrid } from '../../kit/WindowedGrid.tsx';
 import { useWidth } from '../../kit/useWidth.ts';
 import FolderIcon from '@mui/icons-material/Folder';
 import RocketIcon from '@mui/icons-material/Rocket';
@@ -51,7 +51,11 @@ export interface HeadsetFleetViewProps extends FleetPaneProps {
 }
 
 const CARD_MAX_W = 210;
+const CARD_HEIGHT = 272;
 const CARD_GAP = 10;
+/** As many columns as keep every card at most 210 wide, sharing the width evenly. */
+const columnsFor = (width: number): number => Math.ceil((width + CARD_GAP) / (CARD_MAX_W + CARD_GAP));
+const template = (cols: number): string => `repeat(${cols}, minmax(0, 1fr))`;
 
 /** The live picture of a session's headsets: summary, filters, cards, selection commands. */
 export function HeadsetFleetView(props: HeadsetFleetViewProps) {
@@ -149,13 +153,11 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
     else await latest.current.onStartSpace(ids, choice);
   };
 
-  // As many columns as keep every card at most 210 wide, sharing the width evenly.
-  const columns = Math.max(1, Math.ceil((width - 24 + CARD_GAP) / (CARD_MAX_W + CARD_GAP)));
-  // The cards join a row at a time in the background, the first right after the view: each row is
-  // styled, laid out and painted in a frame of its own.
-  const shown = useGrowingCount(visible.length, columns, columns);
+  // The scrolled area of the cards, in which only the rows near its visible part are rendered.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const allSelected = selectAllClears(selection, visibleIds);
   const groupById = new Map(groups.map((g) => [g.id, g]));
+  const selected = new Set(selection);
 
   return (
     <Box ref={rootRef} data-key="headsets-pane" sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, contain: 'content' }}>
@@ -217,34 +219,32 @@ export function HeadsetFleetView(props: HeadsetFleetViewProps) {
               />
             ))}
           </Box>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <Box ref={setScroller} data-key="fleet-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {/* The cards wait for the width (measured before the first paint), so they render once, in their columns. */}
             {!measured ? null : visible.length === 0 ? (
               <Typography data-key="fleet-empty" color="text.secondary" sx={{ textAlign: 'center', p: 4 }}>
                 {devices.length > 0 ? l.filoBuFiltredeGozlukYok : l.filoHenuzGozlukBaglanmadiGozlukteVr}
               </Typography>
             ) : (
-              <Box
-                data-key="fleet-grid"
-                sx={{ display: 'grid', gap: '10px', p: '4px 12px 96px', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-              >
-                {visible.slice(0, shown).map((d) => (
-                  <HeadsetCard
-                    key={d.id}
-                    device={d}
-                    view={cardView(
-                      d, headsets.get(d.userId) ?? null, statuses.get(d.userId) ?? null,
-                      d.groupId === null ? null : (groupById.get(d.groupId) ?? null), playButton(d, data, l), now, l,
-                    )}
-                    selected={selection.includes(d.id)}
-                    busy={busy}
-                    onToggle={onToggle}
-                    onOpen={onOpen}
-                    onRestart={onRestart}
-                    onQuit={onQuit}
-                    onPlay={onPlay}
-                  />
-                ))}
+              <Box sx={{ p: '4px 12px 96px' }}>
+                <WindowedGrid items={visible} scrollElement={scroller} cardHeight={CARD_HEIGHT} gap={CARD_GAP} columnsFor={columnsFor} template={template} dataKey="fleet-grid" cardsPerBatch={1}>
+                  {(d) => (
+                    <HeadsetCard
+                      device={d}
+                      view={cardView(
+                        d, headsets.get(d.userId) ?? null, statuses.get(d.userId) ?? null,
+                        d.groupId === null ? null : (groupById.get(d.groupId) ?? null), playButton(d, data, l), now, l,
+                      )}
+                      selected={selected.has(d.id)}
+                      busy={busy}
+                      onToggle={onToggle}
+                      onOpen={onOpen}
+                      onRestart={onRestart}
+                      onQuit={onQuit}
+                      onPlay={onPlay}
+                    />
+                  )}
+                </WindowedGrid>
               </Box>
             )}
             {selection.length > 0 ? (
