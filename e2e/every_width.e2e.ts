@@ -71,10 +71,24 @@ async function oneLine(el: Locator, a: string, b: string): Promise<boolean> {
   return Math.abs(pa.y - pb.y) <= 4;
 }
 
-/** Whether the text's first characters are inside its box (a name cut at its end, not its start). */
+/**
+ * Whether the text's first characters are inside its box (a name cut at its end, not its start), and
+ * inside every box between them that cuts what overflows it.
+ */
 async function startShown(el: Locator, start: string): Promise<boolean> {
   const { at: [first], box } = await places(el, [start]);
-  return first!.x >= box.left - 0.5 && first!.x < box.right;
+  if (!(first!.x >= box.left - 0.5 && first!.x < box.right)) return false;
+  return el.evaluate((root, [s, x]) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let n = walker.nextNode();
+    while (n !== null && !n.textContent!.includes(s)) n = walker.nextNode();
+    for (let e = n?.parentElement ?? null; e !== null && e !== root; e = e.parentElement) {
+      if (getComputedStyle(e).overflowX === 'visible') continue;
+      const b = e.getBoundingClientRect();
+      if (!(x >= b.left - 0.5 && x < b.right)) return false;
+    }
+    return true;
+  }, [start, first!.x] as const);
 }
 
 /** The direction in which the element's text is laid out: that of the innermost element holding it. */
@@ -299,12 +313,13 @@ describe('the console on the hub, at every width and in Arabic', () => {
   ];
 
   it.each(namePlaces)('keeps the start of a Latin name in %s, in Arabic too', { timeout: 120_000 }, async (place, reach, start) => {
-    const slug = place.replace(/^the /, '').replace(/\W+/g, '-');
+    const slug = place.replace(/^the |'s\b/g, '').replace(/\W+/g, '-');
     for (const locale of LOCALES) {
       for (const [width, height] of WIDTHS) {
         const { ctx, page } = await open(locale, width, height);
         const box = await reach(page);
         await box.waitFor({ timeout: 20_000 });
+        await box.scrollIntoViewIfNeeded();
         await shot(page, `name-${slug}-${locale}-${width}`);
         expect(await startShown(box, start), `${locale} ${width}`).toBe(true);
         await ctx.close();

@@ -16,7 +16,9 @@ export function textAroundName(sentence: (name: string) => string): [string, str
   return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + SLOT.length)];
 }
 
-const part = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+// The sentence stays whole while it leaves the name two fifths of the line; the name takes the room left.
+const sentencePart = { flex: 'none', maxWidth: '60%', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const namePart = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /**
  * The sentence and the name as boxes of one line: the name in its own direction, so a Latin name in an
@@ -31,9 +33,9 @@ export function NameInTitle({ sentence, name, sx, ...rest }: {
   const [before, after] = textAroundName(sentence);
   return (
     <Typography {...rest} sx={[{ display: 'flex', minWidth: 0, whiteSpace: 'pre' }, ...(Array.isArray(sx) ? sx : [sx])]}>
-      {before !== '' && <span style={part}>{before}</span>}
-      <bdi dir="auto" style={part}>{name}</bdi>
-      {after !== '' && <span style={part}>{after}</span>}
+      {before !== '' && <span style={sentencePart}>{before}</span>}
+      <bdi dir="auto" style={namePart}>{name}</bdi>
+      {after !== '' && <span style={sentencePart}>{after}</span>}
     </Typography>
   );
 }
