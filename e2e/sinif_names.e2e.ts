@@ -28,7 +28,7 @@ const startShown = (el: Locator, start: string): Promise<boolean> => el.evaluate
   throw new Error(`"${s}" is not in ${e.textContent}`);
 }, start);
 
-describe('a player\'s name in the classroom lobby', () => {
+describe('a player\'s name in the classroom lobby and on the projector', () => {
   let appDir: string;
   let h: Harness;
   const bots: SinifBotlari[] = [];
@@ -43,7 +43,7 @@ describe('a player\'s name in the classroom lobby', () => {
     await rm(appDir, { recursive: true, force: true });
   });
 
-  it('keeps the start of a Latin name in the player\'s chip, in Arabic too', { timeout: 180_000 }, async () => {
+  it('keeps the start of a Latin name in the player\'s chip and under their picture, in Arabic too', { timeout: 180_000 }, async () => {
     let bot: SinifBotlari | null = null;
     for (const locale of ['en-US', 'ar']) {
       const ctx = await h.newContext(locale);
@@ -68,6 +68,14 @@ describe('a player\'s name in the classroom lobby', () => {
         await name.scrollIntoViewIfNeeded();
         if (SHOTS) await page.screenshot({ path: join(SHOTS, `name-classroom-player-${locale}-${width}.png`) });
         expect(await startShown(name, 'Alex'), `${locale} ${width}`).toBe(true);
+        // and under the player's picture on the projector's lobby
+        await k(page, 'ust-buyuk-ekran').click();
+        const onWall = k(page, 'buyuk-avatarlar').getByText(LONG_PLAYER);
+        await onWall.waitFor();
+        if (SHOTS) await page.screenshot({ path: join(SHOTS, `name-projector-lobby-${locale}-${width}.png`) });
+        expect(await startShown(onWall, 'Alex'), `${locale} ${width} projector`).toBe(true);
+        await k(page, 'buyuk-kapat').click();
+        await k(page, 'buyuk-lobi').waitFor({ state: 'detached' });
       }
       await ctx.close();
     }

@@ -106,9 +106,8 @@ function Wall(props: BroadcastProps) {
         </IconButton>
         <LiveDot on={k.playing > 0} size={12} />
         {/* On a phone a long event name takes the title's second line, its start kept in either direction. */}
-        <NameInTitle data-key="broadcast-title" variant="h5" sentence={l.yekranYayinEkrani} name={props.title} sx={{
+        <NameInTitle data-key="broadcast-title" variant="h5" sentence={l.yekranYayinEkrani} name={props.title} nameLine="phone" sx={{
           fontWeight: 700, flex: { xs: '1 0 100%', sm: 1 }, order: { xs: 1, sm: 0 }, fontSize: { xs: 20, sm: undefined },
-          flexWrap: { xs: 'wrap', sm: 'nowrap' },
         }} />
         <Box sx={{ flex: 1, display: { xs: 'block', sm: 'none' } }} />
         <Typography data-key="broadcast-clock" sx={{ fontVariantNumeric: 'tabular-nums', fontSize: { xs: 17, sm: 20 } }}>{_clock(now)}</Typography>

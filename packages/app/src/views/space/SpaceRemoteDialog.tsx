@@ -115,7 +115,7 @@ export function SpaceRemoteDialog(p: SpaceRemoteDialogProps) {
       >
         <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <RocketIcon />
-          <NameInTitle variant="h6" component="span" data-key="space-remote-title" sentence={l.kumandaUzayKumandasi} name={p.title} />
+          <NameInTitle variant="h6" component="span" data-key="space-remote-title" sentence={l.kumandaUzayKumandasi} name={p.title} nameLine="phone" />
         </DialogTitle>
         <DialogContent sx={{ width: 420, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Typography variant="caption" sx={{ textAlign: 'center' }}>{l.kumandaBilgisayardaIleriGeriSolaSaga}</Typography>
