@@ -19,6 +19,10 @@ const SHOTS = process.env.DASKEL_SHOTS;
 const WIDTHS = [[1280, 800], [390, 844], [320, 640]] as const;
 const LOCALES = ['en-US', 'ar'] as const;
 const LONG_GROUP = 'Grade 1, Kindergarten Group, Hall Annex';
+// Longer than the broadcast wall's title line at 1280 px.
+const LONG_SESSION = 'Grade 1 Science Week at the Planetarium, Kindergarten Groups of the Main Hall, East Wing and Annex Dome';
+const LONG_STREAM = 'Launch Night at the Planetarium, Live from the Main Hall';
+const LONG_HEADSET = 'Meta Quest 9, Stage Left, Balcony Row';
 const ar = lookupAppLocalizations('ar');
 const en = lookupAppLocalizations('en');
 
@@ -67,10 +71,24 @@ async function oneLine(el: Locator, a: string, b: string): Promise<boolean> {
   return Math.abs(pa.y - pb.y) <= 4;
 }
 
-/** Whether the text's first characters are inside its box (a name cut at its end, not its start). */
+/**
+ * Whether the text's first characters are inside its box (a name cut at its end, not its start), and
+ * inside every box between them that cuts what overflows it.
+ */
 async function startShown(el: Locator, start: string): Promise<boolean> {
   const { at: [first], box } = await places(el, [start]);
-  return first!.x >= box.left - 0.5 && first!.x < box.right;
+  if (!(first!.x >= box.left - 0.5 && first!.x < box.right)) return false;
+  return el.evaluate((root, [s, x]) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let n = walker.nextNode();
+    while (n !== null && !n.textContent!.includes(s)) n = walker.nextNode();
+    for (let e = n?.parentElement ?? null; e !== null && e !== root; e = e.parentElement) {
+      if (getComputedStyle(e).overflowX === 'visible') continue;
+      const b = e.getBoundingClientRect();
+      if (!(x >= b.left - 0.5 && x < b.right)) return false;
+    }
+    return true;
+  }, [start, first!.x] as const);
 }
 
 /** The direction in which the element's text is laid out: that of the innermost element holding it. */
@@ -89,6 +107,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
   let admin: SupabaseClient;
   let fleet: SimFleet | null = null;
   let sessionId = '';
+  let streamId = '';
   const groups: Record<string, string> = {};
   /** Device row ids by headset number. */
   const devices = new Map<number, string>();
@@ -100,7 +119,7 @@ describe('the console on the hub, at every width and in Arabic', () => {
     appDir = await buildApp({ url: '', anonKey: '' });
     h = await startHarness(appDir, { adb: FAKE_ADB });
     admin = await firstStartAdmin(h);
-    const { data: s, error } = await admin.from('event_sessions').insert({ name: 'Hall' }).select('id, join_code').single();
+    const { data: s, error } = await admin.from('event_sessions').insert({ name: LONG_SESSION }).select('id, join_code').single();
     if (error) throw error;
     const session = s as { id: string; join_code: string };
     sessionId = session.id;
@@ -123,6 +142,10 @@ describe('the console on the hub, at every width and in Arabic', () => {
       const group = n <= 4 || n === 12 ? 'Grup 1' : n <= 8 ? LONG_GROUP : 'Grup 3';
       await admin.from('event_devices').update({ group_id: groups[group] }).eq('id', id).throwOnError();
     }
+    await admin.from('event_devices').update({ name: LONG_HEADSET }).eq('id', devices.get(9)!).throwOnError();
+    const { data: st } = await admin.from('streams').insert({ title: LONG_STREAM, status: 'live', stream_url: 'http://127.0.0.1:9/live.m3u8' }).select('id').single().throwOnError();
+    streamId = (st as { id: string }).id;
+    await admin.from('films').insert({ id: 'gezi', title: 'Gezi', path: 'gezi.mp4', size_bytes: 100 }).throwOnError();
     // Playing, so the headsets report their drift.
     await admin.rpc('event_command', { p_group_ids: Object.values(groups), p_command: 'play', p_lead_ms: 800, p_seek_ms: null }).throwOnError();
   });
@@ -237,6 +260,68 @@ describe('the console on the hub, at every width and in Arabic', () => {
         await shot(page, `broadcast-tile-${locale}-${width}`);
         expect(await readsLeftToRight(drift, '±', 'ms'), `${locale} ${width} drift`).toBe(true);
         expect(await runDirection(drift), `${locale} ${width} drift`).toBe('ltr');
+        await ctx.close();
+      }
+    }
+  });
+
+  /** Places that show a user's name on one line, each opened from the home screen: the box that cuts it, and the name's first letters. */
+  const namePlaces: [string, (page: Page) => Promise<Locator>, string][] = [
+    ['the send-film dialog\'s session line', async (page) => {
+      await k(page, 'home-filmler').click();
+      await k(page, 'film-send-gezi').click();
+      await k(page, 'send-film-session').click();
+      await k(page, `send-film-session-${sessionId}`).click();
+      const line = k(page, 'send-film-session');
+      await expect.poll(() => line.textContent()).toContain('Grade');
+      return line;
+    }, 'Grade'],
+    ['the broadcast wall\'s title', async (page) => {
+      await k(page, 'home-yayin-ekrani').click();
+      const title = k(page, 'broadcast-title');
+      await expect.poll(() => title.textContent(), { timeout: 45_000 }).toContain('Grade');
+      return title;
+    }, 'Grade'],
+    ['the stream page\'s title', async (page) => {
+      await k(page, `home-stream-${streamId}`).click();
+      await k(page, 'stream-title').waitFor();
+      // the app bar: a title that does not shrink runs out of it rather than into an ellipsis
+      return k(page, 'stream-page').locator('.MuiToolbar-root');
+    }, 'Launch'],
+    ['the poll page\'s title', async (page) => {
+      await k(page, 'home-yayinlar').click();
+      await k(page, `polls-${streamId}`).click();
+      return k(page, 'poll-control-title');
+    }, 'Launch'],
+    ['the space remote\'s title', async (page) => {
+      await k(page, 'home-gozlukler').click();
+      await k(page, `group-check-${groups[LONG_GROUP]!}`).check();
+      await k(page, 'bulk-space').click();
+      await k(page, 'space-open-remote').click();
+      return k(page, 'space-remote-title');
+    }, 'Grade'],
+    ['the fleet table\'s headset name', async (page) => {
+      await devicesPane(page);
+      await k(page, 'tab-fleet').click();
+      return k(page, `fleet-row-${devices.get(9)!}`).locator('[role=cell]', { hasText: LONG_HEADSET });
+    }, 'Meta'],
+    ['the fleet table\'s group name', async (page) => {
+      await devicesPane(page);
+      await k(page, 'tab-fleet').click();
+      return k(page, `fleet-row-${devices.get(5)!}`).locator('[role=cell]', { hasText: LONG_GROUP });
+    }, 'Grade'],
+  ];
+
+  it.each(namePlaces)('keeps the start of a Latin name in %s, in Arabic too', { timeout: 240_000 }, async (place, reach, start) => {
+    const slug = place.replace(/^the |'s\b/g, '').replace(/\W+/g, '-');
+    for (const locale of LOCALES) {
+      for (const [width, height] of WIDTHS) {
+        const { ctx, page } = await open(locale, width, height);
+        const box = await reach(page);
+        await box.waitFor({ timeout: 45_000 });
+        await box.scrollIntoViewIfNeeded();
+        await shot(page, `name-${slug}-${locale}-${width}`);
+        expect(await startShown(box, start), `${locale} ${width}`).toBe(true);
         await ctx.close();
       }
     }

@@ -65,7 +65,7 @@ describe('the space walk from the device groups panel', () => {
     expect(order.at(-1)).toBe('space-open-remote');
     await page.locator(key('space-moon')).click();
     await page.locator(key('space-remote')).waitFor();
-    expect(await page.locator(key('space-remote-title')).innerText()).toBe('Space remote · Moon');
+    expect(await page.locator(key('space-remote-title')).textContent()).toBe('Space remote · Moon');
     expect(await page.locator(key('space-playpause')).innerText()).toBe('Stop');
     // Each direction pad is a button a screen reader names, though it shows only an arrow.
     for (const name of ['Forward (towards the shuttle)', 'Back', 'Left', 'Right', 'Up', 'Down']) {

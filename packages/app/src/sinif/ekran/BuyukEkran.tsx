@@ -95,7 +95,8 @@ function Lobi({ istemci, sahneler, t }: { istemci: SinifIstemci; sahneler: reado
           {oyuncular.slice(0, 40).map((p) => (
             <Stack key={p.id} sx={{ alignItems: 'center', width: t * 4 }}>
               <AvatarSimge avatar={p.avatar} boyut={t * 1.8} soluk={!p.bagli} />
-              <Typography noWrap sx={{ fontSize: t * 0.45, width: '100%' }}>{p.ad}</Typography>
+              {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
+              <Typography noWrap dir="auto" sx={{ fontSize: t * 0.45, width: '100%' }}>{p.ad}</Typography>
             </Stack>
           ))}
         </Stack>

@@ -40,7 +40,8 @@ export function OyuncuCipi({ oyuncu, renk = null, cevapladi = false, dogru = nul
       ) : (
         <AvatarSimge avatar={oyuncu.avatar} boyut={36} soluk={!oyuncu.bagli} />
       )}
-      <Typography noWrap sx={{ fontWeight: 500, textDecoration: oyuncu.bagli ? 'none' : 'line-through', minWidth: 0 }}>{oyuncu.ad}</Typography>
+      {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
+      <Typography noWrap dir="auto" sx={{ fontWeight: 500, textDecoration: oyuncu.bagli ? 'none' : 'line-through', minWidth: 0, textAlign: 'left' }}>{oyuncu.ad}</Typography>
       {oyuncu.uzaktan && <GlobeIcon color="primary" aria-label={l.lobiUzaktan} sx={{ fontSize: 16 }} />}
       {!oyuncu.bagli && <WifiOffIcon color="error" aria-label={l.lobiKopuk} sx={{ fontSize: 16 }} />}
       {oyuncu.puan > 0 && <Typography color="text.secondary" sx={{ pr: 0.5 }}>{oyuncu.puan}</Typography>}

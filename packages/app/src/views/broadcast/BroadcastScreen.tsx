@@ -25,6 +25,7 @@ import SensorsIcon from '@mui/icons-material/Sensors';
 import WarningIcon from '@mui/icons-material/Warning';
 import WifiIcon from '@mui/icons-material/Wifi';
 import { VrHeadsetIcon } from '../kit/customIcons.tsx';
+import { NameInTitle } from '../kit/NameInTitle.tsx';
 import { useNotifier } from '../../core/useNotifier.ts';
 
 
@@ -106,11 +107,10 @@ function Wall(props: BroadcastProps) {
           <ArrowBackIcon sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
         </IconButton>
         <LiveDot on={k.playing > 0} size={12} />
-        <Typography data-key="broadcast-title" variant="h5" sx={{
-          fontWeight: 700, flex: { xs: '1 0 100%', sm: 1 }, order: { xs: 1, sm: 0 }, minWidth: 0, fontSize: { xs: 20, sm: undefined },
-          overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: { sm: 'nowrap' },
-          display: { xs: '-webkit-box', sm: 'block' }, WebkitLineClamp: { xs: 2 }, WebkitBoxOrient: 'vertical', overflowWrap: 'anywhere',
-        }}>{l.yekranYayinEkrani(props.title)}</Typography>
+        {/* On a phone a long event name takes the title's second line, its start kept in either direction. */}
+        <NameInTitle data-key="broadcast-title" variant="h5" sentence={l.yekranYayinEkrani} name={props.title} nameLine="phone" sx={{
+          fontWeight: 700, flex: { xs: '1 0 100%', sm: 1 }, order: { xs: 1, sm: 0 }, fontSize: { xs: 20, sm: undefined },
+        }} />
         <Box sx={{ flex: 1, display: { xs: 'block', sm: 'none' } }} />
         <Typography data-key="broadcast-clock" sx={{ fontVariantNumeric: 'tabular-nums', fontSize: { xs: 17, sm: 20 } }}>{_clock(now)}</Typography>
         <Tooltip title={state.liveImages ? l.yekranCanliGoruntuleriKapat : l.yekranCanliGoruntuleriAc}>

@@ -91,7 +91,8 @@ export function SendFilmDialog({ film, close }: { film: Film; close: (message?: 
           slotProps={{ select: { SelectDisplayProps: { 'data-key': 'send-film-session', 'aria-label': l.esEtkinlik } as object } }}>
           {sessions.map((s) => (
             <MenuItem key={s.id} value={s.id} data-key={`send-film-session-${s.id}`}>
-              <Typography noWrap>{`${s.name} · ${s.joinCode}`}</Typography>
+              {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
+              <Typography noWrap dir="auto" sx={{ textAlign: 'left' }}>{`${s.name} · ${s.joinCode}`}</Typography>
             </MenuItem>
           ))}
         </TextField>

@@ -14,6 +14,7 @@ import { useService } from '../../root/ServicesContext.tsx';
 import { AdminService } from '../../services/admin_service.ts';
 import { SupabaseService } from '../../services/supabase_service.ts';
 import { BackButton } from '../kit/BackButton.tsx';
+import { NameInTitle } from '../kit/NameInTitle.tsx';
 import { useNotifier } from '../../core/useNotifier.ts';
 import { PollControlState } from './PollControlState.ts';
 import { PollResultCard } from './PollResultCard.tsx';
@@ -74,9 +75,7 @@ export function PollControlPage({ stream }: { stream: LiveStream }) {
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
           <BackButton />
-          <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {l.anketCanliAnketler(stream.title)}
-          </Typography>
+          <NameInTitle variant="h6" data-key="poll-control-title" sentence={l.anketCanliAnketler} name={stream.title} sx={{ flex: 1 }} />
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</Box>

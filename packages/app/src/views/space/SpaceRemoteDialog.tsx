@@ -17,6 +17,7 @@ import type { GirisModu } from '../../models/GirisModu.ts';
 import type { SahneSecimi } from '../../models/SahneSecimi.ts';
 import { GirisModuSecici } from '../kit/GirisModuSecici.tsx';
 import { SahneSecimiSecici } from '../kit/SahneSecimiSecici.tsx';
+import { NameInTitle } from '../kit/NameInTitle.tsx';
 import { padIcons } from './spaceIcons.tsx';
 import { SPEED_MAX, SPEED_MIN, type SpaceRemoteDevices, SpaceRemoteState } from './SpaceRemoteState.ts';
 import HomeIcon from '@mui/icons-material/Home';
@@ -114,7 +115,7 @@ export function SpaceRemoteDialog(p: SpaceRemoteDialogProps) {
       >
         <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <RocketIcon />
-          <Typography variant="h6" component="span" noWrap data-key="space-remote-title">{l.kumandaUzayKumandasi(p.title)}</Typography>
+          <NameInTitle variant="h6" component="span" data-key="space-remote-title" sentence={l.kumandaUzayKumandasi} name={p.title} nameLine="phone" />
         </DialogTitle>
         <DialogContent sx={{ width: 420, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Typography variant="caption" sx={{ textAlign: 'center' }}>{l.kumandaBilgisayardaIleriGeriSolaSaga}</Typography>

@@ -54,7 +54,8 @@ export function StreamScreen({ stream }: { stream: LiveStream }) {
           <IconButton data-key="stream-back" edge="start" aria-label={l.kapat} onClick={() => nav.pop()}>
             <ArrowBackIcon sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none') }} />
           </IconButton>
-          <Typography variant="h6" noWrap>{stream.title}</Typography>
+          {/* A title in Latin letters stays left to right in Arabic, so it is cut at its end. */}
+          <Typography variant="h6" noWrap dir="auto" data-key="stream-title" sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>{stream.title}</Typography>
         </Toolbar>
       </AppBar>
       {wide ? (

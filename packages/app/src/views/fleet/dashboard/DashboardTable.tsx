@@ -96,7 +96,8 @@ const DeviceCell = memo(function DeviceCell({ model, number, name, online }: { m
   return (
     <span style={cell}>
       <HeadsetIcon model={model} size={30} dimmed={!online} />
-      <span>{number !== null ? <b>#{number} </b> : null}{name}</span>
+      {/* A name in Latin letters stays left to right in Arabic, so it is cut at its end. */}
+      <span dir="auto" style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{number !== null ? <b>#{number} </b> : null}{name}</span>
     </span>
   );
 });
@@ -141,7 +142,7 @@ const DashboardRow = memo(
     return (
       <div role="row" className="fleet-tr" data-key={`fleet-row-${v.id}`}>
         <div role="cell"><DeviceCell model={v.model} number={v.number} name={v.name} online={v.online} /></div>
-        <div role="cell">{v.groupName ?? '—'}</div>
+        <div role="cell" className="name" dir="auto">{v.groupName ?? '—'}</div>
         <div role="cell"><StatusCell status={v.status} /></div>
         <div role="cell" data-key={`fleet-battery-${v.id}`}><_BatteryCell online={v.online} battery={v.battery} charging={v.charging} /></div>
         <div role="cell"><SignalCell online={v.online} quality={v.quality} detail={v.signalDetail} /></div>
@@ -210,6 +211,8 @@ export function DashboardTable({ rows, view, onSort, onKiosk }: DashboardTablePr
           },
           '& .fleet-th': { display: 'grid', gridTemplateColumns: columns, alignItems: 'center', height: 40, fontWeight: 600, borderBottom: 1, borderColor: 'divider' },
           '& [role=cell], & [role=columnheader]': { px: '10px', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+          // 'left' is mirrored in Arabic: a Latin name keeps its own direction but lines up with its column
+          '& .name': { textAlign: 'left' },
           '& .num': { textAlign: 'right', fontVariantNumeric: 'tabular-nums', justifySelf: 'stretch' },
         }}
       >
