@@ -9,6 +9,7 @@ import { HeadsetSnapshot } from '../../models/HeadsetSnapshot.ts';
 import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import { headsetState } from '../kit/rules/headsetState.ts';
 import { BroadcastTile } from './BroadcastTile.tsx';
+import { stubIntersectionObserver } from '../../../test/support/testIntersectionObserver.ts';
 
 /** Every tile draw reads the panel language: counted, they tell how often tiles were drawn. */
 const languageReads = vi.hoisted(() => ({ count: 0 }));
@@ -24,19 +25,11 @@ const status = new DeviceStatus({ userId: 'u1', ready: true });
 const shot = (byte: number) => new HeadsetSnapshot(new Uint8Array([byte]), NOW + byte);
 
 /** The page's intersection observer, told by the test what is on the screen. */
-let onScreen: (on: boolean) => void = () => undefined;
-class TestObserver {
-  constructor(private readonly report: (entries: Array<{ target: Element; isIntersecting: boolean }>) => void) {}
-  observe(target: Element): void {
-    onScreen = (on) => this.report([{ target, isIntersecting: on }]);
-  }
-  unobserve(): void {}
-  disconnect(): void {}
-}
+let observer = { onScreen: (_on: boolean): void => undefined };
 
 beforeEach(() => {
   usePanelLanguage('en');
-  vi.stubGlobal('IntersectionObserver', TestObserver);
+  observer = stubIntersectionObserver();
 });
 afterEach(() => {
   cleanup();
@@ -55,14 +48,14 @@ describe('BroadcastTile', () => {
     const first = shot(1);
     const view = render(tile(first));
     expect(picture()).toBe(first.dataUrl);
-    act(() => onScreen(false));
+    act(() => observer.onScreen(false));
     const second = shot(2);
     view.rerender(tile(second));
     expect(picture()).toBe(first.dataUrl);
-    act(() => onScreen(true));
+    act(() => observer.onScreen(true));
     expect(picture()).toBe(second.dataUrl);
     // Gone is gone, on the screen or not.
-    act(() => onScreen(false));
+    act(() => observer.onScreen(false));
     view.rerender(tile(null));
     expect(picture()).toBeNull();
     expect(document.querySelector('[data-key="broadcast-tile-note"]')?.textContent).toBe(l.yekranGoruntuBekleniyor);

@@ -11,6 +11,7 @@ import { usePanelLanguage } from '../../../test/support/panelLanguage.ts';
 import { makeDevice, makeStatus, NOW } from '../fleet/fleetFixtures.test-util.ts';
 import type { DeviceGroupsPanelState } from './DeviceGroupsPanelState.ts';
 import { chipViews, GroupCard, type GroupCardActions } from './GroupCard.tsx';
+import { stubIntersectionObserver } from '../../../test/support/testIntersectionObserver.ts';
 
 /** The data keys of the chips drawn, in order. */
 const drawn = vi.hoisted(() => [] as string[]);
@@ -45,20 +46,12 @@ function card(statuses: ReadonlyMap<string, ReturnType<typeof makeStatus>>) {
   );
 }
 
-/** The page's intersection observer, told by the test whether the chips are on the screen. */
-let onScreen: (on: boolean) => void = () => undefined;
-class TestObserver {
-  constructor(private readonly report: (entries: Array<{ target: Element; isIntersecting: boolean }>) => void) {}
-  observe(target: Element): void {
-    onScreen = (on) => this.report([{ target, isIntersecting: on }]);
-  }
-  unobserve(): void {}
-  disconnect(): void {}
-}
+/** The page's intersection observer, told by the test what is on the screen. */
+let observer = { onScreen: (_on: boolean): void => undefined };
 
 beforeEach(() => {
   usePanelLanguage('en');
-  vi.stubGlobal('IntersectionObserver', TestObserver);
+  observer = stubIntersectionObserver();
 });
 afterEach(() => {
   cleanup();
@@ -92,13 +85,13 @@ describe('a group card off the screen', () => {
     const view = render(card(new Map([['u-d1', one]])));
     const chips = () => document.querySelector<HTMLElement>('[data-key="device-chips-g1"]')!;
     expect(chips().querySelectorAll('[data-key^="device-chip-"]')).toHaveLength(2);
-    act(() => onScreen(false));
+    act(() => observer.onScreen(false));
     expect(chips().querySelectorAll('[data-key^="device-chip-"]')).toHaveLength(0);
     expect(chips().style.minHeight || getComputedStyle(chips()).minHeight).toBe('64px');
     drawn.length = 0;
     view.rerender(card(new Map([['u-d1', one], ['u-d2', makeStatus('u-d2', { ready: true }, { battery: 15 })]])));
     expect(drawn.filter((k) => k.startsWith('device-chip-'))).toEqual([]);
-    act(() => onScreen(true));
+    act(() => observer.onScreen(true));
     expect(chips().querySelectorAll('[data-key^="device-chip-"]')).toHaveLength(2);
     expect(document.querySelector('[data-key="device-chip-u-d2"]')?.textContent).toContain('15');
   });
