@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { usePanelLanguage } from '../../test/support/panelLanguage.ts';
+import { tarayici } from '../../test/support/testTarayici.ts';
 import type { KanalDinleyici, SinifKanal } from './kanal.ts';
 import { OyunAyari } from './oyun_ayari.ts';
 import { BaglantiDurumu } from './kayitlar/BaglantiDurumu.ts';
 import { OdaAsamasi } from './kayitlar/OdaDurumu.ts';
 import { OyunModu } from './kayitlar/OyunModu.ts';
 import { SinifIstemci } from './sinif_istemci.ts';
-import { SekmeSahipligi, type Kilitler, type SinifSahipligi } from './sinif_sahipligi.ts';
+import type { SinifSahipligi } from './sinif_sahipligi.ts';
 import { oyunAnligiOku } from './oyun_anligi_deposu.ts';
 
 class SahteKanal implements SinifKanal {
@@ -286,18 +287,8 @@ describe('SinifIstemci on a fake channel', () => {
   });
 
   it('a screen of another server\'s class reconnects on its own while this console\'s holder keeps its own class', async () => {
-    const depo = new Map<string, string>();
-    const tutulan = new Set<string>();
-    const kilitler: Kilitler = {
-      request: async (ad, fn) => {
-        tutulan.add(ad);
-        await fn();
-        tutulan.delete(ad);
-      },
-      query: async () => ({ held: [...tutulan].map((name) => ({ name })) }),
-    };
-    const storage = { getItem: (k: string) => depo.get(k) ?? null, setItem: (k: string, v: string) => void depo.set(k, v) };
-    const ekran = (id: string) => kur(new SekmeSahipligi(storage, kilitler, id));
+    const tabs = tarayici();
+    const ekran = (id: string) => kur(tabs.ekran(id));
     const a = ekran('a');
     const ayni = ekran('ayni');
     const baska = ekran('baska');

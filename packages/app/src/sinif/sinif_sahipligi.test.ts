@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SAHIP_ANAHTARI, SekmeSahipligi, type Kilitler } from './sinif_sahipligi.ts';
+import { tarayici } from '../../test/support/testTarayici.ts';
+import { SAHIP_ANAHTARI } from './sinif_sahipligi.ts';
 
-/** One browser's shared storage and lock manager, as its tabs see them. */
-function tarayici() {
-  const depo = new Map<string, string>();
-  const tutulan = new Set<string>();
-  const kilitler: Kilitler = {
-    request: async (ad, fn) => {
-      tutulan.add(ad);
-      await fn();
-      tutulan.delete(ad);
-    },
-    query: async () => ({ held: [...tutulan].map((name) => ({ name })) }),
-  };
-  const storage = { getItem: (k: string) => depo.get(k) ?? null, setItem: (k: string, v: string) => void depo.set(k, v) };
-  return { depo, tutulan, ekran: (id: string) => new SekmeSahipligi(storage, kilitler, id) };
-}
 
 describe('the holder of the class among the screens of one browser', () => {
   it('the screen that took the class last holds it while it is open; one that closed holds nothing', async () => {
