@@ -23,6 +23,7 @@ import { dispatchRpc } from './rpc/dispatch.ts';
 import { ConnectionGate } from './ConnectionGate.ts';
 import { AbortedRequests, callerWentAway } from './AbortedRequests.ts';
 import { BodyBudget } from './BodyBudget.ts';
+import { ReadTurns } from './ReadTurns.ts';
 
 /** Largest request body read, in bytes. */
 export const DEFAULT_MAX_BODY_BYTES = 8 * 1024 * 1024;
@@ -137,6 +138,8 @@ export class Hub {
   private server: http.Server | null = null;
   /** Body bytes being read now, over all requests. */
   private readonly bodies: BodyBudget;
+  /** Table reads in stretches, so requests arriving under many readers are read in between. */
+  private readonly reads = new ReadTurns();
   private flushTimer: NodeJS.Timeout | null = null;
   private announcer: Announcer | null = null;
   private boundPort: number | null = null;
@@ -461,11 +464,15 @@ export class Hub {
     const hubReq = this.decode(req, method);
     const revision = this.store.revision;
     let answer: HubResponse;
+    const read = isTableRead(hubReq);
+    if (read) await this.reads.enter();
     try {
       answer = await route(this.routes, hubReq);
     } catch (err) {
       if (!(err instanceof HubError)) throw err;
       answer = { status: err.status, json: { code: err.code, message: err.message, details: err.details, hint: null } };
+    } finally {
+      if (read) this.reads.leave();
     }
     // A change is answered only once it would survive the process dying; a request that changed
     // nothing neither waits for the disk nor fails with another request's write.
@@ -540,6 +547,11 @@ export class Hub {
     res.setHeader('Content-Length', Buffer.byteLength(text));
     res.end(method === 'HEAD' ? undefined : text);
   }
+}
+
+/** A read of a table (not of a named function): such reads take turns (ReadTurns). */
+function isTableRead(req: HubRequest): boolean {
+  return (req.method === 'GET' || req.method === 'HEAD') && req.path.startsWith('/rest/v1/') && !req.path.startsWith('/rest/v1/rpc/');
 }
 
 /**

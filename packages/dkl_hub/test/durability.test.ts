@@ -162,6 +162,44 @@ describe('the store journal', () => {
     for (const s of [a, b]) await s.close();
   });
 
+  it('writes a lone change, with the others its callback made, before that callback ends rather than at the end of the turn', async () => {
+    const file = path.join(await tmp(), 'veri.json');
+    const writes: string[] = [];
+    const openJournal: OpenJournal = async (f) => {
+      const fh = await openJournalFile(f);
+      return {
+        ...fh,
+        writeSync: (data) => {
+          writes.push(Buffer.from(data).toString('utf8'));
+          return fh.writeSync!(data);
+        },
+      };
+    };
+    const a = new Store({ file, openJournal });
+    await a.load();
+    a.table('films').push({ id: 'opens' });
+    a.touch();
+    await a.durable();
+    await new Promise((r) => setTimeout(r, 20));
+    writes.length = 0;
+    // Under many readers the rest of a turn is long: the change must not wait for it.
+    let turned = false;
+    setImmediate(() => (turned = true));
+    a.table('films').push({ id: 'one' });
+    a.touch();
+    a.table('films').push({ id: 'two' });
+    a.touch();
+    for (let i = 0; i < 5; i++) await null;
+    expect(turned).toBe(false);
+    expect(writes).toHaveLength(1);
+    expect(writes[0]!.trimEnd().split('\n')).toHaveLength(2);
+    await a.durable();
+    const b = new Store({ file });
+    await b.load();
+    expect(b.peek('films').map((f) => f['id'])).toEqual(['opens', 'one', 'two']);
+    for (const s of [a, b]) await s.close();
+  });
+
   it('writes every byte of an entry when the disk takes only a few at a time', async () => {
     const file = path.join(await tmp(), 'veri.json');
     const openJournal: OpenJournal = async (f) => {

@@ -68,6 +68,15 @@ describe('reads (signed-in)', () => {
     }
   });
 
+  it('answers each of many reads at once with its rows, writes among them with theirs', async () => {
+    // More reads than one stretch of the event loop takes: some wait for a later turn.
+    const reads = Array.from({ length: 240 }, (_, i) => headset.from('films').select('id,year').eq('id', String((i % 5) + 1)).order('year'));
+    const writes = [1, 2, 3].map((i) => admin.from('films').update({ title: `Yeni ${i}` }).eq('id', String(i)).select('id,title'));
+    const [answers, written] = await Promise.all([Promise.all(reads), Promise.all(writes)]);
+    answers.forEach((a, i) => expect(a.data).toEqual([{ id: String((i % 5) + 1), year: 2001 + (i % 5) }]));
+    expect(written.map((w) => w.data)).toEqual([1, 2, 3].map((i) => [{ id: String(i), title: `Yeni ${i}` }]));
+  });
+
   it('shows a headset only its own device rows, all groups and no chat', async () => {
     await admin.from('event_devices').insert([{ session_id: 's', user_id: headsetId }, { session_id: 's', user_id: 'other' }]);
     await admin.from('event_groups').insert([{ session_id: 's', name: 'g' }]);

@@ -127,9 +127,10 @@ interface Pending {
  * on disk before its promise resolves; entries that arrive while a sync runs go to disk together
  * in the next one, so many concurrent writers share each sync.
  *
- * While its file is open and takes synchronous writes, the few entries of one turn of the event
- * loop are written together at the end of that turn, without leaving the loop: a write handed to
- * the thread pool is answered only a turn later, and under many reading connections a turn is long.
+ * While its file is open and takes synchronous writes, the few entries one callback of the event
+ * loop makes are written together once that callback's own work is done (its microtasks), without
+ * leaving the loop: a write handed to the thread pool, or left to the end of the turn, waits for
+ * every other request the turn serves first, and under many reading connections a turn is long.
  */
 export class Journal {
   private seq: number;
@@ -164,15 +165,16 @@ export class Journal {
     if (this.draining || this.commitSoon) return p;
     const fh = this.open?.seq === this.seq ? this.open.fh : null;
     if (fh?.writeSync) {
-      this.commitSoon = setImmediate(() => this.commitNow());
+      this.commitSoon = true;
+      queueMicrotask(() => this.commitNow());
       return p;
     }
     this.startDrain();
     return p;
   }
 
-  /** The end-of-turn write of the queued entries, when one is due. */
-  private commitSoon: NodeJS.Immediate | null = null;
+  /** Whether a write of the queued entries is due at the end of the current callback. */
+  private commitSoon = false;
   /** When the latest write to a file ended (performance.now). */
   private lastWriteEnd = -Infinity;
 
@@ -184,7 +186,7 @@ export class Journal {
 
   /** Writes the queued entries of the open file synchronously; any others go the usual way. */
   private commitNow(): void {
-    this.commitSoon = null;
+    this.commitSoon = false;
     const head = this.queue[0];
     const open = this.open;
     const lone = this.queue.length <= MAX_ENTRIES_IN_TURN && performance.now() - this.lastWriteEnd >= LONE_WRITE_GAP_MS;
