@@ -1,5 +1,6 @@
 // One hub with N films for the benchmark, in its own process; prints its port, then the time of
 // one save and how long that save held the event loop.
+import { rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +11,11 @@ import { benchDevices, benchFilms } from './rows.ts';
 const n = Number(process.argv[2]);
 const password = process.argv[3] ?? 'BENCH1';
 const dir = await mkdtemp(path.join(os.tmpdir(), 'dkl-bench-hub-'));
+// The bench ends this process with SIGTERM: the store it wrote goes with it.
+process.once('SIGTERM', () => {
+  rmSync(dir, { recursive: true, force: true });
+  process.exit(0);
+});
 const store = new Store({ file: path.join(dir, 'veri.json') });
 const hub = new Hub({ password, store, host: '127.0.0.1', port: 0, discovery: false, log: () => {} });
 const port = await hub.start();
