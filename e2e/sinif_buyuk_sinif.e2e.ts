@@ -236,22 +236,28 @@ describe('a class of 40 headsets', () => {
     await k(page, 'kazanan').waitFor({ timeout: 45_000 });
     expect(await page.locator('[data-key^="puan-"]').count()).toBe(4);
 
-    // a star hunt, and the solar system built together
-    for (const [mod, olay] of [['yildiz_avi', /caught a star|completed the constellation/], ['sistemi_kur', /on the (right|wrong) orbit|completed the system/]] as const) {
+    // a star hunt, run until the teacher ends it: it has no end of its own before its time is up
+    const oyunAc = async (mod: string) => {
       await k(page, 'yeni-oyun').click();
       await k(page, `mod-${mod}`).click();
       await k(page, 'sure-180').click();
       await k(page, 'mod-baslat').click();
-      await k(page, 'canli-oyun').waitFor();
-      // the bots play: their moves come in as event lines, unless the game is already won
-      await k(page, 'canli-oyun').getByText(olay).first().or(k(page, 'kazanan')).waitFor({ timeout: 45_000 });
-      if (SHOTS) await page.screenshot({ path: join(SHOTS, `${mod}-40-en-1280.png`) });
-      if (!(await k(page, 'kazanan').count())) {
-        await k(page, 'bitir').click();
-        await k(page, 'bitir-onay').click();
-      }
-      await k(page, 'kazanan').waitFor({ timeout: 45_000 });
-    }
+    };
+    await oyunAc('yildiz_avi');
+    await k(page, 'canli-oyun').getByText(/caught a star|completed the constellation/).first().waitFor({ timeout: 45_000 });
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'yildiz_avi-40-en-1280.png') });
+    await k(page, 'bitir').click();
+    await k(page, 'bitir-onay').click();
+    await k(page, 'kazanan').waitFor({ timeout: 45_000 });
+
+    // the solar system built together ends itself once the class has placed every body, long before
+    // its time is up; a Finish here would race that end and, arriving after it, take the class to the lobby
+    const oncekiSinifPuani = botlar.botlar[0]!.sonuc?.sinifPuan ?? 0;
+    await oyunAc('sistemi_kur');
+    await k(page, 'canli-oyun').getByText(/on the (right|wrong) orbit|completed the system/).first().or(k(page, 'kazanan')).waitFor({ timeout: 45_000 });
+    if (SHOTS) await page.screenshot({ path: join(SHOTS, 'sistemi_kur-40-en-1280.png') });
+    await k(page, 'kazanan').waitFor({ timeout: 45_000 });
+    await expect.poll(() => botlar.botlar.every((b) => b.sonuc?.mod === 'sistemi_kur' && b.sonuc.sinifPuan > oncekiSinifPuani), { timeout: 45_000 }).toBe(true);
     expect(botlar.botlar.filter((b) => b.bagli)).toHaveLength(40);
     expect(botlar.botlar.reduce((t, b) => t + b.yakalamaSayisi, 0)).toBeGreaterThan(0);
     expect(botlar.botlar.reduce((t, b) => t + b.yerlestirmeSayisi, 0)).toBeGreaterThan(0);
