@@ -55,9 +55,10 @@ function SecenekKutusu({ h, metin, dogru, t }: { h: string; metin: string; dogru
         border: dogru === true ? '4px solid #30A46C' : '2px solid rgba(255,255,255,0.24)', opacity: dogru === false ? 0.35 : 1,
       }}
     >
-      {/* At least 14 pt in bold, so that a faded wrong option's letter still reads as large text. */}
+      {/* At least 14 pt in bold, so that a faded wrong option's letter and text still read as large text;
+          on a phone a long name breaks inside rather than running past the box. */}
       <Typography sx={{ fontSize: Math.max(t * 0.8, HARF_EN_AZ), fontWeight: 700, mr: `${t * 0.4}px` }}><Bidi text={`${h})`} /></Typography>
-      <Typography dir="auto" sx={{ fontSize: t * 0.75, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{metin}</Typography>
+      <Typography dir="auto" sx={{ fontSize: Math.max(t * 0.75, HARF_EN_AZ), fontWeight: 700, overflowWrap: 'anywhere', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{metin}</Typography>
     </Stack>
   );
 }

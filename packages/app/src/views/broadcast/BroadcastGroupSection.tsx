@@ -35,6 +35,9 @@ export function Pill({ label, color, children, dataKey }: { label: string; color
   );
 }
 
+// White on the green reads at 3.2:1 only; the wall's near-black reads at 5.7:1.
+const PLAY_TEXT = '#0A0E24';
+
 const TILE_GAP = 10;
 
 /** The height of a grid of 16:9 tiles in `columns` over `width` px. */
@@ -126,7 +129,7 @@ const Section = memo(function Section({ o, state, now, headsets, previewed, onEn
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           <Button data-key={`broadcast-playpause-${g.id}`} variant="contained" disabled={busy}
             onClick={() => run(() => state.p.onCommand([g.id], p.isPlaying ? 'pause' : 'play'))}
-            sx={{ bgcolor: p.isPlaying ? '#1B2450' : WALL.green, color: '#fff' }}>
+            sx={{ bgcolor: p.isPlaying ? '#1B2450' : WALL.green, color: p.isPlaying ? '#fff' : PLAY_TEXT }}>
             {p.isPlaying ? l.oyunDuraklat : l.kumandaOynat}
           </Button>
           <Button data-key={`broadcast-restart-${g.id}`} variant="outlined" disabled={busy} onClick={() => run(() => state.p.onCommand([g.id], 'restart'))}>

@@ -207,7 +207,7 @@ function MonitorTile(t: TileProps) {
         </Box>
         <HeadsetIcon model={t.headset?.model ?? null} size={64} dimmed={t.status === null} />
         <Typography sx={{ fontSize: 34, fontWeight: 900, lineHeight: 1.1 }}>{t.headset ? `#${t.headset.number}` : '–'}</Typography>
-        <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: accent, maxWidth: '100%' }}>{st.text}</Typography>
+        <Typography data-key={`monitor-state-${t.device.id}`} noWrap sx={{ fontSize: 14, fontWeight: 700, color: accent, maxWidth: '100%' }}>{st.text}</Typography>
         {withNames ? (
           <>
             {/* Names take their own direction: a Latin one in Arabic is cut at its end. */}
