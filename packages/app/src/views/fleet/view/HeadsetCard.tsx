@@ -164,10 +164,13 @@ const bodySx = {
   '& .hs-line': { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14, textAlign: 'left' },
   '& .hs-number': { fontSize: 26, fontWeight: 800, lineHeight: 1.2, mt: 0.5 },
   '& .hs-group': { fontSize: 12, opacity: 0.7 },
-  // The state colours (an offline grey, a problem red) are dim on the card: at 14 pt in bold the
-  // line reads as large text, which they are clear enough for.
-  '& .hs-state': { fontSize: 19, fontWeight: 700, lineHeight: 1.3 },
+  // An offline grey and a problem red are dim on the card: at 14 pt in bold their line reads as
+  // large text, which they are clear enough for. The other states keep the card's size, so their
+  // longer lines still fit.
+  '& .hs-state-dim': { fontSize: 19, fontWeight: 700, lineHeight: 1.3 },
 } as const;
+
+const dimState = (color: string): boolean => color === fleetColors.grey || color === fleetColors.red;
 
 /** One headset of the fleet view: state, number, name, group, battery and three buttons. */
 export const HeadsetCard = memo(function HeadsetCard(p: HeadsetCardProps) {
@@ -220,7 +223,7 @@ export const HeadsetCard = memo(function HeadsetCard(p: HeadsetCardProps) {
         </span>
         <span className="hs-number" data-key={`hs-number-${id}`}>{v.number !== null ? `#${v.number}` : '–'}</span>
         <span className="hs-line" dir="auto" style={{ fontWeight: 500 }}>{v.name}</span>
-        <span className="hs-line hs-state" data-key={`hs-state-${id}`} style={{ color: v.stateColor }}>{v.stateText}</span>
+        <span className={dimState(v.stateColor) ? 'hs-line hs-state-dim' : 'hs-line'} data-key={`hs-state-${id}`} style={{ color: v.stateColor }}>{v.stateText}</span>
         <span style={{ flex: 1 }} />
         <span className="hs-line hs-group" dir="auto">{v.groupName ?? l.gpGrupsuz}</span>
       </CardActionArea>
