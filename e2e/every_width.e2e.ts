@@ -372,8 +372,11 @@ describe('the console on the hub, at every width and in Arabic', () => {
       await k(page, 'device-groups-panel').waitFor();
       const g = groups['Grup 1']!;
       const walkie = page.locator(`[data-key="group-${g}"]`).getByRole('button', { name: l.dgTelsizKapali, exact: true });
-      expect(await walkie.count(), locale).toBe(1);
+      await expect.poll(() => walkie.count(), { message: locale }).toBe(1);
       // A chip with room for its tooltip on both sides (at the screen's edge the tooltip stays on it).
+      // A card draws its chips once they are scrolled into view.
+      await k(page, `device-chips-${g}`).scrollIntoViewIfNeeded();
+      await page.locator('[data-key^="device-chip-"]').first().waitFor();
       const chips = await page.locator('[data-key^="device-chip-"]').evaluateAll((els) => els.map((e) => {
         const b = e.getBoundingClientRect();
         return { key: e.getAttribute('data-key')!, room: Math.min(b.left, window.innerWidth - b.right) };
