@@ -201,7 +201,7 @@ describe('the classroom main screen state', () => {
     const depo = new Depo();
     const ilk = kur({ depo });
     await ilk.d.ac();
-    ilk.d.uzakKur('ws://10.0.0.2:47017/sinif', 'Fen', null);
+    ilk.d.uzakKur('ws://127.0.2.1:47017/sinif', 'Fen', null);
     await bekle();
     ilk.kanallar[0]!.al({ t: 'oda', oda: 'ABC123', asama: 'lobi' });
     await bekle();
@@ -232,7 +232,7 @@ describe('the classroom main screen state', () => {
     const oyunDeposu = oturum();
     const ilk = kur({ depo, oyunDeposu });
     await ilk.d.ac();
-    ilk.d.uzakKur('ws://10.0.0.2:47017/sinif', 'Fen', null);
+    ilk.d.uzakKur('ws://127.0.2.1:47017/sinif', 'Fen', null);
     await bekle();
     const oyun = { t: 'oda', oda: 'ABC123', asama: 'oyun', mod: 'bilgi_yarismasi', akis: 'birlikte', takimlar: [{ id: 'k', puan: 120 }] };
     ilk.kanallar[0]!.al(oyun);

@@ -1,6 +1,7 @@
 // Keeps where a running game stood across a left classroom screen and a reload of the page.
 import { isJsonMap } from '../core/json.ts';
 import type { OyunAnligi } from './sinif_istemci.ts';
+import { tabStorage } from '../core/browserStorage.ts';
 
 export interface OyunAnligiDeposu {
   /** The kept game, taken out of the store: it is used once. */
@@ -39,7 +40,7 @@ export function oyunAnligiOku(metin: string | null): OyunAnligi | null {
 }
 
 /** The page's session storage: it lives as long as the tab, through reloads. */
-export function oturumDeposu(depo: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null = varsayilanDepo()): OyunAnligiDeposu {
+export function oturumDeposu(depo: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | null = tabStorage()): OyunAnligiDeposu {
   return {
     al() {
       if (!depo) return null;
@@ -63,10 +64,3 @@ export function oturumDeposu(depo: Pick<Storage, 'getItem' | 'setItem' | 'remove
   };
 }
 
-function varsayilanDepo(): Storage | null {
-  try {
-    return typeof sessionStorage !== 'undefined' ? sessionStorage : null;
-  } catch {
-    return null;
-  }
-}

@@ -292,9 +292,9 @@ describe('SinifIstemci on a fake channel', () => {
     const a = ekran('a');
     const ayni = ekran('ayni');
     const baska = ekran('baska');
-    await ayni.istemci.baglan('ws://10.0.0.5/sinif', 'A', { oda: 'K1' });
-    await baska.istemci.baglan('ws://10.0.0.9/sinif', 'B', { oda: 'K2' });
-    await a.istemci.baglan('ws://10.0.0.5/sinif', 'A', { oda: 'K1' });
+    await ayni.istemci.baglan('ws://127.0.5.1/sinif', 'A', { oda: 'K1' });
+    await baska.istemci.baglan('ws://127.0.9.1/sinif', 'B', { oda: 'K2' });
+    await a.istemci.baglan('ws://127.0.5.1/sinif', 'A', { oda: 'K1' });
     for (const e of [ayni, baska]) e.kanallar[0]!.d!.son(1006);
     await vi.advanceTimersByTimeAsync(10_000);
     expect([ayni.kanallar.length, ayni.istemci.baskaEkranda]).toEqual([1, true]);

@@ -1,4 +1,5 @@
 // Which of this console's open classroom screens holds the class, across the tabs of one browser.
+import { sharedStorage } from '../core/browserStorage.ts';
 
 /**
  * The class of one teacher device can be open in several tabs, but the game server keeps one
@@ -60,12 +61,7 @@ export class SekmeSahipligi implements SinifSahipligi {
   /** The shared storage and locks of this browser, or `tekEkran` where it has none. */
   static tarayicidan(): SinifSahipligi {
     const kilitler = typeof navigator !== 'undefined' ? (navigator as { locks?: Kilitler }).locks : undefined;
-    let depo: Storage | undefined;
-    try {
-      depo = typeof localStorage !== 'undefined' ? localStorage : undefined;
-    } catch {
-      depo = undefined;
-    }
+    const depo = sharedStorage();
     return kilitler && depo ? new SekmeSahipligi(depo, kilitler) : tekEkran;
   }
 

@@ -1,5 +1,6 @@
 // The screen-picture watches this page asked for, kept through a reload so they can still be stopped.
 import { isJsonMap } from '../../core/json.ts';
+import { tabStorage } from '../../core/browserStorage.ts';
 
 export const IZLEME_ANAHTARI = 'daskel.sinif.izlenen';
 
@@ -10,7 +11,7 @@ type Depo = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
  * so the headsets would go on uploading for the rest of their minute: the next page stops them.
  */
 export class IzlemeKaydi {
-  constructor(private readonly depo: Depo | null = varsayilanDepo(), private readonly saat: () => number = Date.now) {}
+  constructor(private readonly depo: Depo | null = tabStorage(), private readonly saat: () => number = Date.now) {}
 
   private oku(): Map<string, number> {
     try {
@@ -49,13 +50,6 @@ export class IzlemeKaydi {
   }
 }
 
-function varsayilanDepo(): Depo | null {
-  try {
-    return typeof sessionStorage !== 'undefined' ? sessionStorage : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Stops the watches an earlier page of this tab left running; a stop that fails stays recorded. */
 export function birakilanIzlemeleriDurdur(durdur: (id: string) => Promise<void>, kayit = new IzlemeKaydi()): void {
